@@ -1,0 +1,57 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { areas } from './areas';
+import { readBodyFields } from './requestBody';
+import { requestLog } from './requestLog';
+
+export interface BackendOptions {
+  /** Enables the reset and request-log routes under /api/__test/. */
+  testMode: boolean;
+  /** The built app to serve beside the back-end, if any. */
+  appDir?: string;
+}
+
+export function resetAll(): void {
+  for (const area of areas) area.reset();
+  requestLog.clear();
+}
+
+export function createBackend(options: BackendOptions): Hono {
+  resetAll();
+  const app = new Hono();
+  const api = new Hono();
+
+  if (options.testMode) {
+    api.post('/__test/reset', (c) => {
+      resetAll();
+      return c.json({ msg: 'reset' });
+    });
+    api.get('/__test/log', (c) => c.json(requestLog.list()));
+    api.use('*', async (c, next) => {
+      const url = new URL(c.req.url);
+      requestLog.add({
+        method: c.req.method,
+        path: url.pathname.replace(/^\/api/, ''),
+        query: Object.fromEntries(url.searchParams),
+        headers: c.req.header(),
+        body: c.req.method === 'GET' ? {} : await readBodyFields(c),
+      });
+      await next();
+    });
+  }
+
+  for (const area of areas) area.register(api);
+  api.all('*', (c) => c.json({ msg: 'مسیر درخواست‌شده یافت نشد.' }, 404));
+  app.route('/api', api);
+
+  const appDir = options.appDir;
+  if (appDir && existsSync(join(appDir, 'index.html'))) {
+    const index = readFileSync(join(appDir, 'index.html'), 'utf8');
+    app.use('*', serveStatic({ root: appDir }));
+    // Any other path is a client route: hand back the app shell.
+    app.get('*', (c) => c.html(index));
+  }
+  return app;
+}

@@ -1,0 +1,5 @@
+import type { Area } from './area';
+import { coreArea } from './areas/core';
+
+// Every area of the local back-end; a new area adds one line here.
+export const areas: Area[] = [coreArea];

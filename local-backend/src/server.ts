@@ -1,0 +1,11 @@
+import { serve } from '@hono/node-server';
+import { createBackend } from './app';
+
+const port = Number(process.env.PORT ?? 8787);
+const testMode = process.env.TEST_MODE === '1';
+const appDir = process.env.APP_DIR ?? 'dist';
+
+const app = createBackend({ testMode, appDir });
+serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? '127.0.0.1' }, (info) => {
+  console.log(`local back-end${testMode ? ' (test mode)' : ''} listening on http://localhost:${info.port}/`);
+});

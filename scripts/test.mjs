@@ -1,0 +1,27 @@
+// The whole test run: type checks, lint, unit tests, a test build, browser journeys.
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './findChromium.mjs';
+
+if (!findChromium()) {
+  console.error(
+    'Chromium was not found. Install Debian\'s package (apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium binary, then run npm test again.',
+  );
+  process.exit(1);
+}
+
+// The identity headers depend on the local hour: page and back-end share one zone.
+const env = { ...process.env, TZ: 'Asia/Tehran' };
+const steps = [
+  ['tsc', '-p', 'tsconfig.json'],
+  ['tsc', '-p', 'tsconfig.node.json'],
+  ['eslint', '.', '--max-warnings=0'],
+  ['vitest', 'run'],
+  ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'],
+  ['playwright', 'test', ...process.argv.slice(2)],
+];
+for (const [cmd, ...args] of steps) {
+  console.log(`\n> ${cmd} ${args.join(' ')}`);
+  const run = spawnSync('npx', ['--no-install', cmd, ...args], { stdio: 'inherit', env });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
