@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   build: {
-    outDir: mode === 'test' ? 'dist-test' : 'dist',
+    outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
     chunkSizeWarningLimit: 1500,
     manifest: true,
   },

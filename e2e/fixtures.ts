@@ -27,7 +27,7 @@ export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const app = createBackend({ testMode: true, appDir: 'dist-test' });
+      const app = createBackend({ testMode: true, appDir: process.env.E2E_APP_DIR ?? 'dist-test' });
       let server: ServerType | undefined;
       let port = 0;
       const start = () =>
