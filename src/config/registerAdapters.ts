@@ -1,0 +1,44 @@
+import { boxAdapters, type AdapterRegistry } from '../core/box/AdapterRegistry';
+import { ClientLocalModelAdapter } from '../core/data/ClientLocalModel';
+
+/**
+ * Registers every stored record kind under its fixed type id, in id order, before the
+ * box is first opened. A line marked GAP is a kind whose record has not landed yet:
+ * its owner replaces that line with `r(new XAdapter()); // id` and imports the adapter.
+ */
+export function registerAdapters(registry: AdapterRegistry = boxAdapters): void {
+  const r = (adapter: Parameters<AdapterRegistry['registerAdapter']>[0]) => registry.registerAdapter(adapter);
+  // GAP 1: r(new AppConfigAdapter());
+  // GAP 2: r(new ItemConfigAdapter());
+  // GAP 3: r(new ItemAdapter());
+  // GAP 4: r(new ReportConfigAdapter());
+  // GAP 5: r(new CategoryReportAdapter());
+  // GAP 6: r(new KeywordTitleAdapter());
+  // GAP 7: r(new MeetingConfigAdapter());
+  // GAP 8: r(new IdeaConfigAdapter());
+  // GAP 9: r(new ComplaintConfigAdapter());
+  // GAP 10: r(new OrderWasteConfigAdapter());
+  // GAP 11: r(new WasteAdapter());
+  // GAP 12: r(new ProfileConfigAdapter());
+  // GAP 13: r(new AdverConfigAdapter());
+  // GAP 14: r(new AdvertisingAdapter());
+  // GAP 15: r(new VersionAppAdapter());
+  // GAP 16: r(new ServiceFormConfigAdapter());
+  // GAP 17: r(new ServiceFormFieldAdapter());
+  // GAP 18: r(new ServiceFormInfoAdapter());
+  // GAP 19: r(new ServiceFormStateAdapter());
+  // GAP 20: r(new ServiceGroupAdapter());
+  // GAP 21: r(new SecurityPasswordConfigAdapter());
+  // GAP 22: r(new SecurityAuthConfigAdapter());
+  // GAP 23: r(new UserAdapter());
+  r(new ClientLocalModelAdapter()); // 24
+  // GAP 25: r(new PlaceTypeAdapter());
+  // GAP 26: r(new PlaceMediaAdapter());
+  // GAP 27: r(new PlaceAdapter());
+  // GAP 28: r(new PlaceConfigAdapter());
+  // GAP 29: r(new RegionConfigAdapter());
+  // GAP 30: r(new RegionAdapter());
+  // GAP 31: r(new GeoPointAdapter());
+  // GAP 32: r(new RecycleBinAdapter());
+  // GAP 33: r(new WalletConfigAdapter());
+}
