@@ -165,4 +165,6 @@ export const sharedPreferencesProvider = atom(
 );
 
 /** The preferences accessor, rebuilt only if the store itself is replaced. */
-export const sharedUtilityProvider = atom((get) => new SharedUtility(get(sharedPreferencesProvider)));
+export const sharedUtilityProvider = atom(
+  (get) => new SharedUtility(get(sharedPreferencesProvider)),
+);

@@ -7,7 +7,8 @@ import { ClientLocalModelAdapter } from '../core/data/ClientLocalModel';
  * its owner replaces that line with `r(new XAdapter()); // id` and imports the adapter.
  */
 export function registerAdapters(registry: AdapterRegistry = boxAdapters): void {
-  const r = (adapter: Parameters<AdapterRegistry['registerAdapter']>[0]) => registry.registerAdapter(adapter);
+  const r = (adapter: Parameters<AdapterRegistry['registerAdapter']>[0]) =>
+    registry.registerAdapter(adapter);
   // GAP 1: r(new AppConfigAdapter());
   // GAP 2: r(new ItemConfigAdapter());
   // GAP 3: r(new ItemAdapter());

@@ -50,7 +50,11 @@ export class ClientLocalModelAdapter implements TypeAdapter<ClientLocalModel> {
   read(fields: RecordFields): ClientLocalModel {
     const c1 = fields.get(0);
     const extras = fields.get(1);
-    if (typeof c1 !== 'string' || !Array.isArray(extras) || !extras.every((e) => typeof e === 'string')) {
+    if (
+      typeof c1 !== 'string' ||
+      !Array.isArray(extras) ||
+      !extras.every((e) => typeof e === 'string')
+    ) {
       throw new Error('a stored client record lacks its id or its extras');
     }
     const shared = ClientLocalModel.shared;
