@@ -11,7 +11,10 @@ const meeting = {
   see_date_list: true,
   updated_at: '2026-12-01T08:00:00.000001+03:30',
 };
-const idea = { state_list: ['ثبت شده', 'در حال بررسی', 'پذیرفته شده'], updated_at: '2026-12-01T08:00:00.5+03:30' };
+const idea = {
+  state_list: ['ثبت شده', 'در حال بررسی', 'پذیرفته شده'],
+  updated_at: '2026-12-01T08:00:00.5+03:30',
+};
 const profile = {
   edu_list: ['دیپلم', 'کارشناسی'],
   sex_list: ['مذکر', 'مونث'],
@@ -68,15 +71,36 @@ describe('meeting, idea and profile configurations', () => {
   const without = (o: Record<string, unknown>, key: string) =>
     Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
   it.each([
-    ['meeting without "see_date_list"', () => MeetingConfig.fromJson(without(meeting, 'see_date_list'))],
-    ['meeting without "can_meet_else"', () => MeetingConfig.fromJson(without(meeting, 'can_meet_else'))],
+    [
+      'meeting without "see_date_list"',
+      () => MeetingConfig.fromJson(without(meeting, 'see_date_list')),
+    ],
+    [
+      'meeting without "can_meet_else"',
+      () => MeetingConfig.fromJson(without(meeting, 'can_meet_else')),
+    ],
     ['meeting without "updated_at"', () => MeetingConfig.fromJson(without(meeting, 'updated_at'))],
-    ['meeting with "see_time_list" as 0', () => MeetingConfig.fromJson({ ...meeting, see_time_list: 0 })],
-    ['meeting with a state that is a number', () => MeetingConfig.fromJson({ ...meeting, state_list: ['a', 2] })],
+    [
+      'meeting with "see_time_list" as 0',
+      () => MeetingConfig.fromJson({ ...meeting, see_time_list: 0 }),
+    ],
+    [
+      'meeting with a state that is a number',
+      () => MeetingConfig.fromJson({ ...meeting, state_list: ['a', 2] }),
+    ],
     ['idea without "updated_at"', () => IdeaConfig.fromJson(without(idea, 'updated_at'))],
-    ['idea with "state_list" as a text', () => IdeaConfig.fromJson({ ...idea, state_list: 'ثبت شده' })],
-    ['profile with "edu_list" holding a number', () => ProfileConfig.fromJson({ ...profile, edu_list: ['دیپلم', 12] })],
-    ['profile with "updated_at" null', () => ProfileConfig.fromJson({ ...profile, updated_at: null })],
+    [
+      'idea with "state_list" as a text',
+      () => IdeaConfig.fromJson({ ...idea, state_list: 'ثبت شده' }),
+    ],
+    [
+      'profile with "edu_list" holding a number',
+      () => ProfileConfig.fromJson({ ...profile, edu_list: ['دیپلم', 12] }),
+    ],
+    [
+      'profile with "updated_at" null',
+      () => ProfileConfig.fromJson({ ...profile, updated_at: null }),
+    ],
     ['an answer that is a text', () => ProfileConfig.fromJson('{}')],
   ])('rejects a %s and keeps the shared instance', (_name, read) => {
     const before = [MeetingConfig.shared, IdeaConfig.shared, ProfileConfig.shared];

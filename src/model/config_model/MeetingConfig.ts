@@ -32,7 +32,12 @@ export class MeetingConfig {
 
   private static _internal(
     stateList: string[],
-    opts: { updatedAt?: string | null; canMeetElse?: boolean; seeTimeList?: boolean; seeDateList?: boolean } = {},
+    opts: {
+      updatedAt?: string | null;
+      canMeetElse?: boolean;
+      seeTimeList?: boolean;
+      seeDateList?: boolean;
+    } = {},
   ): MeetingConfig {
     return new MeetingConfig(
       stateList,

@@ -21,7 +21,17 @@ export class OrderWasteConfig {
   private static _orderWasteConfig: OrderWasteConfig | undefined;
 
   static get shared(): OrderWasteConfig {
-    return (OrderWasteConfig._orderWasteConfig ??= new OrderWasteConfig([], [], '', null, [], null, null, [], 1));
+    return (OrderWasteConfig._orderWasteConfig ??= new OrderWasteConfig(
+      [],
+      [],
+      '',
+      null,
+      [],
+      null,
+      null,
+      [],
+      1,
+    ));
   }
 
   constructor(

@@ -79,7 +79,9 @@ export class RegionAdapter implements TypeAdapter<Region> {
       readStringOrNull(f, 2),
       readList(f, 3, isInstance(GeoPoint)),
       readBool(f, 4, true),
-      readList(f, 5, (x): x is number => typeof x === 'number' && Number.isFinite(x)).map(Math.trunc),
+      readList(f, 5, (x): x is number => typeof x === 'number' && Number.isFinite(x)).map(
+        Math.trunc,
+      ),
       readIntOrNull(f, 6),
       readStringOrNull(f, 7),
     );
