@@ -1,5 +1,13 @@
 import { boxAdapters, type AdapterRegistry } from '../core/box/AdapterRegistry';
 import { ClientLocalModelAdapter } from '../core/data/ClientLocalModel';
+import { MeetingConfigAdapter } from '../model/config_model/MeetingConfig';
+import { IdeaConfigAdapter } from '../model/config_model/IdeaConfig';
+import { ComplaintConfigAdapter } from '../model/config_model/ComplaintConfig';
+import { ProfileConfigAdapter } from '../model/config_model/ProfileConfig';
+import { RegionConfigAdapter } from '../model/config_model/RegionConfig';
+import { RegionAdapter } from '../model/config_model/Region';
+import { GeoPointAdapter } from '../model/config_model/GeoPoint';
+import { SecurityPasswordConfigAdapter } from '../features/sec_config/domain/SecurityPasswordConfig';
 
 /**
  * Registers every stored record kind under its fixed type id, in id order, before the
@@ -15,12 +23,12 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   // GAP 4: r(new ReportConfigAdapter());
   // GAP 5: r(new CategoryReportAdapter());
   // GAP 6: r(new KeywordTitleAdapter());
-  // GAP 7: r(new MeetingConfigAdapter());
-  // GAP 8: r(new IdeaConfigAdapter());
-  // GAP 9: r(new ComplaintConfigAdapter());
+  r(new MeetingConfigAdapter()); // 7
+  r(new IdeaConfigAdapter()); // 8
+  r(new ComplaintConfigAdapter()); // 9
   // GAP 10: r(new OrderWasteConfigAdapter());
   // GAP 11: r(new WasteAdapter());
-  // GAP 12: r(new ProfileConfigAdapter());
+  r(new ProfileConfigAdapter()); // 12
   // GAP 13: r(new AdverConfigAdapter());
   // GAP 14: r(new AdvertisingAdapter());
   // GAP 15: r(new VersionAppAdapter());
@@ -29,7 +37,7 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   // GAP 18: r(new ServiceFormInfoAdapter());
   // GAP 19: r(new ServiceFormStateAdapter());
   // GAP 20: r(new ServiceGroupAdapter());
-  // GAP 21: r(new SecurityPasswordConfigAdapter());
+  r(new SecurityPasswordConfigAdapter()); // 21
   // GAP 22: r(new SecurityAuthConfigAdapter());
   // GAP 23: r(new UserAdapter());
   r(new ClientLocalModelAdapter()); // 24
@@ -37,9 +45,9 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   // GAP 26: r(new PlaceMediaAdapter());
   // GAP 27: r(new PlaceAdapter());
   // GAP 28: r(new PlaceConfigAdapter());
-  // GAP 29: r(new RegionConfigAdapter());
-  // GAP 30: r(new RegionAdapter());
-  // GAP 31: r(new GeoPointAdapter());
+  r(new RegionConfigAdapter()); // 29
+  r(new RegionAdapter()); // 30
+  r(new GeoPointAdapter()); // 31
   // GAP 32: r(new RecycleBinAdapter());
   // GAP 33: r(new WalletConfigAdapter());
 }
