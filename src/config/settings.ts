@@ -36,3 +36,15 @@ export const isTestBuild: boolean = viteEnv.MODE === 'test' || read('VITE_TEST_H
 
 /** The type face family the theme names; Vazirmatn is bundled with the app. */
 export const fontFamily: string = read('VITE_FONT_FAMILY', 'Vazirmatn');
+
+/** The family name the theme asks for first; the bundled face stands in when it is missing. */
+export const themeFontFamily: string = read('VITE_THEME_FONT_FAMILY', 'IRANYekan');
+
+function readNumber(name: string, fallback: number): number {
+  const n = Number(read(name, String(fallback)));
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** The city centre the maps use until the server's app configuration says otherwise. */
+export const defaultCenterLat: number = readNumber('VITE_DEFAULT_CENTER_LAT', 35.6997);
+export const defaultCenterLng: number = readNumber('VITE_DEFAULT_CENTER_LNG', 51.338);
