@@ -1,5 +1,6 @@
 import type { Area } from './area';
 import { coreArea } from './areas/core';
+import { mediaArea } from './areas/media';
 
 // Every area of the local back-end; a new area adds one line here.
-export const areas: Area[] = [coreArea];
+export const areas: Area[] = [coreArea, mediaArea];
