@@ -1,7 +1,8 @@
 import { BoxTyped } from '../../../core/box/TypeAdapter';
 import { SecurityPasswordConfig, SecurityPasswordConfigAdapter } from './SecurityPasswordConfig';
 
-const { checkIsDigit, checkIsLowChar, checkIsUpperChar, checkIsSymbolChar } = SecurityPasswordConfig;
+const { checkIsDigit, checkIsLowChar, checkIsUpperChar, checkIsSymbolChar } =
+  SecurityPasswordConfig;
 
 describe('password character checks', () => {
   it.each([
@@ -38,11 +39,26 @@ describe('stored password policy', () => {
 
   it('the policy before any is known asks only for 6 characters', () => {
     const c = SecurityPasswordConfig.initial();
-    expect([c.isDigit, c.isChar, c.isUpperCase, c.isSymbol, c.length]).toEqual([false, false, false, false, 6]);
+    expect([c.isDigit, c.isChar, c.isUpperCase, c.isSymbol, c.length]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      6,
+    ]);
   });
 
   it('writes all eight fields in number order and reads the same policy back', () => {
-    const c = new SecurityPasswordConfig(true, false, true, 9, '2024-01-02T10:00:00.123Z', 'admin', '۱۴۰۲', true);
+    const c = new SecurityPasswordConfig(
+      true,
+      false,
+      true,
+      9,
+      '2024-01-02T10:00:00.123Z',
+      'admin',
+      '۱۴۰۲',
+      true,
+    );
     const written = adapter.write(c);
     expect(written.map(([n]) => n)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(written[3][1]).toEqual(new BoxTyped(1, 9));
@@ -51,6 +67,8 @@ describe('stored password policy', () => {
   });
 
   it('missing or malformed stored fields read as the default policy', () => {
-    expect(adapter.read(new Map<number, unknown>([[3, 'x']]))).toEqual(SecurityPasswordConfig.initial());
+    expect(adapter.read(new Map<number, unknown>([[3, 'x']]))).toEqual(
+      SecurityPasswordConfig.initial(),
+    );
   });
 });
