@@ -48,3 +48,9 @@ function readNumber(name: string, fallback: number): number {
 /** The city centre the maps use until the server's app configuration says otherwise. */
 export const defaultCenterLat: number = readNumber('VITE_DEFAULT_CENTER_LAT', 35.6997);
 export const defaultCenterLng: number = readNumber('VITE_DEFAULT_CENTER_LNG', 51.338);
+
+/** The web car-routing page; the destination "lat,lng" is appended to it. */
+export const carRoutingUrl: string = read(
+  'VITE_CAR_ROUTING_URL',
+  'https://www.openstreetmap.org/directions?engine=fossgis_osrm_car&route=%3B',
+);
