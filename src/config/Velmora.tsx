@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import { Toaster } from 'sonner';
 import { CoreRouter } from '../core/CoreRouter';
+import { BottomSheetHost } from '../core/utils/showMyBottomSheet';
 import { rtlCache } from './rtlCache';
 import { fontFamily } from './settings';
 
@@ -19,6 +20,7 @@ export function Velmora() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouterProvider router={router} />
+        <BottomSheetHost />
         <Toaster dir="rtl" position="top-center" richColors />
       </ThemeProvider>
     </CacheProvider>

@@ -1,0 +1,191 @@
+import { FilePart } from './FilePart';
+
+/** A plain field value of a form or multipart body; a list repeats the key. */
+export type FieldValue = string | number | boolean | null | undefined;
+export type FormFields = Record<string, FieldValue | FieldValue[]>;
+export type MultipartFields = Record<string, FieldValue | FieldValue[] | FilePart | FilePart[]>;
+export type QueryParams = Record<string, FieldValue>;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface FullRequestOptions {
+  headers?: Record<string, string>;
+  /** Added after "?" with URLSearchParams; absent values are left out. */
+  query?: QueryParams;
+  /** At most one body kind. */
+  json?: unknown;
+  form?: FormFields;
+  multipart?: MultipartFields;
+  signal?: AbortSignal;
+  /** Milliseconds before the request is given up as a network failure. */
+  timeoutMs?: number;
+  /** "json" (default) decodes JSON answers into maps and lists; "blob" keeps the bytes. */
+  responseType?: 'json' | 'text' | 'blob';
+}
+
+/** An answer of the back-end: status, decoded body and headers. */
+export interface HttpResponse<T = unknown> {
+  status: number;
+  data: T;
+  headers: Headers;
+  url: string;
+}
+
+export type HttpErrorKind = 'status' | 'network' | 'timeout' | 'aborted';
+
+/**
+ * What the full client raises: an answer outside 200–299 (`response` set), or a request that got
+ * no answer at all (`response` absent).
+ */
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    readonly response?: HttpResponse,
+    readonly cause?: unknown,
+  ) {
+    super(response ? `HTTP ${response.status} ${response.url}` : `HTTP ${kind}`);
+    this.name = 'HttpError';
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
+
+type FetchFn = typeof fetch;
+
+const defaultTimeoutMs = 60_000;
+
+function appendField(out: URLSearchParams | FormData, key: string, value: FieldValue) {
+  if (value === null || value === undefined) return;
+  out.append(key, String(value));
+}
+
+export function withQuery(url: string, query?: QueryParams): string {
+  if (!query) return url;
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) appendField(params, k, v);
+  const text = params.toString();
+  if (!text) return url;
+  return url.includes('?') ? `${url}&${text}` : `${url}?${text}`;
+}
+
+export function encodeBody(options: FullRequestOptions): BodyInit | undefined {
+  if (options.json !== undefined) return JSON.stringify(options.json);
+  if (options.form) {
+    const params = new URLSearchParams();
+    for (const [k, v] of Object.entries(options.form)) {
+      for (const item of Array.isArray(v) ? v : [v]) appendField(params, k, item);
+    }
+    return params;
+  }
+  if (options.multipart) {
+    const data = new FormData();
+    for (const [k, v] of Object.entries(options.multipart)) {
+      for (const item of Array.isArray(v) ? v : [v]) {
+        if (item instanceof FilePart) {
+          const blob =
+            item.contentType && item.blob.type !== item.contentType
+              ? new Blob([item.blob], { type: item.contentType })
+              : item.blob;
+          data.append(k, blob, item.filename);
+        } else {
+          appendField(data, k, item);
+        }
+      }
+    }
+    return data;
+  }
+  return undefined;
+}
+
+async function decode(res: Response, type: FullRequestOptions['responseType']): Promise<unknown> {
+  if (type === 'blob') return res.blob();
+  const text = await res.text();
+  if (type === 'text') return text;
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON: the callers' shape checks turn a text body into a failure.
+    return text;
+  }
+}
+
+/**
+ * The full client: JSON, form and multipart bodies; answers with statuses 200–299 are
+ * results, every other status is an `HttpError` carrying the answer.
+ */
+export class FullHttpClient {
+  constructor(
+    private readonly fetchFn: FetchFn = (...args) => globalThis.fetch(...args),
+    private readonly timeoutMs = defaultTimeoutMs,
+  ) {}
+
+  get<T = unknown>(url: string, options: FullRequestOptions = {}) {
+    return this.request<T>('GET', url, options);
+  }
+  post<T = unknown>(url: string, options: FullRequestOptions = {}) {
+    return this.request<T>('POST', url, options);
+  }
+  put<T = unknown>(url: string, options: FullRequestOptions = {}) {
+    return this.request<T>('PUT', url, options);
+  }
+  patch<T = unknown>(url: string, options: FullRequestOptions = {}) {
+    return this.request<T>('PATCH', url, options);
+  }
+  delete<T = unknown>(url: string, options: FullRequestOptions = {}) {
+    return this.request<T>('DELETE', url, options);
+  }
+
+  async request<T = unknown>(
+    method: HttpMethod,
+    url: string,
+    options: FullRequestOptions = {},
+  ): Promise<HttpResponse<T>> {
+    const headers = new Headers(options.headers);
+    if (options.json !== undefined && !headers.has('content-type')) {
+      headers.set('content-type', 'application/json; charset=utf-8');
+    }
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), options.timeoutMs ?? this.timeoutMs);
+    const onAbort = () => timeout.abort();
+    options.signal?.addEventListener('abort', onAbort);
+    let res: Response;
+    try {
+      res = await this.fetchFn(withQuery(url, options.query), {
+        method,
+        headers,
+        body: method === 'GET' ? undefined : encodeBody(options),
+        signal: timeout.signal,
+      });
+    } catch (error) {
+      const kind: HttpErrorKind = options.signal?.aborted
+        ? 'aborted'
+        : timeout.signal.aborted
+          ? 'timeout'
+          : 'network';
+      throw new HttpError(kind, undefined, error);
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', onAbort);
+    }
+    let data: unknown;
+    try {
+      data = await decode(res, options.responseType);
+    } catch (error) {
+      throw new HttpError('network', undefined, error);
+    }
+    const response: HttpResponse<T> = {
+      status: res.status,
+      data: data as T,
+      headers: res.headers,
+      url: res.url || url,
+    };
+    if (res.status < 200 || res.status > 299) throw new HttpError('status', response);
+    return response;
+  }
+}
+
+/** The app's one full client. */
+export const fullHttpClient = new FullHttpClient();

@@ -1,0 +1,63 @@
+import { FilePart } from './FilePart';
+import { withQuery, type FieldValue, type QueryParams } from './FullHttpClient';
+
+export interface PlainResponse {
+  status: number;
+  /** The body as text, whatever the status. */
+  body: string;
+  headers: Headers;
+}
+
+export interface PlainRequestOptions {
+  headers?: Record<string, string>;
+  query?: QueryParams;
+  /** A text body, or fields sent URL-encoded (files make it multipart). */
+  body?: string | Record<string, FieldValue | FilePart | FilePart[]>;
+  signal?: AbortSignal;
+}
+
+/**
+ * The plain client for simple requests: every status comes back as a value (status and body);
+ * only a request that gets no answer rejects.
+ */
+export class PlainHttpClient {
+  constructor(private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args)) {}
+
+  get(url: string, options: PlainRequestOptions = {}) {
+    return this.send('GET', url, options);
+  }
+  post(url: string, options: PlainRequestOptions = {}) {
+    return this.send('POST', url, options);
+  }
+
+  async send(
+    method: string,
+    url: string,
+    options: PlainRequestOptions = {},
+  ): Promise<PlainResponse> {
+    const res = await this.fetchFn(withQuery(url, options.query), {
+      method,
+      headers: options.headers,
+      body: method === 'GET' ? undefined : plainBody(options.body),
+      signal: options.signal,
+    });
+    return { status: res.status, body: await res.text(), headers: res.headers };
+  }
+}
+
+function plainBody(body: PlainRequestOptions['body']): BodyInit | undefined {
+  if (body === undefined || typeof body === 'string') return body;
+  const values = Object.values(body).flatMap((v) => (Array.isArray(v) ? v : [v]));
+  const out = values.some((v) => v instanceof FilePart) ? new FormData() : new URLSearchParams();
+  for (const [k, v] of Object.entries(body)) {
+    for (const item of Array.isArray(v) ? v : [v]) {
+      if (item === null || item === undefined) continue;
+      if (item instanceof FilePart) (out as FormData).append(k, item.blob, item.filename);
+      else out.append(k, String(item));
+    }
+  }
+  return out;
+}
+
+/** The app's one plain client. */
+export const plainHttpClient = new PlainHttpClient();
