@@ -84,13 +84,13 @@ describe('upload names', () => {
     ['idea archive', { prefix: 'file-i', ext: '.zip' }, 'file-i---17345678901234567427.zip'],
   ])('names the %s part prefix---time text.ext', (_, options, name) => {
     const part = CoreFileManager.getDioMultiPartFile(new Uint8Array([1, 2, 3]), options);
-    expect(part?.name).toBe(name);
+    expect(part?.filename).toBe(name);
   });
 
   it('keeps exactly the given bytes in the part and gives none without bytes', async () => {
     const bytes = fixture('sample-1.jpg');
     const part = CoreFileManager.getDioMultiPartFile(bytes)!;
-    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes);
+    expect(new Uint8Array(await part.blob.arrayBuffer())).toEqual(bytes);
     expect(CoreFileManager.getDioMultiPartFile(null)).toBeNull();
   });
 
@@ -98,7 +98,7 @@ describe('upload names', () => {
     let n = 0;
     CoreFileManager.timeText = () => String(++n);
     const parts = CoreFileManager.getDioMultiPartFileList([new Uint8Array([1]), new Uint8Array([2])]);
-    expect(parts.map((p) => p.name)).toEqual(['img-i---1.jpg', 'img-i---2.jpg']);
+    expect(parts.map((p) => p.filename)).toEqual(['img-i---1.jpg', 'img-i---2.jpg']);
     expect(CoreFileManager.getDioMultiPartFileList([])).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { fileExtension, pickFiles } from '../platform/filePicker';
+import { FilePart } from './http/FilePart';
 import { FileTypeLocal } from './data/FileTypeLocal';
 import { UploadFieldLocalModel } from './data/UploadFieldLocalModel';
 import { matchesSignature } from './utils/fileSignature';
+import { ToastBuilder } from './utils/ToastBuilder';
 
 const MiB = 1048576;
 
@@ -58,8 +60,8 @@ function hex(buffer: ArrayBuffer): string {
  * SHA-256 digests some uploads carry beside their files.
  */
 export class CoreFileManager {
-  /** Where a refused file's message goes; the app points it at its toasts. */
-  static onRefused: (message: string) => void = (message) => console.warn(message);
+  /** Where a refused file's message goes. */
+  static onRefused: (message: string) => void = (message) => ToastBuilder.error(message);
   /** The time text inside upload names. */
   static timeText: TimeText = defaultTimeText;
 
@@ -142,15 +144,14 @@ export class CoreFileManager {
   static getDioMultiPartFile(
     bytes: Uint8Array | null | undefined,
     { ext = '.jpg', prefix = 'img' }: { ext?: string; prefix?: string } = {},
-  ): File | null {
+  ): FilePart | null {
     if (!bytes) return null;
-    return new File([bytes as Uint8Array<ArrayBuffer>], CoreFileManager.uploadName(prefix, ext), {
-      type: 'application/octet-stream',
-    });
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' });
+    return new FilePart(blob, CoreFileManager.uploadName(prefix, ext));
   }
 
   /** The idea images' parts, in order. */
-  static getDioMultiPartFileList(list: readonly Uint8Array[]): File[] {
+  static getDioMultiPartFileList(list: readonly Uint8Array[]): FilePart[] {
     return list.map((bytes) => CoreFileManager.getDioMultiPartFile(bytes, { prefix: 'img-i', ext: '.jpg' })!);
   }
 
