@@ -54,3 +54,45 @@ export const carRoutingUrl: string = read(
   'VITE_CAR_ROUTING_URL',
   'https://www.openstreetmap.org/directions?engine=fossgis_osrm_car&route=%3B',
 );
+
+// Deployment constants of the request road (identity headers, body scrambler, token wrapper).
+// The back-end shares them: the local back-end imports this module and, under Node, reads the
+// same names from its environment. They shape a wire format; they are not secrets.
+function readShared(name: string, fallback: string): string {
+  const fromBuild = read(name, '');
+  if (fromBuild) return fromBuild;
+  const nodeEnv = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
+  const value = nodeEnv?.[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function readInts(name: string, fallback: string): number[] {
+  return readShared(name, fallback)
+    .split(',')
+    .map((part) => Number(part.trim()));
+}
+
+/** The scrambler's key piece: 8 distinct ASCII letters or digits. */
+export const scramblerKeyPiece: string = readShared('VITE_SCRAMBLER_KEY_PIECE', 'Vq7LmZ3x');
+/** The substitution table: 14 distinct punctuation characters, none of "+", "/", "=". */
+export const scramblerTable: string = readShared('VITE_SCRAMBLER_TABLE', '!#$%&*()-_~:;@');
+/** Filler lengths F1, F2, F3 (F1 + F2 even). */
+export const scramblerFillers: number[] = readInts('VITE_SCRAMBLER_FILLERS', '5,7,3');
+/** The nonce rule: three ascending length bounds of the scrambled text. */
+export const scramblerNonceBounds: number[] = readInts('VITE_SCRAMBLER_NONCE_BOUNDS', '64,256,1024');
+/** Position and width (48 or 49) of the nonce slice for each band: "pos:width,pos:width,pos:width". */
+export const scramblerNonceSlices: Array<[number, number]> = readShared(
+  'VITE_SCRAMBLER_NONCE_SLICES',
+  '9:48,101:49,517:48',
+)
+  .split(',')
+  .map((part) => part.split(':').map((n) => Number(n.trim())) as [number, number]);
+/** The 17-character nonce of texts below the lowest bound. */
+export const scramblerNonceFiller: string = readShared('VITE_SCRAMBLER_NONCE_FILLER', 'n0nce-f1ller-text');
+/** Filler lengths T1, T2, T3 of the token wrapper ("A1"). */
+export const tokenFillers: number[] = readInts('VITE_TOKEN_FILLERS', '6,4,5');
+/** The check value "K1": four digit positions (0-based) in the client id. */
+export const checkDigitPositions: number[] = readInts('VITE_CHECK_POSITIONS', '2,5,11,15');
+/** The check value's four multipliers and four addends (formula in ClientSecretKey). */
+export const checkMultipliers: number[] = readInts('VITE_CHECK_MULTIPLIERS', '37,13,7,3');
+export const checkAddends: number[] = readInts('VITE_CHECK_ADDENDS', '11,3,5,1');
