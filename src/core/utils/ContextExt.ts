@@ -1,0 +1,14 @@
+// Shortcuts that follow the device's own light or dark setting, not the in-app switch.
+import { useMediaQuery } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
+import { AppTheme } from './AppTheme';
+
+/** True when the device itself is set to dark. */
+export function useDarkMode(): boolean {
+  return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+}
+
+/** The theme opposite to the device's setting: dark on a light device, else light. */
+export function useThemeDis(): Theme {
+  return useDarkMode() ? AppTheme.lightThemeData : AppTheme.darkThemeData;
+}

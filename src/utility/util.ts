@@ -1,0 +1,162 @@
+// General helpers every area uses: short messages, media addresses, digits, upload
+// time texts, outgoing links, the device position and list readers for JSON.
+import { toast } from 'sonner';
+import { baseUrl } from '../config/settings';
+import { AppTheme } from '../core/utils/AppTheme';
+import { JsonShapeError } from '../model/config_model/jsonFields';
+import { currentPosition, distanceBetween, type GeoPosition } from '../platform/geolocation';
+import { openExternal, openWithSystem } from '../platform/launcher';
+import {
+  launchSchemes,
+  msgLinkRefused,
+  msgOutOfRange,
+  msgPhoneRefused,
+  msgWelcomeGeneric,
+  msgWelcomeSuffix,
+} from './constant';
+import { Log } from './log';
+
+export type { GeoPosition };
+
+/** The standard short message at the bottom of the screen; an empty text shows nothing. */
+export function showMsg(text: string | null | undefined): void {
+  if (!text) return;
+  const theme = AppTheme.current;
+  const dark = theme.palette.mode === 'dark';
+  const style = theme.typography.titleMedium;
+  toast(text, {
+    position: 'bottom-center',
+    style: {
+      direction: 'rtl',
+      fontFamily: style.fontFamily,
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      // The bar is dark on the light theme and light on the dark one, so the text stays legible.
+      color: dark ? 'rgba(0, 0, 0, 0.9)' : '#ffffff',
+      background: dark ? '#ebebeb' : '#4a4a4a',
+      border: 'none',
+    },
+  });
+}
+
+/** Completes a server media address with the back-end's base URL; absent stays absent. */
+export function fixUrl(text: string): string;
+export function fixUrl(text: string | null | undefined): string | null;
+export function fixUrl(text: string | null | undefined): string | null {
+  if (text == null) return null;
+  let url = text.startsWith('http') ? text : `${baseUrl.replace(/\/$/, '')}${text}`;
+  // A development server doubles the media folder in its addresses.
+  if (url.includes('127.0') || url.includes('localhost'))
+    url = url.replaceAll('/media/media/', '/media/');
+  return url;
+}
+
+/** Persian digits (U+06F0 to U+06F9) become ASCII digits; everything else stays. */
+export function replaceEnglishNumber(text: string): string {
+  return text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+}
+
+function secureBelow(n: number): number {
+  const buf = new Uint32Array(1);
+  crypto.getRandomValues(buf);
+  return buf[0]! % n;
+}
+
+/** A unique text for upload names: epoch milliseconds followed by three random numbers. */
+export function getTimeStr(now: number = Date.now()): string {
+  const a = Math.floor(Math.random() * 10000);
+  const b = Math.floor(Math.random() * 500);
+  return `${now}${a}${b}${secureBelow(10000)}`;
+}
+
+/**
+ * The address a server link opens, or null when it must not be opened. A link without
+ * a scheme is taken as a web address; only web pages, phone numbers and map points pass.
+ */
+export function parseLaunchLink(link: string): URL | null {
+  const text = link.trim();
+  if (text === '') return null;
+  let url: URL | null = URL.canParse(text) ? new URL(text) : null;
+  if (!url && !/^[a-z][a-z0-9+.-]*:/i.test(text) && URL.canParse(`http://${text}`)) {
+    url = new URL(`http://${text}`);
+  }
+  if (!url || !(launchSchemes as readonly string[]).includes(url.protocol)) return null;
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === '') return null;
+  return url;
+}
+
+/** Opens a server link outside the app; anything but http, https, tel and geo is refused. */
+export function urlLauncher(link: string | null | undefined): void {
+  if (!link) return;
+  const url = parseLaunchLink(link);
+  if (!url) {
+    Log.log(`Refused to launch ${link}`);
+    showMsg(msgLinkRefused);
+    return;
+  }
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  const opened = web ? openExternal(url.href) : openWithSystem(url.href);
+  // As on the phone, a launch nobody accepted is logged, not shown.
+  if (!opened) Log.log(`Could not launch ${url.href}`);
+}
+
+/** Opens the dialler with the number; an absent or empty number does nothing. */
+export async function makePhoneCall(number: string | null | undefined): Promise<void> {
+  if (!number) return;
+  const digits = replaceEnglishNumber(number).replace(/\s+/g, '');
+  if (!/^\+?[0-9*#(),;.-]+$/.test(digits)) {
+    showMsg(msgPhoneRefused);
+    return;
+  }
+  openWithSystem(`tel:${digits}`);
+}
+
+/** The device position; fails when the location is off or the permission is refused. */
+export function getLocation(): Promise<GeoPosition> {
+  return currentPosition();
+}
+
+/** Runs the action when b lies within maxKm of a; otherwise says the point is out of range. */
+export function possibleAddLocation(
+  maxKm: number,
+  a: GeoPosition,
+  b: GeoPosition,
+  action: () => void,
+): void {
+  const km = distanceBetween(a.latitude, a.longitude, b.latitude, b.longitude) / 1000;
+  if (maxKm >= km) action();
+  else showMsg(msgOutOfRange);
+}
+
+function readList<T>(list: unknown, ok: (x: unknown) => x is T, expected: string): T[] {
+  if (list == null) return [];
+  if (!Array.isArray(list)) throw new JsonShapeError(`expected a list of ${expected}`);
+  return list.map((x, i) => {
+    if (!ok(x)) throw new JsonShapeError(`[${i}]: expected ${expected}`);
+    return x;
+  });
+}
+
+/** A copy of a JSON list of texts; absent gives an empty list, another element fails. */
+export function getListString(list: unknown): string[] {
+  return readList(list, (x): x is string => typeof x === 'string', 'texts');
+}
+
+/** A copy of a JSON list of integers; absent gives an empty list, another element fails. */
+export function getListInt(list: unknown): number[] {
+  return readList(list, (x): x is number => Number.isInteger(x), 'integers');
+}
+
+/** Puts the value under the key only when it is present. */
+export function addToMap(
+  map: Record<string, string>,
+  key: string,
+  value: string | null | undefined,
+): void {
+  if (value != null) map[key] = value;
+}
+
+/** The welcome line after sign-in or registration. */
+export function msgWelcome(name: string | null | undefined): string {
+  return name == null ? msgWelcomeGeneric : ` ${name}${msgWelcomeSuffix}`;
+}
