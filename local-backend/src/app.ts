@@ -40,6 +40,7 @@ export function createBackend(options: BackendOptions): Hono {
       });
       await next();
     });
+    for (const area of areas) area.registerTest?.(api);
   }
 
   for (const area of areas) area.register(api);

@@ -6,4 +6,6 @@ export interface Area {
   /** Puts the area's data back to its seed; called at start and by the test reset. */
   reset(): void;
   register(api: Hono): void;
+  /** Routes under /api/__test/ for journeys; registered only in test mode. */
+  registerTest?(api: Hono): void;
 }
