@@ -2,20 +2,25 @@
 
 export interface PickFilesOptions {
   /** Allowed extensions, lower case without the dot. */
-  extensions: readonly string[];
+  extensions?: readonly string[];
+  /** A media filter such as "image/*", in place of extensions. */
+  accept?: string;
   multiple?: boolean;
+  /** Asks for the camera ("environment" is the rear one) instead of the gallery. */
+  capture?: 'environment' | 'user';
 }
 
 /**
  * Opens the picker and resolves with the chosen files, or an empty list when the user
  * cancels. Must be called straight from a tap: browsers open the picker only then.
  */
-export function pickFiles({ extensions, multiple = false }: PickFilesOptions): Promise<File[]> {
+export function pickFiles({ extensions = [], accept, multiple = false, capture }: PickFilesOptions): Promise<File[]> {
   return new Promise<File[]>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = extensions.map((e) => `.${e}`).join(',');
+    input.accept = accept ?? extensions.map((e) => `.${e}`).join(',');
     input.multiple = multiple;
+    if (capture) input.setAttribute('capture', capture);
     input.hidden = true;
     input.setAttribute('data-file-picker', '');
     let done = false;
