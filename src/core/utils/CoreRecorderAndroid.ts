@@ -1,5 +1,4 @@
-import { MediaRecorder, register, type IMediaRecorder } from 'extendable-media-recorder';
-import { connect } from 'extendable-media-recorder-wav-encoder';
+import type { IMediaRecorder } from 'extendable-media-recorder';
 import { microphonePermission, openMicrophone, requestMicrophone } from '../../platform/mediaCapture';
 import { readWavHeader } from './wavHeader';
 
@@ -17,16 +16,24 @@ export const recordConfig = {
 
 const idAlphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
-// The WAV encoder can be registered only once per page.
-let wavEncoder: Promise<void> | null = null;
-function registerWav(): Promise<void> {
-  wavEncoder ??= connect()
-    .then(register)
-    .catch((e) => {
-      wavEncoder = null;
-      throw e;
-    });
-  return wavEncoder;
+type RecorderModule = typeof import('extendable-media-recorder');
+
+// Loaded on the first recording (the libraries start their workers when loaded), and the
+// WAV encoder can be registered only once per page.
+let wavRecorder: Promise<RecorderModule> | null = null;
+function loadWavRecorder(): Promise<RecorderModule> {
+  wavRecorder ??= (async () => {
+    const [recorder, encoder] = await Promise.all([
+      import('extendable-media-recorder'),
+      import('extendable-media-recorder-wav-encoder'),
+    ]);
+    await recorder.register(await encoder.connect());
+    return recorder;
+  })().catch((e) => {
+    wavRecorder = null;
+    throw e;
+  });
+  return wavRecorder;
 }
 
 /** One recording session: the microphone, the resampling graph and the recorder. */
@@ -109,7 +116,7 @@ export class CoreRecorderAndroid {
   }
 
   private async open() {
-    await registerWav();
+    const { MediaRecorder } = await loadWavRecorder();
     const stream = await openMicrophone({
       sampleRate: recordConfig.sampleRate,
       channelCount: recordConfig.numChannels,
