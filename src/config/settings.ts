@@ -75,7 +75,7 @@ function readInts(name: string, fallback: string): number[] {
 /** The scrambler's key piece: 8 distinct ASCII letters or digits. */
 export const scramblerKeyPiece: string = readShared('VITE_SCRAMBLER_KEY_PIECE', 'Vq7LmZ3x');
 /** The substitution table: 14 distinct punctuation characters, none of "+", "/", "=". */
-export const scramblerTable: string = readShared('VITE_SCRAMBLER_TABLE', '!#$%&*()-_~:;@');
+export const scramblerTable: string = readShared('VITE_SCRAMBLER_TABLE', '!%&*()-_~:;@,.');
 /** Filler lengths F1, F2, F3 (F1 + F2 even). */
 export const scramblerFillers: number[] = readInts('VITE_SCRAMBLER_FILLERS', '5,7,3');
 /** The nonce rule: three ascending length bounds of the scrambled text. */
