@@ -11,6 +11,8 @@ describe('digits-only filter and the length limit', () => {
     ['12a3|4', '123|4'],
     ['a|bc', '|'],
     ['1 2|', '12|'],
+    ['۱۲a|۳', '12|3'],
+    ['٤٥|', '45|'],
   ])('%j keeps only digits: %j', (marked, expected) => {
     const v = collapsedValue(marked.replace('|', ''), marked.indexOf('|'));
     const out = FilteringTextInputFormatter.digitsOnly.formatEditUpdate(v, v);

@@ -1,3 +1,5 @@
+import { digitsArToEn, digitsFaToEn } from '@persian-tools/persian-tools';
+
 /** A text with its selection, as an input holds it. Offsets count UTF-16 code units. */
 export interface TextEditingValue {
   readonly text: string;
@@ -17,14 +19,37 @@ export function collapsedValue(text: string, offset: number = text.length): Text
   return { text, baseOffset: offset, extentOffset: offset };
 }
 
-/** Keeps the characters `keep` allows, moving the caret left by the characters removed before it. */
-export class FilteringTextInputFormatter implements TextInputFormatter {
-  constructor(private readonly keep: RegExp) {}
-
-  /** ASCII digits only. Put a digit normaliser before it so Persian digits survive. */
-  static readonly digitsOnly = new FilteringTextInputFormatter(/[0-9]/);
+/** Persian and Arabic-Indic digits become ASCII digits as they are typed; nothing else changes. */
+export class AsciiDigitsInputFormatter implements TextInputFormatter {
+  static readonly instance = new AsciiDigitsInputFormatter();
 
   formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    // One digit for one digit, so the selection stays where it was.
+    return { ...value, text: toAsciiDigits(value.text) };
+  }
+}
+
+export function toAsciiDigits(text: string): string {
+  return digitsArToEn(digitsFaToEn(text));
+}
+
+/** Keeps the characters `keep` allows, moving the caret left by the characters removed before it. */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  constructor(
+    private readonly keep: RegExp,
+    private readonly asciiDigits = false,
+  ) {}
+
+  /**
+   * ASCII digits only. Digits typed on a Persian or Arabic keyboard are turned into
+   * ASCII digits first instead of being dropped.
+   */
+  static readonly digitsOnly = new FilteringTextInputFormatter(/[0-9]/, true);
+
+  formatEditUpdate(old: TextEditingValue, input: TextEditingValue): TextEditingValue {
+    const value = this.asciiDigits
+      ? AsciiDigitsInputFormatter.instance.formatEditUpdate(old, input)
+      : input;
     const keep = (ch: string) => this.keep.test(ch);
     const shift = (offset: number) => {
       if (offset < 0) return offset;
