@@ -1,5 +1,11 @@
 import { boxAdapters, type AdapterRegistry } from '../core/box/AdapterRegistry';
 import { ClientLocalModelAdapter } from '../core/data/ClientLocalModel';
+import { ReportConfigAdapter } from '../model/config_model/ReportConfig';
+import { CategoryReportAdapter } from '../model/config_model/CategoryReport';
+import { KeywordTitleAdapter } from '../model/config_model/KeywordTitle';
+import { AdverConfigAdapter } from '../model/config_model/AdverConfig';
+import { AdvertisingAdapter } from '../model/config_model/Advertising';
+import { VersionAppAdapter } from '../model/config_model/VersionApp';
 import { MeetingConfigAdapter } from '../model/config_model/MeetingConfig';
 import { IdeaConfigAdapter } from '../model/config_model/IdeaConfig';
 import { ComplaintConfigAdapter } from '../model/config_model/ComplaintConfig';
@@ -20,18 +26,18 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   // GAP 1: r(new AppConfigAdapter());
   // GAP 2: r(new ItemConfigAdapter());
   // GAP 3: r(new ItemAdapter());
-  // GAP 4: r(new ReportConfigAdapter());
-  // GAP 5: r(new CategoryReportAdapter());
-  // GAP 6: r(new KeywordTitleAdapter());
+  r(new ReportConfigAdapter()); // 4
+  r(new CategoryReportAdapter()); // 5
+  r(new KeywordTitleAdapter()); // 6
   r(new MeetingConfigAdapter()); // 7
   r(new IdeaConfigAdapter()); // 8
   r(new ComplaintConfigAdapter()); // 9
   // GAP 10: r(new OrderWasteConfigAdapter());
   // GAP 11: r(new WasteAdapter());
   r(new ProfileConfigAdapter()); // 12
-  // GAP 13: r(new AdverConfigAdapter());
-  // GAP 14: r(new AdvertisingAdapter());
-  // GAP 15: r(new VersionAppAdapter());
+  r(new AdverConfigAdapter()); // 13
+  r(new AdvertisingAdapter()); // 14
+  r(new VersionAppAdapter()); // 15
   // GAP 16: r(new ServiceFormConfigAdapter());
   // GAP 17: r(new ServiceFormFieldAdapter());
   // GAP 18: r(new ServiceFormInfoAdapter());
