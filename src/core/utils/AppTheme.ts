@@ -5,6 +5,7 @@ import { argb, withOpacity } from './colors';
 const black87 = argb(0xdd000000);
 const black54 = argb(0x8a000000);
 const white70 = argb(0xb3ffffff);
+const white92 = withOpacity(0xffffffff, 0.92);
 
 const lightScheme: AppColorScheme = {
   primary: argb(0xff00bd2f),
@@ -43,16 +44,14 @@ export function lightTextColor(style: TextStyleName): string {
 /** Text colours of the dark themes. */
 export function darkTextColor(style: TextStyleName): string {
   if (style === 'displayLarge') return '#ffffff';
-  return style === 'bodySmall' || style === 'labelSmall'
-    ? withOpacity(0xffffffff, 0.6)
-    : AppTheme.manyTextColorThemeDark;
+  return style === 'bodySmall' || style === 'labelSmall' ? withOpacity(0xffffffff, 0.6) : white92;
 }
 
 /** The app's light and dark looks, and the theme last chosen. */
 export class AppTheme {
   static readonly primaryColorThemeLight = argb(0xff00bd2f);
   static readonly primaryColorThemeDark = argb(0xff4e26ff);
-  static readonly manyTextColorThemeDark = withOpacity(0xffffffff, 0.92);
+  static readonly manyTextColorThemeDark = white92;
   static readonly primaryColorLightWithOpacity0_7 = argb(0xff76d58f);
   static readonly primaryColorLightWithOpacity0_5 = argb(0xff9ee3b0);
 
