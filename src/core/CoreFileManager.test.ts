@@ -94,6 +94,18 @@ describe('upload names', () => {
     expect(CoreFileManager.getDioMultiPartFile(null)).toBeNull();
   });
 
+  it('by default puts the epoch milliseconds and three random numbers into the name', () => {
+    CoreFileManager.timeText = original;
+    vi.useFakeTimers({ now: 1734567890123 });
+    try {
+      const name = CoreFileManager.getDioMultiPartFile(new Uint8Array([1]), { prefix: 'voice', ext: '.mp3' })!.filename;
+      // 10000, 500 and 10000 bound the three numbers: at most 4 + 3 + 4 digits after the time.
+      expect(name).toMatch(/^voice---1734567890123\d{3,11}\.mp3$/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('names idea images img-i---….jpg in order, and an empty list gives no parts', () => {
     let n = 0;
     CoreFileManager.timeText = () => String(++n);

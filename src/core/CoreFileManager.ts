@@ -1,4 +1,5 @@
 import { fileExtension, pickFiles } from '../platform/filePicker';
+import { getTimeStr } from '../utility/util';
 import { FilePart } from './http/FilePart';
 import { FileTypeLocal } from './data/FileTypeLocal';
 import { UploadFieldLocalModel } from './data/UploadFieldLocalModel';
@@ -42,14 +43,8 @@ export async function checkPickedFile(file: File, rules: FileRules): Promise<Fil
   return { ok: true, bytes };
 }
 
-/** The time text of upload names; replaced by the general helper's once it is wired in. */
+/** The time text inside upload names. */
 export type TimeText = () => string;
-
-function defaultTimeText(): string {
-  const secure = new Uint32Array(1);
-  crypto.getRandomValues(secure);
-  return `${Date.now()}${Math.floor(Math.random() * 10000)}${Math.floor(Math.random() * 500)}${secure[0] % 10000}`;
-}
 
 function hex(buffer: ArrayBuffer): string {
   return Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -63,7 +58,7 @@ export class CoreFileManager {
   /** Where a refused file's message goes. */
   static onRefused: (message: string) => void = (message) => ToastBuilder.error(message);
   /** The time text inside upload names. */
-  static timeText: TimeText = defaultTimeText;
+  static timeText: TimeText = () => getTimeStr();
 
   constructor(
     readonly limitMb: number,
