@@ -1,4 +1,5 @@
-import type { SxProps, Theme } from '@mui/material';
+import type { Theme } from '@mui/material';
+import type { SystemStyleObject } from '@mui/system';
 import { AppTheme } from '../utils/AppTheme';
 
 /**
@@ -6,7 +7,7 @@ import { AppTheme } from '../utils/AppTheme';
  * grey side while idle in the light theme. Focus and error keep the theme's colours, and
  * the dark theme keeps its own idle colour (a black side would not show there).
  */
-export function inputBorderSx(): SxProps<Theme> {
+export function inputBorderSx(): (theme: Theme) => SystemStyleObject<Theme> {
   const b = AppTheme.inputBorder;
   return (theme: Theme) => ({
     '& .MuiOutlinedInput-root': { borderRadius: `${b.borderRadius}px` },
