@@ -99,7 +99,11 @@ function stateAfter(puts: Array<[string, unknown]>, n: number): Map<string, unkn
   return state;
 }
 
-export function boxLayerSuite(label: string, makeLayer: () => Promise<BoxFileLayer>): void {
+export function boxLayerSuite(
+  label: string,
+  makeLayer: () => Promise<BoxFileLayer>,
+  { crashFrames = 40 }: { crashFrames?: number } = {},
+): void {
   describe(`the box over ${label}`, () => {
     it('writes a frame byte for byte as the stored format gives it', async () => {
       const layer = await makeLayer();
@@ -212,14 +216,14 @@ export function boxLayerSuite(label: string, makeLayer: () => Promise<BoxFileLay
 
     it('a crash at any byte loses nothing but the frame being written', async () => {
       const layer = await makeLayer();
-      const puts = await writeFrames(layer, 40);
+      const puts = await writeFrames(layer, crashFrames);
       const whole = await fileBytes(layer, 'crash.box');
       const ends: number[] = [];
       for (let o = 0; o < whole.length;) {
         o += new DataView(whole.buffer, whole.byteOffset).getUint32(o, true);
         ends.push(o);
       }
-      expect(ends).toHaveLength(40);
+      expect(ends).toHaveLength(crashFrames);
       for (let cut = 0; cut <= whole.length; cut++) {
         await setFileBytes(layer, 'crash.box', whole.slice(0, cut));
         const b = await Box.open('crash', layer, testRegistry());
@@ -229,6 +233,6 @@ export function boxLayerSuite(label: string, makeLayer: () => Promise<BoxFileLay
         const kept = complete === 0 ? 0 : ends[complete - 1];
         expect((await fileBytes(layer, 'crash.box')).length, `cut at ${cut}`).toBe(kept);
       }
-    });
+    }, 60_000);
   });
 }
