@@ -72,12 +72,10 @@ describe('media addresses', () => {
 describe('upload time text', () => {
   it('is the epoch milliseconds followed by three random numbers', () => {
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.12345).mockReturnValueOnce(0.5);
-    vi.spyOn(crypto, 'getRandomValues').mockImplementation(
-      <T extends ArrayBufferView | null>(a: T) => {
-        (a as unknown as Uint32Array)[0] = 20007;
-        return a;
-      },
-    );
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((a) => {
+      (a as Uint32Array)[0] = 20007;
+      return a;
+    });
     expect(getTimeStr(1700000000123)).toBe('1700000000123' + '1234' + '250' + '7');
   });
 
