@@ -1,5 +1,7 @@
 import { boxAdapters, type AdapterRegistry } from '../core/box/AdapterRegistry';
 import { ClientLocalModelAdapter } from '../core/data/ClientLocalModel';
+import { UserAdapter } from '../model/User';
+import { AppConfigAdapter } from '../model/config_model/AppConfig';
 import { ReportConfigAdapter } from '../model/config_model/ReportConfig';
 import { CategoryReportAdapter } from '../model/config_model/CategoryReport';
 import { KeywordTitleAdapter } from '../model/config_model/KeywordTitle';
@@ -23,7 +25,7 @@ import { SecurityPasswordConfigAdapter } from '../features/sec_config/domain/Sec
 export function registerAdapters(registry: AdapterRegistry = boxAdapters): void {
   const r = (adapter: Parameters<AdapterRegistry['registerAdapter']>[0]) =>
     registry.registerAdapter(adapter);
-  // GAP 1: r(new AppConfigAdapter());
+  r(new AppConfigAdapter()); // 1
   // GAP 2: r(new ItemConfigAdapter());
   // GAP 3: r(new ItemAdapter());
   r(new ReportConfigAdapter()); // 4
@@ -45,7 +47,7 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   // GAP 20: r(new ServiceGroupAdapter());
   r(new SecurityPasswordConfigAdapter()); // 21
   // GAP 22: r(new SecurityAuthConfigAdapter());
-  // GAP 23: r(new UserAdapter());
+  r(new UserAdapter()); // 23
   r(new ClientLocalModelAdapter()); // 24
   // GAP 25: r(new PlaceTypeAdapter());
   // GAP 26: r(new PlaceMediaAdapter());
