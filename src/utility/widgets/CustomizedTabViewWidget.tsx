@@ -1,0 +1,81 @@
+import { Box, useTheme } from '@mui/material';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { InkButton } from '../../core/widgets/InkButton';
+import { MyCustomScroll } from '../../core/widgets/MyCustomScroll';
+import { textStyle } from '../../core/widgets/textStyles';
+import { PageView } from './PageView';
+
+export interface CustomizedTabViewWidgetProps {
+  pages: readonly ReactNode[];
+  /** One per page. */
+  titles: readonly string[];
+  /** Decoration of the selected tab. */
+  indicator?: CSSProperties;
+}
+
+/** The position of the first title equal to `title`, or 0. */
+export function findIndex(titles: readonly string[], title: string): number {
+  const i = titles.indexOf(title);
+  return i < 0 ? 0 : i;
+}
+
+/** A strip of text tabs over swipeable pages. */
+export function CustomizedTabViewWidget({
+  pages,
+  titles,
+  indicator,
+}: CustomizedTabViewWidgetProps) {
+  const theme = useTheme();
+  const [index, setIndex] = useState(0);
+  return (
+    <Box sx={{ bgcolor: 'transparent', width: '100%', height: '100%' }}>
+      <Box
+        dir="rtl"
+        sx={{
+          m: '16px',
+          height: 'calc(100% - 32px)',
+          bgcolor: 'background.default',
+          borderTopLeftRadius: 15,
+          borderTopRightRadius: 15,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {titles.length > 0 && (
+          <Box role="tablist" sx={{ display: 'flex', flexWrap: 'wrap' }}>
+            {titles.map((title, i) => {
+              const selected = findIndex(titles, title) === index;
+              return (
+                <InkButton key={i} onTap={() => setIndex(findIndex(titles, title))} label={title}>
+                  <Box
+                    role="tab"
+                    aria-selected={selected}
+                    style={selected ? indicator : undefined}
+                    sx={{
+                      p: '8px 10px',
+                      ...(selected
+                        ? {
+                            ...textStyle(theme, 'titleLarge'),
+                            color: '#448AFF',
+                            fontWeight: 700,
+                            fontSize: 16,
+                          }
+                        : { ...textStyle(theme, 'bodySmall'), fontSize: 12 }),
+                    }}
+                  >
+                    {title}
+                  </Box>
+                </InkButton>
+              );
+            })}
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <MyCustomScroll>
+            <PageView pages={pages} index={index} onIndexChange={setIndex} />
+          </MyCustomScroll>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useBlocker, useNavigate } from 'react-router';
+
+export interface PushedBackOptions {
+  confirmExit: boolean;
+  /** Run by the back button (without confirmation) and by the dialog's "بله". */
+  onBack?: () => void;
+  /** Whether the back button closes the screen after `onBack`. */
+  popOnBack: boolean;
+}
+
+/**
+ * The back sequence of a pushed screen: the back button, and the dialog's answers.
+ * The browser's back is held by `BackBlocker`, rendered only where leaving asks first.
+ */
+export function usePushedBack({ confirmExit, onBack, popOnBack }: PushedBackOptions) {
+  const navigate = useNavigate();
+  const [asking, setAsking] = useState(false);
+  const leaving = useRef(false);
+
+  const close = useCallback(() => {
+    leaving.current = true;
+    void navigate(-1);
+  }, [navigate]);
+
+  const onBackButton = useCallback(() => {
+    if (confirmExit) {
+      setAsking(true);
+      return;
+    }
+    onBack?.();
+    if (popOnBack) close();
+  }, [confirmExit, onBack, popOnBack, close]);
+
+  const ask = useCallback(() => setAsking(true), []);
+  const onNo = useCallback(() => setAsking(false), []);
+  const onYes = useCallback(() => {
+    onBack?.();
+    setAsking(false);
+    close();
+  }, [onBack, close]);
+
+  return { asking, ask, leaving, onBackButton, onNo, onYes, close };
+}
+
+/** Holds the browser's back (the system back) and asks instead; lets the screen's own leaving pass. */
+export function BackBlocker({
+  onBlocked,
+  leaving,
+}: {
+  onBlocked: () => void;
+  leaving: RefObject<boolean>;
+}) {
+  const blocker = useBlocker(({ historyAction }) => !leaving.current && historyAction === 'POP');
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    onBlocked();
+  }, [blocker, onBlocked]);
+  return null;
+}
