@@ -2,6 +2,8 @@ import { boxAdapters, type AdapterRegistry } from '../core/box/AdapterRegistry';
 import { ClientLocalModelAdapter } from '../core/data/ClientLocalModel';
 import { UserAdapter } from '../model/User';
 import { AppConfigAdapter } from '../model/config_model/AppConfig';
+import { ItemConfigAdapter } from '../model/config_model/ItemConfig';
+import { ItemAdapter } from '../model/config_model/Item';
 import { ReportConfigAdapter } from '../model/config_model/ReportConfig';
 import { CategoryReportAdapter } from '../model/config_model/CategoryReport';
 import { KeywordTitleAdapter } from '../model/config_model/KeywordTitle';
@@ -26,8 +28,8 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   const r = (adapter: Parameters<AdapterRegistry['registerAdapter']>[0]) =>
     registry.registerAdapter(adapter);
   r(new AppConfigAdapter()); // 1
-  // GAP 2: r(new ItemConfigAdapter());
-  // GAP 3: r(new ItemAdapter());
+  r(new ItemConfigAdapter()); // 2
+  r(new ItemAdapter()); // 3
   r(new ReportConfigAdapter()); // 4
   r(new CategoryReportAdapter()); // 5
   r(new KeywordTitleAdapter()); // 6

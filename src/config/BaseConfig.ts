@@ -1,0 +1,198 @@
+import { Item, palette, type ItemScreen } from '../model/config_model/Item';
+import { lazyScreen } from './lazyScreen';
+import { NavigateTo } from './NavigateTo';
+
+// Screens of the catalogue, each loaded the first time it is shown. One value per
+// screen, shared by every item that shows it.
+const HomeScreen = lazyScreen(
+  () => import('../ui/home/HomeScreen'),
+  (m) => m.HomeScreen,
+);
+const MultiItemsScreen = lazyScreen(
+  () => import('../ui/home/MultiItemsScreen'),
+  (m) => m.MultiItemsScreen,
+);
+const AppWebviewScreen = lazyScreen(
+  () => import('../ui/home/AppWebviewScreen'),
+  (m) => m.AppWebviewScreen,
+);
+const AppPdfViewerScreen = lazyScreen(
+  () => import('../ui/home/AppPdfViewerScreen'),
+  (m) => m.AppPdfViewerScreen,
+);
+const ReportManageScreen = lazyScreen(
+  () => import('../ui/report/ReportManageScreen'),
+  (m) => m.ReportManageScreen,
+);
+const EsRequestManageScreen = lazyScreen(
+  () => import('../ui/e_service/EsRequestManageScreen'),
+  (m) => m.EsRequestManageScreen,
+);
+const MeetingManageScreen = lazyScreen(
+  () => import('../ui/meeting/MeetingManageScreen'),
+  (m) => m.MeetingManageScreen,
+);
+const AdverManageScreen = lazyScreen(
+  () => import('../ui/adver/AdverManageScreen'),
+  (m) => m.AdverManageScreen,
+);
+const CIdeaManageScreen = lazyScreen(
+  () => import('../ui/idea/CIdeaManageScreen'),
+  (m) => m.CIdeaManageScreen,
+);
+const DebrisMainScreen = lazyScreen(
+  () => import('../features/debris/presentation/DebrisMainScreen'),
+  (m) => m.DebrisMainScreen,
+);
+const OrderWasteMainPlusScreen = lazyScreen(
+  () => import('../features/waste/presentation/OrderWasteMainPlusScreen'),
+  (m) => m.OrderWasteMainPlusScreen,
+);
+const PlaceManageScreen = lazyScreen(
+  () => import('../features/place/presentation/PlaceManageScreen'),
+  (m) => m.PlaceManageScreen,
+);
+const EduClipManageScreen = lazyScreen(
+  () => import('../features/edu_clip/presentation/EduClipManageScreen'),
+  (m) => m.EduClipManageScreen,
+);
+const WalletManageScreen = lazyScreen(
+  () => import('../features/wallet/presentation/WalletManageScreen'),
+  (m) => m.WalletManageScreen,
+);
+const WalletTransferScreen = lazyScreen(
+  () => import('../features/wallet/presentation/WalletTransferScreen'),
+  (m) => m.WalletTransferScreen,
+);
+const ProfileScreen = lazyScreen(
+  () => import('../features/profile/presentation/ProfileScreen'),
+  (m) => m.ProfileScreen,
+);
+const AppContactUsScreen = lazyScreen(
+  () => import('../ui/support/AppContactUsScreen'),
+  (m) => m.AppContactUsScreen,
+);
+
+let baseItems: readonly Item[] | undefined;
+
+function buildBaseItems(): Item[] {
+  const p = palette;
+  return [
+    new Item(100, {
+      widget: HomeScreen,
+      iconData: 0xeb7d,
+      assetImg: 'assets/img/025-home (1).png',
+    }),
+    new Item(200, {
+      widget: ReportManageScreen,
+      iconData: 0xe925,
+      assetImg: 'assets/img/017-journal.png',
+      functionMenu: NavigateTo.toReportAddScreen,
+    }),
+    new Item(250, {
+      widget: EsRequestManageScreen,
+      iconData: 0xeb23,
+      gradiant: [p.indigo, p.indigoAccent],
+      assetImg: 'assets/img/messages.png',
+    }),
+    new Item(300, {
+      widget: MeetingManageScreen,
+      iconData: 0xea18,
+      gradiant: [p.redAccent, p.pinkAccent],
+      assetImg: 'assets/img/016-businessmen.png',
+      functionMenu: NavigateTo.toMeetingAddScreen,
+    }),
+    new Item(400, {
+      widget: AdverManageScreen,
+      iconData: 0xec71,
+      gradiant: [p.deepPurple, p.purple],
+      assetImg: 'assets/img/018-ringing.png',
+    }),
+    new Item(550, {
+      widget: CIdeaManageScreen,
+      iconData: 0xe967,
+      gradiant: [p.blueAccent, p.lightBlueAccent],
+      assetImg: 'assets/img/019-lamp.png',
+      functionMenu: NavigateTo.toIdeaAddScreen,
+    }),
+    new Item(570, {
+      widget: ReportManageScreen,
+      iconData: 0xed76,
+      gradiant: [p.black87, p.brown],
+      assetImg: 'assets/img/022-protected.png',
+      functionMenu: NavigateTo.toReportAddScreen,
+    }),
+    new Item(590, {
+      widget: DebrisMainScreen,
+      iconData: 'construction',
+      gradiant: [p.redAccent, p.brown],
+      assetImg: 'assets/img/024-recycle-symbol.png',
+      functionMenu: NavigateTo.toReportAddScreen,
+    }),
+    new Item(600, {
+      widget: OrderWasteMainPlusScreen,
+      iconData: 0xec7f,
+      gradiant: [p.deepOrangeAccent, p.amber],
+      assetImg: 'assets/img/024-recycle-symbol.png',
+      functionMenu: NavigateTo.toOrderWasteAddScreen,
+    }),
+    new Item(620, {
+      widget: PlaceManageScreen,
+      iconData: 0xec3d,
+      gradiant: [p.redAccent, p.lightBlue],
+      assetImg: 'assets/img/005-location.png',
+    }),
+    new Item(640, {
+      widget: EduClipManageScreen,
+      iconData: 0xeaf9,
+      gradiant: [p.redAccent, p.lightBlue],
+      assetImg: 'assets/img/015-edit.png',
+    }),
+    new Item(650, {
+      widget: EduClipManageScreen,
+      iconData: 0xed6c,
+      gradiant: [p.amber, p.lightBlue],
+      assetImg: 'assets/img/004-location-mark.png',
+    }),
+    new Item(320, {
+      widget: WalletManageScreen,
+      iconData: 0xee20,
+      gradiant: [p.indigo, p.amber],
+      assetImg: 'assets/img/003-wallet.png',
+    }),
+    new Item(323, {
+      widget: WalletTransferScreen,
+      iconData: 0xec88,
+      gradiant: [p.redAccent, p.lightBlue],
+      assetImg: 'assets/img/transfer.png',
+    }),
+    new Item(900, {
+      widget: ProfileScreen,
+      iconData: 0xeca4,
+      gradiant: [p.lightGreen, p.lime],
+      assetImg: 'assets/img/023-edit-1.png',
+    }),
+    new Item(1100, {
+      widget: AppContactUsScreen,
+      iconData: 0xeb93,
+      gradiant: [p.brown, p.amber],
+      assetImg: 'assets/img/021-lifebuoy.png',
+    }),
+  ];
+}
+
+/** The services the app knows, by item key; the server's item configuration picks and orders them. */
+export const BaseConfig = {
+  /** The catalogue, built on first use and kept for the app's life. */
+  get baseItems(): readonly Item[] {
+    return (baseItems ??= Object.freeze(buildBaseItems()));
+  },
+  /** The screen of server items whose type has no screen of its own. */
+  baseWidgetZero: HomeScreen as ItemScreen,
+  /** The screen of server group items. */
+  baseMultiItemsScreen: MultiItemsScreen as ItemScreen,
+  /** The screen of server web-page items. */
+  webPageItemScreen: AppWebviewScreen as ItemScreen,
+  /** The screen of server PDF items. */
+  pdfItemScreen: AppPdfViewerScreen as ItemScreen,
+};

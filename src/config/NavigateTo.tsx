@@ -1,0 +1,137 @@
+import { useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router';
+import { lazyScreen } from './lazyScreen';
+
+/** What a screen hands to a push operation: its way to navigate and where it is. */
+export interface NavContext {
+  navigate: NavigateFunction;
+  location: Location;
+}
+
+/** The calling screen's navigation context. */
+export function useNavContext(): NavContext {
+  return { navigate: useNavigate(), location: useLocation() };
+}
+
+/** The screens that are pushed over the current one rather than reached by a route. */
+export const pushedScreens = {
+  ReportAddScreenM: lazyScreen(
+    () => import('../ui/report/ReportAddScreenM'),
+    (m) => m.ReportAddScreenM,
+  ),
+  ReportDetailsScreenM: lazyScreen(
+    () => import('../ui/report/ReportDetailsScreenM'),
+    (m) => m.ReportDetailsScreenM,
+  ),
+  CIdeaAddScreenM: lazyScreen(
+    () => import('../ui/idea/CIdeaAddScreenM'),
+    (m) => m.CIdeaAddScreenM,
+  ),
+  CIdeaDetailsScreenM: lazyScreen(
+    () => import('../ui/idea/CIdeaDetailsScreenM'),
+    (m) => m.CIdeaDetailsScreenM,
+  ),
+  MeetingAddScreenM: lazyScreen(
+    () => import('../ui/meeting/MeetingAddScreenM'),
+    (m) => m.MeetingAddScreenM,
+  ),
+  MeetingDetailsScreenM: lazyScreen(
+    () => import('../ui/meeting/MeetingDetailsScreenM'),
+    (m) => m.MeetingDetailsScreenM,
+  ),
+  OrderWasteAddScreenM: lazyScreen(
+    () => import('../ui/order_waste/OrderWasteAddScreenM'),
+    (m) => m.OrderWasteAddScreenM,
+  ),
+  OrderWasteDetailScreenM: lazyScreen(
+    () => import('../ui/order_waste/OrderWasteDetailScreenM'),
+    (m) => m.OrderWasteDetailScreenM,
+  ),
+  OrderWastePriceList: lazyScreen(
+    () => import('../ui/order_waste/OrderWastePriceList'),
+    (m) => m.OrderWastePriceList,
+  ),
+  EsRequestAddScreen: lazyScreen(
+    () => import('../ui/e_service/EsRequestAddScreen'),
+    (m) => m.EsRequestAddScreen,
+  ),
+  EsRequestDetailsScreenM: lazyScreen(
+    () => import('../ui/e_service/EsRequestDetailsScreenM'),
+    (m) => m.EsRequestDetailsScreenM,
+  ),
+} as const;
+
+export type PushedScreenName = keyof typeof pushedScreens;
+
+/** One pushed page: which screen, a unique id, and the page load that pushed it. */
+export interface PushedEntry {
+  screen: PushedScreenName;
+  id: string;
+  load: string;
+}
+
+/** Where the pushed pages of a history entry are kept in its state. */
+export const pushedStateKey = 'pushedScreens';
+
+// Pages pushed before a reload are not shown again: their screens read holders that the
+// reload emptied. Entries of this load carry this id.
+const loadId = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+let nextEntry = 0;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isEntry = (v: unknown): v is PushedEntry =>
+  isRecord(v) &&
+  typeof v.screen === 'string' &&
+  Object.hasOwn(pushedScreens, v.screen) &&
+  typeof v.id === 'string' &&
+  v.load === loadId;
+
+/** The pages this load pushed, bottom first, as the history entry's state holds them. */
+export function pushedStack(state: unknown): PushedEntry[] {
+  const list = isRecord(state) ? state[pushedStateKey] : undefined;
+  return Array.isArray(list) ? list.filter(isEntry) : [];
+}
+
+/** The router in use, whose location is fresher than a screen's last render. */
+interface RouterLike {
+  state: { location: Location };
+  navigate: (to: Partial<Location>, opts: { state: unknown }) => unknown;
+}
+let attachedRouter: RouterLike | null = null;
+
+/** Called by the route table when it builds its router. */
+export function attachRouter(router: RouterLike | null): void {
+  attachedRouter = router;
+}
+
+function push(context: NavContext, screen: PushedScreenName): Promise<void> {
+  const location = attachedRouter?.state.location ?? context.location;
+  const state = isRecord(location.state) ? location.state : {};
+  const entry: PushedEntry = { screen, id: `${loadId}-${++nextEntry}`, load: loadId };
+  const next = { ...state, [pushedStateKey]: [...pushedStack(state), entry] };
+  const to = { pathname: location.pathname, search: location.search, hash: location.hash };
+  // A history entry per page, so the browser's back pops it.
+  if (attachedRouter) void attachedRouter.navigate(to, { state: next });
+  else void context.navigate(to, { state: next });
+  return Promise.resolve();
+}
+
+/**
+ * Pushes screens over the current one with the app's one page transition. Each completes
+ * once the push is issued; none passes data: a details screen shows the record its
+ * caller set on the feature's details holder first.
+ */
+export const NavigateTo = {
+  toReportAddScreen: (context: NavContext) => push(context, 'ReportAddScreenM'),
+  toReportDetailsScreen: (context: NavContext) => push(context, 'ReportDetailsScreenM'),
+  toIdeaAddScreen: (context: NavContext) => push(context, 'CIdeaAddScreenM'),
+  toIdeaDetailScreen: (context: NavContext) => push(context, 'CIdeaDetailsScreenM'),
+  toMeetingAddScreen: (context: NavContext) => push(context, 'MeetingAddScreenM'),
+  toMeetingDetailsScreen: (context: NavContext) => push(context, 'MeetingDetailsScreenM'),
+  toOrderWasteAddScreen: (context: NavContext) => push(context, 'OrderWasteAddScreenM'),
+  toOrderWasteDetailScreen: (context: NavContext) => push(context, 'OrderWasteDetailScreenM'),
+  toOrderWastePriceListScreen: (context: NavContext) => push(context, 'OrderWastePriceList'),
+  toServiceRequestAddScreen: (context: NavContext) => push(context, 'EsRequestAddScreen'),
+  toServiceRequestDetailsScreen: (context: NavContext) => push(context, 'EsRequestDetailsScreenM'),
+};

@@ -1,0 +1,114 @@
+import { Box } from '@mui/material';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
+import { pushedScreens, pushedStack, type PushedEntry } from './NavigateTo';
+import { PushedScreenContext } from './pushedScreenContext';
+
+/** The push transition: in from the left edge while fading in, 200 ms each way, linear. */
+export const pushTransition = {
+  durationMs: 200,
+  easing: 'linear',
+  keyframes: [
+    { transform: 'translateX(-100%)', opacity: 0 },
+    { transform: 'translateX(0)', opacity: 1 },
+  ],
+} as const;
+
+interface Shown {
+  entry: PushedEntry;
+  leaving: boolean;
+}
+
+function PushedPage({ shown, onGone }: { shown: Shown; onGone: (id: string) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const Screen = pushedScreens[shown.entry.screen];
+  const { leaving } = shown;
+  const id = shown.entry.id;
+
+  // Web Animations rather than CSS: the right-to-left style pass must not mirror the slide.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') {
+      if (leaving) onGone(id);
+      return;
+    }
+    const animation = el.animate([...pushTransition.keyframes], {
+      duration: pushTransition.durationMs,
+      easing: pushTransition.easing,
+      direction: leaving ? 'reverse' : 'normal',
+      fill: 'both',
+    });
+    if (leaving) animation.onfinish = () => onGone(id);
+    return () => {
+      animation.onfinish = null;
+    };
+  }, [leaving, id, onGone]);
+
+  return (
+    <Box
+      ref={ref}
+      data-pushed-screen={shown.entry.screen}
+      data-leaving={leaving || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'auto',
+        zIndex: 1200,
+        bgcolor: 'background.default',
+        pointerEvents: leaving ? 'none' : undefined,
+      }}
+    >
+      <PushedScreenContext.Provider value>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </PushedScreenContext.Provider>
+    </Box>
+  );
+}
+
+/**
+ * Draws the pages pushed over the current route, from the history entry's state, so the
+ * browser's back pops the top one. A popped page plays the transition in reverse first.
+ */
+export function PushedScreenLayer() {
+  const location = useLocation();
+  const entries = pushedStack(location.state);
+  const signature = entries.map((e) => e.id).join('|');
+  const [shown, setShown] = useState<Shown[]>([]);
+  const [seen, setSeen] = useState<string | null>(null);
+
+  // Follow the history entry during render, keeping popped pages until they have left.
+  if (seen !== signature) {
+    setSeen(signature);
+    const live = new Set(entries.map((e) => e.id));
+    const next: Shown[] = entries.map((entry) => ({ entry, leaving: false }));
+    for (const s of shown) {
+      if (!live.has(s.entry.id)) next.push({ entry: s.entry, leaving: true });
+    }
+    setShown(next);
+  }
+
+  const [onGone] = useState(() => (id: string) => {
+    setShown((list) => list.filter((s) => s.entry.id !== id));
+  });
+
+  // A page whose animation cannot finish (hidden tab) still goes.
+  const hasLeaving = shown.some((s) => s.leaving);
+  useEffect(() => {
+    if (!hasLeaving) return;
+    const timer = setTimeout(
+      () => setShown((list) => list.filter((s) => !s.leaving)),
+      pushTransition.durationMs + 300,
+    );
+    return () => clearTimeout(timer);
+  }, [hasLeaving]);
+
+  return (
+    <>
+      {shown.map((s) => (
+        <PushedPage key={s.entry.id} shown={s} onGone={onGone} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+// The service pictures, bundled with the app; items name them by their asset path
+// ("assets/img/019-lamp.png").
+const urls = import.meta.glob<string>('../assets/img/*.png', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+const byName = new Map(
+  Object.entries(urls).map(([path, url]) => [path.replace(/^\.\.\//, ''), url] as const),
+);
+
+/** The address of a bundled picture by its asset path, or undefined when the app has none. */
+export function assetImageUrl(assetPath: string | null | undefined): string | undefined {
+  return assetPath ? byName.get(assetPath) : undefined;
+}

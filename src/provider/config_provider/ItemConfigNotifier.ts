@@ -1,0 +1,34 @@
+import { atom } from 'jotai';
+import { rootStore } from '../../config/rootStore';
+import { Item } from '../../model/config_model/Item';
+import { ItemConfig } from '../../model/config_model/ItemConfig';
+
+type Store = Pick<typeof rootStore, 'get' | 'set'>;
+
+const itemConfigAtom = atom<ItemConfig>(ItemConfig.shared);
+
+/** The published item configuration: its list is the dashboard's merged, ordered items. */
+export const itemConfigNotifierProvider = atom((get) => get(itemConfigAtom));
+
+/** Holder of the published item configuration. Only its operations replace it. */
+export class ItemConfigNotifier {
+  constructor(private readonly store: Store = rootStore) {}
+
+  get state(): ItemConfig {
+    return this.store.get(itemConfigAtom);
+  }
+
+  /** Publishes a configuration whose list is the given one merged with the catalogue. */
+  set itemConfig(config: ItemConfig) {
+    this.publish(Item.joinItemListCitizen(config.itemListCitizen), config.updatedAt);
+  }
+
+  /** Publishes a configuration holding the given list as it is (already merged). */
+  set ic(config: ItemConfig) {
+    this.publish(config.itemListCitizen, config.updatedAt);
+  }
+
+  private publish(items: readonly Item[], updatedAt: string | null) {
+    this.store.set(itemConfigAtom, ItemConfig.shared.copyWith(items, updatedAt));
+  }
+}
