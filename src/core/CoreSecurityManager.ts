@@ -131,7 +131,8 @@ export class CoreSecurityManager extends MyChangeNotifier {
     return headers;
   }
 
-  encrypt(map: JsonMap): ScrambledBody {
+  /** Scrambles a map (or, for answers, a list) as compact JSON, members in order. */
+  encrypt(map: JsonMap | readonly unknown[]): ScrambledBody {
     return this.crypto().encrypt(JSON.stringify(map));
   }
 
