@@ -16,21 +16,73 @@ import remove from 'ionicons/dist/svg/remove.svg';
 import returnDownBack from 'ionicons/dist/svg/return-down-back.svg';
 import searchOutline from 'ionicons/dist/svg/search-outline.svg';
 import squareOutline from 'ionicons/dist/svg/square-outline.svg';
+import archiveOutline from 'ionicons/dist/svg/archive-outline.svg';
+import folderOutline from 'ionicons/dist/svg/folder-outline.svg';
+import chatbubblesOutline from 'ionicons/dist/svg/chatbubbles-outline.svg';
+import notificationsCircleOutline from 'ionicons/dist/svg/notifications-circle-outline.svg';
+import balloonOutline from 'ionicons/dist/svg/balloon-outline.svg';
+import shieldHalfOutline from 'ionicons/dist/svg/shield-half-outline.svg';
+import nutritionOutline from 'ionicons/dist/svg/nutrition-outline.svg';
+import mapOutline from 'ionicons/dist/svg/map-outline.svg';
+import filmOutline from 'ionicons/dist/svg/film-outline.svg';
+import shareOutline from 'ionicons/dist/svg/share-outline.svg';
+import walletOutline from 'ionicons/dist/svg/wallet-outline.svg';
+import paperPlaneOutline from 'ionicons/dist/svg/paper-plane-outline.svg';
+import personCircleOutline from 'ionicons/dist/svg/person-circle-outline.svg';
+import informationCircleOutline from 'ionicons/dist/svg/information-circle-outline.svg';
+import cellularOutline from 'ionicons/dist/svg/cellular-outline.svg';
+import cogOutline from 'ionicons/dist/svg/cog-outline.svg';
+import documentTextOutline from 'ionicons/dist/svg/document-text-outline.svg';
+import leafOutline from 'ionicons/dist/svg/leaf-outline.svg';
+import ticketOutline from 'ionicons/dist/svg/ticket-outline.svg';
+import chatboxEllipsesOutline from 'ionicons/dist/svg/chatbox-ellipses-outline.svg';
+import cashOutline from 'ionicons/dist/svg/cash-outline.svg';
+import checkmarkDone from 'ionicons/dist/svg/checkmark-done.svg';
+import analyticsOutline from 'ionicons/dist/svg/analytics-outline.svg';
+import bagCheckOutline from 'ionicons/dist/svg/bag-check-outline.svg';
+import backspaceOutline from 'ionicons/dist/svg/backspace-outline.svg';
+import extensionPuzzleOutline from 'ionicons/dist/svg/extension-puzzle-outline.svg';
 
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
+  0xe91c: analyticsOutline,
+  0xe925: archiveOutline,
+  0xe955: backspaceOutline,
+  0xe95c: bagCheckOutline,
+  0xe967: balloonOutline,
+  0xea06: cashOutline,
+  0xea09: cellularOutline,
+  0xea0d: chatboxEllipsesOutline,
+  0xea18: chatbubblesOutline,
   0xea1a: checkbox,
   0xea1d: checkmark,
+  0xea21: checkmarkDone,
   0xea2d: chevronBackOutline,
   0xea39: chevronForwardOutline,
   0xea44: close,
+  0xea6f: cogOutline,
+  0xeab1: documentTextOutline,
+  0xeade: extensionPuzzleOutline,
   0xeae5: eyeOffOutline,
   0xeae7: eyeOutline,
+  0xeaf9: filmOutline,
+  0xeb23: folderOutline,
   0xeb75: helpBuoyOutline,
   0xeb7d: homeOutline,
+  0xeb93: informationCircleOutline,
+  0xebad: leafOutline,
+  0xec3d: mapOutline,
+  0xec71: notificationsCircleOutline,
+  0xec7f: nutritionOutline,
+  0xec88: paperPlaneOutline,
+  0xeca4: personCircleOutline,
   0xed1a: remove,
   0xed32: returnDownBack,
   0xed5d: searchOutline,
+  0xed6c: shareOutline,
+  0xed76: shieldHalfOutline,
   0xed8d: squareOutline,
+  0xedd5: ticketOutline,
+  0xee20: walletOutline,
 };
