@@ -1,0 +1,240 @@
+import { baseUrl } from '../config/settings';
+import type { CoreSecurityManager } from '../core/CoreSecurityManager';
+import type { FilePart } from '../core/http/FilePart';
+import {
+  plainHttpClient,
+  type PlainHttpClient,
+  type PlainResponse,
+} from '../core/http/PlainHttpClient';
+import { asJsonMap } from '../model/config_model/jsonFields';
+import { ResponseObj } from '../model/ResponseObj';
+import { User } from '../model/User';
+import { msgWelcome } from '../utility/util';
+import { msgOf } from './ConfigService';
+import { msgDone, msgRegisterFailed, msgRegistered, msgServerError } from './serviceTexts';
+
+/** The body of the sign-in and registration requests. */
+export interface LoginBody {
+  toJson(): Record<string, unknown>;
+}
+
+/** A file sent with the profile update, under the field name its caller chose. */
+export interface NamedFilePart {
+  field: string;
+  part: FilePart;
+}
+
+/**
+ * Persian and Arabic-Indic digits become ASCII; the result is a mobile number fit for a
+ * request path (11 digits beginning "09"), or null.
+ */
+export function normalisePhone(phone: string): string | null {
+  const ascii = phone
+    .trim()
+    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  return /^09\d{9}$/.test(ascii) ? ascii : null;
+}
+
+/** Signs the citizen in, registers, refreshes and updates the account. */
+export class UserService {
+  constructor(
+    readonly baseUrl: string,
+    readonly security: CoreSecurityManager,
+    private readonly http: PlainHttpClient = plainHttpClient,
+  ) {}
+
+  static create(security: CoreSecurityManager, http?: PlainHttpClient): UserService {
+    return new UserService(baseUrl, security, http);
+  }
+
+  /**
+   * Type 0 asks whether the number is known, type 1 sends a one-time code. True only for
+   * the exact answer "True". The number goes into the path, so anything but a mobile
+   * number (after digit normalisation) is refused before a request is made.
+   */
+  async sendOTP(type: number, phone: string): Promise<boolean> {
+    const mobile = normalisePhone(phone);
+    if (mobile === null || !Number.isSafeInteger(type) || type < 0) return false;
+    try {
+      const path = `sms-otp/${type}/${encodeURIComponent(mobile)}/`;
+      const res = await this.http.get(this.url(path), { headers: this.security.headers() });
+      return res.body === 'True';
+    } catch (error) {
+      this.security.saveException(error);
+      return false;
+    }
+  }
+
+  async checkIsExistPhone(username: string): Promise<boolean> {
+    try {
+      const res = await this.post('check-username-is-exist/', { username });
+      return res.status === 200;
+    } catch (error) {
+      this.security.saveException(error);
+      return false;
+    }
+  }
+
+  async login(model: LoginBody): Promise<ResponseObj<User>> {
+    const out = new ResponseObj<User>();
+    try {
+      const res = await this.post('user-login/', model.toJson());
+      if (res.status === 200) {
+        const user = this.readUser(res);
+        out.msg = msgWelcome(user.name);
+        out.data = user;
+        out.isSuccess = true;
+      } else {
+        const answer = JSON.parse(res.body) as unknown;
+        this.security.saveException(answer);
+        out.msg = msgOf(answer) ?? msgServerError;
+        out.isSuccess = false;
+      }
+    } catch (error) {
+      this.security.saveException(error);
+      out.msg = msgServerError;
+      out.isSuccess = false;
+    }
+    return out;
+  }
+
+  /** Only 201 is a success; 200 is not. */
+  async register(model: LoginBody): Promise<ResponseObj<User>> {
+    const out = new ResponseObj<User>();
+    try {
+      const res = await this.post('user-register/', model.toJson());
+      if (res.status === 201) {
+        out.data = this.readUser(res);
+        out.msg = msgRegistered;
+        out.isSuccess = true;
+      } else {
+        out.msg = msgOf(JSON.parse(res.body)) ?? msgServerError;
+        out.isSuccess = false;
+      }
+    } catch (error) {
+      this.security.saveException(error);
+      out.msg = msgRegisterFailed;
+      out.isSuccess = false;
+    }
+    return out;
+  }
+
+  /** The signed-in citizen as the server has it; 401 signs out. */
+  async getInfo(token: string): Promise<ResponseObj<User>> {
+    const out = new ResponseObj<User>();
+    let res: PlainResponse;
+    try {
+      res = await this.http.get(this.url('user-info/'), {
+        headers: this.security.headers({ token }),
+      });
+    } catch (error) {
+      // A lost connection is a failed refresh, not an error thrown into the caller.
+      this.security.saveException(error);
+      out.msg = msgServerError;
+      return out;
+    }
+    this.security.checkValidResponse(res.status);
+    if (res.status === 200) {
+      try {
+        out.data = this.readUser(res);
+        out.isSuccess = true;
+      } catch (error) {
+        this.security.saveException(error);
+        out.msg = msgServerError;
+      }
+      return out;
+    }
+    try {
+      out.msg = msgOf(JSON.parse(res.body)) ?? msgServerError;
+    } catch {
+      out.msg = msgServerError;
+    }
+    return out;
+  }
+
+  /** Multipart: the scrambled fields as text fields, plus the file part when one is given. */
+  async updateUserInfo(
+    token: string,
+    fields: Record<string, unknown>,
+    file?: NamedFilePart | null,
+  ): Promise<ResponseObj> {
+    const out = new ResponseObj();
+    try {
+      const body: Record<string, string | FilePart> = {};
+      if (file) body[file.field] = file.part;
+      Object.assign(body, this.scrambled(fields));
+      const res = await this.http.post(this.url('user-update/'), {
+        headers: this.security.headers({ token }),
+        body,
+      });
+      const answer = JSON.parse(res.body) as unknown;
+      out.isSuccess = res.status === 200;
+      out.msg = msgOf(answer);
+    } catch (error) {
+      this.security.saveException(error);
+      out.isSuccess = false;
+      out.msg = msgServerError;
+    }
+    return out;
+  }
+
+  setNewStaticPassUserByCitizen(token: string): Promise<ResponseObj> {
+    return this.accountAction(token, 'user-set-pass/citizen/', null);
+  }
+
+  /** The caller sends "username", "current" and "new". */
+  changePassUser(token: string, fields: Record<string, unknown>): Promise<ResponseObj> {
+    return this.accountAction(token, 'user-update/pass/', fields);
+  }
+
+  private async accountAction(
+    token: string,
+    path: string,
+    fields: Record<string, unknown> | null,
+  ): Promise<ResponseObj> {
+    const out = new ResponseObj();
+    try {
+      const res = await this.http.post(this.url(path), {
+        headers: this.security.headers({ token }),
+        body: fields ? this.scrambled(fields) : undefined,
+      });
+      const answer = JSON.parse(res.body) as unknown;
+      if (res.status === 200) {
+        out.isSuccess = true;
+        out.msg = msgOf(answer) ?? msgDone;
+      } else {
+        out.isSuccess = false;
+        out.msg = msgOf(answer) ?? msgServerError;
+      }
+    } catch (error) {
+      this.security.saveException(error);
+      out.isSuccess = false;
+      out.msg = msgServerError;
+    }
+    return out;
+  }
+
+  private url(path: string): string {
+    return `${this.baseUrl}${path}`;
+  }
+
+  /** A scrambled form body, no token. */
+  private post(path: string, fields: Record<string, unknown>): Promise<PlainResponse> {
+    return this.http.post(this.url(path), {
+      headers: this.security.headers(),
+      body: this.scrambled(fields),
+    });
+  }
+
+  /** The three scrambled texts as form fields. */
+  private scrambled(fields: Record<string, unknown>): Record<string, string> {
+    const { iv, nonce, cipher_text } = this.security.encrypt(fields);
+    return { iv, nonce, cipher_text };
+  }
+
+  private readUser(res: PlainResponse): User {
+    const json = asJsonMap(JSON.parse(res.body), 'answer');
+    return User.fromJson(asJsonMap(this.security.decrypt(json), 'user'));
+  }
+}
