@@ -10,8 +10,7 @@ import { asJsonMap } from '../model/config_model/jsonFields';
 import { ResponseObj } from '../model/ResponseObj';
 import { User } from '../model/User';
 import { msgWelcome } from '../utility/util';
-import { msgOf } from './ConfigService';
-import { msgDone, msgRegisterFailed, msgRegistered, msgServerError } from './serviceTexts';
+import { msgDone, msgOf, msgRegisterFailed, msgRegistered, msgServerError } from './serviceTexts';
 
 /** The body of the sign-in and registration requests. */
 export interface LoginBody {

@@ -10,3 +10,10 @@ export const msgRegistered = 'شهروند عزیز حساب کاربری شما
 
 /** Registration that failed with an exception rather than an answer. */
 export const msgRegisterFailed = 'ثبت نام انجام نشد، لطفا دوباره تلاش کنید!!!';
+
+/** The answer's "msg" when it is a text. */
+export function msgOf(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const msg = (answer as Record<string, unknown>).msg;
+  return typeof msg === 'string' ? msg : null;
+}
