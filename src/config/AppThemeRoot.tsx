@@ -5,9 +5,17 @@ import '@fontsource/vazirmatn/latin-300.css';
 import '@fontsource/vazirmatn/latin-500.css';
 import '@fontsource/vazirmatn/latin-900.css';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appThemeStateProvider } from './AppThemeStateNotifier';
+import { appThemeStateProvider, toggleDarkModeAction } from './AppThemeStateNotifier';
+import { isTestBuild } from './settings';
+
+declare global {
+  interface Window {
+    /** Flips dark mode (test builds only, until the dashboard menu offers the switch). */
+    __velmoraToggleDarkMode?: () => void;
+  }
+}
 
 /** How long a switch between the light and the dark look takes. */
 export const themeTransitionMs = 200;
@@ -29,6 +37,15 @@ const transitionStyles = {
 export function AppThemeRoot({ children }: { children: ReactNode }) {
   const theme = useAtomValue(appThemeStateProvider);
   const first = useRef(true);
+  const toggle = useSetAtom(toggleDarkModeAction);
+
+  useEffect(() => {
+    if (!isTestBuild) return;
+    window.__velmoraToggleDarkMode = toggle;
+    return () => {
+      delete window.__velmoraToggleDarkMode;
+    };
+  }, [toggle]);
 
   useEffect(() => {
     if (first.current) {
