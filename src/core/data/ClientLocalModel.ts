@@ -26,6 +26,11 @@ export class ClientLocalModel {
     return model;
   }
 
+  /** Makes a record (a stored one, once adopted) the shared one. */
+  static adopt(model: ClientLocalModel): void {
+    ClientLocalModel._clientLocalModel = model;
+  }
+
   /** Puts the shared record back to its first value (tests). */
   static resetShared(): void {
     ClientLocalModel._clientLocalModel = new ClientLocalModel('0000000000000000', []);

@@ -1,0 +1,170 @@
+import { atom } from 'jotai';
+import type { Box } from '../core/box/Box';
+import { BoxStore, boxStore } from '../core/box/BoxStore';
+import { ClientLocalModel } from '../core/data/ClientLocalModel';
+import { MemoryFileLayer } from '../platform/MemoryFileLayer';
+import { appVersion } from './settings';
+import { sharedUtilityProvider, type SharedUtility } from './SharedUtility';
+
+/** The record keys of the box; the digit texts are part of the stored format. */
+export const boxKeys = {
+  appConfig: '3462343831376362',
+  itemConfig: '3265383130643337',
+  reportConfig: '3032613437663039',
+  meetingConfig: '3436383765373838',
+  ideaConfig: '6634623365376136',
+  orderWasteConfig: '6410012299029708',
+  profileConfig: '3238646165623965',
+  adverConfig: '3934313663313264',
+  lastVersionApp: '6561346430613038',
+  serviceFormConfig: '2298205844998518',
+  securityPasswordConfig: '87345733074670699',
+  securityAuthConfig: '11265049181208176',
+  citizenAuthenticated: '3066643931396463',
+  clientConfig: '3133623834376662',
+  placeConfig: '82910475639865417',
+  regionConfig: '6135313365333134',
+  walletConfig: '1516698172045342',
+} as const;
+
+const defaultBoxPrefix = '11044121445622354023436343738310023111';
+
+/** A record class, whatever its constructor's visibility. */
+type RecordClass<T> = { prototype: T };
+
+/**
+ * The record-box accessor. One box holds the cached configurations, the signed-in citizen
+ * and the client identity, one record per fixed key.
+ */
+export class HiveUtility {
+  /** The open box; unset until the first opening completes. */
+  box: Box | undefined;
+  /** The damaged box files set aside in this run (kept for inspection). */
+  readonly setAside: string[] = [];
+
+  constructor(
+    readonly sharedUtility: SharedUtility,
+    private readonly store: BoxStore = boxStore,
+  ) {}
+
+  /** The default box name for an app version: "." becomes "00". */
+  static defaultBoxName(version: string = appVersion): string {
+    return defaultBoxPrefix + version.split('.').join('00');
+  }
+
+  /** The stored box name, else the default for this version. */
+  get _myBox(): string {
+    const stored = this.sharedUtility.getHiveName();
+    return stored !== '' ? stored : HiveUtility.defaultBoxName();
+  }
+
+  /** Opens the box of the current name and records that name. */
+  async init(): Promise<void> {
+    const name = this._myBox;
+    this.box = await this.openNamed(name);
+    await this.sharedUtility.setHiveName(name);
+  }
+
+  private isCurrentOpen(): boolean {
+    return !!this.box && this.box.isOpen && this.box.name === this._myBox.toLowerCase();
+  }
+
+  /** Opens the box of the current name unless it is the one already kept. */
+  async loadBox(): Promise<void> {
+    if (this.isCurrentOpen()) return;
+    this.box = await this.openNamed(this._myBox);
+  }
+
+  /**
+   * Switches to the default box of the running version (deleting nothing), then records
+   * its name and the version. One retry; a second failure goes to the caller.
+   */
+  async reset(): Promise<void> {
+    const name = HiveUtility.defaultBoxName();
+    try {
+      this.box = await this.openNamed(name);
+    } catch {
+      this.box = await this.openNamed(name);
+    }
+    await this.saveAppInfo(name);
+  }
+
+  async saveAppInfo(name: string): Promise<void> {
+    if (name !== '') await this.sharedUtility.setHiveName(name);
+    await this.sharedUtility.setCurrentVersion();
+  }
+
+  /**
+   * Opens a box. A box that cannot be read is set aside under a name of its own and the
+   * app goes on with an empty one; if even that fails, with a box that lives in memory.
+   */
+  private async openNamed(name: string): Promise<Box> {
+    try {
+      return await this.store.openBox(name);
+    } catch (first) {
+      if (!this.store.isInitialised) throw first;
+      void this.sharedUtility.addError(`box ${name} failed to open: ${String(first)}`);
+      try {
+        const aside = await this.store.setAsideDamaged(name);
+        if (aside) this.setAside.push(aside);
+        return await this.store.openBox(name);
+      } catch (second) {
+        void this.sharedUtility.addError(`box ${name} kept in memory: ${String(second)}`);
+        const memory = new BoxStore(this.store.registry);
+        memory.init(new MemoryFileLayer());
+        return memory.openBox(name);
+      }
+    }
+  }
+
+  // Keyed access ---------------------------------------------------------------------------
+
+  /** The record under a key, read at once; the box must be open. */
+  readRecord<T>(key: string, kind: RecordClass<T>): T | null {
+    if (!this.box) throw new Error('the record box is not open yet');
+    const value = this.box.get(key);
+    return value instanceof (kind as unknown as new () => T) ? (value as T) : null;
+  }
+
+  /** The record under a key, after making sure the box of the current name is open. */
+  async readRecordAsync<T>(key: string, kind: RecordClass<T>): Promise<T | null> {
+    await this.loadBox();
+    return this.readRecord(key, kind);
+  }
+
+  /**
+   * Stores a record (null stores an empty value). Done at once when the box is open, else
+   * after it opens. The disk write is not waited for; a failed one is logged, and the box's
+   * memory goes back to what it held.
+   */
+  writeRecord(key: string, value: object | null): Promise<void> {
+    const put = () => {
+      this.box!.put(key, value).catch((e: unknown) => {
+        void this.sharedUtility.addError(`box write of ${key} failed: ${String(e)}`);
+      });
+    };
+    if (this.isCurrentOpen()) {
+      put();
+      return Promise.resolve();
+    }
+    return this.loadBox().then(put);
+  }
+
+  getClientConfig(): ClientLocalModel | null {
+    return this.readRecord(boxKeys.clientConfig, ClientLocalModel);
+  }
+
+  setClientConfig(model: ClientLocalModel): Promise<void> {
+    return this.writeRecord(boxKeys.clientConfig, model);
+  }
+}
+
+/** The one box accessor; creating it starts opening the box, without waiting. */
+export const hiveProvider = atom((get) => {
+  const hive = new HiveUtility(get(sharedUtilityProvider));
+  hive.init().catch((e: unknown) => void hive.sharedUtility.addError(`box init: ${String(e)}`));
+  return hive;
+});
+
+/** True while another tab of the app holds the box and this tab waits for it. */
+export const boxLockWaitingProvider = atom(false);
