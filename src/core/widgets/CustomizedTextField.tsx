@@ -217,7 +217,7 @@ export function CustomizedTextField({
         <Box
           component="span"
           onMouseDown={(e) => e.preventDefault()}
-          sx={{ display: 'inline-flex', ms: 0.5 }}
+          sx={{ display: 'inline-flex', marginInlineStart: '4px' }}
         >
           <InkButton
             onTap={clear}
