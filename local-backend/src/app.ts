@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { areas } from './areas';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
+import { decodedForLog, identityCheck } from './security';
 
 export interface BackendOptions {
   /** Enables the reset and request-log routes under /api/__test/. */
@@ -37,12 +38,14 @@ export function createBackend(options: BackendOptions): Hono {
         query: Object.fromEntries(url.searchParams),
         headers: c.req.header(),
         body: c.req.method === 'GET' ? {} : await readBodyFields(c),
+        decoded: c.req.method === 'GET' ? undefined : await decodedForLog(c),
       });
       await next();
     });
     for (const area of areas) area.registerTest?.(api);
   }
 
+  api.use('*', identityCheck);
   for (const area of areas) area.register(api);
   api.all('*', (c) => c.json({ msg: 'مسیر درخواست‌شده یافت نشد.' }, 404));
   app.route('/api', api);

@@ -1,0 +1,156 @@
+// @vitest-environment node
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreSecurityManager } from '../../src/core/CoreSecurityManager';
+import { FilePart } from '../../src/core/http/FilePart';
+import { FullHttpClient } from '../../src/core/http/FullHttpClient';
+import { DataFailed, DataSuccess } from '../../src/core/utils/DataState';
+import { defaultFailureText } from '../../src/core/utils/RepositoryTemplate';
+import { RepositoryTemplateSafe } from '../../src/core/utils/RepositoryTemplateSafe';
+import { createBackend, resetAll } from './app';
+import { requestLog } from './requestLog';
+import { backendClock, identityProblem, tokens } from './security';
+
+let server: ServerType;
+let base = '';
+const http = new FullHttpClient();
+const client = { c1: '4829103746529183', extras: [] as string[] };
+let hour = 13;
+const logout = vi.fn();
+const addError = vi.fn();
+const manager = () =>
+  new CoreSecurityManager({ client: () => client, hour: () => hour, logout, addError });
+const asJson = (j: Record<string, unknown>) => j;
+
+beforeAll(async () => {
+  const app = createBackend({ testMode: true });
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
+      base = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
+      resolve();
+    });
+  });
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  resetAll();
+  tokens.clear();
+  logout.mockClear();
+  addError.mockClear();
+  hour = 13;
+  backendClock.hour = () => 13;
+});
+
+describe('the request road against the local back-end', () => {
+  it('a scrambled request is decoded by the back-end and its scrambled answer decoded by the app', async () => {
+    const m = manager();
+    const fields = {
+      title: 'چراغ خیابان خاموش است',
+      count: 2,
+      tags: ['نور', 'شب'],
+      where: { lat: 35.7, lng: 51.4 },
+    };
+    const state = await RepositoryTemplateSafe.getObject(m, asJson, () =>
+      http.post(`${base}request-road/echo/`, {
+        headers: m.headers(),
+        form: m.encrypt(fields) as never,
+      }),
+    );
+    expect(state).toBeInstanceOf(DataSuccess);
+    expect(state.data).toEqual({ scrambled: true, fields, files: {}, signed_in: false });
+    const [logged] = requestLog.list().filter((r) => r.path === '/request-road/echo/');
+    expect(logged.decoded).toEqual(fields);
+    expect(Object.keys(logged.body)).toEqual(['iv', 'nonce', 'cipher_text']);
+    expect(JSON.stringify(logged.body)).not.toContain('چراغ');
+  });
+
+  it('files travel as clear parts beside the scrambled fields', async () => {
+    const m = manager();
+    const body = m.encryptWithoutFile({
+      note: 'یادداشت',
+      img: new FilePart(
+        new Blob(['jpeg bytes'], { type: 'image/jpeg' }),
+        'img_1700000000000123.jpg',
+      ),
+    });
+    const state = await RepositoryTemplateSafe.getObject(m, asJson, () =>
+      http.post(`${base}request-road/echo/`, { headers: m.headers(), multipart: body as never }),
+    );
+    expect(state.data).toMatchObject({
+      fields: { note: 'یادداشت' },
+      files: { img: ['img_1700000000000123.jpg'] },
+    });
+  });
+
+  it('a check value made in the previous hour (the other parity) is still accepted', async () => {
+    hour = 12;
+    backendClock.hour = () => 13;
+    const m = manager();
+    const headers = m.headers();
+    expect(
+      identityProblem(
+        Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
+        13,
+      ),
+    ).toBe(null);
+  });
+
+  it.each([
+    ['without "K1"', (h: Record<string, string>) => ({ ...h, K1: '' })],
+    ['with an even "B1"', (h: Record<string, string>) => ({ ...h, B1: String(Number(h.B1) + 1) })],
+    ['with an odd "S1"', (h: Record<string, string>) => ({ ...h, S1: String(Number(h.S1) + 1) })],
+    ['with a "C1" of 15 digits', (h: Record<string, string>) => ({ ...h, C1: h.C1.slice(1) })],
+    [
+      'with a check value of another hour',
+      (h: Record<string, string>) => ({
+        ...h,
+        K1: h.K1.replace(/^(\d\d)(\d+)(\d\d)$/, (_m, a, n, b) => `${a}${Number(n) + 1}${b}`),
+      }),
+    ],
+  ])('a request %s gets 401 with a "msg"', async (_name, mangle) => {
+    const m = manager();
+    const res = await fetch(`${base}request-road/echo/`, {
+      method: 'POST',
+      headers: mangle(m.headers()),
+      body: new URLSearchParams(m.encrypt({ a: 1 }) as unknown as Record<string, string>),
+    });
+    expect(res.status).toBe(401);
+    expect(typeof ((await res.json()) as { msg: unknown }).msg).toBe('string');
+  });
+
+  it('"A1" of an issued token is recognised; an unknown one gets 401 and signs out', async () => {
+    const token = tokens.issue('09121234567');
+    const m = manager();
+    const signedIn = await RepositoryTemplateSafe.getObject(m, asJson, () =>
+      http.post(`${base}request-road/echo/`, {
+        headers: m.headers({ token }),
+        form: m.encrypt({}) as never,
+      }),
+    );
+    expect(signedIn).toMatchObject({ data: { signed_in: true } });
+    const stranger = await RepositoryTemplateSafe.getObject(m, asJson, () =>
+      http.post(`${base}request-road/echo/`, {
+        headers: m.headers({ token: 'f'.repeat(40) }),
+        form: m.encrypt({}) as never,
+      }),
+    );
+    expect(stranger).toEqual(new DataFailed(defaultFailureText));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scrambled body that cannot be undone gets 400 with a "msg"', async () => {
+    const m = manager();
+    const res = await fetch(`${base}request-road/echo/`, {
+      method: 'POST',
+      headers: m.headers(),
+      body: new URLSearchParams({ iv: 'abcde', nonce: 'x', cipher_text: 'zzzz' }),
+    });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { msg: string }).msg).toBeTruthy();
+  });
+
+  it('the connection check needs no identity headers', async () => {
+    expect((await fetch(`${base}connection-check/`)).status).toBe(200);
+  });
+});
