@@ -34,11 +34,8 @@ export class MoneyInputFormatter implements TextInputFormatter {
   /** "1234567" → "1,234,567"; every non-digit is dropped and leading zeros stay. */
   static formatStatic(text: string): string {
     const digits = onlyDigits(text);
-    if (digits === '') return '';
-    const first = digits.length % 3 || 3;
-    const groups = [digits.slice(0, first)];
-    for (let i = first; i < digits.length; i += 3) groups.push(digits.slice(i, i + 3));
-    return groups.join(',');
+    // Grouped as a digit string, never as a number: leading zeros and long amounts stay exact.
+    return digits === '' ? '' : addCommas(digits);
   }
 }
 
