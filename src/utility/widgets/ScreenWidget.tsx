@@ -1,5 +1,7 @@
 import { Box, alpha, keyframes, useTheme } from '@mui/material';
+import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
+import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { useScreenSize, widthClassOf, type WidthClass } from '../../core/utils/Responsive';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { textStyle } from '../../core/widgets/textStyles';
@@ -47,7 +49,7 @@ export interface ScreenWidgetProps {
   popOnBack?: boolean;
   confirmExit?: boolean;
   wideLayout?: boolean;
-  /** The embedded frame's home button: takes the dashboard back to its first item. */
+  /** Replaces what the embedded frame's home button does (the dashboard's first item). */
   onHome?: () => void;
 }
 
@@ -87,7 +89,10 @@ export function ScreenWidget({
 }: ScreenWidgetProps) {
   const theme = useTheme();
   const size = useScreenSize();
+  const store = useStore();
   const back = usePushedBack({ confirmExit, onBack, popOnBack });
+  // The current service item's holder is read when the button is pressed.
+  const goHome = onHome ?? (() => store.get(itemStateNotifierProvider).toZero());
   const dark = theme.palette.mode === 'dark';
   const base = dark ? 'rgba(0,0,0,0.87)' : '#fff';
   // Physical direction: from the start (right) edge to the end (left) edge.
@@ -105,7 +110,7 @@ export function ScreenWidget({
   const start = isPushed ? (
     <IconBtn icon={glyphBack} onTap={back.onBackButton} label="بازگشت" />
   ) : (
-    <IconBtn icon={glyphHome} onTap={onHome} label="خانه" />
+    <IconBtn icon={glyphHome} onTap={goHome} label="خانه" />
   );
   const end =
     trailing ??
