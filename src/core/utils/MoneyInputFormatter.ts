@@ -1,3 +1,4 @@
+import { addCommas } from '@persian-tools/persian-tools';
 import {
   collapsedValue,
   type TextEditingValue,
