@@ -1,7 +1,9 @@
 import type { Area } from './area';
+import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { mediaArea } from './areas/media';
 import { requestRoadArea } from './areas/requestRoad';
+import { userArea } from './areas/user';
 
 // Every area of the local back-end; a new area adds one line here.
-export const areas: Area[] = [coreArea, mediaArea, requestRoadArea];
+export const areas: Area[] = [coreArea, mediaArea, requestRoadArea, configArea, userArea];

@@ -1,0 +1,72 @@
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { scrambledJson } from '../security';
+import {
+  seedAdverConfig,
+  seedAppConfig,
+  seedIdeaConfig,
+  seedItemConfig,
+  seedMeetingConfig,
+  seedProfileConfig,
+  seedRegionConfig,
+  seedReportConfig,
+  seedStamps,
+  seedVersionApp,
+  seedWasteConfig,
+  stampAsUpdatedAt,
+} from './configSeed';
+
+interface ConfigState {
+  stamps: string[];
+}
+
+let state: ConfigState = { stamps: seedStamps() };
+
+/** The configuration as served: its stamp always follows its slot of the stamp list. */
+function stamped<T extends object>(config: T, slot: number): T & { updated_at: string } {
+  return { ...config, updated_at: stampAsUpdatedAt(state.stamps[slot]) };
+}
+
+const plain = (c: Context, value: unknown) => c.json(value, 200);
+
+export const configArea: Area = {
+  name: 'config',
+  reset() {
+    state = { stamps: seedStamps() };
+  },
+  register(api) {
+    api.get('/config-list/citizen/', (c) =>
+      scrambledJson(c, { update_list: state.stamps.join('|') }),
+    );
+    api.get('/app-config/citizen/', (c) => plain(c, stamped(seedAppConfig(), 1)));
+    api.get('/item-config/citizen/', (c) => scrambledJson(c, stamped(seedItemConfig(), 2)));
+    api.get('/adver-config/citizen/', (c) => plain(c, stamped(seedAdverConfig(), 3)));
+    api.get('/report-config/citizen/', (c) => plain(c, stamped(seedReportConfig(), 4)));
+    api.get('/meeting-config/citizen/', (c) => plain(c, stamped(seedMeetingConfig(), 5)));
+    api.get('/idea-config/citizen/', (c) => plain(c, stamped(seedIdeaConfig(), 6)));
+    api.get('/waste-config/citizen/', (c) => plain(c, stamped(seedWasteConfig(), 8)));
+    api.get('/profile-config/citizen/', (c) => plain(c, stamped(seedProfileConfig(), 9)));
+    api.post('/region/config/', (c) => scrambledJson(c, stamped(seedRegionConfig(), 14)));
+    api.get('/app-version/last/', (c) =>
+      plain(c, { ...seedVersionApp(), version: state.stamps[0] }),
+    );
+  },
+  registerTest(api) {
+    // A journey changes one slot (and with it that configuration's stamp) to force a refetch.
+    api.post('/__test/config/stamp', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { slot?: unknown; value?: unknown };
+      const slot = body.slot;
+      if (
+        typeof slot !== 'number' ||
+        !Number.isInteger(slot) ||
+        slot < 0 ||
+        slot > 16 ||
+        typeof body.value !== 'string'
+      ) {
+        return c.json({ msg: 'slot (0–16) and value (text) are required' }, 400);
+      }
+      state.stamps[slot] = body.value;
+      return c.json({ update_list: state.stamps.join('|') });
+    });
+  },
+};

@@ -1,0 +1,311 @@
+import { randomInt } from 'node:crypto';
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+
+// The citizens' accounts: existence check, one-time codes, sign-in, registration,
+// profile and password. Everything resets to the seed at start and on the test reset.
+
+interface Citizen {
+  user_id: number;
+  username: string;
+  name: string | null;
+  password: string;
+  token: string;
+  avatar: string | null;
+  nation_code: string | null;
+  sex: string | null;
+  edu: string | null;
+  type_work: string | null;
+  method_intro: string | null;
+  insta: string | null;
+  telegram: string | null;
+  other_sn: string | null;
+  birthday: string | null;
+  is_complete: boolean;
+  register_date_fa: string;
+}
+
+// Tokens are 40 characters: the header wrapper base64-encodes a token and drops the last
+// two characters, which for a length of 3n + 1 are exactly the "==" padding, so nothing of
+// the token is lost on the way.
+
+function seedCitizens(): Citizen[] {
+  return [
+    {
+      user_id: 1001,
+      username: '09121234567',
+      name: 'زهرا احمدی',
+      password: 'Velmora@1405',
+      token: 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4',
+      avatar: '/media/demo/sample-3.jpg',
+      nation_code: '0012345679',
+      sex: 'مونث',
+      edu: 'کارشناسی',
+      type_work: 'کارمند',
+      method_intro: 'شبکه‌های اجتماعی',
+      insta: 'zahra.ahmadi',
+      telegram: null,
+      other_sn: null,
+      birthday: '1370/05/14',
+      is_complete: true,
+      register_date_fa: '۱۴۰۲/۰۳/۱۰',
+    },
+    {
+      user_id: 1002,
+      username: '09351234567',
+      name: 'علی رضایی',
+      password: 'Ali@2024pass',
+      token: '5c2e8b1f9a7d3e6c0b4a8f2e1d7c9b3a5f6e4d2c',
+      avatar: null,
+      nation_code: null,
+      sex: null,
+      edu: null,
+      type_work: null,
+      method_intro: null,
+      insta: null,
+      telegram: null,
+      other_sn: null,
+      birthday: null,
+      is_complete: false,
+      register_date_fa: '۱۴۰۵/۰۸/۲۰',
+    },
+  ];
+}
+
+const isMobile = (s: unknown): s is string => typeof s === 'string' && /^09\d{9}$/.test(s);
+
+interface UserState {
+  citizens: Citizen[];
+  /** The last one-time code sent to each number. */
+  codes: Map<string, string>;
+  nextId: number;
+  /** Canned answers a journey queued for the next request to a path (test mode). */
+  overrides: Array<{ method: string; path: string; status: number; body: string; type: string }>;
+}
+
+function freshState(): UserState {
+  const citizens = seedCitizens();
+  tokens.clear();
+  for (const u of citizens) tokens.register(u.token, u.username);
+  return { citizens, codes: new Map(), nextId: 1003, overrides: [] };
+}
+
+let state = freshState();
+
+const byUsername = (username: unknown) => state.citizens.find((u) => u.username === username);
+const byToken = (token: string | undefined) =>
+  token ? state.citizens.find((u) => u.token === token) : undefined;
+
+/** The user object of the answers; the password never leaves the server. */
+function userJson(u: Citizen) {
+  const { password: _password, ...rest } = u;
+  return {
+    ...rest,
+    is_staff: false,
+    is_active: true,
+    otp: null,
+    last_login_fa: '۱۴۰۵/۰۹/۱۰',
+    created_at: '2023-05-31T10:00:00.000000+03:30',
+    updated_at: '2026-12-01T08:00:00.000000+03:30',
+    rate: 0,
+    card_number: null,
+    card_owner: null,
+    special_level: 0,
+  };
+}
+
+/** Draws a six-digit code for the number; a real server would send it by SMS. */
+function sendCode(mobile: string): string {
+  const code = String(randomInt(100000, 1000000));
+  state.codes.set(mobile, code);
+  return code;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const nullable = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+
+const profileFields = [
+  'name',
+  'nation_code',
+  'sex',
+  'edu',
+  'type_work',
+  'method_intro',
+  'insta',
+  'telegram',
+  'other_sn',
+  'birthday',
+] as const;
+
+function isProfileComplete(u: Citizen): boolean {
+  return Boolean(u.name && u.nation_code && u.sex && u.edu && u.type_work && u.birthday);
+}
+
+const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
+
+// The password field carries either the static password or the last one-time code.
+function login(c: Context, body: Fields): Response {
+  const user = byUsername(body.username);
+  const password = text(body.password);
+  const code = isMobile(body.username) ? state.codes.get(body.username) : undefined;
+  if (!user || password === '' || (password !== user.password && password !== code)) {
+    return c.json({ msg: 'شماره همراه یا رمز عبور اشتباه است.' }, 400);
+  }
+  if (password === code) state.codes.delete(user.username);
+  return scrambledJson(c, userJson(user));
+}
+
+function register(c: Context, body: Fields): Response {
+  const mobile = body.username;
+  if (!isMobile(mobile)) return c.json({ msg: 'شماره همراه معتبر نیست.' }, 400);
+  if (byUsername(mobile)) return c.json({ msg: 'این شماره قبلا ثبت نام کرده است.' }, 400);
+  if (!state.codes.has(mobile) || state.codes.get(mobile) !== text(body.otp)) {
+    return c.json({ msg: 'رمز یکبار مصرف اشتباه است.' }, 400);
+  }
+  if (text(body.password).length < 6)
+    return c.json({ msg: 'رمز عبور باید حداقل ۶ کاراکتر باشد.' }, 400);
+  if (text(body.name).trim() === '')
+    return c.json({ msg: 'لطفا نام و نام خانوادگی را وارد نمایید.' }, 400);
+  state.codes.delete(mobile);
+  const user: Citizen = {
+    user_id: state.nextId++,
+    username: mobile,
+    name: text(body.name).trim(),
+    password: text(body.password),
+    token: tokens.issue(mobile),
+    avatar: null,
+    nation_code: nullable(body.nation_code),
+    sex: null,
+    edu: null,
+    type_work: null,
+    method_intro: null,
+    insta: null,
+    telegram: null,
+    other_sn: null,
+    birthday: null,
+    is_complete: false,
+    register_date_fa: '۱۴۰۵/۰۹/۱۰',
+  };
+  state.citizens.push(user);
+  return scrambledJson(c, userJson(user), 201);
+}
+
+export const userArea: Area = {
+  name: 'user',
+  reset() {
+    state = freshState();
+  },
+  register(api) {
+    // Type 0: is the number known ("True"); an unknown number gets its first registration
+    // code and "False". Type 1: send a code.
+    api.get('/sms-otp/:type/:phone/', (c) => {
+      const type = c.req.param('type');
+      const phone = c.req.param('phone');
+      if (!isMobile(phone)) return c.text('False', 400);
+      if (type === '0') {
+        if (byUsername(phone)) return c.text('True');
+        sendCode(phone);
+        return c.text('False');
+      }
+      if (type === '1') {
+        sendCode(phone);
+        return c.text('True');
+      }
+      return c.text('False', 400);
+    });
+
+    api.post('/check-username-is-exist/', (c) =>
+      withBody(c, ({ fields }) =>
+        byUsername(fields.username)
+          ? c.json({ msg: 'کاربر با این شماره وجود دارد.' }, 200)
+          : c.json({ msg: 'کاربری با این شماره یافت نشد.' }, 404),
+      ),
+    );
+
+    // The password field carries either the static password or the last one-time code.
+    api.post('/user-login/', (c) => withBody(c, ({ fields }) => login(c, fields)));
+    api.post('/user-register/', (c) => withBody(c, ({ fields }) => register(c, fields)));
+
+    api.get('/user-info/', (c) => {
+      const user = byToken(tokenOf(c));
+      if (!user) return c.json({ msg: msgNoToken }, 401);
+      return scrambledJson(c, userJson(user));
+    });
+
+    api.post('/user-update/', (c) => {
+      const user = byToken(tokenOf(c));
+      if (!user) return c.json({ msg: msgNoToken }, 401);
+      return withBody(c, ({ fields, files }) => {
+        const nation = fields.nation_code;
+        if (
+          nation !== undefined &&
+          nation !== '' &&
+          !(typeof nation === 'string' && /^\d{10}$/.test(nation))
+        ) {
+          return c.json({ msg: 'کد ملی معتبر نیست.' }, 400);
+        }
+        for (const key of profileFields) {
+          if (key in fields) user[key] = nullable(fields[key]);
+        }
+        if (files.avatar) user.avatar = '/media/demo/sample-1.jpg';
+        user.is_complete = isProfileComplete(user);
+        return c.json({ msg: 'اطلاعات حساب کاربری با موفقیت به‌روزرسانی شد.' }, 200);
+      });
+    });
+
+    // A new static password goes to the citizen by SMS; here it is only kept.
+    api.post('/user-set-pass/citizen/', (c) => {
+      const user = byToken(tokenOf(c));
+      if (!user) return c.json({ msg: msgNoToken }, 401);
+      user.password = String(randomInt(10000000, 100000000));
+      return c.json({ msg: 'رمز عبور ثابت جدید برای شما پیامک شد.' }, 200);
+    });
+
+    api.post('/user-update/pass/', (c) => {
+      const user = byToken(tokenOf(c));
+      if (!user) return c.json({ msg: msgNoToken }, 401);
+      return withBody(c, ({ fields }) => {
+        if (fields.username !== user.username || text(fields.current) !== user.password) {
+          return c.json({ msg: 'رمز عبور فعلی اشتباه است.' }, 400);
+        }
+        if (text(fields.new).length < 6)
+          return c.json({ msg: 'رمز عبور جدید باید حداقل ۶ کاراکتر باشد.' }, 400);
+        user.password = text(fields.new);
+        // The real service answers this one without a message.
+        return c.json({}, 200);
+      });
+    });
+  },
+  registerTest(api) {
+    // Registered before every area's routes, so a queued answer wins over the real one.
+    api.use('*', async (c, next) => {
+      const path = new URL(c.req.url).pathname.replace(/^\/api\//, '');
+      const i = state.overrides.findIndex((o) => o.method === c.req.method && o.path === path);
+      if (i < 0) return next();
+      const [o] = state.overrides.splice(i, 1);
+      return c.body(o.body, o.status as 200, { 'content-type': o.type });
+    });
+
+    // The code last sent to a number, so a journey can type it.
+    api.get('/__test/otp/:phone', (c) => {
+      const code = state.codes.get(c.req.param('phone'));
+      return code ? c.json({ code }) : c.json({ msg: 'کدی برای این شماره ارسال نشده است.' }, 404);
+    });
+    // Queues a canned answer for the next request to a path (an error page, an odd status).
+    api.post('/__test/next-answer', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      if (typeof o.path !== 'string' || typeof o.status !== 'number') {
+        return c.json({ msg: 'path (text) and status (number) are required' }, 400);
+      }
+      state.overrides.push({
+        method: typeof o.method === 'string' ? o.method.toUpperCase() : 'GET',
+        path: o.path,
+        status: o.status,
+        body: typeof o.body === 'string' ? o.body : JSON.stringify(o.body ?? {}),
+        type: typeof o.type === 'string' ? o.type : 'application/json',
+      });
+      return c.json({ queued: state.overrides.length });
+    });
+  },
+};
