@@ -1,0 +1,175 @@
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, TextField, Tooltip } from '@mui/material';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type DateObject from 'react-date-object';
+import persian from 'react-date-object/calendars/persian';
+import persian_fa from 'react-date-object/locales/persian_fa';
+import { Calendar } from 'react-multi-date-picker';
+import { replaceEnglishNumber } from '../../utility/util';
+import { CalendarIcon, EditIcon } from '../widgets/mediaIcons';
+import {
+  CoreSelectRangeDateModel,
+  fromJalaliDay,
+  toJalaliDay,
+  type JalaliDay,
+} from '../data/CoreSelectRangeDateModel';
+
+/** The first and last days the range picker offers. */
+export const firstSelectableDay: JalaliDay = { year: 1385, month: 8, day: 1 };
+export const lastSelectableDay: JalaliDay = { year: 1450, month: 9, day: 1 };
+
+export const dateMessages = {
+  invalid: 'تاریخ وارد شده معتبر نیست.',
+  outOfRange: 'تاریخ خارج از بازه مجاز است.',
+  endBeforeStart: 'تاریخ پایان نباید پیش از تاریخ شروع باشد.',
+} as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "1403/01/09", the typed form of a day. */
+export const jalaliDayText = (d: JalaliDay) => `${d.year}/${pad(d.month)}/${pad(d.day)}`;
+
+/** A typed Jalali day (Persian or ASCII digits, "/" or "-"), or a message saying why not. */
+export function parseJalaliDay(text: string): JalaliDay | string {
+  const m = /^\s*(\d{4})\s*[/-]\s*(\d{1,2})\s*[/-]\s*(\d{1,2})\s*$/.exec(replaceEnglishNumber(text));
+  if (!m) return dateMessages.invalid;
+  const day = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
+  if (day.month < 1 || day.month > 12 || day.day < 1 || day.day > 31) return dateMessages.invalid;
+  // A day the month does not have (1402/12/30) rolls into the next month: refuse it.
+  const back = toJalaliDay(fromJalaliDay(day));
+  if (back.year !== day.year || back.month !== day.month || back.day !== day.day) return dateMessages.invalid;
+  const t = fromJalaliDay(day).getTime();
+  if (t < fromJalaliDay(firstSelectableDay).getTime() || t > fromJalaliDay(lastSelectableDay).getTime()) {
+    return dateMessages.outOfRange;
+  }
+  return day;
+}
+
+interface PickerProps {
+  onDone: (range: CoreSelectRangeDateModel | null) => void;
+}
+
+function RangeDialog({ onDone }: PickerProps) {
+  const today = toJalaliDay(new Date());
+  const [typed, setTyped] = useState(true);
+  const [startText, setStartText] = useState(jalaliDayText(today));
+  const [endText, setEndText] = useState(jalaliDayText(today));
+  const [errors, setErrors] = useState<{ start?: string; end?: string }>({});
+  const [calendarValue, setCalendarValue] = useState<Date[]>([fromJalaliDay(today), fromJalaliDay(today)]);
+
+  const confirm = () => {
+    if (!typed) {
+      const [a, b] = calendarValue;
+      if (a) onDone(CoreSelectRangeDateModel.fromDates(a, b ?? a));
+      return;
+    }
+    const start = parseJalaliDay(startText);
+    const end = parseJalaliDay(endText);
+    const next: { start?: string; end?: string } = {};
+    if (typeof start === 'string') next.start = start;
+    if (typeof end === 'string') next.end = end;
+    if (typeof start !== 'string' && typeof end !== 'string' && fromJalaliDay(end) < fromJalaliDay(start)) {
+      next.end = dateMessages.endBeforeStart;
+    }
+    setErrors(next);
+    if (next.start || next.end || typeof start === 'string' || typeof end === 'string') return;
+    onDone(new CoreSelectRangeDateModel(start, end));
+  };
+
+  const switchMode = () => {
+    if (typed) {
+      const start = parseJalaliDay(startText);
+      const end = parseJalaliDay(endText);
+      if (typeof start !== 'string' && typeof end !== 'string') {
+        setCalendarValue([fromJalaliDay(start), fromJalaliDay(end)]);
+      }
+    } else {
+      const [a, b] = calendarValue;
+      if (a) {
+        setStartText(jalaliDayText(toJalaliDay(a)));
+        setEndText(jalaliDayText(toJalaliDay(b ?? a)));
+      }
+      setErrors({});
+    }
+    setTyped(!typed);
+  };
+
+  return (
+    <Dialog open onClose={() => onDone(null)} dir="rtl" aria-labelledby="range-date-title">
+      <DialogTitle id="range-date-title" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        انتخاب بازه تاریخ
+        <Tooltip title={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}>
+          <IconButton onClick={switchMode} aria-label={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'} size="small">
+            {typed ? <CalendarIcon /> : <EditIcon />}
+          </IconButton>
+        </Tooltip>
+      </DialogTitle>
+      <DialogContent>
+        {typed ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1, minWidth: 260 }}>
+            <TextField
+              label="تاریخ شروع"
+              value={startText}
+              onChange={(e) => setStartText(e.target.value)}
+              error={Boolean(errors.start)}
+              helperText={errors.start ?? 'سال/ماه/روز'}
+              slotProps={{ htmlInput: { dir: 'ltr', inputMode: 'numeric' } }}
+            />
+            <TextField
+              label="تاریخ پایان"
+              value={endText}
+              onChange={(e) => setEndText(e.target.value)}
+              error={Boolean(errors.end)}
+              helperText={errors.end ?? 'سال/ماه/روز'}
+              slotProps={{ htmlInput: { dir: 'ltr', inputMode: 'numeric' } }}
+            />
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }} data-testid="range-calendar">
+            <Calendar
+              range
+              calendar={persian}
+              locale={persian_fa}
+              value={calendarValue}
+              minDate={fromJalaliDay(firstSelectableDay)}
+              maxDate={fromJalaliDay(lastSelectableDay)}
+              onChange={(v: DateObject[]) => setCalendarValue(v.map((d) => d.toDate()))}
+            />
+          </Box>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone(null)}>انصراف</Button>
+        <Button variant="contained" onClick={confirm}>
+          تایید
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The Jalali date-range picker. `pickRangeDate()` opens it (typed entry first, today to
+ * today) and resolves with the picked range, or none when the user cancels; the view
+ * places `dialog` in its tree.
+ */
+export function useCoreSelectDate(): { pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>; dialog: ReactNode } {
+  const [open, setOpen] = useState(false);
+  const pending = useRef<((r: CoreSelectRangeDateModel | null) => void) | null>(null);
+  const pickRangeDate = useCallback(
+    () =>
+      new Promise<CoreSelectRangeDateModel | null>((resolve) => {
+        pending.current?.(null);
+        pending.current = resolve;
+        setOpen(true);
+      }),
+    [],
+  );
+  const done = (range: CoreSelectRangeDateModel | null) => {
+    setOpen(false);
+    pending.current?.(range);
+    pending.current = null;
+  };
+  return { pickRangeDate, dialog: open ? <RangeDialog onDone={done} /> : null };
+}
+
+/** The range picker's names as one object, for callers that read it so. */
+export const CoreSelectDate = { usePicker: useCoreSelectDate };
