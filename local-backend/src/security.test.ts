@@ -139,6 +139,16 @@ describe('the request road against the local back-end', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  it('an "A1" that unwraps to no token at all gets 401', async () => {
+    const m = manager();
+    const res = await fetch(`${base}request-road/echo/`, {
+      method: 'POST',
+      headers: { ...m.headers(), A1: '***' },
+      body: new URLSearchParams(m.encrypt({}) as unknown as Record<string, string>),
+    });
+    expect(res.status).toBe(401);
+  });
+
   it('a scrambled body that cannot be undone gets 400 with a "msg"', async () => {
     const m = manager();
     const res = await fetch(`${base}request-road/echo/`, {

@@ -44,7 +44,10 @@ export function exemptFromIdentity(pathPrefix: string): void {
 
 const issued = new Map<string, string>();
 
-/** Tokens the back-end issued. The area that issues them clears them in its reset. */
+/**
+ * Tokens issued through this registry (40 characters, so "A1" unwraps whole). An area may
+ * keep its own tokens instead and look them up with `tokenOf`; the issuer clears them in its reset.
+ */
 export const tokens = {
   issue(owner: string): string {
     let token = '';
@@ -100,14 +103,18 @@ function apiPath(c: Context): string {
   return new URL(c.req.url).pathname.replace(/^\/api/, '');
 }
 
-/** Checks "C1", "B1", "K1", "S1" and resolves "A1"; a failing request gets 401 with a "msg". */
+/**
+ * Checks "C1", "B1", "K1", "S1" and unwraps "A1"; a failing request gets 401 with a "msg".
+ * Whether the token is still valid is the business of the endpoint (`tokenOf`).
+ */
 export const identityCheck: MiddlewareHandler = async (c, next) => {
   if (isExempt(apiPath(c))) return next();
   const headers = c.req.header();
   if (identityProblem(headers) !== null) return c.json({ msg: headerFailureMsg }, 401);
   const a1 = headers.a1;
   if (a1 !== undefined) {
-    const token = tokens.resolve(a1);
+    // Tokens of 3n + 1 characters come back whole; others are matched against the issued ones.
+    const token = tokens.resolve(a1) ?? CoreTokenCrypto.decode(a1) ?? undefined;
     if (!token) return c.json({ msg: tokenFailureMsg }, 401);
     c.set('token', token);
     c.set('tokenOwner', tokens.ownerOf(token));

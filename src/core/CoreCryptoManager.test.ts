@@ -129,15 +129,23 @@ describe('the body scrambler', () => {
     ).toThrow(ScrambleError);
   });
 
-  it('a text scrambled in an odd hour does not unscramble to the same value in an even one', () => {
-    const body = new CoreCryptoManager({ hour: () => 9 }).encrypt(JSON.stringify({ a: 'b' }));
-    let decoded: string | undefined;
+  it('the vector scrambled in an odd hour does not unscramble to the same text in an even one', () => {
+    const body = {
+      iv: 'Kj3SmN',
+      nonce: 'n0nce-f1ller-text',
+      cipher_text: '2LPZh)in2YUifQ==OTM2eyJhI%oxL~JiI%oiZ',
+    };
+    const original = JSON.stringify({ a: 1, b: 'سلام' });
+    expect(
+      new CoreCryptoManager({ hour: () => 13, constants: vectorConstants }).decrypt(body),
+    ).toBe(original);
+    let even: string | undefined;
     try {
-      decoded = new CoreCryptoManager({ hour: () => 10 }).decrypt(body);
-    } catch {
-      decoded = undefined;
+      even = new CoreCryptoManager({ hour: () => 14, constants: vectorConstants }).decrypt(body);
+    } catch (e) {
+      expect(e).toBeInstanceOf(ScrambleError);
     }
-    expect(decoded).not.toBe('{"a":"b"}');
+    expect(even).not.toBe(original);
   });
 
   it.each([

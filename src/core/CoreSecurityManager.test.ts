@@ -62,6 +62,13 @@ describe('the token wrapper', () => {
     },
   );
 
+  it('a token of 3n + 1 characters comes back whole from its wrapped form; other lengths do not', () => {
+    const token = 'a1b2c3d4e5'.repeat(4);
+    expect(CoreTokenCrypto.decode(CoreTokenCrypto.encode(token))).toBe(token);
+    expect(CoreTokenCrypto.decode(CoreTokenCrypto.encode('abcdef'))).toBeNull();
+    expect(CoreTokenCrypto.decode('short')).toBeNull();
+  });
+
   it('with fixed draws the wrapped form is the fillers around the halves-swapped base64', () => {
     // base64("token1") = "dG9rZW4x", less its last two characters: "dG9rZW".
     // getRandomStr(2) with all draws 0: base64("0000") = "MDAw" -> "MD"; getRandomStr(1) -> "M".

@@ -41,6 +41,21 @@ export const CoreTokenCrypto = {
     return s.slice(t1, n - t2);
   },
 
+  /**
+   * The token itself when the wrapper lost only base64 padding (tokens of 3n + 1 characters,
+   * such as 40), else null: then only `matches` against issued tokens can tell.
+   */
+  decode(a1: string, fillers = settingsFillers()): string | null {
+    const b = CoreTokenCrypto.unwrap(a1, fillers);
+    if (b === null || b.length % 4 !== 2 || !/^[A-Za-z0-9+/]+$/.test(b)) return null;
+    try {
+      const token = atob(`${b}==`);
+      return token && base64OfAscii(token).slice(0, -2) === b ? token : null;
+    } catch {
+      return null;
+    }
+  },
+
   /** Whether a wrapped header was made from this token. */
   matches(a1: string, token: string, fillers = settingsFillers()): boolean {
     if (!token || !/^[\x20-\x7e]*$/.test(token)) return false;

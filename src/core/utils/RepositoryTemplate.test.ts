@@ -112,7 +112,12 @@ function request(
   manager: CoreSecurityManager,
 ): Promise<HttpResponse> {
   const body = (status: number) =>
-    answer(status, unscrambles(t, s) ? manager.encrypt(successBody[s] as object) : successBody[s]);
+    answer(
+      status,
+      unscrambles(t, s)
+        ? manager.encrypt(successBody[s] as Record<string, unknown>)
+        : successBody[s],
+    );
   switch (c) {
     case '200':
       return Promise.resolve(body(200));
