@@ -1,0 +1,108 @@
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { useStore } from 'jotai';
+import { Suspense, useState } from 'react';
+import { ItemConfig } from '../model/config_model/ItemConfig';
+import { ItemConfigNotifier } from '../provider/config_provider/ItemConfigNotifier';
+import { useItemStateNotifier } from '../provider/ItemStateNotifier';
+import { NavigateTo, useNavContext } from './NavigateTo';
+
+// A fixed home menu, as the server could send it: built-in services, a group holding a
+// web page and a PDF, and a link.
+const harnessMenu = {
+  updated_at: '2026-12-01T10:00:00.000000+03:30',
+  item_list_citizen: [
+    { key: 100, type: 0, title: 'صفحه اصلی' },
+    { key: 200, type: 0, title: 'گزارش ۱۳۷', index: 1 },
+    { key: 550, type: 0, title: 'ایده‌ها', index: 2 },
+    { key: 600, type: 0, title: 'پسماند', index: 3 },
+    { key: 590, type: 0, title: 'نخاله', index: 4 },
+    { key: 320, type: 0, title: 'کیف پول', index: 5 },
+    { key: 700, type: 0, title: 'ناشناخته', index: 6 },
+    { id: 7, key: 1, type: 1, title: 'راهنماها', icon_num: 4, index: 7 },
+    { id: 8, key: 2, type: 3, parent: 7, title: 'صفحه راهنما', link: 'https://city.example/' },
+    { id: 9, key: 3, type: 4, parent: 7, title: 'دفترچه', link: 'https://city.example/a.pdf' },
+  ],
+};
+
+let published = false;
+
+/**
+ * A bare dashboard for development and the browser journeys: the merged items, the
+ * current item's screen, the add shortcuts and the pushes. Not part of the product.
+ */
+export function ItemHarnessScreen() {
+  const store = useStore();
+  // Publish once per load, as start-up would with a stored configuration.
+  useState(() => {
+    if (published) return;
+    published = true;
+    new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson(harnessMenu);
+  });
+  const notifier = useItemStateNotifier();
+  const context = useNavContext();
+  const current = notifier.state;
+  const Screen = current.widgetScreen;
+  const items = notifier.itemConfig.itemListCitizen;
+
+  return (
+    <Box dir="rtl" sx={{ p: 1 }}>
+      <Typography component="h1" variant="h6">
+        خدمات
+      </Typography>
+      <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1, my: 1 }}>
+        {items.map((item, position) => (
+          <Button
+            key={`${item.key}-${item.id ?? ''}`}
+            size="small"
+            variant={notifier.currentIndex === position ? 'contained' : 'outlined'}
+            data-item-key={item.key}
+            onClick={() => (notifier.currentItem = item)}
+          >
+            {item.shownTitle ?? item.key}
+          </Button>
+        ))}
+      </Stack>
+      <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1, my: 1 }}>
+        {items
+          .filter((item) => item.functionMenu)
+          .map((item) => (
+            <Button
+              key={`add-${item.key}`}
+              size="small"
+              data-add-key={item.key}
+              onClick={() => item.functionMenu?.(context)}
+            >
+              {`افزودن ${item.shownTitle ?? item.key}`}
+            </Button>
+          ))}
+        <Button size="small" onClick={() => void NavigateTo.toReportDetailsScreen(context)}>
+          جزئیات گزارش
+        </Button>
+        <Button
+          size="small"
+          onClick={() => {
+            void NavigateTo.toReportDetailsScreen(context);
+            void NavigateTo.toReportDetailsScreen(context);
+          }}
+        >
+          دو بار جزئیات گزارش
+        </Button>
+        {current.subItems.map((sub) => (
+          <Button
+            key={`sub-${sub.id ?? sub.key}`}
+            size="small"
+            data-sub-id={sub.id}
+            onClick={() => (notifier.currentItem = sub)}
+          >
+            {sub.shownTitle ?? sub.key}
+          </Button>
+        ))}
+      </Stack>
+      <Box data-current-key={current.key} data-current-id={current.id ?? undefined}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </Box>
+    </Box>
+  );
+}
