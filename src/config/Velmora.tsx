@@ -5,6 +5,8 @@ import { RouterProvider } from 'react-router';
 import { Toaster } from 'sonner';
 import { CoreRouter } from '../core/CoreRouter';
 import { BottomSheetHost } from '../core/utils/showMyBottomSheet';
+// Test builds only: the request-road probe the browser journeys drive.
+import '../core/http/requestRoadProbe';
 import { rtlCache } from './rtlCache';
 import { fontFamily } from './settings';
 
