@@ -7,6 +7,8 @@ test('the app opens right to left with its name, checking the connection once', 
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  await expect(page.getByRole('heading', { name: 'ولمورا' })).toBeVisible();
+  await expect(page).toHaveTitle('ولمورا');
+  // Signed out, the root screen is the sign-in screen.
+  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
   await expect.poll(() => backend.requestsTo('connection-check/').length).toBe(1);
 });

@@ -5,12 +5,29 @@ import '@fontsource/vazirmatn/latin-700.css';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { boxLockWaitingProvider } from './config/HiveUtility';
+import { registerAdapters } from './config/registerAdapters';
 import { rootStore } from './config/rootStore';
+import { sharedPreferencesProvider } from './config/SharedUtility';
 import { Velmora } from './config/Velmora';
+import { boxStore } from './core/box/BoxStore';
+import { PreferencesStore } from './platform/PreferencesStore';
+import { documentsBoxLayer } from './platform/OpfsFileLayer';
 import { registerServiceWorker } from './platform/serviceWorker';
 
-function main() {
+async function main() {
+  // 1. The record store gets its directory; the box is opened later, after the root view.
+  boxStore.init(documentsBoxLayer());
+  boxStore.onLockWait = () => rootStore.set(boxLockWaitingProvider, true);
+  boxStore.onLockGranted = () => rootStore.set(boxLockWaitingProvider, false);
+  // 2. Every stored record kind, by type id.
+  registerAdapters();
+  // 3. The preferences, waited for.
+  const preferences = await PreferencesStore.load();
+  // 4. The root scope, with the loaded preferences as its one given value.
+  rootStore.set(sharedPreferencesProvider, preferences);
   registerServiceWorker();
+  // 5. The root view.
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <Provider store={rootStore}>
@@ -20,4 +37,4 @@ function main() {
   );
 }
 
-main();
+void main();

@@ -1,22 +1,33 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
-import { CoreCheckConnections } from '../core/CoreCheckConnections';
-import { appName } from './settings';
+import { atom, useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { Responsive, useScreenSize } from '../core/utils/Responsive';
+import { LoginScreen } from '../ui/auth/LoginScreen';
+import { DashboardScreen } from '../ui/dashboard/DashboardScreen';
+import { DashboardScreenMobile } from '../ui/dashboard/DashboardScreenMobile';
+import { SafeStack } from '../utility/widgets/SafeStack';
+import { runRootInternetCheck } from './rootInternetCheck';
 
-let checkedThisLoad = false;
+// Stands in for the signed-in state until it lands: signed out.
+const authStateProvider = atom({ isAuthenticated: false });
 
-// Root screen: replaced by the sign-in/dashboard switch once those screens exist.
+/**
+ * The root screen: the dashboard or the sign-in screen by the authentication state,
+ * swapped in place when it or the width class changes.
+ */
 export default function MyMain3() {
+  const auth = useAtomValue(authStateProvider);
+  const size = useScreenSize();
+  const checked = useRef(false);
+
   useEffect(() => {
-    if (checkedThisLoad) return;
-    checkedThisLoad = true;
-    void CoreCheckConnections.shared.run(() => {});
+    if (checked.current) return;
+    checked.current = true;
+    void runRootInternetCheck();
   }, []);
-  return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-      <Typography variant="h4" component="h1">
-        {appName}
-      </Typography>
-    </Box>
-  );
+
+  let screen;
+  if (!auth.isAuthenticated) screen = <LoginScreen />;
+  else if (Responsive.isMobile(size)) screen = <DashboardScreenMobile />;
+  else screen = <DashboardScreen />;
+  return <SafeStack alignment="top-start">{screen}</SafeStack>;
 }

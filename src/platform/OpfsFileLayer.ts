@@ -1,4 +1,5 @@
 import { LocalLocks, type BoxFile, type BoxFileLayer, type ReleaseLock } from './BoxFileLayer';
+import { MemoryFileLayer } from './MemoryFileLayer';
 
 // The box file layer over the Origin Private File System. Writes go through a writable
 // stream that keeps the existing data and is committed on close, so a write either lands
@@ -132,4 +133,21 @@ export class OpfsFileLayer implements BoxFileLayer {
         .catch(reject);
     });
   }
+}
+
+/**
+ * The app's documents directory for the record box: the Origin Private File System, or
+ * memory (nothing kept past the tab) where the browser offers none.
+ */
+export async function documentsBoxLayer(): Promise<BoxFileLayer> {
+  if (OpfsFileLayer.isAvailable()) {
+    const layer = new OpfsFileLayer();
+    try {
+      await layer.ensureDir();
+      return layer;
+    } catch (e) {
+      console.debug('no private file system; the box lives in memory', e);
+    }
+  }
+  return new MemoryFileLayer();
 }
