@@ -68,9 +68,17 @@ const ItemHarnessScreen = lazyScreen(
   () => import('../config/ItemHarnessScreen'),
   (m) => m.ItemHarnessScreen,
 );
+const MediaHarnessScreen = lazyScreen(
+  () => import('./widgets/MediaHarnessScreen'),
+  (m) => m.MediaHarnessScreen,
+);
 const FormInputsGallery = lazyScreen(
   () => import('../config/FormInputsGallery'),
   (m) => m.FormInputsGallery,
+);
+const WidgetGallery = lazyScreen(
+  () => import('../utility/widgets/gallery/WidgetGallery'),
+  (m) => m.WidgetGallery,
 );
 
 function Lazy({ children }: { children: ReactNode }) {
@@ -240,10 +248,26 @@ const routeScreens: Record<RoutePath, ReactNode> = {
 /** Tools for development and the browser journeys, never in a production build. */
 const devRoutes = [
   {
+    path: '/__gallery',
+    element: (
+      <Lazy>
+        <WidgetGallery />
+      </Lazy>
+    ),
+  },
+  {
     path: '/__items',
     element: (
       <Lazy>
         <ItemHarnessScreen />
+      </Lazy>
+    ),
+  },
+  {
+    path: '/__media',
+    element: (
+      <Lazy>
+        <MediaHarnessScreen />
       </Lazy>
     ),
   },
