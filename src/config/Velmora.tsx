@@ -1,5 +1,4 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
@@ -8,9 +7,9 @@ import { CoreRouter } from '../core/CoreRouter';
 import { BottomSheetHost } from '../core/utils/showMyBottomSheet';
 // Test builds only: the request-road probe the browser journeys drive.
 import '../core/http/requestRoadProbe';
+import { AppThemeRoot } from './AppThemeRoot';
 import { OtherTabNotice } from './OtherTabNotice';
 import { rtlCache } from './rtlCache';
-import { fontFamily } from './settings';
 import { sharedUtilityProvider } from './SharedUtility';
 import { startLocalStores } from './startLocalStores';
 
@@ -22,20 +21,15 @@ export function Velmora() {
   // The box and the client identity; the configuration manager repeats this at its start.
   useEffect(() => void startLocalStores(store), [store]);
   const router = useMemo(() => CoreRouter.getRouter(), []);
-  const theme = useMemo(
-    () =>
-      createTheme({ direction: 'rtl', typography: { fontFamily: `${fontFamily}, sans-serif` } }),
-    [],
-  );
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
+      {/* The theme in force, light or dark, easing over 200 ms on each switch. */}
+      <AppThemeRoot>
         <RouterProvider router={router} />
         <BottomSheetHost />
         <OtherTabNotice />
         <Toaster dir="rtl" position="top-center" richColors />
-      </ThemeProvider>
+      </AppThemeRoot>
     </CacheProvider>
   );
 }
