@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { pushedScreens, pushedStack, type PushedEntry } from './NavigateTo';
 import { PushedScreenContext } from './pushedScreenContext';
@@ -20,8 +20,30 @@ interface Shown {
 }
 
 function PushedPage({ shown, onGone }: { shown: Shown; onGone: (id: string) => void }) {
-  const ref = useRef<HTMLDivElement>(null);
   const Screen = pushedScreens[shown.entry.screen];
+  // The frame sits inside the suspense boundary, so the slide starts once the screen's
+  // code has arrived rather than sliding in an empty page.
+  return (
+    <Suspense fallback={null}>
+      <PushedFrame shown={shown} onGone={onGone}>
+        <PushedScreenContext.Provider value>
+          <Screen />
+        </PushedScreenContext.Provider>
+      </PushedFrame>
+    </Suspense>
+  );
+}
+
+function PushedFrame({
+  shown,
+  onGone,
+  children,
+}: {
+  shown: Shown;
+  onGone: (id: string) => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
   const { leaving } = shown;
   const id = shown.entry.id;
 
@@ -58,11 +80,7 @@ function PushedPage({ shown, onGone }: { shown: Shown; onGone: (id: string) => v
         pointerEvents: leaving ? 'none' : undefined,
       }}
     >
-      <PushedScreenContext.Provider value>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
-      </PushedScreenContext.Provider>
+      {children}
     </Box>
   );
 }
