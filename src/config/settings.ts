@@ -96,3 +96,6 @@ export const checkDigitPositions: number[] = readInts('VITE_CHECK_POSITIONS', '2
 /** The check value's four multipliers and four addends (formula in ClientSecretKey). */
 export const checkMultipliers: number[] = readInts('VITE_CHECK_MULTIPLIERS', '37,13,7,3');
 export const checkAddends: number[] = readInts('VITE_CHECK_ADDENDS', '11,3,5,1');
+
+/** "1" lets the app talk plain http to hosts other than this machine (a phone on a LAN in development). */
+export const allowInsecureHttp: boolean = read('VITE_ALLOW_INSECURE_HTTP', '') === '1';

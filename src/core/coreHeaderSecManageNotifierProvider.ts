@@ -2,17 +2,17 @@ import { atom } from 'jotai';
 import { rootStore } from '../config/rootStore';
 import { sharedUtilityProvider } from '../config/SharedUtility';
 import { CoreSecurityManager } from './CoreSecurityManager';
-import { ClientLocalModel } from './data/ClientLocalModel';
+import { clientLocalConfigNotifierProvider } from './data/ClientLocalModelNotifier';
 
 /**
  * The security manager every API object and record service asks for headers and scrambling.
- * The client record is read at each call, so a replaced identity is used at once; the error log
- * is read, not watched.
+ * Rebuilt whenever the client record in force changes; the error log is read, not watched.
+ * Sign-out is whatever the signed-in holder attaches (`attachSignOutHandler`).
  */
-export const coreHeaderSecManageNotifierProvider = atom(
-  () =>
-    new CoreSecurityManager({
-      client: () => ClientLocalModel.shared,
-      addError: (text) => rootStore.get(sharedUtilityProvider).addError(text),
-    }),
-);
+export const coreHeaderSecManageNotifierProvider = atom((get) => {
+  const client = get(clientLocalConfigNotifierProvider);
+  return new CoreSecurityManager({
+    client: () => client,
+    addError: (text) => rootStore.get(sharedUtilityProvider).addError(text),
+  });
+});

@@ -5,6 +5,14 @@ export class FilePart {
     readonly filename: string,
     readonly contentType?: string,
   ) {}
+
+  /** The part as a named file, as multipart bodies send it. */
+  toFile(): File {
+    const type = this.contentType ?? this.blob.type;
+    if (this.blob instanceof File && this.blob.name === this.filename && this.blob.type === type)
+      return this.blob;
+    return new File([this.blob], this.filename, { type });
+  }
 }
 
 export function isFilePart(value: unknown): value is FilePart {

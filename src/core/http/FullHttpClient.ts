@@ -1,3 +1,4 @@
+import { allowInsecureHttp } from '../../config/settings';
 import { FilePart } from './FilePart';
 
 /** A plain field value of a form or multipart body; a list repeats the key. */
@@ -54,6 +55,29 @@ export function isHttpError(error: unknown): error is HttpError {
 
 type FetchFn = typeof fetch;
 
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+/**
+ * Whether a request may go to this address: https, or plain http to this machine only. The
+ * scrambler is a wire format, not protection, so headers and tokens never travel over plain
+ * http to another host.
+ */
+export function isAllowedTarget(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, typeof location !== 'undefined' ? location.href : undefined);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  if (parsed.protocol !== 'http:') return false;
+  return (
+    loopbackHosts.has(parsed.hostname) ||
+    parsed.hostname.endsWith('.localhost') ||
+    allowInsecureHttp
+  );
+}
+
 const defaultTimeoutMs = 60_000;
 
 function appendField(out: URLSearchParams | FormData, key: string, value: FieldValue) {
@@ -84,11 +108,7 @@ export function encodeBody(options: FullRequestOptions): BodyInit | undefined {
     for (const [k, v] of Object.entries(options.multipart)) {
       for (const item of Array.isArray(v) ? v : [v]) {
         if (item instanceof FilePart) {
-          const blob =
-            item.contentType && item.blob.type !== item.contentType
-              ? new Blob([item.blob], { type: item.contentType })
-              : item.blob;
-          data.append(k, blob, item.filename);
+          data.append(k, item.toFile());
         } else {
           appendField(data, k, item);
         }
@@ -146,6 +166,9 @@ export class FullHttpClient {
     const headers = new Headers(options.headers);
     if (options.json !== undefined && !headers.has('content-type')) {
       headers.set('content-type', 'application/json; charset=utf-8');
+    }
+    if (!isAllowedTarget(url)) {
+      throw new HttpError('network', undefined, new Error('refused: plain http to another host'));
     }
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), options.timeoutMs ?? this.timeoutMs);

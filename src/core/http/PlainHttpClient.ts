@@ -1,5 +1,11 @@
 import { FilePart } from './FilePart';
-import { withQuery, type FieldValue, type QueryParams } from './FullHttpClient';
+import {
+  HttpError,
+  isAllowedTarget,
+  withQuery,
+  type FieldValue,
+  type QueryParams,
+} from './FullHttpClient';
 
 export interface PlainResponse {
   status: number;
@@ -35,6 +41,9 @@ export class PlainHttpClient {
     url: string,
     options: PlainRequestOptions = {},
   ): Promise<PlainResponse> {
+    if (!isAllowedTarget(url)) {
+      throw new HttpError('network', undefined, new Error('refused: plain http to another host'));
+    }
     const res = await this.fetchFn(withQuery(url, options.query), {
       method,
       headers: options.headers,
@@ -52,7 +61,7 @@ function plainBody(body: PlainRequestOptions['body']): BodyInit | undefined {
   for (const [k, v] of Object.entries(body)) {
     for (const item of Array.isArray(v) ? v : [v]) {
       if (item === null || item === undefined) continue;
-      if (item instanceof FilePart) (out as FormData).append(k, item.blob, item.filename);
+      if (item instanceof FilePart) (out as FormData).append(k, item.toFile());
       else out.append(k, String(item));
     }
   }
