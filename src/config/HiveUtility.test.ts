@@ -134,3 +134,28 @@ describe('the box accessor', () => {
     expect(hive.box?.isOpen).toBe(true);
   });
 });
+
+describe('opening at once from two callers', () => {
+  it('shares one opening, so a damaged box is set aside once', async () => {
+    const layer = new MemoryFileLayer();
+    const prefs = PreferencesStore.memory();
+    const registry = new AdapterRegistry();
+    const store = new BoxStore(registry);
+    store.init(layer);
+    // A frame of record kind 223, which nobody registered.
+    const body = [0, 0, 0, 0, 1, 1, 0x6b, 255, 0];
+    const frame = new Uint8Array(body.length + 4);
+    frame.set(body);
+    frame[0] = frame.length;
+    const { crc32 } = await import('../core/box/crc32');
+    new DataView(frame.buffer).setUint32(body.length, crc32(frame, 0, body.length), true);
+    await layer.createEmpty(`${defaultName}.box`);
+    const f = await layer.open(`${defaultName}.box`);
+    await f.write(0, frame);
+    const hive = new HiveUtility(new SharedUtility(prefs), store);
+    await Promise.all([hive.init(), hive.init(), hive.loadBox()]);
+    expect(hive.setAside).toHaveLength(1);
+    expect(prefs.keys().filter((k) => k.startsWith('err-'))).toHaveLength(1);
+    expect(hive.box).toBe(await store.openBox(defaultName));
+  });
+});

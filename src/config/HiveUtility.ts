@@ -41,6 +41,7 @@ export class HiveUtility {
   box: Box | undefined;
   /** The damaged box files set aside in this run (kept for inspection). */
   readonly setAside: string[] = [];
+  private readonly opening = new Map<string, Promise<Box>>();
 
   constructor(
     readonly sharedUtility: SharedUtility,
@@ -98,7 +99,17 @@ export class HiveUtility {
    * Opens a box. A box that cannot be read is set aside under a name of its own and the
    * app goes on with an empty one; if even that fails, with a box that lives in memory.
    */
-  private async openNamed(name: string): Promise<Box> {
+  private openNamed(name: string): Promise<Box> {
+    // Callers opening at once (the holder and the start sequence) share one opening.
+    const key = name.toLowerCase();
+    const pending = this.opening.get(key);
+    if (pending) return pending;
+    const p = this.openOrRecover(name).finally(() => this.opening.delete(key));
+    this.opening.set(key, p);
+    return p;
+  }
+
+  private async openOrRecover(name: string): Promise<Box> {
     try {
       return await this.store.openBox(name);
     } catch (first) {

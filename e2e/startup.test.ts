@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { AdapterRegistry } from '../src/core/box/AdapterRegistry';
+import { parseFrames } from '../src/core/box/BoxFrame';
+import { ClientLocalModel, ClientLocalModelAdapter } from '../src/core/data/ClientLocalModel';
+import { expect, openApp, test } from './fixtures';
+
+const boxNameKey = '887556377875356776944363';
+const defaultBoxName = '1104412144562235402343634373831002311130031005';
+const clientKey = '3133623834376662';
+
+/** The bytes of a file in the page's private file system, or null when it is missing. */
+async function privateFile(page: Page, name: string): Promise<number[] | null> {
+  return page.evaluate(async (file) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents');
+      const handle = await dir.getFileHandle(file);
+      return [...new Uint8Array(await (await handle.getFile()).arrayBuffer())];
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+/** The client id stored in the box file, read with the box's own frame reader. */
+async function storedClientId(page: Page, boxName: string): Promise<string | null> {
+  const bytes = await privateFile(page, `${boxName}.box`);
+  if (!bytes) return null;
+  const registry = new AdapterRegistry();
+  registry.registerAdapter(new ClientLocalModelAdapter());
+  const frames = parseFrames(new Uint8Array(bytes), registry).frames.filter(
+    (f) => f.key === clientKey,
+  );
+  const last = frames.at(-1)?.value;
+  return last instanceof ClientLocalModel ? last.c1 : null;
+}
+
+test.describe('start-up', () => {
+  test('the client id and the box name survive a reload, read from the stored box', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect
+      .poll(() => page.evaluate((k) => localStorage.getItem(k), boxNameKey))
+      .toBe(defaultBoxName);
+    await expect.poll(() => storedClientId(page, defaultBoxName)).toMatch(/^\d{16}$/);
+    const first = await storedClientId(page, defaultBoxName);
+    expect(await privateFile(page, `${defaultBoxName}.lock`)).not.toBeNull();
+
+    await page.reload();
+    await page.locator('#root > *').first().waitFor();
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    // Give the second start time to write; it must adopt the stored id, not store a new one.
+    await page.waitForTimeout(800);
+    expect(await page.evaluate((k) => localStorage.getItem(k), boxNameKey)).toBe(defaultBoxName);
+    expect(await storedClientId(page, defaultBoxName)).toBe(first);
+  });
+
+  test('a box name recorded earlier is kept, whatever the version', async ({ page }) => {
+    await page.addInitScript(
+      ([k, v]) => {
+        if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+      },
+      [boxNameKey, 'EarlierBox30030000'],
+    );
+    await openApp(page);
+    await expect.poll(() => storedClientId(page, 'earlierbox30030000')).toMatch(/^\d{16}$/);
+    expect(await page.evaluate((k) => localStorage.getItem(k), boxNameKey)).toBe(
+      'EarlierBox30030000',
+    );
+    expect(await privateFile(page, `${defaultBoxName}.box`)).toBeNull();
+  });
+
+  test('a second tab waits while the first holds the box, and takes over once it closes', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await expect.poll(() => storedClientId(page, defaultBoxName)).toMatch(/^\d{16}$/);
+    const second = await context.newPage();
+    await openApp(second);
+    const notice = second.getByRole('alertdialog', { name: 'برنامه در زبانه‌ای دیگر باز است' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('برنامه در زبانه‌ای دیگر باز است.');
+    await page.close();
+    await expect(notice).toHaveCount(0);
+    await expect(second.locator('[data-screen="LoginScreen"]')).toBeVisible();
+  });
+
+  test('a box file that cannot be read is kept aside and the app starts with an empty box', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect.poll(() => storedClientId(page, defaultBoxName)).toMatch(/^\d{16}$/);
+    // Replace the box with one frame whose checksum holds but whose record kind (type id 223) is unknown.
+    await page.evaluate(async (name) => {
+      const body = [0, 0, 0, 0, 1, 1, 0x6b, 255, 0];
+      const frame = new Uint8Array(body.length + 4);
+      frame.set(body);
+      new DataView(frame.buffer).setUint32(0, frame.length, true);
+      let crc = 0xffffffff;
+      for (const b of frame.subarray(0, body.length)) {
+        crc ^= b;
+        for (let k = 0; k < 8; k++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
+      }
+      new DataView(frame.buffer).setUint32(body.length, (crc ^ 0xffffffff) >>> 0, true);
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const w = await (await dir.getFileHandle(`${name}.box`)).createWritable();
+      await w.write(frame);
+      await w.close();
+    }, defaultBoxName);
+    await page.reload();
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    await expect.poll(() => storedClientId(page, defaultBoxName)).toMatch(/^\d{16}$/);
+    const files = await page.evaluate(async () => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const names: string[] = [];
+      for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(key);
+      return names;
+    });
+    expect(files.filter((n) => n.includes('.damaged-'))).toHaveLength(1);
+    const errors = await page.evaluate(() =>
+      Object.entries(localStorage).filter(([k]) => k.startsWith('err-')),
+    );
+    expect(errors).toHaveLength(1);
+    expect(errors[0][1]).toContain('type id 223');
+  });
+});
