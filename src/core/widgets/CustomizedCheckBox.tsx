@@ -1,4 +1,4 @@
-import { Box, Checkbox } from '@mui/material';
+import { Box, Checkbox, useTheme } from '@mui/material';
 import { useId, useState } from 'react';
 
 const greenAccent = '#69f0ae';
@@ -14,6 +14,8 @@ export interface CustomizedCheckBoxProps {
 export function CustomizedCheckBox({ label, initialValue, onChanged }: CustomizedCheckBoxProps) {
   const [checked, setChecked] = useState(initialValue);
   const id = useId();
+  // black54 as the light theme has it; on the dark page the theme's faint text colour.
+  const labelColor = useTheme().palette.mode === 'dark' ? 'text.secondary' : 'rgba(0,0,0,0.54)';
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <Box
@@ -22,7 +24,7 @@ export function CustomizedCheckBox({ label, initialValue, onChanged }: Customize
         dir="rtl"
         sx={{
           flex: 1,
-          color: 'rgba(0,0,0,0.54)',
+          color: labelColor,
           fontSize: 12.5,
           fontWeight: 700,
           cursor: 'pointer',

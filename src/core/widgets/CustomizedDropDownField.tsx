@@ -58,6 +58,7 @@ export function CustomizedDropDownField({
           htmlInput: { 'aria-label': title },
           select: {
             MenuProps: { slotProps: { paper: { dir: 'rtl' } } },
+            SelectDisplayProps: { 'aria-label': title } as object,
             renderValue: (v) => (
               <Box
                 component="span"
