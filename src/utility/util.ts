@@ -160,3 +160,28 @@ export function addToMap(
 export function msgWelcome(name: string | null | undefined): string {
   return name == null ? msgWelcomeGeneric : ` ${name}${msgWelcomeSuffix}`;
 }
+
+/** The text between the n-th and (n+1)-th separator, or null when there are fewer separators. */
+function partAt(text: string, separator: string, n: number): string | null {
+  const parts = text.split(separator);
+  return n < parts.length ? parts[n] : null;
+}
+
+/**
+ * Whether a stored configuration's stamp ("2024-03-05T10:11:12.123456+03:30") and a slot of
+ * the stamp list ("2024-03-05 10:11:12.123456+03:30") name the same version: equal dates and
+ * equal fraction-of-second digits. Hours, minutes, seconds and the offset are not compared; a
+ * negative offset stays part of the fraction. A stamp or slot without a fraction never matches,
+ * so the configuration is fetched again.
+ */
+export function isSameStrTime(stored: string | null | undefined, slot: string): boolean {
+  // A record without a stamp has an empty date, which matches no slot that has one.
+  const s = stored ?? 'T .  +2 ';
+  if (partAt(s, 'T', 0) !== partAt(slot, ' ', 0)) return false;
+  const storedTime = partAt(s, 'T', 1);
+  const slotTime = partAt(slot, ' ', 1);
+  if (storedTime === null || slotTime === null) return false;
+  const storedFraction = partAt(storedTime.split('+')[0], '.', 1);
+  const slotFraction = partAt(slotTime.split('+')[0], '.', 1);
+  return storedFraction !== null && storedFraction === slotFraction;
+}
