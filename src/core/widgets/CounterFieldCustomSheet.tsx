@@ -1,5 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { useState, type FormEvent } from 'react';
+import { useKeyboardInset } from '../../utility/widgets/useKeyboardInset';
 import { useBottomSheet } from '../utils/showMyBottomSheet';
 import { toAsciiDigits } from '../utils/TextInputFormatter';
 import { CustomizedOutlinedButton } from './CustomizedOutlinedButton';
@@ -32,6 +33,7 @@ export function validateQuantity(text: string, minimum: number): string | null {
 /** A bottom sheet to type a quantity between the minimum and 30. */
 export function CounterFieldCustomSheet({ minimum, onSubmit }: CounterFieldCustomSheetProps) {
   const sheet = useBottomSheet();
+  const keyboard = useKeyboardInset();
   const [text, setText] = useState('');
   const [checked, setChecked] = useState(false);
   const error = checked ? validateQuantity(text, minimum) : null;
@@ -53,7 +55,7 @@ export function CounterFieldCustomSheet({ minimum, onSubmit }: CounterFieldCusto
       noValidate
       onSubmit={confirm}
       dir="rtl"
-      sx={{ p: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      sx={{ pt: 2, px: 2, pb: `${keyboard}px`, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
       <TextField
         autoFocus
