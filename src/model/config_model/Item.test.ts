@@ -1,6 +1,10 @@
 import { BaseConfig } from '../../config/BaseConfig';
 import { AdapterRegistry } from '../../core/box/AdapterRegistry';
 import { Box } from '../../core/box/Box';
+import { BoxStore } from '../../core/box/BoxStore';
+import { HiveUtility } from '../../config/HiveUtility';
+import { SharedUtility } from '../../config/SharedUtility';
+import { PreferencesStore } from '../../platform/PreferencesStore';
 import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
 import { Item, ItemAdapter, palette, serverItemAssetImg } from './Item';
 import { ItemConfig, ItemConfigAdapter } from './ItemConfig';
@@ -243,5 +247,41 @@ describe('the stored form', () => {
     const [group] = (box.get(ItemConfig.boxKey) as ItemConfig).itemListCitizen;
     expect(group.subItems.map((i) => [i.id, i.type])).toEqual([[8, 4]]);
     await box.close();
+  });
+
+  it('through the box accessor: stored as the server sent it, handed out merged', async () => {
+    const layer = new MemoryFileLayer();
+    const prefs = PreferencesStore.memory();
+    const run = async () => {
+      const store = new BoxStore(registry());
+      store.init(layer);
+      const hive = new HiveUtility(new SharedUtility(prefs), store);
+      await hive.init();
+      return { store, hive };
+    };
+    const first = await run();
+    const answer = ItemConfig.fromJson({
+      item_list_citizen: [
+        { key: 100, type: 0 },
+        { id: 7, key: 1, type: 1 },
+        { id: 8, key: 2, type: 4, parent: 7 },
+        { key: 700, type: 0 },
+      ],
+    });
+    await first.hive.setItemConfig(answer);
+    const read = first.hive.getItemConfig()!;
+    expect(read.itemListCitizen.map((i) => i.key)).toEqual([100, 1]);
+    expect(read.itemListCitizen[1].subItems.map((i) => i.id)).toEqual([8]);
+    // asking again merges again and loses nothing
+    expect(first.hive.getItemConfig()!.itemListCitizen[1].subItems.map((i) => i.id)).toEqual([8]);
+    await first.store.closeAll();
+
+    // the file still holds the server's flat list
+    ItemConfig.resetShared();
+    const second = await run();
+    const raw = second.hive.box!.get(ItemConfig.boxKey) as ItemConfig;
+    expect(raw.itemListCitizen.map((i) => i.key)).toEqual([100, 1, 2, 700]);
+    expect(second.hive.getItemConfig()!.itemListCitizen[1].subItems.map((i) => i.id)).toEqual([8]);
+    await second.store.closeAll();
   });
 });
