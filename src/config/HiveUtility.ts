@@ -2,6 +2,17 @@ import { atom } from 'jotai';
 import type { Box } from '../core/box/Box';
 import { BoxStore, boxStore } from '../core/box/BoxStore';
 import { ClientLocalModel } from '../core/data/ClientLocalModel';
+import { AdverConfig } from '../model/config_model/AdverConfig';
+import { AppConfig } from '../model/config_model/AppConfig';
+import { IdeaConfig } from '../model/config_model/IdeaConfig';
+import { Item } from '../model/config_model/Item';
+import { ItemConfig } from '../model/config_model/ItemConfig';
+import { MeetingConfig } from '../model/config_model/MeetingConfig';
+import { ProfileConfig } from '../model/config_model/ProfileConfig';
+import { RegionConfig } from '../model/config_model/RegionConfig';
+import { ReportConfig } from '../model/config_model/ReportConfig';
+import { VersionApp } from '../model/config_model/VersionApp';
+import { User } from '../model/User';
 import { MemoryFileLayer } from '../platform/MemoryFileLayer';
 import { appVersion } from './settings';
 import { sharedUtilityProvider, type SharedUtility } from './SharedUtility';
@@ -167,6 +178,87 @@ export class HiveUtility {
 
   setClientConfig(model: ClientLocalModel): Promise<void> {
     return this.writeRecord(boxKeys.clientConfig, model);
+  }
+
+  // Configurations and the signed-in citizen ----------------------------------------------
+
+  getAppConfig(): AppConfig | null {
+    return this.readRecord(boxKeys.appConfig, AppConfig);
+  }
+  setAppConfig(config: AppConfig): Promise<void> {
+    return this.writeRecord(boxKeys.appConfig, config);
+  }
+
+  /**
+   * The stored item configuration with its list merged into the built-in catalogue. The merge
+   * replaces the list of the record the box holds in memory; the file keeps the server's list.
+   */
+  getItemConfig(): ItemConfig | null {
+    const config = this.readRecord(boxKeys.itemConfig, ItemConfig);
+    if (config) config.itemListCitizen = Item.joinItemListCitizen(config.itemListCitizen);
+    return config;
+  }
+  /** Opens the box of the current name first, whatever is open. */
+  async setItemConfig(config: ItemConfig): Promise<void> {
+    await this.loadBox();
+    return this.writeRecord(boxKeys.itemConfig, config);
+  }
+
+  getReportConfig(): Promise<ReportConfig | null> {
+    return this.readRecordAsync(boxKeys.reportConfig, ReportConfig);
+  }
+  setReportConfig(config: ReportConfig): Promise<void> {
+    return this.writeRecord(boxKeys.reportConfig, config);
+  }
+
+  getMeetingConfig(): Promise<MeetingConfig | null> {
+    return this.readRecordAsync(boxKeys.meetingConfig, MeetingConfig);
+  }
+  setMeetingConfig(config: MeetingConfig): Promise<void> {
+    return this.writeRecord(boxKeys.meetingConfig, config);
+  }
+
+  getIdeaConfig(): Promise<IdeaConfig | null> {
+    return this.readRecordAsync(boxKeys.ideaConfig, IdeaConfig);
+  }
+  setIdeaConfig(config: IdeaConfig): Promise<void> {
+    return this.writeRecord(boxKeys.ideaConfig, config);
+  }
+
+  getProfileConfig(): Promise<ProfileConfig | null> {
+    return this.readRecordAsync(boxKeys.profileConfig, ProfileConfig);
+  }
+  setProfileConfig(config: ProfileConfig): Promise<void> {
+    return this.writeRecord(boxKeys.profileConfig, config);
+  }
+
+  getAdverConfig(): Promise<AdverConfig | null> {
+    return this.readRecordAsync(boxKeys.adverConfig, AdverConfig);
+  }
+  setAdverConfig(config: AdverConfig): Promise<void> {
+    return this.writeRecord(boxKeys.adverConfig, config);
+  }
+
+  getLastVersionApp(): Promise<VersionApp | null> {
+    return this.readRecordAsync(boxKeys.lastVersionApp, VersionApp);
+  }
+  setLastVersionApp(version: VersionApp): Promise<void> {
+    return this.writeRecord(boxKeys.lastVersionApp, version);
+  }
+
+  getRegionConfig(): RegionConfig | null {
+    return this.readRecord(boxKeys.regionConfig, RegionConfig);
+  }
+  setRegionConfig(config: RegionConfig): Promise<void> {
+    return this.writeRecord(boxKeys.regionConfig, config);
+  }
+
+  /** The signed-in citizen; none after sign-out (the entry then holds an empty value). */
+  getCitizenAuthenticated(): User | null {
+    return this.readRecord(boxKeys.citizenAuthenticated, User);
+  }
+  setCitizenAuthenticated(user: User | null): Promise<void> {
+    return this.writeRecord(boxKeys.citizenAuthenticated, user);
   }
 }
 
