@@ -95,7 +95,7 @@ export function MediaHarnessScreen() {
         <Box>
           <UploadFileField title="مجوز ساخت" kind={FileTypeLocal.imageJPG} file={file} onChanged={onFile} />
           {file && (
-            <Typography variant="caption" component="p" data-testid="picked-file" dir="ltr">
+            <Typography variant="caption" component="p" data-testid="picked-file" dir="ltr" sx={{ wordBreak: 'break-all' }}>
               {file.bytes.length} bytes · {fileDigest}
             </Typography>
           )}
@@ -119,7 +119,7 @@ export function MediaHarnessScreen() {
               <Typography variant="caption" component="p" data-testid="recorded-header">
                 {recorded.header}
               </Typography>
-              <Typography variant="caption" component="p" dir="ltr" data-testid="recorded-digest">
+              <Typography variant="caption" component="p" dir="ltr" data-testid="recorded-digest" sx={{ wordBreak: 'break-all' }}>
                 {recorded.digest}
               </Typography>
               <ReportPlayerWidget isLocal source={recorded.url} />
