@@ -15,6 +15,8 @@ async function openGallery(page: Page, dark = false) {
 const events = (page: Page) => page.getByRole('log', { name: 'رویدادها' });
 
 test.describe('the shared views gallery', () => {
+  // A long page with every view, drawn and captured whole.
+  test.describe.configure({ timeout: 60_000 });
   for (const width of [390, 800, 1280]) {
     for (const theme of ['light', 'dark'] as const) {
       test(`at ${width} wide in the ${theme} theme every view lays out right to left without spilling`, async ({

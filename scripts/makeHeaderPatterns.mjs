@@ -21,9 +21,9 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(td));
   return Buffer.concat([len, td, crc]);
 }
-function png(size, alphaAt) {
+function png(size, alphaAt, height = size) {
   const rows = [];
-  for (let y = 0; y < size; y++) {
+  for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x++) {
       const a = alphaAt(x, y);
@@ -33,7 +33,7 @@ function png(size, alphaAt) {
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = 6;
   return Buffer.concat([
@@ -62,7 +62,8 @@ function write(name, n, size, step, alpha) {
 }
 
 for (let n = 1; n <= 8; n++) {
-  write(`bac-head-${n}.png`, n, 64, 32, 40);
+  // The wide family is scaled to cover the header, so it is drawn large.
+  write(`bac-head-${n}.png`, n, 640, 32, 40, 160);
   write(`bac-head-sub-${n}.png`, n, 32, 16, 36);
 }
 for (let n = 9; n <= 16; n++) write(`bac-${n}.png`, n, 48, 24, 36);

@@ -6,7 +6,7 @@ import {
   closeAllBottomSheets,
   showMyBottomSheet,
 } from '../utils/showMyBottomSheet';
-import { NoInternetConnection, openNoInternetSheet, retryLabel } from './NoInternetConnection';
+import { NoInternetConnection, retryLabel } from './NoInternetConnection';
 import { renderThemed } from './widgetTestUtils';
 
 const offline = 'عدم اتصال برنامه به اینترنت، لطفا ارتباط اینترنت را برقرار نمایید.!';
@@ -67,19 +67,5 @@ describe('the offline sheet', () => {
     expect(run).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await expect(closed()).resolves.toBeUndefined();
-  });
-});
-
-describe('opening the offline sheet from a check', () => {
-  it('opens once for two offline reports, not at all when online, and clears the flag when closed', async () => {
-    renderThemed(<BottomSheetHost />);
-    act(() => openNoInternetSheet(''));
-    expect(screen.queryByText(offline)).toBeNull();
-    act(() => openNoInternetSheet(offline));
-    act(() => openNoInternetSheet(offline));
-    expect(await screen.findAllByText(offline)).toHaveLength(1);
-    expect(checker.isShowingSheet).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    await waitFor(() => expect(checker.isShowingSheet).toBe(false));
   });
 });

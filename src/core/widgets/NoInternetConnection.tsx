@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import noConnection from '../../assets/anim/Animation - no connection.json';
 import { CoreCheckConnections } from '../CoreCheckConnections';
-import { showMyBottomSheet, useBottomSheet } from '../utils/showMyBottomSheet';
+import { useBottomSheet } from '../utils/showMyBottomSheet';
 import { CurveBorderContainer } from './CurveBorderContainer';
 import { CustomizedOutlinedButton } from './CustomizedOutlinedButton';
 import { InkBtn } from './InkBtn';
@@ -78,22 +78,4 @@ export function NoInternetConnection({ message: initial }: { message: string }) 
       <Box sx={{ height: 20 }} />
     </Box>
   );
-}
-
-/**
- * Opens the offline sheet for a report of the internet check, once: nothing when the report
- * is empty (online) or the sheet is already showing. The checker's flag is cleared however
- * the sheet closes.
- */
-export function openNoInternetSheet(report: string): void {
-  const checker = CoreCheckConnections.shared;
-  if (checker.isShowingSheet || report === '') return;
-  checker.isShowingSheet = true;
-  void showMyBottomSheet(() => <NoInternetConnection message={report} />, {
-    backgroundColor: 'transparent',
-    isDismissible: false,
-    isScrollControlled: true,
-  }).then(() => {
-    checker.isShowingSheet = false;
-  });
 }

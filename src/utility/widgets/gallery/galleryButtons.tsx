@@ -24,7 +24,13 @@ export function ButtonsSection() {
     <>
       <GallerySection title="دکمه ها">
         <Labelled label="InkBtn">
-          <InkBtn onTap={tap} color="#E3F2FD" padding={10} tooltip="راهنمای دکمه">
+          <InkBtn
+            onTap={tap}
+            color="#E3F2FD"
+            sx={{ color: '#0D47A1' }}
+            padding={10}
+            tooltip="راهنمای دکمه"
+          >
             لمس کنید ({taps})
           </InkBtn>
         </Labelled>
@@ -154,6 +160,7 @@ export function ButtonsSection() {
               onTap={() => setCount((c) => c + 13)}
               padding="2px 8px"
               color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
               label="افزایش شمارنده"
             >
               +۱۳

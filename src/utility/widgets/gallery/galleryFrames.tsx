@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import { CoreCheckConnections } from '../../../core/CoreCheckConnections';
+import { runRootInternetCheck } from '../../../config/rootInternetCheck';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { InkBtn } from '../../../core/widgets/InkBtn';
-import { openNoInternetSheet } from '../../../core/widgets/NoInternetConnection';
 import { CustomizedTabViewWidget } from '../CustomizedTabViewWidget';
 import { FractionallySheetBox } from '../FractionallySheetBox';
 import { HeaderTitleWidget } from '../HeaderTitleWidget';
@@ -117,16 +116,36 @@ export function FramesSection({
         </Labelled>
         <Labelled label="صفحه های رو">
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            <InkBtn onTap={() => open('pushed')} color="#E3F2FD" padding="8px 12px">
+            <InkBtn
+              onTap={() => open('pushed')}
+              color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
+              padding="8px 12px"
+            >
               صفحه رو
             </InkBtn>
-            <InkBtn onTap={() => open('pushed-confirm')} color="#E3F2FD" padding="8px 12px">
+            <InkBtn
+              onTap={() => open('pushed-confirm')}
+              color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
+              padding="8px 12px"
+            >
               صفحه رو با تایید خروج
             </InkBtn>
-            <InkBtn onTap={() => open('steps')} color="#E3F2FD" padding="8px 12px">
+            <InkBtn
+              onTap={() => open('steps')}
+              color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
+              padding="8px 12px"
+            >
               صفحه چندمرحله ای
             </InkBtn>
-            <InkBtn onTap={() => open('steps-single')} color="#E3F2FD" padding="8px 12px">
+            <InkBtn
+              onTap={() => open('steps-single')}
+              color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
+              padding="8px 12px"
+            >
               صفحه تک مرحله ای
             </InkBtn>
           </Box>
@@ -156,15 +175,26 @@ export function FramesSection({
         </Labelled>
         <Labelled label="باز کردن">
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            <InkBtn onTap={openFilterSheet} color="#E3F2FD" padding="8px 12px">
+            <InkBtn
+              onTap={openFilterSheet}
+              color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
+              padding="8px 12px"
+            >
               برگه فیلتر
             </InkBtn>
-            <InkBtn onTap={openTabsSheet} color="#E3F2FD" padding="8px 12px">
+            <InkBtn
+              onTap={openTabsSheet}
+              color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
+              padding="8px 12px"
+            >
               برگه با زبانه ها
             </InkBtn>
             <InkBtn
-              onTap={() => void CoreCheckConnections.shared.run(openNoInternetSheet)}
+              onTap={() => void runRootInternetCheck()}
               color="#E3F2FD"
+              sx={{ color: '#0D47A1' }}
               padding="8px 12px"
             >
               بررسی اتصال اینترنت
