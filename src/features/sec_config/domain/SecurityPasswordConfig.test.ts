@@ -1,3 +1,5 @@
+import { AdapterRegistry } from '../../../core/box/AdapterRegistry';
+import { ByteReader, ByteWriter, readValue, writeValue } from '../../../core/box/BoxCodec';
 import { BoxTyped } from '../../../core/box/TypeAdapter';
 import { SecurityPasswordConfig, SecurityPasswordConfigAdapter } from './SecurityPasswordConfig';
 
@@ -70,5 +72,25 @@ describe('stored password policy', () => {
     expect(adapter.read(new Map<number, unknown>([[3, 'x']]))).toEqual(
       SecurityPasswordConfig.initial(),
     );
+  });
+
+  it('goes through the record box codec as type 21 with eight fields and comes back the same', () => {
+    const registry = new AdapterRegistry();
+    registry.registerAdapter(adapter);
+    const c = new SecurityPasswordConfig(
+      false,
+      true,
+      false,
+      10,
+      '2024-05-01 10:00:00.5',
+      null,
+      null,
+      true,
+    );
+    const w = new ByteWriter();
+    writeValue(w, c, registry);
+    const bytes = w.toBytes();
+    expect([bytes[0], bytes[1]]).toEqual([32 + 21, 8]);
+    expect(readValue(new ByteReader(bytes), registry)).toEqual(c);
   });
 });
