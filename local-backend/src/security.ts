@@ -108,7 +108,7 @@ function apiPath(c: Context): string {
  * Whether the token is still valid is the business of the endpoint (`tokenOf`).
  */
 export const identityCheck: MiddlewareHandler = async (c, next) => {
-  if (isExempt(apiPath(c))) return next();
+  if (c.req.method === 'OPTIONS' || isExempt(apiPath(c))) return next();
   const headers = c.req.header();
   if (identityProblem(headers) !== null) return c.json({ msg: headerFailureMsg }, 401);
   const a1 = headers.a1;
