@@ -74,8 +74,10 @@ test.describe('pushed screens', () => {
     );
     expect(timing[0]).toMatchObject({ duration: 200, easing: 'linear' });
     expect(timing[0].first).toMatchObject({ transform: 'translateX(-100%)', opacity: '0' });
-    // the screen below stays painted
-    await expect(page.getByRole('heading', { name: 'خدمات' })).toBeAttached();
+    // the screen below stays painted, out of reach of focus and taps
+    const below = page.getByRole('heading', { name: 'خدمات', includeHidden: true });
+    await expect(below).toBeAttached();
+    expect(await below.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
 
     await page.goBack();
     await expect(pushed).toHaveCount(0);

@@ -146,9 +146,13 @@ function RootExitCheck() {
 
 /** The routes' common frame: the current route and the pages pushed over it. */
 function RouterShell() {
+  // The screen under a pushed page stays painted but takes no focus or taps.
+  const covered = pushedStack(useLocation().state).length > 0;
   return (
     <>
-      <Outlet />
+      <div style={{ display: 'contents' }} inert={covered}>
+        <Outlet />
+      </div>
       <PushedScreenLayer />
     </>
   );
