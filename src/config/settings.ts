@@ -31,6 +31,9 @@ export const appName = 'ولمورا';
 /** Public web page probed by the internet check after the back-end's own check. */
 export const internetProbeUrl: string = read('VITE_INTERNET_PROBE_URL', `${baseUrl}connection-check/`);
 
+/** The public IP-address look-up, asked for JSON ("format=json"); the local back-end stands in. */
+export const publicIpLookupUrl: string = read('VITE_PUBLIC_IP_URL', `${baseUrl}public-ip/`);
+
 /** True in builds made for the browser journeys: test hooks are on, the service worker off. */
 export const isTestBuild: boolean = viteEnv.MODE === 'test' || read('VITE_TEST_HOOKS', '') === '1';
 
@@ -93,7 +96,7 @@ export const scramblerNonceFiller: string = readShared('VITE_SCRAMBLER_NONCE_FIL
 export const tokenFillers: number[] = readInts('VITE_TOKEN_FILLERS', '6,4,5');
 /** The check value "K1": four digit positions (0-based) in the client id. */
 export const checkDigitPositions: number[] = readInts('VITE_CHECK_POSITIONS', '2,5,11,15');
-/** The check value's four multipliers and four addends (formula in ClientSecretKey). */
+/** The check value's four multipliers and four addends (formula in clientSecretKey.ts). */
 export const checkMultipliers: number[] = readInts('VITE_CHECK_MULTIPLIERS', '37,13,7,3');
 export const checkAddends: number[] = readInts('VITE_CHECK_ADDENDS', '11,3,5,1');
 

@@ -155,6 +155,19 @@ describe('the error log', () => {
     expect(second).not.toMatch(/tok-XYZ|4821/);
   });
 
+  it('a carried scrambled answer is not copied into the log', async () => {
+    const addError = vi.fn();
+    const m = manager({ addError });
+    const { HttpError } = await import('./http/FullHttpClient');
+    const body = m.encrypt({ token: 'abcdefgh12345678' });
+    m.saveException(
+      new HttpError('status', { status: 500, data: body, headers: new Headers(), url: 'u' }),
+    );
+    const [text] = addError.mock.calls[0] as [string];
+    expect(text).toContain('[status 500]');
+    expect(text).not.toContain(body.cipher_text);
+  });
+
   it('never fails its caller, even when the log itself fails', () => {
     const m = manager({
       addError: () => {

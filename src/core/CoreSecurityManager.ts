@@ -81,10 +81,16 @@ export function redactSecrets(text: string, known: readonly string[] = []): stri
 export function errorText(error: unknown): string {
   if (error instanceof Error) {
     const response = (error as { response?: { status?: number; data?: unknown } }).response;
-    const answer = response ? ` [status ${response.status}] ${safeJson(response.data)}` : '';
+    const answer = response ? ` [status ${response.status}] ${answerText(response.data)}` : '';
     return `${error.name}: ${error.message}${answer}`;
   }
   return typeof error === 'string' ? error : safeJson(error);
+}
+
+// A scrambled answer is kept out of the log: the scrambler is not protection, and it may hold a token.
+function answerText(data: unknown): string {
+  const scrambled = typeof data === 'object' && data !== null && 'cipher_text' in data;
+  return scrambled ? '[scrambled body]' : safeJson(data);
 }
 
 function safeJson(value: unknown): string {
