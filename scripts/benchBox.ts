@@ -66,6 +66,11 @@ async function main() {
           ),
         [records, runs] as const,
       );
+      console.log(
+        await tab.evaluate(() =>
+          (window as unknown as { compactionCheck(): Promise<string> }).compactionCheck(),
+        ),
+      );
       const m = (k: keyof RunResult) => median(results.map((x) => x[k]));
       console.log(
         `records ${records}, runs ${runs}, box file ${Math.round(m('fileBytes') / 1024)} KiB`,

@@ -137,4 +137,27 @@ async function benchBox(n: number, runs: number): Promise<RunResult[]> {
   return out;
 }
 
-(window as unknown as { benchBox: typeof benchBox }).benchBox = benchBox;
+/** Compaction over the private file system: 10 keys, one written 61 times, then reopened. */
+async function compactionCheck(): Promise<string> {
+  const registry = new AdapterRegistry();
+  registry.registerAdapter(new RowAdapter());
+  const layer = new OpfsFileLayer(['bench', 'compaction']);
+  const store = new BoxStore(registry);
+  store.init(layer);
+  const box = await store.openBox('c');
+  for (let i = 0; i < 10; i++) await box.put(`k${i}`, rowOf(i));
+  for (let i = 0; i < 61; i++) await box.put('k3', rowOf(100 + i));
+  await box.close();
+  const size = await (await layer.open('c.box')).size();
+  const again = new BoxStore(registry);
+  again.init(layer);
+  const reopened = await again.openBox('c');
+  const ok =
+    reopened.stale === 0 && reopened.length === 10 && (reopened.get('k3') as Row).n === 160 * 7;
+  await reopened.close();
+  const leftover = await layer.exists('c.boxc');
+  await (await navigator.storage.getDirectory()).removeEntry('bench', { recursive: true });
+  return ok && !leftover ? `compaction ok, ${size} bytes for 10 keys` : 'compaction FAILED';
+}
+
+Object.assign(window, { benchBox, compactionCheck });

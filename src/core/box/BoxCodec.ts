@@ -75,10 +75,26 @@ export class ByteReader {
   constructor(
     private readonly buf: Uint8Array,
     start = 0,
-    private readonly end = buf.length,
+    private end = buf.length,
   ) {
     this.view = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
     this.pos = start;
+  }
+
+  /** Moves the reader to another range of the same bytes. */
+  range(start: number, end: number): this {
+    this.pos = start;
+    this.end = end;
+    return this;
+  }
+
+  /** Bytes as Latin-1 characters (text keys are ASCII). */
+  latin1(n: number): string {
+    this.need(n);
+    let s = '';
+    for (let i = 0; i < n; i++) s += String.fromCharCode(this.buf[this.pos + i]);
+    this.pos += n;
+    return s;
   }
 
   get remaining(): number {
@@ -153,13 +169,7 @@ export function writeKey(w: ByteWriter, key: BoxKey): void {
 export function readKey(r: ByteReader): BoxKey {
   const type = r.byte();
   if (type === 0) return r.uint32();
-  if (type === 1) {
-    const n = r.byte();
-    const b = r.bytes(n);
-    let s = '';
-    for (const c of b) s += String.fromCharCode(c);
-    return s;
-  }
+  if (type === 1) return r.latin1(r.byte());
   throw new BoxFormatError(`unknown key type ${type}`);
 }
 

@@ -62,11 +62,12 @@ function frameLengthAt(bytes: Uint8Array, view: DataView, offset: number): numbe
 export function parseFrames(bytes: Uint8Array, registry: AdapterRegistry): ParsedFile {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const frames: ParsedFrame[] = [];
+  const r = new ByteReader(bytes);
   let offset = 0;
   while (offset < bytes.length) {
     const length = frameLengthAt(bytes, view, offset);
     if (length === 0) break;
-    const r = new ByteReader(bytes, offset + 4, offset + length - 4);
+    r.range(offset + 4, offset + length - 4);
     const key = readKey(r);
     const value = r.remaining === 0 ? DELETED : readValue(r, registry);
     frames.push({ key, value, offset, length });
