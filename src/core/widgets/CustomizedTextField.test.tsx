@@ -162,4 +162,11 @@ describe('typing into formatted fields', () => {
     await userEvent.type(screen.getByLabelText('مبلغ'), 'c');
     expect(screen.queryByText('کوتاه است')).toBeNull();
   });
+
+  it('a number keyboard field turns Persian digits into ASCII even without a digit filter', async () => {
+    const c = new TextEditingController();
+    render(<Field controller={c} keyboardType="phone" textDirection="ltr" />);
+    await userEvent.type(screen.getByLabelText('مبلغ'), '+۹۸ ۹۱۲');
+    expect(c.text).toBe('+98 912');
+  });
 });

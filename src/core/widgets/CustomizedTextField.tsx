@@ -9,7 +9,12 @@ import {
   type Ref,
 } from 'react';
 import { useTextEditingValue, type TextEditingController } from '../utils/TextEditingController';
-import { applyFormatters, limitLength, type TextInputFormatter } from '../utils/TextInputFormatter';
+import {
+  applyFormatters,
+  AsciiDigitsInputFormatter,
+  limitLength,
+  type TextInputFormatter,
+} from '../utils/TextInputFormatter';
 import { InkButton } from './InkButton';
 import { inputBorderSx } from './inputBorderSx';
 import { CloseIcon } from './MaterialIcons';
@@ -67,6 +72,9 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
 
 const black87 = 'rgba(0,0,0,0.87)';
 
+// Fields that ask for a number keyboard take Persian and Arabic digits as ASCII digits.
+const digitKeyboards = new Set<KeyboardType>(['number', 'numberDecimal', 'phone']);
+
 /** The standard text input of the feature screens, with a clear button while it has text. */
 export function CustomizedTextField({
   controller,
@@ -118,7 +126,17 @@ export function CustomizedTextField({
     const old = controller.value;
     const next = composing
       ? typed
-      : limitLength(old, applyFormatters(inputFormatters, old, typed), maxLength);
+      : limitLength(
+          old,
+          applyFormatters(
+            digitKeyboards.has(keyboardType)
+              ? [AsciiDigitsInputFormatter.instance, ...inputFormatters]
+              : inputFormatters,
+            old,
+            typed,
+          ),
+          maxLength,
+        );
     // Put the formatted text and caret into the element now, so the browser never shows the raw edit.
     if (el.value !== next.text) el.value = next.text;
     if (next.baseOffset >= 0 && document.activeElement === el) {
