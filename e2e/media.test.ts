@@ -16,7 +16,10 @@ test.use({
   permissions: ['microphone'],
 });
 
-async function pickInUploadField(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function pickInUploadField(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'مجوز ساخت' }).click();
   await (await chooser).setFiles(file);
@@ -41,13 +44,17 @@ test.describe('picking a file for upload', () => {
     await expect(page.getByAltText('تصویر انتخاب شده')).toHaveCount(0);
   });
 
-  test('a text file renamed ".jpg" is refused with a message and nothing is attached', async ({ page }) => {
+  test('a text file renamed ".jpg" is refused with a message and nothing is attached', async ({
+    page,
+  }) => {
     await pickInUploadField(page, {
       name: 'photo.jpg',
       mimeType: 'image/jpeg',
       buffer: Buffer.from('#!/bin/sh\necho this is not a picture\n'),
     });
-    await expect(page.getByText('محتوای فایل با نوع آن همخوانی ندارد؛ لطفا فایل دیگری انتخاب کنید.')).toBeVisible();
+    await expect(
+      page.getByText('محتوای فایل با نوع آن همخوانی ندارد؛ لطفا فایل دیگری انتخاب کنید.'),
+    ).toBeVisible();
     await expect(page.getByAltText('تصویر انتخاب شده')).toHaveCount(0);
     await expect(page.getByLabel('افزودن فایل')).toBeVisible();
   });
@@ -62,12 +69,18 @@ test.describe('picking a file for upload', () => {
     await expect(page.getByText('حجم فایل باید کمتر از 20 مگابایت باشد.')).toBeVisible();
     await expect(page.getByTestId('picked-file')).toHaveCount(0);
 
-    await pickInUploadField(page, { name: 'big.jpg', mimeType: 'image/jpeg', buffer: big.subarray(0, 20 * MiB - 1) });
+    await pickInUploadField(page, {
+      name: 'big.jpg',
+      mimeType: 'image/jpeg',
+      buffer: big.subarray(0, 20 * MiB - 1),
+    });
     await expect(page.getByTestId('picked-file')).toContainText(`${20 * MiB - 1} bytes`);
   });
 });
 
-test('recording with the microphone gives a 44.1 kHz stereo WAV with its digest, and it plays', async ({ page }) => {
+test('recording with the microphone gives a 44.1 kHz stereo WAV with its digest, and it plays', async ({
+  page,
+}) => {
   await openApp(page, '/__media');
   await page.getByRole('button', { name: 'شروع ضبط' }).click();
   await expect(page.getByTestId('recording')).toBeVisible();
@@ -86,7 +99,10 @@ test('recording with the microphone gives a 44.1 kHz stereo WAV with its digest,
   await player.getByRole('button', { name: 'پخش' }).click();
   await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
   await expect
-    .poll(async () => Number(await player.getByTestId('voice-progress').getAttribute('data-percent')), { timeout: 5000 })
+    .poll(
+      async () => Number(await player.getByTestId('voice-progress').getAttribute('data-percent')),
+      { timeout: 5000 },
+    )
     .toBeGreaterThan(0);
   // At the end the play button comes back with the bar full.
   await expect(player.getByRole('button', { name: 'پخش' })).toBeVisible({ timeout: 6000 });
@@ -94,7 +110,9 @@ test('recording with the microphone gives a 44.1 kHz stereo WAV with its digest,
 });
 
 test.describe('the media viewer', () => {
-  test('steps through the pictures, plays the clip and the voice recording, and closes', async ({ page }) => {
+  test('steps through the pictures, plays the clip and the voice recording, and closes', async ({
+    page,
+  }) => {
     await openApp(page, '/__media');
     await page.getByRole('button', { name: 'نمایش رسانه‌ها' }).click();
     const box = page.getByTestId('media-box');
@@ -114,10 +132,13 @@ test.describe('the media viewer', () => {
     await page.getByRole('button', { name: 'بعدی' }).click();
     const video = box.getByTestId('media-video');
     await expect(video).toHaveAttribute('src', /sample-clip\.webm$/);
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 5000 }).toBeGreaterThan(0.2);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 5000 })
+      .toBeGreaterThan(0.2);
 
     // Three more quarter turns bring the entries upright again.
-    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'چرخش ساعتگرد هنگام نمایش' }).click();
+    for (let i = 0; i < 3; i++)
+      await page.getByRole('button', { name: 'چرخش ساعتگرد هنگام نمایش' }).click();
     await expect(box).toHaveAttribute('data-quarter-turns', '0');
     await page.getByRole('button', { name: 'بعدی' }).click();
     await expect(video).toHaveCount(0);
@@ -126,26 +147,38 @@ test.describe('the media viewer', () => {
     await voice.getByRole('button', { name: 'پخش' }).click();
     // Half way through the two-second tone the bar stands at 50 % for a second.
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="media-box"] [data-testid="voice-progress"]')?.getAttribute('data-percent') === '50',
+      () =>
+        document
+          .querySelector('[data-testid="media-box"] [data-testid="voice-progress"]')
+          ?.getAttribute('data-percent') === '50',
       undefined,
       { polling: 'raf', timeout: 6000 },
     );
-    await expect(voice.getByTestId('voice-progress')).toHaveAttribute('data-percent', '100', { timeout: 5000 });
+    await expect(voice.getByTestId('voice-progress')).toHaveAttribute('data-percent', '100', {
+      timeout: 5000,
+    });
 
     await page.getByRole('button', { name: 'بستن' }).click();
     await expect(page.getByTestId('media-viewer')).toHaveCount(0);
   });
 
-  test('shows a report’s attachments by their kinds on a tablet, where a tap enlarges a picture', async ({ page }) => {
+  test('shows a report’s attachments by their kinds on a tablet, where a tap enlarges a picture', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 820, height: 1180 });
     await openApp(page, '/__media');
     await page.getByRole('button', { name: 'پیوست‌های گزارش' }).click();
     const box = page.getByTestId('media-box');
-    await expect(box.getByAltText('تصویر')).toHaveAttribute('src', /\/api\/media\/demo\/sample-3\.jpg$/);
+    await expect(box.getByAltText('تصویر')).toHaveAttribute(
+      'src',
+      /\/api\/media\/demo\/sample-3\.jpg$/,
+    );
     const before = (await box.boundingBox())!.width;
     expect(Math.round(before)).toBe(Math.round(820 * 0.6));
     await box.getByAltText('تصویر').click();
-    await expect.poll(async () => Math.round((await box.boundingBox())!.width)).toBe(Math.round(820 * 0.86));
+    await expect
+      .poll(async () => Math.round((await box.boundingBox())!.width))
+      .toBe(Math.round(820 * 0.86));
     await page.getByRole('button', { name: 'بعدی' }).click();
     await expect(box.getByTestId('voice-player')).toBeVisible();
     await page.getByTestId('media-backdrop').click({ position: { x: 5, y: 300 } });
@@ -158,7 +191,9 @@ test('the image sheet shows the picture over its waiting text', async ({ page })
   await page.getByRole('button', { name: 'نمایش تصویر' }).click();
   const sheet = page.getByTestId('image-sheet');
   await expect(sheet.getByAltText('تصویر')).toBeVisible();
-  await expect.poll(() => sheet.getByAltText('تصویر').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);
+  await expect
+    .poll(() => sheet.getByAltText('تصویر').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(480);
 });
 
 test('the date-range picker takes typed Jalali days across Nowruz', async ({ page }) => {

@@ -96,6 +96,7 @@ const files = await page.evaluate(async () => {
   result['sample-clip.webm'] = await b64(new Blob(parts, { type: 'video/webm' }));
   return result;
 });
-for (const [name, data] of Object.entries(files)) writeFileSync(join(out, name), Buffer.from(data, 'base64'));
+for (const [name, data] of Object.entries(files))
+  writeFileSync(join(out, name), Buffer.from(data, 'base64'));
 await browser.close();
 console.log('media fixtures written to', out);

@@ -36,8 +36,16 @@ describe('SHA-256 digests', () => {
   });
 
   it.each([
-    ['no bytes', new Uint8Array(), 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
-    ['"abc"', new TextEncoder().encode('abc'), 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
+    [
+      'no bytes',
+      new Uint8Array(),
+      'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
+    ],
+    [
+      '"abc"',
+      new TextEncoder().encode('abc'),
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    ],
   ])('the digest of %s is the standard vector', async (_, bytes, digest) => {
     expect(await CoreFileManager.computeSha256Hash(bytes)).toBe(digest);
   });
@@ -62,7 +70,9 @@ describe('SHA-256 digests', () => {
     expect(joined).toBe(
       '5ab3bb19261d2ae2ed0ab4adf834db05a852cd005a1f4ee32d9d761d6d06b4d7,7df4a300c635ec77bf106509eb906d3755d569367cc81a8512de6a974bca909d',
     );
-    expect(await CoreFileManager.computeSha256HashList([a, b])).toEqual(joined.split(',').reverse());
+    expect(await CoreFileManager.computeSha256HashList([a, b])).toEqual(
+      joined.split(',').reverse(),
+    );
     expect(await CoreFileManager.computeHashListWithComma([])).toBe('');
   });
 });
@@ -98,7 +108,10 @@ describe('upload names', () => {
     CoreFileManager.timeText = original;
     vi.useFakeTimers({ now: 1734567890123 });
     try {
-      const name = CoreFileManager.getDioMultiPartFile(new Uint8Array([1]), { prefix: 'voice', ext: '.mp3' })!.filename;
+      const name = CoreFileManager.getDioMultiPartFile(new Uint8Array([1]), {
+        prefix: 'voice',
+        ext: '.mp3',
+      })!.filename;
       // 10000, 500 and 10000 bound the three numbers: at most 4 + 3 + 4 digits after the time.
       expect(name).toMatch(/^voice---1734567890123\d{3,11}\.mp3$/);
     } finally {
@@ -109,7 +122,10 @@ describe('upload names', () => {
   it('names idea images img-i---….jpg in order, and an empty list gives no parts', () => {
     let n = 0;
     CoreFileManager.timeText = () => String(++n);
-    const parts = CoreFileManager.getDioMultiPartFileList([new Uint8Array([1]), new Uint8Array([2])]);
+    const parts = CoreFileManager.getDioMultiPartFileList([
+      new Uint8Array([1]),
+      new Uint8Array([2]),
+    ]);
     expect(parts.map((p) => p.filename)).toEqual(['img-i---1.jpg', 'img-i---2.jpg']);
     expect(CoreFileManager.getDioMultiPartFileList([])).toEqual([]);
   });
@@ -117,20 +133,49 @@ describe('upload names', () => {
 
 describe('checking a picked file', () => {
   const jpgRules = { extensions: ['jpg'], limitMb: 20, forbiddenInName: [] as string[] };
-  const wavHead = [...'RIFF'].map((c) => c.charCodeAt(0)).concat([0, 0, 0, 0], [...'WAVE'].map((c) => c.charCodeAt(0)));
+  const wavHead = [...'RIFF']
+    .map((c) => c.charCodeAt(0))
+    .concat(
+      [0, 0, 0, 0],
+      [...'WAVE'].map((c) => c.charCodeAt(0)),
+    );
 
   it.each([
     ['a JPEG named .jpg', 'photo.jpg', jpegHead, ['jpg'], null],
     ['a JPEG named .JPG in capitals', 'PHOTO.JPG', jpegHead, ['jpg'], null],
-    ['a text file renamed .jpg', 'notes.jpg', [...new TextEncoder().encode('hello, not a picture')], ['jpg'], 'content'],
-    ['a PNG renamed .jpg', 'img.jpg', [...fixture('sample-2.png').subarray(0, 32)], ['jpg'], 'content'],
+    [
+      'a text file renamed .jpg',
+      'notes.jpg',
+      [...new TextEncoder().encode('hello, not a picture')],
+      ['jpg'],
+      'content',
+    ],
+    [
+      'a PNG renamed .jpg',
+      'img.jpg',
+      [...fixture('sample-2.png').subarray(0, 32)],
+      ['jpg'],
+      'content',
+    ],
     ['a PNG named .png', 'img.png', [...fixture('sample-2.png').subarray(0, 32)], ['png'], null],
     ['a ZIP archive', 'idea.zip', [0x50, 0x4b, 0x03, 0x04, 20, 0], ['zip'], null],
     ['an empty ZIP archive', 'empty.zip', [0x50, 0x4b, 0x05, 0x06, 0, 0], ['zip'], null],
     ['a JPEG renamed .zip', 'idea.zip', jpegHead, ['zip'], 'content'],
     ['a WAV recording', 'v.wav', wavHead, ['wav'], null],
-    ['a RIFF file that is not WAVE', 'v.wav', [...wavHead.slice(0, 8), 0x41, 0x56, 0x49, 0x20], ['wav'], 'content'],
-    ['an extension outside the list', 'doc.pdf', [0x25, 0x50, 0x44, 0x46, 0x2d], ['jpg'], 'extension'],
+    [
+      'a RIFF file that is not WAVE',
+      'v.wav',
+      [...wavHead.slice(0, 8), 0x41, 0x56, 0x49, 0x20],
+      ['wav'],
+      'content',
+    ],
+    [
+      'an extension outside the list',
+      'doc.pdf',
+      [0x25, 0x50, 0x44, 0x46, 0x2d],
+      ['jpg'],
+      'extension',
+    ],
     ['a name without extension', 'photo', jpegHead, ['jpg'], 'extension'],
     ['an empty file', 'photo.jpg', [], ['jpg'], 'empty'],
   ])('%s', async (_, name, bytes, extensions, refused) => {
@@ -139,7 +184,10 @@ describe('checking a picked file', () => {
     else
       expect(check).toEqual({
         ok: false,
-        message: refused === 'content' ? fileRefusedMessages.content : fileRefusedMessages[refused as 'extension' | 'empty'],
+        message:
+          refused === 'content'
+            ? fileRefusedMessages.content
+            : fileRefusedMessages[refused as 'extension' | 'empty'],
       });
   });
 
@@ -168,7 +216,11 @@ describe('the pickers', () => {
   });
 
   it('the upload field keeps only the first of three picked files, as an image', async () => {
-    picked.mockResolvedValue([fileOf('a.JPG', [...jpegHead, 1]), fileOf('b.jpg', jpegHead), fileOf('c.jpg', jpegHead)]);
+    picked.mockResolvedValue([
+      fileOf('a.JPG', [...jpegHead, 1]),
+      fileOf('b.jpg', jpegHead),
+      fileOf('c.jpg', jpegHead),
+    ]);
     const files = await CoreFileManager.loadBatchFiles();
     expect(files).toHaveLength(1);
     expect(files[0].type).toBe(FileTypeLocal.image);

@@ -35,8 +35,10 @@ export interface FileRules {
 export async function checkPickedFile(file: File, rules: FileRules): Promise<FileCheck> {
   const ext = fileExtension(file.name);
   if (!rules.extensions.includes(ext)) return { ok: false, message: fileRefusedMessages.extension };
-  if (file.size / MiB >= rules.limitMb) return { ok: false, message: fileRefusedMessages.size(rules.limitMb) };
-  if (rules.forbiddenInName.some((bad) => file.name.includes(bad))) return { ok: false, message: fileRefusedMessages.name };
+  if (file.size / MiB >= rules.limitMb)
+    return { ok: false, message: fileRefusedMessages.size(rules.limitMb) };
+  if (rules.forbiddenInName.some((bad) => file.name.includes(bad)))
+    return { ok: false, message: fileRefusedMessages.name };
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (bytes.length === 0) return { ok: false, message: fileRefusedMessages.empty };
   if (!matchesSignature(ext, bytes)) return { ok: false, message: fileRefusedMessages.content };
@@ -109,7 +111,10 @@ export class CoreFileManager {
   /** The upload field's picker: several may be chosen, only the first is kept. */
   static async loadBatchFiles(): Promise<UploadFieldLocalModel[]> {
     try {
-      const [file] = await pickFiles({ extensions: UploadFieldLocalModel._getExtList(), multiple: true });
+      const [file] = await pickFiles({
+        extensions: UploadFieldLocalModel._getExtList(),
+        multiple: true,
+      });
       if (!file) return [];
       const check = await checkPickedFile(file, {
         extensions: UploadFieldLocalModel._getExtList(),
@@ -147,7 +152,9 @@ export class CoreFileManager {
 
   /** The idea images' parts, in order. */
   static getDioMultiPartFileList(list: readonly Uint8Array[]): FilePart[] {
-    return list.map((bytes) => CoreFileManager.getDioMultiPartFile(bytes, { prefix: 'img-i', ext: '.jpg' })!);
+    return list.map((bytes) =>
+      CoreFileManager.getDioMultiPartFile(bytes, { prefix: 'img-i', ext: '.jpg' })!,
+    );
   }
 
   /** SHA-256 of exactly these bytes, as 64 lower-case hex characters; none for none. */

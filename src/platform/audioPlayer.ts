@@ -26,7 +26,8 @@ class HtmlAudioPlayer implements AudioPlayer {
       const end = a.buffered.end(a.buffered.length - 1);
       for (const l of this.buffered) l(end * 1000);
     };
-    for (const e of ['progress', 'loadedmetadata', 'durationchange', 'canplaythrough']) a.addEventListener(e, sendBuffered);
+    for (const e of ['progress', 'loadedmetadata', 'durationchange', 'canplaythrough'])
+      a.addEventListener(e, sendBuffered);
     a.addEventListener('timeupdate', () => {
       sendBuffered();
       for (const l of this.position) l(a.currentTime * 1000);

@@ -11,7 +11,9 @@ export interface DeviceInfo {
 }
 
 /** The device information; the platform comes from the client hints, else the older navigator field. */
-export function readDeviceInfo(nav: Navigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined): DeviceInfo {
+export function readDeviceInfo(
+  nav: Navigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined,
+): DeviceInfo {
   if (!nav) return {};
   const hints = (nav as Navigator & { userAgentData?: UserAgentData }).userAgentData;
   const platform = hints?.platform || nav.platform || undefined;

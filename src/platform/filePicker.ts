@@ -14,7 +14,12 @@ export interface PickFilesOptions {
  * Opens the picker and resolves with the chosen files, or an empty list when the user
  * cancels. Must be called straight from a tap: browsers open the picker only then.
  */
-export function pickFiles({ extensions = [], accept, multiple = false, capture }: PickFilesOptions): Promise<File[]> {
+export function pickFiles({
+  extensions = [],
+  accept,
+  multiple = false,
+  capture,
+}: PickFilesOptions): Promise<File[]> {
   return new Promise<File[]>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';

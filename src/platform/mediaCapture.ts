@@ -58,7 +58,11 @@ export function takePhoto(): Promise<File[]> {
 
 /** Clips from the gallery, or one from the camera. */
 export function pickVideos({ multiple = true, camera = false } = {}): Promise<File[]> {
-  return pickFiles({ accept: 'video/*', multiple: multiple && !camera, capture: camera ? 'environment' : undefined });
+  return pickFiles({
+    accept: 'video/*',
+    multiple: multiple && !camera,
+    capture: camera ? 'environment' : undefined,
+  });
 }
 
 export interface JpegOptions {
@@ -119,7 +123,9 @@ export async function videoThumbnail(clip: Blob, o: ThumbnailOptions): Promise<U
     canvas.width = Math.max(1, Math.round(video.videoWidth * scale));
     canvas.height = Math.max(1, Math.round(video.videoHeight * scale));
     canvas.getContext('2d')!.drawImage(video, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, o.type ?? 'image/webp', o.quality));
+    const blob = await new Promise<Blob | null>((r) =>
+      canvas.toBlob(r, o.type ?? 'image/webp', o.quality),
+    );
     if (!blob) throw new Error('the thumbnail cannot be made');
     return new Uint8Array(await blob.arrayBuffer());
   } finally {

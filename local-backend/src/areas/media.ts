@@ -40,7 +40,8 @@ export const mediaArea: Area = {
       const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
       if (range && (range[1] || range[2])) {
         const start = range[1] ? Number(range[1]) : Math.max(0, all.length - Number(range[2]));
-        const end = range[1] && range[2] ? Math.min(Number(range[2]), all.length - 1) : all.length - 1;
+        const end =
+          range[1] && range[2] ? Math.min(Number(range[2]), all.length - 1) : all.length - 1;
         if (start >= all.length || start > end) {
           return c.body(null, 416, { 'content-range': `bytes */${all.length}` });
         }

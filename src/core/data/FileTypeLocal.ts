@@ -16,5 +16,9 @@ export function fileTypeLocalText(type: FileTypeLocal): string {
 
 /** True for the three image kinds. */
 export function isImageFileType(type: FileTypeLocal | null | undefined): boolean {
-  return type === FileTypeLocal.image || type === FileTypeLocal.imageJPG || type === FileTypeLocal.imagePNG;
+  return (
+    type === FileTypeLocal.image ||
+    type === FileTypeLocal.imageJPG ||
+    type === FileTypeLocal.imagePNG
+  );
 }

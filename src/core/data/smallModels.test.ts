@@ -24,11 +24,35 @@ describe('Jalali date ranges', () => {
   // Local dates: the calendar day is what the picker hands over, whatever the zone.
   it.each([
     ['the whole of 1402', new Date(2023, 2, 21), new Date(2024, 2, 19), '1402-1-1', '1402-12-29'],
-    ['the leap day 1403/12/30 and Nowruz 1404', new Date(2025, 2, 20), new Date(2025, 2, 21), '1403-12-30', '1404-1-1'],
-    ['the last day of 1402 to the first of 1403', new Date(2024, 2, 19), new Date(2024, 2, 20), '1402-12-29', '1403-1-1'],
+    [
+      'the leap day 1403/12/30 and Nowruz 1404',
+      new Date(2025, 2, 20),
+      new Date(2025, 2, 21),
+      '1403-12-30',
+      '1404-1-1',
+    ],
+    [
+      'the last day of 1402 to the first of 1403',
+      new Date(2024, 2, 19),
+      new Date(2024, 2, 20),
+      '1402-12-29',
+      '1403-1-1',
+    ],
     ['one day', new Date(2024, 9, 1), new Date(2024, 9, 1), '1403-7-10', '1403-7-10'],
-    ['ends given in reverse', new Date(2025, 2, 21), new Date(2025, 2, 20), '1403-12-30', '1404-1-1'],
-    ['the first selectable day', new Date(2006, 9, 23), new Date(2006, 9, 23), '1385-8-1', '1385-8-1'],
+    [
+      'ends given in reverse',
+      new Date(2025, 2, 21),
+      new Date(2025, 2, 20),
+      '1403-12-30',
+      '1404-1-1',
+    ],
+    [
+      'the first selectable day',
+      new Date(2006, 9, 23),
+      new Date(2006, 9, 23),
+      '1385-8-1',
+      '1385-8-1',
+    ],
   ])('%s', (_, a, b, start, end) => {
     const range = CoreSelectRangeDateModel.fromDates(a, b);
     expect([range.start, range.end]).toEqual([start, end]);
@@ -40,7 +64,11 @@ describe('Jalali date ranges', () => {
     expect([leap.getFullYear(), leap.getMonth() + 1, leap.getDate()]).toEqual([2025, 3, 20]);
     expect(toJalaliDay(leap)).toEqual({ year: 1403, month: 12, day: 30 });
     // 1402 has no 30th of Esfand: the day after its 29th is Nowruz.
-    expect(toJalaliDay(fromJalaliDay({ year: 1402, month: 12, day: 30 }))).toEqual({ year: 1403, month: 1, day: 1 });
+    expect(toJalaliDay(fromJalaliDay({ year: 1402, month: 12, day: 30 }))).toEqual({
+      year: 1403,
+      month: 1,
+      day: 1,
+    });
   });
 });
 

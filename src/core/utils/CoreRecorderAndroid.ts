@@ -1,5 +1,9 @@
 import type { IMediaRecorder } from 'extendable-media-recorder';
-import { microphonePermission, openMicrophone, requestMicrophone } from '../../platform/mediaCapture';
+import {
+  microphonePermission,
+  openMicrophone,
+  requestMicrophone,
+} from '../../platform/mediaCapture';
 import { readWavHeader } from './wavHeader';
 
 /** What a voice recording is made with. */

@@ -1,7 +1,8 @@
 import { microphonePermission, requestMicrophone } from '../../platform/mediaCapture';
 import { ToastBuilder } from './ToastBuilder';
 
-export const msgMicrophoneBlocked = 'دسترسی به میکروفون مسدود شده است؛ لطفا آن را در تنظیمات مرورگر فعال کنید.';
+export const msgMicrophoneBlocked =
+  'دسترسی به میکروفون مسدود شده است؛ لطفا آن را در تنظیمات مرورگر فعال کنید.';
 
 /** The microphone permission check the report's voice note asks before recording. */
 export class CoreRecorderWeb {

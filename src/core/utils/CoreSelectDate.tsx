@@ -1,4 +1,14 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, TextField, Tooltip } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  TextField,
+  Tooltip,
+} from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type DateObject from 'react-date-object';
 import persian from 'react-date-object/calendars/persian';
@@ -29,15 +39,21 @@ export const jalaliDayText = (d: JalaliDay) => `${d.year}/${pad(d.month)}/${pad(
 
 /** A typed Jalali day (Persian or ASCII digits, "/" or "-"), or a message saying why not. */
 export function parseJalaliDay(text: string): JalaliDay | string {
-  const m = /^\s*(\d{4})\s*[/-]\s*(\d{1,2})\s*[/-]\s*(\d{1,2})\s*$/.exec(replaceEnglishNumber(text));
+  const m = /^\s*(\d{4})\s*[/-]\s*(\d{1,2})\s*[/-]\s*(\d{1,2})\s*$/.exec(
+    replaceEnglishNumber(text),
+  );
   if (!m) return dateMessages.invalid;
   const day = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
   if (day.month < 1 || day.month > 12 || day.day < 1 || day.day > 31) return dateMessages.invalid;
   // A day the month does not have (1402/12/30) rolls into the next month: refuse it.
   const back = toJalaliDay(fromJalaliDay(day));
-  if (back.year !== day.year || back.month !== day.month || back.day !== day.day) return dateMessages.invalid;
+  if (back.year !== day.year || back.month !== day.month || back.day !== day.day)
+    return dateMessages.invalid;
   const t = fromJalaliDay(day).getTime();
-  if (t < fromJalaliDay(firstSelectableDay).getTime() || t > fromJalaliDay(lastSelectableDay).getTime()) {
+  if (
+    t < fromJalaliDay(firstSelectableDay).getTime() ||
+    t > fromJalaliDay(lastSelectableDay).getTime()
+  ) {
     return dateMessages.outOfRange;
   }
   return day;
@@ -53,7 +69,10 @@ function RangeDialog({ onDone }: PickerProps) {
   const [startText, setStartText] = useState(jalaliDayText(today));
   const [endText, setEndText] = useState(jalaliDayText(today));
   const [errors, setErrors] = useState<{ start?: string; end?: string }>({});
-  const [calendarValue, setCalendarValue] = useState<Date[]>([fromJalaliDay(today), fromJalaliDay(today)]);
+  const [calendarValue, setCalendarValue] = useState<Date[]>([
+    fromJalaliDay(today),
+    fromJalaliDay(today),
+  ]);
 
   const confirm = () => {
     if (!typed) {
@@ -66,7 +85,11 @@ function RangeDialog({ onDone }: PickerProps) {
     const next: { start?: string; end?: string } = {};
     if (typeof start === 'string') next.start = start;
     if (typeof end === 'string') next.end = end;
-    if (typeof start !== 'string' && typeof end !== 'string' && fromJalaliDay(end) < fromJalaliDay(start)) {
+    if (
+      typeof start !== 'string' &&
+      typeof end !== 'string' &&
+      fromJalaliDay(end) < fromJalaliDay(start)
+    ) {
       next.end = dateMessages.endBeforeStart;
     }
     setErrors(next);
@@ -94,10 +117,17 @@ function RangeDialog({ onDone }: PickerProps) {
 
   return (
     <Dialog open onClose={() => onDone(null)} dir="rtl" aria-labelledby="range-date-title">
-      <DialogTitle id="range-date-title" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <DialogTitle
+        id="range-date-title"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
         انتخاب بازه تاریخ
         <Tooltip title={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}>
-          <IconButton onClick={switchMode} aria-label={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'} size="small">
+          <IconButton
+            onClick={switchMode}
+            aria-label={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}
+            size="small"
+          >
             {typed ? <CalendarIcon /> : <EditIcon />}
           </IconButton>
         </Tooltip>
@@ -151,7 +181,10 @@ function RangeDialog({ onDone }: PickerProps) {
  * today) and resolves with the picked range, or none when the user cancels; the view
  * places `dialog` in its tree.
  */
-export function useCoreSelectDate(): { pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>; dialog: ReactNode } {
+export function useCoreSelectDate(): {
+  pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>;
+  dialog: ReactNode;
+} {
   const [open, setOpen] = useState(false);
   const pending = useRef<((r: CoreSelectRangeDateModel | null) => void) | null>(null);
   const pickRangeDate = useCallback(

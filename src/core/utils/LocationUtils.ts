@@ -30,7 +30,10 @@ export const LocationUtils = {
   },
 
   /** Phones and small tablets hand the destination to a map application, wider screens the web page. */
-  routingLocation(position: GeoPosition | null | undefined, { mobileOrFabletSize = true } = {}): void {
+  routingLocation(
+    position: GeoPosition | null | undefined,
+    { mobileOrFabletSize = true } = {},
+  ): void {
     if (!position) return;
     LocationUtils.route(position, mobileOrFabletSize);
   },

@@ -5,7 +5,10 @@ import { CoreUrlLauncher } from './CoreUrlLauncher';
 import { CoreValidator, msgPhoneEmpty, msgPhoneLength, msgPhoneStart09 } from './CoreValidator';
 import { LocationUtils } from './LocationUtils';
 
-vi.mock('../../platform/launcher', () => ({ openExternal: vi.fn(() => true), openWithSystem: vi.fn(() => true) }));
+vi.mock('../../platform/launcher', () => ({
+  openExternal: vi.fn(() => true),
+  openWithSystem: vi.fn(() => true),
+}));
 
 afterEach(() => vi.clearAllMocks());
 

@@ -13,7 +13,8 @@ const ascii = (b: Uint8Array, at: number, text: string) =>
 const jpeg = startsWith(0xff, 0xd8, 0xff);
 const png = startsWith(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
 // A local file header, or the end record of an empty archive.
-const zip: Check = (b) => startsWith(0x50, 0x4b, 0x03, 0x04)(b) || startsWith(0x50, 0x4b, 0x05, 0x06)(b);
+const zip: Check = (b) =>
+  startsWith(0x50, 0x4b, 0x03, 0x04)(b) || startsWith(0x50, 0x4b, 0x05, 0x06)(b);
 const wav: Check = (b) => ascii(b, 0, 'RIFF') && ascii(b, 8, 'WAVE');
 const mp4: Check = (b) => ascii(b, 4, 'ftyp');
 const webm = startsWith(0x1a, 0x45, 0xdf, 0xa3);

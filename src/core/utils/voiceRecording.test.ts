@@ -15,8 +15,15 @@ describe('recording file names', () => {
 
 describe('reading a WAV header', () => {
   it('reads the committed voice fixture: 2 channels at 44100, 16 bits', () => {
-    const bytes = new Uint8Array(readFileSync(join(__dirname, '../../../local-backend/fixtures/media/sample-voice.wav')));
-    expect(readWavHeader(bytes)).toEqual({ channels: 2, sampleRate: 44100, bitsPerSample: 16, dataBytes: 352800 });
+    const bytes = new Uint8Array(
+      readFileSync(join(__dirname, '../../../local-backend/fixtures/media/sample-voice.wav')),
+    );
+    expect(readWavHeader(bytes)).toEqual({
+      channels: 2,
+      sampleRate: 44100,
+      bitsPerSample: 16,
+      dataBytes: 352800,
+    });
   });
 
   it.each([

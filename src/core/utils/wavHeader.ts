@@ -16,11 +16,15 @@ export function readWavHeader(bytes: Uint8Array): WavHeader | null {
   const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (text(v, 0) !== 'RIFF' || text(v, 8) !== 'WAVE') return null;
   let fmt: Omit<WavHeader, 'dataBytes'> | null = null;
-  for (let at = 12; at + 8 <= bytes.length; ) {
+  for (let at = 12; at + 8 <= bytes.length;) {
     const id = text(v, at);
     const size = v.getUint32(at + 4, true);
     if (id === 'fmt ' && at + 24 <= bytes.length) {
-      fmt = { channels: v.getUint16(at + 10, true), sampleRate: v.getUint32(at + 12, true), bitsPerSample: v.getUint16(at + 22, true) };
+      fmt = {
+        channels: v.getUint16(at + 10, true),
+        sampleRate: v.getUint32(at + 12, true),
+        bitsPerSample: v.getUint16(at + 22, true),
+      };
     } else if (id === 'data') {
       return fmt ? { ...fmt, dataBytes: Math.min(size, bytes.length - at - 8) } : null;
     }

@@ -93,9 +93,20 @@ export function MediaHarnessScreen() {
     <Box dir="rtl" sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
       <Stack spacing={2} divider={<Divider />}>
         <Box>
-          <UploadFileField title="مجوز ساخت" kind={FileTypeLocal.imageJPG} file={file} onChanged={onFile} />
+          <UploadFileField
+            title="مجوز ساخت"
+            kind={FileTypeLocal.imageJPG}
+            file={file}
+            onChanged={onFile}
+          />
           {file && (
-            <Typography variant="caption" component="p" data-testid="picked-file" dir="ltr" sx={{ wordBreak: 'break-all' }}>
+            <Typography
+              variant="caption"
+              component="p"
+              data-testid="picked-file"
+              dir="ltr"
+              sx={{ wordBreak: 'break-all' }}
+            >
               {file.bytes.length} bytes · {fileDigest}
             </Typography>
           )}
@@ -119,7 +130,13 @@ export function MediaHarnessScreen() {
               <Typography variant="caption" component="p" data-testid="recorded-header">
                 {recorded.header}
               </Typography>
-              <Typography variant="caption" component="p" dir="ltr" data-testid="recorded-digest" sx={{ wordBreak: 'break-all' }}>
+              <Typography
+                variant="caption"
+                component="p"
+                dir="ltr"
+                data-testid="recorded-digest"
+                sx={{ wordBreak: 'break-all' }}
+              >
                 {recorded.digest}
               </Typography>
               <ReportPlayerWidget isLocal source={recorded.url} />
@@ -145,7 +162,10 @@ export function MediaHarnessScreen() {
           >
             نمایش تصویر
           </Button>
-          <Button variant="outlined" onClick={() => void pickRangeDate().then((r) => setRange(r?.combine ?? ''))}>
+          <Button
+            variant="outlined"
+            onClick={() => void pickRangeDate().then((r) => setRange(r?.combine ?? ''))}
+          >
             انتخاب بازه تاریخ
           </Button>
         </Stack>
@@ -153,10 +173,18 @@ export function MediaHarnessScreen() {
       </Stack>
       {dialog}
       {viewer === 'local' && (
-        <ShowMediaWidget fileType={FileTypeLocal.image} localMediaList={localMedia} onClose={() => setViewer(null)} />
+        <ShowMediaWidget
+          fileType={FileTypeLocal.image}
+          localMediaList={localMedia}
+          onClose={() => setViewer(null)}
+        />
       )}
       {viewer === 'server' && (
-        <ShowMediaWidget fileType={FileTypeLocal.image} mediaList={serverMedia()} onClose={() => setViewer(null)} />
+        <ShowMediaWidget
+          fileType={FileTypeLocal.image}
+          mediaList={serverMedia()}
+          onClose={() => setViewer(null)}
+        />
       )}
     </Box>
   );

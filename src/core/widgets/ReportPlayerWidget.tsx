@@ -79,7 +79,11 @@ export function ReportPlayerWidget({ source }: ReportPlayerWidgetProps) {
 
   const percent = percentPosition(position, total);
   return (
-    <Box dir="rtl" sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="voice-player">
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+      data-testid="voice-player"
+    >
       <IconButton
         onClick={playing ? stop : play}
         aria-label={playing ? 'توقف' : 'پخش'}

@@ -11,7 +11,8 @@ export interface ShowImageSheetProps {
 /** A sheet with one image, from an address or from bytes in memory. */
 export function ShowImageSheet({ bytes, address }: ShowImageSheetProps) {
   const bytesUrl = useMemo(
-    () => (!address && bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null),
+    () =>
+      !address && bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null,
     [address, bytes],
   );
   useEffect(() => () => void (bytesUrl && URL.revokeObjectURL(bytesUrl)), [bytesUrl]);
@@ -36,7 +37,13 @@ export function ShowImageSheet({ bytes, address }: ShowImageSheetProps) {
           component="img"
           src={src}
           alt="تصویر"
-          sx={{ gridArea: '1 / 1', position: 'relative', width: '100%', maxHeight: '85dvh', objectFit: 'contain' }}
+          sx={{
+            gridArea: '1 / 1',
+            position: 'relative',
+            width: '100%',
+            maxHeight: '85dvh',
+            objectFit: 'contain',
+          }}
         />
       )}
     </Box>

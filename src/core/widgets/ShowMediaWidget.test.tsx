@@ -7,10 +7,17 @@ import { ShowMediaWidget } from './ShowMediaWidget';
 import { renderThemed } from './widgetTestUtils';
 
 vi.mock('../../platform/audioPlayer', () => ({
-  createAudioPlayer: () => ({ onPosition: () => () => {}, onBuffered: () => () => {}, play: async () => {}, stop: async () => {}, dispose() {} }),
+  createAudioPlayer: () => ({
+    onPosition: () => () => {},
+    onBuffered: () => () => {},
+    play: async () => {},
+    stop: async () => {},
+    dispose() {},
+  }),
 }));
 
-const media = (mediaType: string | null, fields: Partial<Media> = {}) => Object.assign(new Media(), { mediaType, ...fields });
+const media = (mediaType: string | null, fields: Partial<Media> = {}) =>
+  Object.assign(new Media(), { mediaType, ...fields });
 const urls = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'];
 
 function open(props: Partial<Parameters<typeof ShowMediaWidget>[0]> = {}) {
@@ -29,13 +36,18 @@ describe('the media viewer', () => {
     ['the first of three', 3, 0, true, false],
     ['the middle of three', 3, 1, true, true],
     ['the last of three', 3, 2, false, true],
-  ])('%s: only the steps that exist are offered, a missing one leaves its blank place', (_, n, initialIndex, hasNext, hasPrevious) => {
-    open({ urlList: urls.slice(0, n), initialIndex });
-    expect(Boolean(next())).toBe(hasNext);
-    expect(Boolean(previous())).toBe(hasPrevious);
-    expect(screen.queryAllByTestId('control-blank')).toHaveLength(Number(!hasNext) + Number(!hasPrevious));
-    expect(screen.getByRole('button', { name: 'چرخش ساعتگرد هنگام نمایش' })).toBeInTheDocument();
-  });
+  ])(
+    '%s: only the steps that exist are offered, a missing one leaves its blank place',
+    (_, n, initialIndex, hasNext, hasPrevious) => {
+      open({ urlList: urls.slice(0, n), initialIndex });
+      expect(Boolean(next())).toBe(hasNext);
+      expect(Boolean(previous())).toBe(hasPrevious);
+      expect(screen.queryAllByTestId('control-blank')).toHaveLength(
+        Number(!hasNext) + Number(!hasPrevious),
+      );
+      expect(screen.getByRole('button', { name: 'چرخش ساعتگرد هنگام نمایش' })).toBeInTheDocument();
+    },
+  );
 
   it('steps through the images with next and previous', () => {
     open({ urlList: urls });

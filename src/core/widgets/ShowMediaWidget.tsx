@@ -44,7 +44,13 @@ function ViewerImage({ src, onTap }: { src: string; onTap: () => void }) {
         src={src}
         alt="تصویر"
         onLoad={() => setLoaded(true)}
-        sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', opacity: loaded ? 1 : 0 }}
+        sx={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          display: 'block',
+          opacity: loaded ? 1 : 0,
+        }}
       />
     </Box>
   );
@@ -72,18 +78,37 @@ function ViewerVideo({ src }: { src: string }) {
       playsInline
       preload="auto"
       data-testid="media-video"
-      sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', bgcolor: 'black' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+        display: 'block',
+        bgcolor: 'black',
+      }}
     />
   );
 }
 
-function typeWidget(kind: FileTypeLocal | null, address: string | null | undefined, onImageTap: () => void): ReactNode {
+function typeWidget(
+  kind: FileTypeLocal | null,
+  address: string | null | undefined,
+  onImageTap: () => void,
+): ReactNode {
   if (!address) return null;
-  if (kind && isImageFileType(kind)) return <ViewerImage key={address} src={address} onTap={onImageTap} />;
+  if (kind && isImageFileType(kind))
+    return <ViewerImage key={address} src={address} onTap={onImageTap} />;
   if (kind === FileTypeLocal.video) return <ViewerVideo key={address} src={address} />;
   if (kind === FileTypeLocal.voice) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', p: '10px', bgcolor: 'transparent' }}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          p: '10px',
+          bgcolor: 'transparent',
+        }}
+      >
         <Box sx={{ width: '100%' }}>
           <ReportPlayerWidget key={address} isLocal={false} source={address} />
         </Box>
@@ -118,7 +143,12 @@ function ControlButton({
   return (
     <Tooltip title={tooltip}>
       <span style={{ display: 'inline-flex' }}>
-        <InkButton onTap={onTap} label={tooltip} radius={18} sx={{ width: 36, height: 36, display: 'grid', placeItems: 'center' }}>
+        <InkButton
+          onTap={onTap}
+          label={tooltip}
+          radius={18}
+          sx={{ width: 36, height: 36, display: 'grid', placeItems: 'center' }}
+        >
           {children}
         </InkButton>
       </span>
@@ -153,7 +183,8 @@ export function ShowMediaWidget({
     onClose();
   };
 
-  const toggleSize = () => setSizeFactor((f) => (f === sizeFactorSmall ? sizeFactorLarge : sizeFactorSmall));
+  const toggleSize = () =>
+    setSizeFactor((f) => (f === sizeFactorSmall ? sizeFactorLarge : sizeFactorSmall));
 
   // An index past the list shown (the next button also counts the other lists) shows nothing.
   let entry: ReactNode = null;
@@ -176,13 +207,26 @@ export function ShowMediaWidget({
 
   return (
     <Modal open onClose={close} hideBackdrop>
-      <Box dir="rtl" data-testid="media-viewer" sx={{ position: 'fixed', inset: 0, outline: 'none' }}>
-        <Box data-testid="media-backdrop" onClick={close} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.54)' }} />
+      <Box
+        dir="rtl"
+        data-testid="media-viewer"
+        sx={{ position: 'fixed', inset: 0, outline: 'none' }}
+      >
+        <Box
+          data-testid="media-backdrop"
+          onClick={close}
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.54)' }}
+        />
         <Box
           data-testid="media-box"
           data-index={index}
           data-quarter-turns={quarterTurns % 4}
-          style={{ width: boxW, height: boxH, left: (size.width - boxW) / 2, top: (size.height - boxH) / 2 }}
+          style={{
+            width: boxW,
+            height: boxH,
+            left: (size.width - boxW) / 2,
+            top: (size.height - boxH) / 2,
+          }}
           sx={{ position: 'absolute', borderRadius: '5px', overflow: 'hidden' }}
         >
           {/* Turned a quarter, the entry takes the box's height as its width. */}
@@ -201,8 +245,15 @@ export function ShowMediaWidget({
         </Box>
         {/* Physical offsets in inline styles: the right-to-left pass must not mirror them. */}
         <Box style={{ position: 'absolute', top: 60, left: widthClass === 'mobile' ? 25 : 70 }}>
-          <InkButton onTap={close} label="بستن" radius={10} color={small ? 'rgba(0,0,0,0.26)' : undefined}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: '8px', color: 'white' }}>
+          <InkButton
+            onTap={close}
+            label="بستن"
+            radius={10}
+            color={small ? 'rgba(0,0,0,0.26)' : undefined}
+          >
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: '8px', color: 'white' }}
+            >
               <CloseIcon sx={{ fontSize: 30, color: 'white' }} />
               <Typography variant="caption" sx={{ color: 'white' }}>
                 بستن
@@ -231,7 +282,10 @@ export function ShowMediaWidget({
           ) : (
             blank
           )}
-          <ControlButton tooltip="چرخش ساعتگرد هنگام نمایش" onTap={() => setQuarterTurns((q) => q + 1)}>
+          <ControlButton
+            tooltip="چرخش ساعتگرد هنگام نمایش"
+            onTap={() => setQuarterTurns((q) => q + 1)}
+          >
             <RotateRightIcon sx={{ color: 'white' }} />
           </ControlButton>
           {hasPrevious ? (

@@ -27,12 +27,15 @@ describe('the upload field', () => {
     ['no file', null, false, false],
     ['an image', jpeg, true, true],
     ['a file of another kind', clip, false, true],
-  ])('with %s, the box shows the thumbnail only for an image and remove only with a file', (_, file, thumb, remove) => {
-    renderThemed(<UploadFileField title="مجوز ساخت" file={file} onChanged={() => {}} />);
-    expect(Boolean(screen.queryByAltText('تصویر انتخاب شده'))).toBe(thumb);
-    expect(Boolean(screen.queryByLabelText('افزودن فایل'))).toBe(!thumb);
-    expect(Boolean(screen.queryByRole('button', { name: 'حذف فایل' }))).toBe(remove);
-  });
+  ])(
+    'with %s, the box shows the thumbnail only for an image and remove only with a file',
+    (_, file, thumb, remove) => {
+      renderThemed(<UploadFileField title="مجوز ساخت" file={file} onChanged={() => {}} />);
+      expect(Boolean(screen.queryByAltText('تصویر انتخاب شده'))).toBe(thumb);
+      expect(Boolean(screen.queryByLabelText('افزودن فایل'))).toBe(!thumb);
+      expect(Boolean(screen.queryByRole('button', { name: 'حذف فایل' }))).toBe(remove);
+    },
+  );
 
   it('a tap shows the waiting animation, then hands the picked file to the caller', async () => {
     const pick = deferred<UploadFieldLocalModel[]>();
@@ -70,7 +73,9 @@ describe('the upload field', () => {
   it('a second tap while a pick runs starts another; each completed pick with a file is reported', async () => {
     const first = deferred<UploadFieldLocalModel[]>();
     const second = deferred<UploadFieldLocalModel[]>();
-    vi.spyOn(CoreFileManager, 'loadBatchFiles').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    vi.spyOn(CoreFileManager, 'loadBatchFiles')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const onChanged = vi.fn();
     renderThemed(<UploadFileField title="مجوز" file={null} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('button', { name: 'مجوز' }));

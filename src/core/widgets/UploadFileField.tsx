@@ -20,13 +20,37 @@ export interface UploadFileFieldProps {
 
 function DashedBox({ color, children }: { color: string; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', minWidth: 48, minHeight: 48, p: '6px', display: 'grid', placeItems: 'center' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        minWidth: 48,
+        minHeight: 48,
+        p: '6px',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
       <Box
         component="svg"
         aria-hidden
-        sx={{ position: 'absolute', inset: '1px', width: 'calc(100% - 2px)', height: 'calc(100% - 2px)', overflow: 'visible' }}
+        sx={{
+          position: 'absolute',
+          inset: '1px',
+          width: 'calc(100% - 2px)',
+          height: 'calc(100% - 2px)',
+          overflow: 'visible',
+        }}
       >
-        <rect width="100%" height="100%" rx="5" ry="5" fill="none" stroke={color} strokeWidth="2" strokeDasharray="10 3" />
+        <rect
+          width="100%"
+          height="100%"
+          rx="5"
+          ry="5"
+          fill="none"
+          stroke={color}
+          strokeWidth="2"
+          strokeDasharray="10 3"
+        />
       </Box>
       {children}
     </Box>
@@ -39,7 +63,10 @@ export function UploadFileField({ title, file, onChanged }: UploadFileFieldProps
   const [picking, setPicking] = useState(false);
   const showThumb = Boolean(file && isImageFileType(file.type));
   const thumbUrl = useMemo(
-    () => (file && showThumb ? URL.createObjectURL(new Blob([file.bytes as Uint8Array<ArrayBuffer>])) : null),
+    () =>
+      file && showThumb
+        ? URL.createObjectURL(new Blob([file.bytes as Uint8Array<ArrayBuffer>]))
+        : null,
     [file, showThumb],
   );
   useEffect(() => () => void (thumbUrl && URL.revokeObjectURL(thumbUrl)), [thumbUrl]);
@@ -56,10 +83,19 @@ export function UploadFileField({ title, file, onChanged }: UploadFileFieldProps
   const stroke = theme.palette.mode === 'dark' ? 'rgba(255,255,255,0.70)' : 'rgba(0,0,0,0.38)';
   return (
     <InkBtn onTap={pick} label={title}>
-      <Box dir="rtl" data-testid="upload-field" sx={{ display: 'flex', alignItems: 'flex-start', gap: '16px' }}>
+      <Box
+        dir="rtl"
+        data-testid="upload-field"
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: '16px' }}
+      >
         <Typography sx={{ fontSize: 13 }}>{title}</Typography>
         {picking ? (
-          <Box component="img" src={giphy} alt="در حال انتخاب فایل" sx={{ width: 100, height: 100, borderRadius: '10px' }} />
+          <Box
+            component="img"
+            src={giphy}
+            alt="در حال انتخاب فایل"
+            sx={{ width: 100, height: 100, borderRadius: '10px' }}
+          />
         ) : (
           <DashedBox color={stroke}>
             {showThumb && thumbUrl ? (
@@ -67,7 +103,13 @@ export function UploadFileField({ title, file, onChanged }: UploadFileFieldProps
                 component="img"
                 src={thumbUrl}
                 alt="تصویر انتخاب شده"
-                sx={{ width: 100, height: 100, objectFit: 'cover', borderRadius: '5px', display: 'block' }}
+                sx={{
+                  width: 100,
+                  height: 100,
+                  objectFit: 'cover',
+                  borderRadius: '5px',
+                  display: 'block',
+                }}
               />
             ) : (
               <AddIcon aria-label="افزودن فایل" />
