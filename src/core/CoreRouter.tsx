@@ -102,7 +102,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * says no. While signed in a guard entry sits under "/", so that back reaches this check
  * instead of leaving the site.
  */
-function RootExitCheck() {
+export function RootExitCheck() {
   const store = useStore();
   const context = useNavContext();
   const location = useLocation();
