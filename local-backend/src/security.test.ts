@@ -54,7 +54,7 @@ describe('the request road against the local back-end', () => {
     const state = await RepositoryTemplateSafe.getObject(m, asJson, () =>
       http.post(`${base}request-road/echo/`, {
         headers: m.headers(),
-        form: m.encrypt(fields) as never,
+        form: m.encrypt(fields),
       }),
     );
     expect(state).toBeInstanceOf(DataSuccess);
@@ -75,7 +75,7 @@ describe('the request road against the local back-end', () => {
       ),
     });
     const state = await RepositoryTemplateSafe.getObject(m, asJson, () =>
-      http.post(`${base}request-road/echo/`, { headers: m.headers(), multipart: body as never }),
+      http.post(`${base}request-road/echo/`, { headers: m.headers(), multipart: body }),
     );
     expect(state.data).toMatchObject({
       fields: { note: 'یادداشت' },
@@ -125,14 +125,14 @@ describe('the request road against the local back-end', () => {
     const signedIn = await RepositoryTemplateSafe.getObject(m, asJson, () =>
       http.post(`${base}request-road/echo/`, {
         headers: m.headers({ token }),
-        form: m.encrypt({}) as never,
+        form: m.encrypt({}),
       }),
     );
     expect(signedIn).toMatchObject({ data: { signed_in: true } });
     const stranger = await RepositoryTemplateSafe.getObject(m, asJson, () =>
       http.post(`${base}request-road/echo/`, {
         headers: m.headers({ token: 'f'.repeat(40) }),
-        form: m.encrypt({}) as never,
+        form: m.encrypt({}),
       }),
     );
     expect(stranger).toEqual(new DataFailed(defaultFailureText));

@@ -15,11 +15,12 @@ import {
 } from './randomHelpers';
 
 /** A protected body on the wire: three texts, in this order. */
-export interface ScrambledBody {
+// A type, not an interface, so it can be passed straight as form fields.
+export type ScrambledBody = {
   iv: string;
   nonce: string;
   cipher_text: string;
-}
+};
 
 export interface ScramblerConstants {
   keyPiece: string;

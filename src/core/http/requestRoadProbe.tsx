@@ -27,7 +27,7 @@ export const requestRoadProbe: RequestRoadProbe = {
       () =>
         fullHttpClient.post(`${baseUrl}request-road/echo/`, {
           headers: manager.headers({ token }),
-          form: { ...manager.encrypt(fields) },
+          form: manager.encrypt(fields),
         }),
     );
     return { ok: isDataSuccess(state), data: state.data, msg: state.msg };
