@@ -71,3 +71,5 @@ export function CounterFieldWidget({ onChanged, value, minimum }: CounterFieldWi
     </Box>
   );
 }
+
+CounterFieldWidget.editText = editText;

@@ -94,3 +94,5 @@ export function CustomizedIconsButtonFields({
     </Box>
   );
 }
+
+CustomizedIconsButtonFields.find = findChoiceTitle;

@@ -103,3 +103,7 @@ export function CustomizedMultiSelectSheet<T>({
     </Box>
   );
 }
+
+CustomizedMultiSelectSheet.checked = isChecked;
+CustomizedMultiSelectSheet.toggle = toggleSelection;
+CustomizedMultiSelectSheet.dataFilteredList = filterItems;

@@ -119,3 +119,7 @@ export function NumberStepperWidget({
     </Box>
   );
 }
+
+/** The i-th step's done state for these props. */
+NumberStepperWidget.flag = (props: NumberStepperWidgetProps, i: number) =>
+  stepIsDone(i, props.current, props.count, props.doneFlags);
