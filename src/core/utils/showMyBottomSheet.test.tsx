@@ -30,4 +30,15 @@ describe('showMyBottomSheet', () => {
     act(() => closeAllBottomSheets());
     await expect(result).resolves.toBeUndefined();
   });
+
+  it('an ordinary sheet closes on Escape and resolves as dismissed', async () => {
+    render(<BottomSheetHost />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showMyBottomSheet(() => <p>فیلترها</p>);
+    });
+    expect(await screen.findByText('فیلترها')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await expect(result).resolves.toBeUndefined();
+  });
 });
