@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -94,6 +95,24 @@ test('recording with the microphone gives a 44.1 kHz stereo WAV with its digest,
   expect(size).toBeGreaterThan(1.5 * 44100 * 4);
   expect(size).toBeLessThan(4 * 44100 * 4);
   await expect(page.getByTestId('recorded-digest')).toHaveText(/^[0-9a-f]{64}$/);
+
+  // The bytes themselves: a RIFF/WAVE header with 2 channels at 44100, and the digest shown is theirs.
+  const src = (await page.getByTestId('recorded').getAttribute('data-src'))!;
+  const bytes = Buffer.from(
+    await page.evaluate(
+      async (u) => Array.from(new Uint8Array(await (await fetch(u)).arrayBuffer())),
+      src,
+    ),
+  );
+  expect(bytes.toString('latin1', 0, 4)).toBe('RIFF');
+  expect(bytes.toString('latin1', 8, 12)).toBe('WAVE');
+  expect(bytes.toString('latin1', 12, 16)).toBe('fmt ');
+  expect(bytes.readUInt16LE(22)).toBe(2);
+  expect(bytes.readUInt32LE(24)).toBe(44100);
+  expect(bytes.length).toBe(size);
+  await expect(page.getByTestId('recorded-digest')).toHaveText(
+    createHash('sha256').update(bytes).digest('hex'),
+  );
 
   const player = page.getByTestId('recorded');
   await player.getByRole('button', { name: 'پخش' }).click();

@@ -123,7 +123,7 @@ export function MediaHarnessScreen() {
           </Stack>
           {recording && <Typography data-testid="recording">در حال ضبط...</Typography>}
           {recorded && (
-            <Box data-testid="recorded">
+            <Box data-testid="recorded" data-src={recorded.url}>
               <Typography variant="caption" component="p" dir="ltr" data-testid="recorded-name">
                 {recorded.name} · {recorded.size}
               </Typography>
