@@ -126,6 +126,10 @@ test.describe('form inputs as a resident meets them', () => {
     await page.getByRole('combobox', { name: 'نوع ساختمان' }).click();
     await page.getByRole('option', { name: 'تجاری' }).click();
     await expect(page.getByRole('combobox', { name: 'نوع ساختمان' })).toHaveText('تجاری');
+    const choices = page.getByRole('region', { name: 'انتخاب ها' });
+    await choices.getByRole('button', { name: 'پاک کردن' }).click();
+    await expect(page.getByRole('combobox', { name: 'نوع ساختمان' })).not.toHaveText('تجاری');
+    await expect(choices.getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
     await expect(page.getByRole('radio', { name: 'لیست' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('radio', { name: 'نقشه' }).click();
     await expect(page.getByRole('radio', { name: 'نقشه' })).toHaveAttribute('aria-checked', 'true');
