@@ -149,3 +149,26 @@ test('offline, the check opens the offline sheet once; back online, its retry cl
   await sheet.getByRole('button', { name: 'بررسی مجدد وضعیت اینترنت' }).click();
   await expect(sheet).toBeHidden();
 });
+
+test('the tab view follows a mouse drag of its pages, and a tab press brings its page back', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const view = page.getByRole('region', { name: 'برگه ها' });
+  const tab = (name: string) => view.getByRole('tab', { name }).first();
+  await expect(tab('اطلاعات')).toHaveAttribute('aria-selected', 'true');
+  const pageText = view.getByText('صفحه اطلاعات', { exact: false }).first();
+  await pageText.scrollIntoViewIfNeeded();
+  const box = (await pageText.boundingBox())!;
+  // Right to left: the next page lies to the left, so the drag goes rightwards.
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + 260, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(tab('قراردادها')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('اطلاعات')).toHaveAttribute('aria-selected', 'false');
+  await view.getByRole('button', { name: 'اطلاعات' }).first().click();
+  await expect(tab('اطلاعات')).toHaveAttribute('aria-selected', 'true');
+  await expect(view.getByText('صفحه اطلاعات', { exact: false }).first()).toBeInViewport();
+});
