@@ -169,7 +169,9 @@ export class HiveUtility {
       put();
       return Promise.resolve();
     }
-    return this.loadBox().then(put);
+    return this.loadBox().then(put, (e: unknown) => {
+      void this.sharedUtility.addError(`box write of ${key} found no box: ${String(e)}`);
+    });
   }
 
   getClientConfig(): ClientLocalModel | null {
