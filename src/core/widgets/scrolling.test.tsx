@@ -96,3 +96,30 @@ describe('bringing a field into view', () => {
     ).resolves.toBeUndefined();
   });
 });
+
+describe('mouse dragging inside MyCustomScroll', () => {
+  it('a mouse drag scrolls the view and does not end in a click; a press on a button stays a click', () => {
+    const onClick = vi.fn();
+    const onText = vi.fn();
+    render(
+      <MyCustomScroll scrollable>
+        <p onClick={onText}>متن</p>
+        <button onClick={onClick}>دکمه</button>
+      </MyCustomScroll>,
+    );
+    const view = screen.getByText('متن').parentElement!;
+    view.scrollTop = 300;
+    fireEvent.mouseDown(screen.getByText('متن'), { button: 0, clientY: 200 });
+    fireEvent.mouseMove(window, { clientY: 150 });
+    fireEvent.mouseUp(window);
+    expect(view.scrollTop).toBe(350);
+    fireEvent.click(screen.getByText('متن'));
+    expect(onText).not.toHaveBeenCalled();
+    fireEvent.mouseDown(screen.getByText('دکمه'), { button: 0, clientY: 200 });
+    fireEvent.mouseMove(window, { clientY: 100 });
+    fireEvent.mouseUp(window);
+    fireEvent.click(screen.getByText('دکمه'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(view.scrollTop).toBe(350);
+  });
+});
