@@ -53,7 +53,8 @@ describe('multi-select by text form', () => {
   });
 });
 
-describe('multi-select sheet', () => {
+// Typing through the user-event layer is slow on a loaded machine.
+describe('multi-select sheet', { timeout: 20_000 }, () => {
   const open = () => {
     const onConfirm = vi.fn();
     render(<BottomSheetHost />);

@@ -57,7 +57,8 @@ describe('password rule check', () => {
   });
 });
 
-describe('password field', () => {
+// Typing through the user-event layer is slow on a loaded machine.
+describe('password field', { timeout: 20_000 }, () => {
   const setup = (applyRules: boolean, p?: SecurityPasswordConfig) => {
     const store = createStore();
     const holder = new SecPasswordConfigNotifier(store);

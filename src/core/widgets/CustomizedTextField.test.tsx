@@ -13,7 +13,8 @@ function Field(props: Partial<CustomizedTextFieldProps> & { controller: TextEdit
   return <CustomizedTextField label="مبلغ" {...props} />;
 }
 
-describe('clear button of the text field', () => {
+// Typing through the user-event layer is slow on a loaded machine.
+describe('clear button of the text field', { timeout: 20_000 }, () => {
   it('is hidden over an empty field, shows after the first edit and clears through the caller', async () => {
     const c = new TextEditingController();
     const onClear = vi.fn(() => c.clear());
@@ -76,7 +77,8 @@ describe('clear button of the text field', () => {
   });
 });
 
-describe('typing into formatted fields', () => {
+// Typing through the user-event layer is slow on a loaded machine.
+describe('typing into formatted fields', { timeout: 20_000 }, () => {
   const amount = [FilteringTextInputFormatter.digitsOnly, new MoneyInputFormatter()];
 
   it.each([

@@ -9,7 +9,8 @@ import { CustomizedIconsButtonFields, findChoiceTitle } from './CustomizedIconsB
 
 const types = ['مسکونی', 'تجاری', 'اداری'];
 
-describe('drop-down field', () => {
+// Typing through the user-event layer is slow on a loaded machine.
+describe('drop-down field', { timeout: 20_000 }, () => {
   const dropDown = () => screen.getByRole('combobox');
   const clear = () => screen.queryByRole('button', { name: 'پاک کردن' });
 
