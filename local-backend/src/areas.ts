@@ -2,8 +2,16 @@ import type { Area } from './area';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { mediaArea } from './areas/media';
+import { publicIpArea } from './areas/publicIp';
 import { requestRoadArea } from './areas/requestRoad';
 import { userArea } from './areas/user';
 
 // Every area of the local back-end; a new area adds one line here.
-export const areas: Area[] = [coreArea, mediaArea, requestRoadArea, configArea, userArea];
+export const areas: Area[] = [
+  coreArea,
+  mediaArea,
+  requestRoadArea,
+  configArea,
+  userArea,
+  publicIpArea,
+];

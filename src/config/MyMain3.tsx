@@ -1,14 +1,13 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { Responsive, useScreenSize } from '../core/utils/Responsive';
 import { LoginScreen } from '../ui/auth/LoginScreen';
 import { DashboardScreen } from '../ui/dashboard/DashboardScreen';
 import { DashboardScreenMobile } from '../ui/dashboard/DashboardScreenMobile';
 import { SafeStack } from '../utility/widgets/SafeStack';
+import { authStateProvider } from '../provider/AuthStateNotifier';
+import { UpgradeAndroidWidget } from '../core/widgets/UpgradeAndroidWidget';
 import { runRootInternetCheck } from './rootInternetCheck';
-
-// Stands in for the signed-in state until it lands: signed out.
-const authStateProvider = atom({ isAuthenticated: false });
 
 /**
  * The root screen: the dashboard or the sign-in screen by the authentication state,
@@ -29,5 +28,11 @@ export default function MyMain3() {
   if (!auth.isAuthenticated) screen = <LoginScreen />;
   else if (Responsive.isMobile(size)) screen = <DashboardScreenMobile />;
   else screen = <DashboardScreen />;
-  return <SafeStack alignment="top-start">{screen}</SafeStack>;
+  return (
+    <SafeStack alignment="top-start">
+      {screen}
+      {/* The dashboard's new-version notice; the dashboard takes it over once it is built. */}
+      {auth.isAuthenticated && <UpgradeAndroidWidget />}
+    </SafeStack>
+  );
 }

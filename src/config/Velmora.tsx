@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import { Toaster } from 'sonner';
@@ -7,6 +7,9 @@ import { CoreRouter } from '../core/CoreRouter';
 import { BottomSheetHost } from '../core/utils/showMyBottomSheet';
 // Test builds only: the request-road probe the browser journeys drive.
 import '../core/http/requestRoadProbe';
+import '../provider/signedInProbe';
+import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';
+import { manageConfigsProvider } from '../provider/config_provider/ManageConfigNotifier';
 import { AppThemeRoot } from './AppThemeRoot';
 import { OtherTabNotice } from './OtherTabNotice';
 import { rtlCache } from './rtlCache';
@@ -18,6 +21,10 @@ export function Velmora() {
   const store = useStore();
   // Read, not watched: the accessors exist from the start.
   store.get(sharedUtilityProvider);
+  // The device description starts its look-up now, so it is ready by the first sign-in.
+  store.get(clientDescNotifierProvider);
+  // Watched so the configuration manager exists: it restores and syncs the configurations.
+  useAtomValue(manageConfigsProvider);
   // The box and the client identity; the configuration manager repeats this at its start.
   useEffect(() => void startLocalStores(store), [store]);
   const router = useMemo(() => CoreRouter.getRouter(), []);

@@ -1,0 +1,172 @@
+import { atom } from 'jotai';
+import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
+import { rootStore } from '../../config/rootStore';
+import { attachSignOutHandler } from '../../core/CoreSecurityManager';
+import { clientLocalModelNotifierProvider } from '../../core/data/ClientLocalModelNotifier';
+import { ItemConfig } from '../../model/config_model/ItemConfig';
+import type { ConfigService } from '../../service/ConfigService';
+import { configServiceProvider } from '../../service/configServiceProvider';
+import { isSameStrTime } from '../../utility/util';
+import { AuthStateNotifier } from '../AuthStateNotifier';
+import { CitizenConfigNotifier } from '../CitizenConfigNotifier';
+import { citizenGetInfoNotifierProvider } from '../CitizenGetInfoNotifier';
+import { AdverConfigNotifier } from './AdverConfigNotifier';
+import { AppConfigNotifier } from './AppConfigNotifier';
+import type { Store, StampedConfigHolder } from './ConfigHolder';
+import { IdeaConfigNotifier } from './IdeaConfigNotifier';
+import { ItemConfigNotifier } from './ItemConfigNotifier';
+import { MeetingConfigNotifier } from './MeetingConfigNotifier';
+import { OrderWasteConfigNotifier } from './OrderWasteConfigNotifier';
+import { ProfileConfigNotifier } from './ProfileConfigNotifier';
+import { RegionConfigNotifier } from './RegionConfigNotifier';
+import { ReportConfigNotifier } from './ReportConfigNotifier';
+import { VersionAppNotifier } from './VersionAppNotifier';
+
+/**
+ * The slots handed to the other holders, in the order they are started. A holder that has
+ * not been built yet is null and is skipped; attaching it is one line here.
+ */
+function slotHolders(store: Store): Array<[slot: number, holder: StampedConfigHolder | null]> {
+  return [
+    [0, VersionAppNotifier.of(store)],
+    [3, new AdverConfigNotifier(store)],
+    [4, new ReportConfigNotifier(store)],
+    [5, new MeetingConfigNotifier(store)],
+    [6, new IdeaConfigNotifier(store)],
+    [8, new OrderWasteConfigNotifier(store)],
+    [9, new ProfileConfigNotifier(store)],
+    [11, null], // electronic-service forms: EsFormConfigNotifier ("*" loads nothing)
+    [14, new RegionConfigNotifier(store)],
+    [12, null], // authentication settings: SecAuthConfigNotifier
+    [13, null], // password policy: SecPasswordConfigNotifier
+    [16, null], // places: PlaceConfigNotifier
+    [10, null], // wallet: WalletConfigNotifier
+  ];
+}
+
+/**
+ * Keeps the server's configurations in step with the copies in the record box: at each start
+ * it restores what is stored, asks for the change stamps, and fetches only the configurations
+ * whose stamps differ.
+ */
+export class ManageConfigNotifier {
+  /** Settles when the last started sync has ended (tests and the benchmark wait on it). */
+  synced: Promise<void> = Promise.resolve();
+  // Each run of the start sequence; a stamp list that arrives for an earlier run is dropped.
+  private run = 0;
+
+  constructor(private readonly store: Store = rootStore) {
+    void this.init();
+  }
+
+  private get hive(): HiveUtility {
+    return this.store.get(hiveProvider);
+  }
+
+  private get service(): ConfigService {
+    return this.store.get(configServiceProvider);
+  }
+
+  /** The start sequence; again after each local-storage reset. */
+  async init(): Promise<void> {
+    const run = ++this.run;
+    let done!: () => void;
+    this.synced = new Promise<void>((resolve) => (done = resolve));
+    try {
+      const hive = this.hive;
+      await hive.init();
+      await this.store.get(clientLocalModelNotifierProvider).init();
+      this.store.get(citizenGetInfoNotifierProvider).initByHive = hive.getCitizenAuthenticated();
+
+      const storedApp = hive.getAppConfig();
+      const storedItem = hive.getItemConfig();
+      const items = new ItemConfigNotifier(this.store);
+      const app = AppConfigNotifier.of(this.store);
+      if (storedItem) items.itemConfig = storedItem;
+      if (storedApp) app.app = storedApp;
+
+      // Not waited for: until the stamps arrive the app runs on what was just published.
+      void this.service
+        .getConfigList()
+        .then(async (res) => {
+          if (run !== this.run || !res.isSuccess || !res.data) return;
+          await this.sync(res.data, storedApp, storedItem, items, app);
+        })
+        .catch((e: unknown) => this.service.security.saveException(e))
+        .finally(done);
+    } catch (e) {
+      done();
+      this.service.security.saveException(e);
+    }
+  }
+
+  private async sync(
+    slots: string[],
+    storedApp: ReturnType<HiveUtility['getAppConfig']>,
+    storedItem: ItemConfig | null,
+    items: ItemConfigNotifier,
+    app: AppConfigNotifier,
+  ): Promise<void> {
+    if (slots.length < 3) return;
+    const appMatches = !!storedApp && isSameStrTime(storedApp.updatedAt, slots[1]);
+    const itemMatches = !!storedItem && isSameStrTime(storedItem.updatedAt, slots[2]);
+    const service = this.service;
+
+    await Promise.allSettled([
+      appMatches
+        ? null
+        : service.getAppConfig().then((res) => {
+            if (res.isSuccess && res.data) app.app = res.data;
+          }),
+      itemMatches
+        ? null
+        : service.getItemConfig().then(async (res) => {
+            if (!res.isSuccess || !res.data) return;
+            const received = res.data;
+            // Stored as the server sent it; the merge is made again at each read.
+            await this.hive.setItemConfig(
+              ItemConfig.setFromHive(received.itemListCitizen, received.updatedAt),
+            );
+            items.itemConfig = received;
+          }),
+    ]);
+
+    if (appMatches && storedApp) app.app = storedApp;
+    if (itemMatches && storedItem) items.ic = storedItem;
+
+    for (const [slot, holder] of slotHolders(this.store)) {
+      if (slot >= slots.length) return;
+      if (holder)
+        void holder.init(slots[slot]).catch((e: unknown) => service.security.saveException(e));
+    }
+  }
+}
+
+/**
+ * What a status 401 does anywhere: the state turns unauthenticated and the stored citizen is
+ * forgotten. Attached when the manager is created, for the app's life.
+ */
+export function signOutOnUnauthorized(store: Store = rootStore): void {
+  new AuthStateNotifier(store).isAuthenticated = false;
+  new CitizenConfigNotifier(store).logout();
+}
+
+const managers = new WeakMap<object, ManageConfigNotifier>();
+
+/** The one manager of a store, created (and started) on first use. */
+export function manageConfigNotifierOf(store: Store = rootStore): ManageConfigNotifier {
+  let manager = managers.get(store);
+  if (!manager) {
+    attachSignOutHandler(() => signOutOnUnauthorized(store));
+    manager = new ManageConfigNotifier(store);
+    managers.set(store, manager);
+  }
+  return manager;
+}
+
+/** Watched by the root view: true from creation; watching it only makes the manager exist. */
+export const manageConfigsProvider = atom((get) => {
+  get(hiveProvider);
+  manageConfigNotifierOf(rootStore);
+  return true;
+});

@@ -1,0 +1,57 @@
+import { rootStore } from '../config/rootStore';
+import { isTestBuild } from '../config/settings';
+import { sharedUtilityProvider } from '../config/SharedUtility';
+import { userServiceProvider } from '../service/userServiceProvider';
+import { authStateProvider, AuthStateNotifier } from './AuthStateNotifier';
+import { CitizenConfigNotifier } from './CitizenConfigNotifier';
+import { clientDescNotifierProvider } from './ClientDescNotifier';
+import { manageConfigNotifierOf } from './config_provider/ManageConfigNotifier';
+import { tokenProvider } from './tokenProvider';
+
+// Test builds only: until the sign-in screens exist, a browser journey signs a resident in
+// the way they will (the real sign-in request, then the signed-in holders), and reads the
+// signed-in state back. Nothing is installed in other builds.
+
+export interface SignedInProbe {
+  signIn(username: string, password: string): Promise<{ ok: boolean; msg: string | null }>;
+  signOut(): void;
+  state(): { auth: string; hasToken: boolean; ip: string };
+  /** Settles when the configuration sync started last has ended. */
+  synced(): Promise<void>;
+}
+
+export const signedInProbe: SignedInProbe = {
+  async signIn(username, password) {
+    const desc = rootStore.get(clientDescNotifierProvider);
+    await desc.ready;
+    const body = desc.loginLocalModel;
+    body.username = username;
+    body.password = password;
+    const res = await rootStore.get(userServiceProvider).login(body);
+    if (res.isSuccess && res.data) {
+      new CitizenConfigNotifier(rootStore).citizenInit = res.data;
+      new AuthStateNotifier(rootStore).isAuthenticated = true;
+      void rootStore.get(sharedUtilityProvider).setUsername(username);
+    } else {
+      new AuthStateNotifier(rootStore).isAuthenticated = false;
+    }
+    return { ok: res.isSuccess, msg: res.msg };
+  },
+  signOut() {
+    new CitizenConfigNotifier(rootStore).logout();
+  },
+  state() {
+    return {
+      auth: rootStore.get(authStateProvider).toString(),
+      hasToken: rootStore.get(tokenProvider) !== '',
+      ip: rootStore.get(clientDescNotifierProvider).ip,
+    };
+  },
+  synced() {
+    return manageConfigNotifierOf(rootStore).synced;
+  },
+};
+
+if (isTestBuild && typeof window !== 'undefined') {
+  (window as unknown as { __signedIn: SignedInProbe }).__signedIn = signedInProbe;
+}
