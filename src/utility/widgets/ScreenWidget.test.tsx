@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { testLightTheme } from '../../core/widgets/widgetTestUtils';
 import { ScreenWidget, type ScreenWidgetProps } from './ScreenWidget';
@@ -79,6 +79,41 @@ describe('the pushed frame leaving by back', () => {
     const router = openPushed({ popOnBack: false, onBack: () => void router.navigate('/') });
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByText('صفحه قبلی')).toBeInTheDocument();
+  });
+});
+
+// A screen with a page pushed over it in the same history, as the app's pushes do.
+function Layered() {
+  const over = (useLocation().state as { over?: boolean } | null)?.over;
+  return (
+    <>
+      <ScreenWidget isPushed confirmExit title="افزودن" body={<p>بدنه</p>} />
+      {over && <p>صفحه رو</p>}
+    </>
+  );
+}
+
+describe('a confirming frame under another pushed page', () => {
+  it("lets the upper page's back pass, and asks only when its own page is left", async () => {
+    const router = createMemoryRouter(
+      [
+        { path: '/', element: <p>صفحه قبلی</p> },
+        { path: '/screen', element: <Layered /> },
+      ],
+      { initialEntries: ['/', '/screen'], initialIndex: 1 },
+    );
+    render(
+      <ThemeProvider theme={testLightTheme}>
+        <RouterProvider router={router} />
+      </ThemeProvider>,
+    );
+    await act(() => router.navigate('/screen', { state: { over: true } }));
+    expect(screen.getByText('صفحه رو')).toBeInTheDocument();
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByText('صفحه رو')).toBeNull());
+    expect(screen.queryByText(question)).toBeNull();
+    await act(() => router.navigate(-1));
+    expect(await screen.findByText(question)).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useBlocker, useNavigate } from 'react-router';
+import { useBlocker, useLocation, useNavigate } from 'react-router';
 
 export interface PushedBackOptions {
   confirmExit: boolean;
@@ -43,7 +43,11 @@ export function usePushedBack({ confirmExit, onBack, popOnBack }: PushedBackOpti
   return { asking, ask, leaving, onBackButton, onNo, onYes, close };
 }
 
-/** Holds the browser's back (the system back) and asks instead; lets the screen's own leaving pass. */
+/**
+ * Holds the browser's back (the system back) and asks instead; lets the screen's own leaving
+ * pass. Only a back that leaves this screen's own page is held: with a page pushed over it,
+ * that page's back is its own affair.
+ */
 export function BackBlocker({
   onBlocked,
   leaving,
@@ -51,7 +55,11 @@ export function BackBlocker({
   onBlocked: () => void;
   leaving: RefObject<boolean>;
 }) {
-  const blocker = useBlocker(({ historyAction }) => !leaving.current && historyAction === 'POP');
+  const ownKey = useRef(useLocation().key);
+  const blocker = useBlocker(
+    ({ currentLocation, historyAction }) =>
+      !leaving.current && historyAction === 'POP' && currentLocation.key === ownKey.current,
+  );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
