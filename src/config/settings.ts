@@ -102,3 +102,6 @@ export const checkAddends: number[] = readInts('VITE_CHECK_ADDENDS', '11,3,5,1')
 
 /** "1" lets the app talk plain http to hosts other than this machine (a phone on a LAN in development). */
 export const allowInsecureHttp: boolean = read('VITE_ALLOW_INSECURE_HTTP', '') === '1';
+
+/** The video-sharing site whose pages the embedded web view refuses (its secure address). */
+export const videoSiteUrl: string = read('VITE_VIDEO_SITE_URL', 'https://www.youtube.com');
