@@ -105,3 +105,26 @@ export const allowInsecureHttp: boolean = read('VITE_ALLOW_INSECURE_HTTP', '') =
 
 /** The video-sharing site whose pages the embedded web view refuses (its secure address). */
 export const videoSiteUrl: string = read('VITE_VIDEO_SITE_URL', 'https://www.youtube.com');
+
+// Outside geocoding services. The defaults are the local back-end's stand-ins, which check the
+// same keys; the local back-end reads these names from its environment as well.
+
+/** Neshan's reverse geocoding ("lat", "lng"; header "Api-Key"). */
+export const neshanReverseUrl: string = read('VITE_NESHAN_REVERSE_URL', `${baseUrl}neshan/v5/reverse`);
+/** Neshan's address search ("term", "lat", "lng"; header "Api-Key"). */
+export const neshanSearchUrl: string = read('VITE_NESHAN_SEARCH_URL', `${baseUrl}neshan/v1/search`);
+/** The national map provider's reverse geocoding ("lat", "lon"; header "x-api-key"). */
+export const mapIrReverseUrl: string = read(
+  'VITE_MAPIR_REVERSE_URL',
+  `${baseUrl}map-ir/reverse/fast-reverse`,
+);
+/** Neshan's API key: an 8-character prefix ending in "." and 40 letters and digits. The default only opens the stand-in. */
+export const neshanApiKey: string = readShared(
+  'VITE_NESHAN_API_KEY',
+  'service.PnQEIyjfNs1CT0ewpHfjowTGQETO5TEO6Efh7v6L',
+);
+/** The national map provider's key (a signed token of three dot-separated parts). The default only opens the stand-in. */
+export const mapIrApiKey: string = readShared(
+  'VITE_MAPIR_API_KEY',
+  'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJsb2NhbC1kZXZlbG9wbWVudCJ9.bG9jYWwtc3RhbmQtaW4',
+);
