@@ -4,8 +4,11 @@ import { versionAppNotifierProvider } from '../../provider/config_provider/Versi
 import { useChangeNotifier } from '../utils/MyChangeNotifier';
 import { showNewVersionAppSheet } from './NewVersionAppSheet';
 
-// The mobile dashboard keeps this invisible view on screen; each time it is built it lets the
-// version holder show its new-version notice (the holder offers it at most once a run).
+/**
+ * The invisible view the mobile dashboard keeps on screen: rebuilt whenever the version
+ * holder notifies, and after each build it lets the holder show its new-version notice
+ * (the holder decides whether and when).
+ */
 export function UpgradeAndroidWidget() {
   const holder = useChangeNotifier(useAtomValue(versionAppNotifierProvider));
   useEffect(() => {
