@@ -5,7 +5,13 @@ import { userServiceProvider } from '../service/userServiceProvider';
 import { authStateProvider, AuthStateNotifier } from './AuthStateNotifier';
 import { CitizenConfigNotifier } from './CitizenConfigNotifier';
 import { clientDescNotifierProvider } from './ClientDescNotifier';
+import { adverConfigNotifierProvider } from './config_provider/AdverConfigNotifier';
+import { AppConfigNotifier } from './config_provider/AppConfigNotifier';
+import { itemConfigNotifierProvider } from './config_provider/ItemConfigNotifier';
 import { manageConfigNotifierOf } from './config_provider/ManageConfigNotifier';
+import { regionConfigNotifierProvider } from './config_provider/RegionConfigNotifier';
+import { reportConfigNotifierProvider } from './config_provider/ReportConfigNotifier';
+import { VersionAppNotifier } from './config_provider/VersionAppNotifier';
 import { tokenProvider } from './tokenProvider';
 
 // Test builds only: until the sign-in screens exist, a browser journey signs a resident in
@@ -18,6 +24,8 @@ export interface SignedInProbe {
   state(): { auth: string; hasToken: boolean; ip: string };
   /** Settles when the configuration sync started last has ended. */
   synced(): Promise<void>;
+  /** What the configuration holders publish, by their stamps. */
+  configs(): Record<string, string | number | null>;
 }
 
 export const signedInProbe: SignedInProbe = {
@@ -49,6 +57,20 @@ export const signedInProbe: SignedInProbe = {
   },
   synced() {
     return manageConfigNotifierOf(rootStore).synced;
+  },
+  configs() {
+    const app = AppConfigNotifier.of(rootStore).appConfig;
+    const items = rootStore.get(itemConfigNotifierProvider);
+    return {
+      appTitle: app?.title ?? null,
+      app: app?.updatedAt ?? null,
+      items: items.updatedAt,
+      itemCount: items.itemListCitizen.length,
+      adver: rootStore.get(adverConfigNotifierProvider).updatedAt,
+      report: rootStore.get(reportConfigNotifierProvider).updatedAt,
+      region: rootStore.get(regionConfigNotifierProvider).updatedAt,
+      version: VersionAppNotifier.of(rootStore).lastVersionApp?.version ?? null,
+    };
   },
 };
 

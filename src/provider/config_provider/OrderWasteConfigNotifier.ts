@@ -11,8 +11,8 @@ const orderWasteConfigState = atom<OrderWasteConfig>(OrderWasteConfig.shared);
 export const orderWasteConfigNotifierProvider = atom((get) => get(orderWasteConfigState));
 
 /**
- * Holder of the waste configuration. The record is kept in the box once its stored form is
- * registered; until then it is fetched at every start.
+ * Holder of the waste configuration. Its record is written to the box only once its stored
+ * form is registered (the configuration manager syncs it from then on).
  */
 export class OrderWasteConfigNotifier extends ConfigHolder<OrderWasteConfig> {
   constructor(store?: Store) {
