@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+type Probe = {
+  signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }>;
+  state(): { auth: string; hasToken: boolean; ip: string };
+  synced(): Promise<void>;
+};
+
+const probe = <T>(page: Page, fn: (p: Probe) => T | Promise<T>) =>
+  page.evaluate(`(${fn.toString()})(window.__signedIn)`) as Promise<T>;
+
+const login = '[data-screen="LoginScreen"]';
+const dashboard = '[data-dashboard-item]';
+
+async function signIn(page: Page) {
+  const res = await probe(page, (p) => p.signIn('09121234567', 'Velmora@1405'));
+  expect(res.ok).toBe(true);
+  await expect(page.locator(dashboard)).toBeVisible();
+  // Leave the stored citizen time to reach the disk before a reload.
+  await page.waitForTimeout(800);
+}
+
+test.describe('signed-in state', () => {
+  test('a signed-in resident stays signed in across a reload, refreshed once from the server', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await expect(page.locator(login)).toBeVisible();
+    await signIn(page);
+    // The sign-in body told the server the device's public address, from the stand-in.
+    const body = backend.requestsTo('user-login/')[0].decoded as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'username',
+      'password',
+      'os',
+      'os_desc',
+      'ip',
+      'browser_name',
+    ]);
+    expect(body.ip).toBe('127.0.0.1');
+
+    await page.reload();
+    await expect(page.locator(dashboard)).toBeVisible();
+    await expect.poll(() => backend.requestsTo('user-info/').length).toBe(1);
+    expect(await probe(page, (p) => p.state())).toMatchObject({
+      auth: 'AuthState.authenticated()',
+      hasToken: true,
+    });
+  });
+
+  test('a 401 on the citizen refresh signs out in place and the sign-out survives a reload', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await signIn(page);
+    await page.request.post('/api/__test/next-answer', {
+      data: { method: 'GET', path: 'user-info/', status: 401, body: { msg: 'نشست پایان یافت' } },
+    });
+    await page.reload();
+    await expect(page.locator(login)).toBeVisible();
+    expect(backend.requestsTo('user-info/')).toHaveLength(1);
+    expect(await probe(page, (p) => p.state())).toMatchObject({
+      auth: 'AuthState.unauthenticated()',
+      hasToken: false,
+    });
+    // The stored flag and the stored citizen were cleared: no refresh is asked after a reload.
+    await page.waitForTimeout(800);
+    await page.reload();
+    await expect(page.locator(login)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(backend.requestsTo('user-info/')).toHaveLength(1);
+    // The last number used is kept for the sign-in form.
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toContain('09121234567');
+  });
+
+  test('with the address look-up unreachable the sign-in body carries 0.0.0.0', async ({
+    page,
+    backend,
+  }) => {
+    await page.request.post('/api/__test/public-ip', { data: { status: 503 } });
+    await openApp(page);
+    await signIn(page);
+    const body = backend.requestsTo('user-login/')[0].decoded as Record<string, unknown>;
+    expect(body.ip).toBe('0.0.0.0');
+  });
+});
