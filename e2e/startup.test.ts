@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { AdapterRegistry } from '../src/core/box/AdapterRegistry';
 import { parseFrames } from '../src/core/box/BoxFrame';
-import { ClientLocalModel, ClientLocalModelAdapter } from '../src/core/data/ClientLocalModel';
+import { AnyKindRegistry } from '../scripts/box';
 import { expect, openApp, test } from './fixtures';
 
 const boxNameKey = '887556377875356776944363';
@@ -22,17 +21,18 @@ async function privateFile(page: Page, name: string): Promise<number[] | null> {
   }, name);
 }
 
-/** The client id stored in the box file, read with the box's own frame reader. */
+/**
+ * The client id stored in the box file: field 0 of the last record of kind 24 under the
+ * client key, read with the box's own frame reader.
+ */
 async function storedClientId(page: Page, boxName: string): Promise<string | null> {
   const bytes = await privateFile(page, `${boxName}.box`);
   if (!bytes) return null;
-  const registry = new AdapterRegistry();
-  registry.registerAdapter(new ClientLocalModelAdapter());
-  const frames = parseFrames(new Uint8Array(bytes), registry).frames.filter(
-    (f) => f.key === clientKey,
-  );
-  const last = frames.at(-1)?.value;
-  return last instanceof ClientLocalModel ? last.c1 : null;
+  const frames = parseFrames(new Uint8Array(bytes), new AnyKindRegistry()).frames;
+  const last = frames.filter((f) => f.key === clientKey).at(-1)?.value as
+    { typeId: number; fields: ReadonlyMap<number, unknown> } | undefined;
+  const id = last?.typeId === 24 ? last.fields.get(0) : null;
+  return typeof id === 'string' ? id : null;
 }
 
 test.describe('start-up', () => {
@@ -92,6 +92,8 @@ test.describe('start-up', () => {
   }) => {
     await openApp(page);
     await expect.poll(() => storedClientId(page, defaultBoxName)).toMatch(/^\d{16}$/);
+    // Leave the app (a page of the same origin that is not the app), so nothing writes the box.
+    await page.goto('/api/__test/log');
     // Replace the box with one frame whose checksum holds but whose record kind (type id 223) is unknown.
     await page.evaluate(async (name) => {
       const body = [0, 0, 0, 0, 1, 1, 0x6b, 255, 0];
@@ -109,7 +111,7 @@ test.describe('start-up', () => {
       await w.write(frame);
       await w.close();
     }, defaultBoxName);
-    await page.reload();
+    await openApp(page);
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
     await expect.poll(() => storedClientId(page, defaultBoxName)).toMatch(/^\d{16}$/);
     const files = await page.evaluate(async () => {
@@ -123,7 +125,7 @@ test.describe('start-up', () => {
     const errors = await page.evaluate(() =>
       Object.entries(localStorage).filter(([k]) => k.startsWith('err-')),
     );
-    expect(errors).toHaveLength(1);
-    expect(errors[0][1]).toContain('type id 223');
+    // Recorded once, though the holder and the start sequence both opened the box.
+    expect(errors.filter(([, text]) => text.includes('type id 223'))).toHaveLength(1);
   });
 });

@@ -46,7 +46,7 @@ export const kindNames: Record<number, string> = Object.fromEntries(
 );
 
 /** Reads any record kind as its bare fields, so a box opens without the app's adapters. */
-class AnyKindRegistry extends AdapterRegistry {
+export class AnyKindRegistry extends AdapterRegistry {
   override byTypeId(typeId: number): TypeAdapter {
     return {
       typeId,
