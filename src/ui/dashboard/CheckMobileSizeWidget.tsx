@@ -1,9 +1,16 @@
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
+import { appShowMobileSizeNotifierProvider } from './appShowMobileSizeNotifierProvider';
 
 /**
- * Rebuilds its child when the dashboard menu's show-as-mobile flag changes. Until the
- * dashboard menu exists there is no flag to follow, and the child is shown as it is.
+ * Watches the show-as-mobile-size flag, so its child is rebuilt when the flag changes, and
+ * shows the child as it is: the flag changes no layout.
  */
 export function CheckMobileSizeWidget({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const showMobileSize = useAtomValue(appShowMobileSizeNotifierProvider);
+  return (
+    <div style={{ display: 'contents' }} data-show-mobile-size={showMobileSize}>
+      {children}
+    </div>
+  );
 }

@@ -4,9 +4,13 @@ import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
+import { attachWideBody } from './dashboardBack';
 import { DashboardScreenMobile } from './DashboardScreenMobile';
+import { exitDialogOpenForTest } from './ExitAppDialog';
 
 vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
+
+const signedIn = { '5383211031381': 'true' };
 
 function storeWith(prefs: Record<string, string>) {
   const store = createStore();
@@ -18,23 +22,50 @@ function storeWith(prefs: Record<string, string>) {
   return store;
 }
 
-describe('the back action on the root route', () => {
+describe('the dashboard’s back rule', () => {
   it('lets a signed-out user leave', () => {
-    expect(DashboardScreenMobile.onBackPressed(null, storeWith({ currentIndex: '2' }))).toBe(true);
+    const store = storeWith({ currentIndex: '2' });
+    expect(DashboardScreenMobile.onBackPressed(null, store)).toBe(true);
+    expect(store.get(exitDialogOpenForTest)).toBe(false);
   });
 
   it('lets the user leave before the preferences are loaded', () => {
     expect(DashboardScreenMobile.onBackPressed(null, createStore())).toBe(true);
   });
 
-  it.each([
-    ['another item goes back to the first', '2', 100],
-    ['the home item stays', '0', 100],
-  ])('signed in, %s and stays', (_name, index, key) => {
-    const store = storeWith({ '5383211031381': 'true', currentIndex: index });
+  it('signed in on home, asks whether to close the app and stays', () => {
+    const store = storeWith({ ...signedIn, currentIndex: '0' });
     expect(DashboardScreenMobile.onBackPressed(null, store)).toBe(false);
+    expect(store.get(exitDialogOpenForTest)).toBe(true);
+    expect(store.get(itemStateNotifierProvider).state.key).toBe(100);
+  });
+
+  it('signed in elsewhere, goes to the first item, remembers 0 and runs its select action', async () => {
+    const store = storeWith({ ...signedIn, currentIndex: '2' });
     const items = store.get(itemStateNotifierProvider);
-    expect(items.state.key).toBe(key);
+    const onSelect = vi.fn();
+    items.itemConfig.itemListCitizen[0].onSelect = onSelect;
+    expect(DashboardScreenMobile.onBackPressed(null, store)).toBe(false);
+    expect(items.state.key).toBe(100);
     expect(items.currentIndex).toBe(0);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(store.get(exitDialogOpenForTest)).toBe(false);
+    expect(items.sharedUtility.getCurrentIndexScreen()).toBe(0);
+  });
+
+  it('on the wide body, goes home by item without the select action', () => {
+    const store = storeWith({ ...signedIn, currentIndex: '1' });
+    const items = store.get(itemStateNotifierProvider);
+    const onSelect = vi.fn();
+    items.itemConfig.itemListCitizen[0].onSelect = onSelect;
+    const detach = attachWideBody();
+    try {
+      expect(DashboardScreenMobile.onBackPressed(null, store)).toBe(false);
+    } finally {
+      detach();
+    }
+    expect(items.state.key).toBe(100);
+    expect(items.currentIndex).toBe(0);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

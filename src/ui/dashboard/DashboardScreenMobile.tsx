@@ -1,45 +1,56 @@
-import { Box } from '@mui/material';
-import type { createStore } from 'jotai';
-import { Suspense } from 'react';
-import { sharedUtilityProvider } from '../../config/SharedUtility';
-import type { NavContext } from '../../config/NavigateTo';
-import { itemStateNotifierProvider, useItemStateNotifier } from '../../provider/ItemStateNotifier';
+import { Box, Drawer } from '@mui/material';
+import { Suspense, useEffect } from 'react';
+import { UpgradeAndroidWidget } from '../../core/widgets/UpgradeAndroidWidget';
+import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
+import { isSignedIn, onBackPressed } from './dashboardBack';
+import { DashboardSideMenu } from './DashboardSideMenu';
+import { ExitAppDialog } from './ExitAppDialog';
+import { useMenuController } from './MenuController';
 
-type Store = Pick<ReturnType<typeof createStore>, 'get'>;
+export { isSignedIn };
 
-/** The mobile dashboard: its body is the current service item's screen. */
+/** Width of the drawer that holds the side menu. */
+export const drawerWidth = 304;
+
+/**
+ * The mobile dashboard: the current item's screen at full size, the side menu as its drawer.
+ * The root route's exit check runs `onBackPressed` on the browser's back.
+ */
 export function DashboardScreenMobile() {
-  const state = useItemStateNotifier().state;
-  const Screen = state.widgetScreen;
+  const item = useItemStateNotifier().state;
+  const menu = useMenuController();
+  useEffect(() => menu.attachScaffold(), [menu]);
+  const Screen = item.widgetScreen;
   return (
-    <Box dir="rtl" data-dashboard-item={state.key} sx={{ minHeight: '100dvh' }}>
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
+    <Box
+      dir="rtl"
+      data-dashboard="mobile"
+      data-dashboard-item={item.key}
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <Suspense fallback={null}>
+          <Screen key={`${item.key}-${item.id ?? ''}`} />
+        </Suspense>
+      </Box>
+      {/* Anchored at the page's start: the right-hand side in right to left. */}
+      <Drawer
+        anchor="left"
+        open={menu.isDrawerOpen}
+        onClose={() => menu.closeDrawer()}
+        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+      >
+        <DashboardSideMenu />
+      </Drawer>
+      <UpgradeAndroidWidget />
+      <ExitAppDialog />
     </Box>
   );
 }
 
-/**
- * Whether a citizen is signed in, as the stored flag says. Before start-up has loaded
- * the preferences nobody is.
- */
-export function isSignedIn(store: Store): boolean {
-  try {
-    return store.get(sharedUtilityProvider).isAuthenticated();
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The root route's exit check: true when the route may be left. Signed in, it never may:
- * on any item but home the dashboard goes back to the first item instead.
- */
-DashboardScreenMobile.onBackPressed = (_context: NavContext | null, store: Store): boolean => {
-  if (!isSignedIn(store)) return true;
-  const items = store.get(itemStateNotifierProvider);
-  // On the home item the exit confirmation belongs here; the dashboard has none yet.
-  if (items.state.key !== 100) items.currentIndex = 0;
-  return false;
-};
+DashboardScreenMobile.onBackPressed = onBackPressed;

@@ -1,0 +1,68 @@
+import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
+import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
+import { Glyph } from '../dashboard/dashboardIcons';
+import { UserProfileLogoutSheet } from './UserProfileLogoutSheet';
+
+/** Opens the account sheet over the current screen. */
+export function showUserProfileLogoutSheet(): void {
+  void showMyBottomSheet(() => <UserProfileLogoutSheet />, { backgroundColor: 'transparent' });
+}
+
+/** The signed-in citizen's avatar button; a tap opens the account sheet. */
+export function UserProfileWidgetM() {
+  const theme = useTheme();
+  const user = useAtomValue(userChangeNotifierProvider).user;
+  const dark = theme.palette.mode === 'dark';
+  return (
+    <ButtonBase
+      aria-label="حساب کاربری"
+      data-testid="user-profile-button"
+      onClick={showUserProfileLogoutSheet}
+      sx={{ position: 'relative', width: 40, height: 40, borderRadius: '50%', flexShrink: 0 }}
+    >
+      {user.avatar ? (
+        <>
+          <Box
+            component="img"
+            src={user.avatar}
+            alt=""
+            data-testid="user-avatar"
+            sx={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }}
+          />
+          {user.isComplete !== true && (
+            <Box
+              data-testid="profile-incomplete-dot"
+              sx={{
+                position: 'absolute',
+                bottom: 1,
+                width: 6,
+                height: 6,
+                borderRadius: '50%',
+                bgcolor: '#f44336',
+              }}
+              // Inline, so the right-to-left pass keeps it at the lower right.
+              style={{ right: 1 }}
+            />
+          )}
+        </>
+      ) : (
+        <Box
+          data-testid="user-avatar-placeholder"
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: alpha(theme.palette.primary.main, 0.15),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Glyph name="person" size={22} color={alpha(dark ? '#fff' : '#000', 0.7)} />
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
