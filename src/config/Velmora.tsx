@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import { Toaster } from 'sonner';
 import { CoreRouter } from '../core/CoreRouter';
@@ -14,7 +14,6 @@ import { AppThemeRoot } from './AppThemeRoot';
 import { OtherTabNotice } from './OtherTabNotice';
 import { rtlCache } from './rtlCache';
 import { sharedUtilityProvider } from './SharedUtility';
-import { startLocalStores } from './startLocalStores';
 
 // Root view: theme, right-to-left styles, toasts and the route table.
 export function Velmora() {
@@ -25,8 +24,6 @@ export function Velmora() {
   store.get(clientDescNotifierProvider);
   // Watched so the configuration manager exists: it restores and syncs the configurations.
   useAtomValue(manageConfigsProvider);
-  // The box and the client identity; the configuration manager repeats this at its start.
-  useEffect(() => void startLocalStores(store), [store]);
   const router = useMemo(() => CoreRouter.getRouter(), []);
   return (
     <CacheProvider value={rtlCache}>
