@@ -1,7 +1,10 @@
 import type { Area } from './area';
+import { addressArea } from './areas/address';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
+import { geocodersArea } from './areas/geocoders';
 import { mediaArea } from './areas/media';
+import { pagedListArea } from './areas/pagedList';
 import { publicIpArea } from './areas/publicIp';
 import { requestRoadArea } from './areas/requestRoad';
 import { userArea } from './areas/user';
@@ -14,4 +17,7 @@ export const areas: Area[] = [
   configArea,
   userArea,
   publicIpArea,
+  addressArea,
+  geocodersArea,
+  pagedListArea,
 ];
