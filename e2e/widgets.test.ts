@@ -172,3 +172,21 @@ test('the tab view follows a mouse drag of its pages, and a tab press brings its
   await expect(tab('اطلاعات')).toHaveAttribute('aria-selected', 'true');
   await expect(view.getByText('صفحه اطلاعات', { exact: false }).first()).toBeInViewport();
 });
+
+test('a long list: arrow keys move it by 70 a press, and the rising button brings it back to the top', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const list = page.getByTestId('gallery-long-list');
+  await list.scrollIntoViewIfNeeded();
+  const up = page.getByRole('button', { name: 'بازگشت به بالای فهرست' });
+  await expect(up).toBeHidden();
+  await list.locator('..').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(140);
+  await list.evaluate((el) => el.scrollTo({ top: 1500 }));
+  await expect(up).toBeVisible();
+  await up.click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 3000 }).toBe(0);
+  await expect(up).toBeHidden();
+});

@@ -18,12 +18,21 @@ export function MyKeyboardScroll({ children, controller, focusNode }: MyKeyboard
   useEffect(() => {
     const node = focusNode?.current ?? own.current;
     if (!node) return;
+    // A quick press sends its release before the press's move has ended: each event counts
+    // from where the previous one is heading, so a press always moves twice.
+    let heading: number | null = null;
     const onKey = (e: KeyboardEvent) => {
       const list = controller.current;
       const delta = e.key === 'ArrowDown' ? step : e.key === 'ArrowUp' ? -step : 0;
       if (!list || delta === 0) return;
       e.preventDefault();
-      void animateScrollTo(list, list.scrollTop + delta, 30, ease);
+      const max =
+        list.scrollHeight > 0 ? Math.max(0, list.scrollHeight - list.clientHeight) : Infinity;
+      const to = Math.min(max, Math.max(0, (heading ?? list.scrollTop) + delta));
+      heading = to;
+      void animateScrollTo(list, to, 30, ease).then(() => {
+        if (heading === to) heading = null;
+      });
     };
     node.addEventListener('keydown', onKey);
     node.addEventListener('keyup', onKey);

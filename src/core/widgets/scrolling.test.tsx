@@ -72,6 +72,15 @@ describe('arrow keys', () => {
     fireEvent.keyUp(node, { key: 'ArrowDown' });
     act(() => vi.advanceTimersByTime(50));
     expect(list.scrollTop).toBe(140);
+    // A quick press: the release comes before the press's move has ended.
+    fireEvent.keyDown(node, { key: 'ArrowDown' });
+    fireEvent.keyUp(node, { key: 'ArrowDown' });
+    act(() => vi.advanceTimersByTime(50));
+    expect(list.scrollTop).toBe(280);
+    fireEvent.keyDown(node, { key: 'ArrowUp' });
+    fireEvent.keyUp(node, { key: 'ArrowUp' });
+    act(() => vi.advanceTimersByTime(50));
+    expect(list.scrollTop).toBe(140);
     fireEvent.keyDown(node, { key: 'ArrowUp' });
     act(() => vi.advanceTimersByTime(50));
     expect(list.scrollTop).toBe(70);
