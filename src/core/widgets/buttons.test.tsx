@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AnimatedCounterWidget } from './AnimatedCounterWidget';
 import { CaptionWidget } from './CaptionWidget';
 import { CircleIconButton } from './CircleIconButton';
 import { CustomizedDivider } from './CustomizedDivider';
@@ -146,5 +147,15 @@ describe('decorations', () => {
     const line = screen.getByRole('separator');
     expect(line.style.width).toBe('100%');
     expect(line.style.height).toBe('1px');
+  });
+});
+
+describe('the animated counter', () => {
+  it('shows the count without decimals, laid out left to right', () => {
+    renderThemed(<AnimatedCounterWidget label="تعداد: " count={1234.6} />);
+    const counter = screen.getByRole('status');
+    expect(counter).toHaveAttribute('aria-label', '1235');
+    expect(counter).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('تعداد:')).toBeInTheDocument();
   });
 });
