@@ -11,7 +11,8 @@ import { configServiceProvider } from '../../service/configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
 import { AuthStateNotifier } from '../AuthStateNotifier';
 import { CitizenConfigNotifier } from '../CitizenConfigNotifier';
-import { citizenGetInfoNotifierProvider } from '../CitizenGetInfoNotifier';
+import { CitizenGetInfoNotifier } from '../CitizenGetInfoNotifier';
+import { userServiceProvider } from '../../service/userServiceProvider';
 import { AdverConfigNotifier } from './AdverConfigNotifier';
 import { AppConfigNotifier } from './AppConfigNotifier';
 import type { Store, StampedConfigHolder } from './ConfigHolder';
@@ -85,7 +86,8 @@ export class ManageConfigNotifier {
       const hive = this.hive;
       await hive.init();
       await this.store.get(clientLocalModelNotifierProvider).init();
-      this.store.get(citizenGetInfoNotifierProvider).initByHive = hive.getCitizenAuthenticated();
+      const citizen = new CitizenGetInfoNotifier(this.store.get(userServiceProvider), this.store);
+      citizen.initByHive = hive.getCitizenAuthenticated();
 
       const storedApp = hive.getAppConfig();
       const storedItem = hive.getItemConfig();

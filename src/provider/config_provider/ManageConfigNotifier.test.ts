@@ -1,0 +1,259 @@
+// @vitest-environment node
+import { serve, type ServerType } from '@hono/node-server';
+import { createStore } from 'jotai';
+import type { AddressInfo } from 'node:net';
+import { createBackend, resetAll } from '../../../local-backend/src/app';
+import { seedStamps } from '../../../local-backend/src/areas/configSeed';
+import { requestLog } from '../../../local-backend/src/requestLog';
+import { scramble } from '../../../local-backend/src/security';
+import { registerAdapters } from '../../config/registerAdapters';
+import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { boxAdapters } from '../../core/box/AdapterRegistry';
+import { boxStore } from '../../core/box/BoxStore';
+import { hiveProvider as hiveProviderForTest } from '../../config/HiveUtility';
+import { AdverConfig } from '../../model/config_model/AdverConfig';
+import { IdeaConfig } from '../../model/config_model/IdeaConfig';
+import { ItemConfig } from '../../model/config_model/ItemConfig';
+import { MeetingConfig } from '../../model/config_model/MeetingConfig';
+import { ProfileConfig } from '../../model/config_model/ProfileConfig';
+import { ReportConfig } from '../../model/config_model/ReportConfig';
+import { VersionApp } from '../../model/config_model/VersionApp';
+import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
+import { PreferencesStore } from '../../platform/PreferencesStore';
+import { ConfigService } from '../../service/ConfigService';
+import { adverConfigNotifierProvider } from './AdverConfigNotifier';
+import { AppConfigNotifier } from './AppConfigNotifier';
+import { ideaConfigNotifierProvider } from './IdeaConfigNotifier';
+import { itemConfigNotifierProvider } from './ItemConfigNotifier';
+import { ManageConfigNotifier } from './ManageConfigNotifier';
+import { MeetingConfigNotifier, meetingConfigNotifierProvider } from './MeetingConfigNotifier';
+import { regionConfigNotifierProvider } from './RegionConfigNotifier';
+import { ReportConfigNotifier, reportConfigNotifierProvider } from './ReportConfigNotifier';
+import { VersionAppNotifier } from './VersionAppNotifier';
+
+// The manager against the running local back-end over HTTP, with an in-memory record box.
+// A "device" is a preferences store and a box name that outlive app runs; a "run" is a new
+// root scope on that device, as after a reload.
+
+let server: ServerType;
+let api = '';
+let boxCount = 0;
+
+beforeAll(async () => {
+  boxStore.init(new MemoryFileLayer());
+  registerAdapters(boxAdapters);
+  const app = createBackend({ testMode: true });
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
+      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
+      resolve();
+    });
+  });
+  ConfigService.baseUrl = api;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  resetAll();
+  for (const kind of [
+    AdverConfig,
+    IdeaConfig,
+    ItemConfig,
+    MeetingConfig,
+    ProfileConfig,
+    ReportConfig,
+    VersionApp,
+  ])
+    kind.resetShared();
+});
+
+function device() {
+  const prefs = PreferencesStore.memory({ '887556377875356776944363': `box${++boxCount}` });
+  return {
+    async run() {
+      const store = createStore();
+      store.set(sharedPreferencesProvider, prefs);
+      const manager = new ManageConfigNotifier(store);
+      await manager.synced;
+      // The holders' own requests and box writes run on after the sync hands out the slots.
+      await new Promise((r) => setTimeout(r, 150));
+      return { store, manager };
+    },
+  };
+}
+
+const configPaths = [
+  '/app-config/citizen/',
+  '/item-config/citizen/',
+  '/adver-config/citizen/',
+  '/report-config/citizen/',
+  '/meeting-config/citizen/',
+  '/idea-config/citizen/',
+  '/profile-config/citizen/',
+  '/region/config/',
+  '/app-version/last/',
+];
+
+function fetched(): Record<string, number> {
+  const counts = Object.fromEntries(configPaths.map((p) => [p, 0]));
+  for (const r of requestLog.list()) if (r.path in counts) counts[r.path]++;
+  return counts;
+}
+const none = () => Object.fromEntries(configPaths.map((p) => [p, 0]));
+const once = () => Object.fromEntries(configPaths.map((p) => [p, 1]));
+
+async function post(path: string, body: unknown) {
+  await fetch(`${api}__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+/** The next stamp list is this one (scrambled, as the back-end sends it). */
+const nextStampList = (slots: string[]) =>
+  post('next-answer', {
+    method: 'GET',
+    path: 'config-list/citizen/',
+    status: 200,
+    body: scramble({ update_list: slots.join('|') }),
+  });
+
+describe('configuration manager', () => {
+  it('first start fetches each configuration once; the next start restores them all from the box', async () => {
+    const d = device();
+    const first = await d.run();
+    expect(fetched()).toEqual(once());
+    const s = first.store;
+    expect(AppConfigNotifier.of(s).appConfig?.title).toBe('شهرداری ولمورا');
+    expect(s.get(itemConfigNotifierProvider).itemListCitizen.length).toBeGreaterThan(3);
+    expect(s.get(reportConfigNotifierProvider).categoryList.length).toBeGreaterThan(0);
+    expect(s.get(regionConfigNotifierProvider).regionList.length).toBeGreaterThan(0);
+
+    requestLog.clear();
+    const second = await d.run();
+    expect(fetched()).toEqual(none());
+    expect(requestLog.list().filter((r) => r.path === '/config-list/citizen/')).toHaveLength(1);
+    const t = second.store;
+    expect(AppConfigNotifier.of(t).appConfig?.title).toBe('شهرداری ولمورا');
+    expect(t.get(itemConfigNotifierProvider).itemListCitizen.map((i) => i.key)).toEqual(
+      s.get(itemConfigNotifierProvider).itemListCitizen.map((i) => i.key),
+    );
+    expect(t.get(adverConfigNotifierProvider).updatedAt).toBe('2026-12-01T09:30:00.100003+03:30');
+    expect(t.get(regionConfigNotifierProvider).updatedAt).toBe('2026-12-01T09:30:00.100014+03:30');
+    expect(VersionAppNotifier.of(t).lastVersionApp?.version).toBe('3.31.5');
+  });
+
+  it.each([
+    ['a new fraction refetches', 6, '2026-12-01 09:30:00.900006+03:30', '/idea-config/citizen/'],
+    ['the same fraction at another hour does not', 6, '2026-12-01 21:00:00.100006+03:30', null],
+    [
+      'a new app stamp refetches the app configuration',
+      1,
+      '2026-12-01 09:30:00.900001+03:30',
+      '/app-config/citizen/',
+    ],
+    ['a newer announced version refetches the version record', 0, '3.32.0', '/app-version/last/'],
+  ])('one changed slot: %s', async (_name, slot, value, path) => {
+    const d = device();
+    await d.run();
+    await post('config/stamp', { slot, value });
+    requestLog.clear();
+    const { store } = await d.run();
+    expect(fetched()).toEqual(path ? { ...none(), [path]: 1 } : none());
+    if (slot === 6)
+      expect(store.get(ideaConfigNotifierProvider).updatedAt).toBe(
+        path ? value.replace(' ', 'T') : '2026-12-01T09:30:00.100006+03:30',
+      );
+  });
+
+  it('a short stamp list stops at the first holder whose slot is missing', async () => {
+    await nextStampList(seedStamps().slice(0, 6)); // slots 0 to 5
+    const { store } = await device().run();
+    expect(fetched()).toEqual({
+      ...once(),
+      '/idea-config/citizen/': 0,
+      '/profile-config/citizen/': 0,
+      '/region/config/': 0,
+    });
+    // Never initialised: the built-in default, without a stamp.
+    expect(store.get(ideaConfigNotifierProvider).updatedAt).toBeNull();
+  });
+
+  it('with fewer than three slots nothing is fetched', async () => {
+    await nextStampList(seedStamps().slice(0, 2));
+    await device().run();
+    expect(fetched()).toEqual(none());
+  });
+
+  it('a failed stamp list leaves the restored app and item configurations and nothing else', async () => {
+    const d = device();
+    await d.run();
+    await post('next-answer', {
+      method: 'GET',
+      path: 'config-list/citizen/',
+      status: 500,
+      body: {},
+    });
+    requestLog.clear();
+    const { store } = await d.run();
+    expect(fetched()).toEqual(none());
+    expect(AppConfigNotifier.of(store).appConfig?.updatedAt).toBe(
+      '2026-12-01T09:30:00.100001+03:30',
+    );
+    expect(store.get(itemConfigNotifierProvider).updatedAt).toBe(
+      '2026-12-01T09:30:00.100002+03:30',
+    );
+    // Regions have no shared record: their holder shows the empty default.
+    expect(store.get(regionConfigNotifierProvider).regionList).toEqual([]);
+  });
+
+  it('a stamp list for an earlier run is dropped when the start sequence has run again', async () => {
+    const d = device();
+    const { store, manager } = await d.run();
+    requestLog.clear();
+    const again = manager.init();
+    const third = manager.init();
+    await Promise.all([again, third]);
+    await manager.synced;
+    await new Promise((r) => setTimeout(r, 150));
+    // Two stamp lists asked, one acted on (nothing changed, so nothing fetched either way).
+    expect(requestLog.list().filter((r) => r.path === '/config-list/citizen/')).toHaveLength(2);
+    expect(fetched()).toEqual(none());
+    expect(store.get(adverConfigNotifierProvider).updatedAt).toBe(
+      '2026-12-01T09:30:00.100003+03:30',
+    );
+  });
+});
+
+describe('configuration holders of the older areas', () => {
+  it('the meeting refresh always asks the server, even with a matching stored record', async () => {
+    const { store } = await device().run();
+    requestLog.clear();
+    await new MeetingConfigNotifier(store).refresh();
+    expect(fetched()['/meeting-config/citizen/']).toBe(1);
+    expect(store.get(meetingConfigNotifierProvider).updatedAt).toBe(
+      '2026-12-01T09:30:00.100005+03:30',
+    );
+  });
+
+  it('the report setter stores the record as given and fills its gaps from the one in force', async () => {
+    const { store } = await device().run();
+    const holder = new ReportConfigNotifier(store);
+    const before = holder.state;
+    const bare = ReportConfig.fromJson({
+      category_list_citizen: [],
+      state_list: ['ثبت'],
+      optl_category: true,
+      updated_at: '2026-12-02T10:00:00.1+03:30',
+    });
+    holder.reportConfig = bare;
+    const published = store.get(reportConfigNotifierProvider);
+    expect(published.updatedAt).toBe('2026-12-02T10:00:00.1+03:30');
+    expect(published.stateList).toEqual(['ثبت']);
+    expect(published.categoryList).toEqual(before.categoryList);
+    expect(published.uiAddReport).toBe(before.uiAddReport);
+    expect(published.doMaxDay).toBe(before.doMaxDay);
+    // What is stored is the record as the server sent it.
+    const stored = await store.get(hiveProviderForTest).getReportConfig();
+    expect(stored?.categoryList).toEqual([]);
+  });
+});
