@@ -45,6 +45,20 @@ describe('sheet sizes by width class', () => {
     },
   );
 
+  it('with the keyboard open the content is raised by its height', () => {
+    setWindow(390, 900);
+    const viewport = { height: 600, offsetTop: 0, addEventListener() {}, removeEventListener() {} };
+    const real = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      renderThemed(<FractionallySheetBox>x</FractionallySheetBox>);
+      expect(screen.getByTestId('fractionally-sheet-box').style.paddingBottom).toBe('300px');
+    } finally {
+      if (real) Object.defineProperty(window, 'visualViewport', real);
+      else delete (window as { visualViewport?: unknown }).visualViewport;
+    }
+  });
+
   it('factors a caller gives win over the width class', () => {
     setWindow(1200, 1000);
     renderThemed(
