@@ -1,0 +1,66 @@
+import { atom, type Atom, type Getter } from 'jotai';
+import { rootStore } from '../../../config/rootStore';
+import type { ListParams } from './LoadDataListModel';
+import { LoadingLoadListStateNotifier } from './LoadingLoadListStateNotifier';
+import { LoadListParamsStateNotifier } from './LoadListParamsStateNotifier';
+import {
+  LoadListStateNotifierWithUsecase,
+  type ListUseCase,
+} from './LoadListStateNotifierWithUsecase';
+import type { ListStore } from './listStore';
+import { Log } from '../../../utility/log';
+
+export interface LoadListProviderOptions {
+  /** The first parameters of the list; it may read other holders. */
+  initialParamsBuilder?: (get: Getter) => ListParams;
+  /** The row type's name, for the holders' debugging labels. */
+  typeName?: string;
+  /** Where the holders keep their state: the root store, except in tests. */
+  store?: ListStore;
+}
+
+/**
+ * The three holders of one paged list: its parameters, its loading flag and the list itself.
+ * A new parameter map or a new use case (a new token, say) makes a new list holder, which
+ * starts again from page 1; the holder it replaces is disposed and its late answers dropped.
+ */
+export class LoadListProviderGroup<T> {
+  private constructor(
+    readonly paramsProvider: Atom<LoadListParamsStateNotifier<T>>,
+    readonly loadingProvider: Atom<LoadingLoadListStateNotifier<T>>,
+    readonly listProvider: Atom<LoadListStateNotifierWithUsecase<T>>,
+  ) {}
+
+  static createLoadListProviders<T>(
+    useCaseHolder: Atom<ListUseCase<T>>,
+    { initialParamsBuilder, typeName = 'Row', store = rootStore }: LoadListProviderOptions = {},
+  ): LoadListProviderGroup<T> {
+    const paramsProvider = atom(
+      (get) => new LoadListParamsStateNotifier<T>(initialParamsBuilder?.(get) ?? {}, store),
+    );
+    paramsProvider.debugLabel = `${typeName}ParamsProvider`;
+
+    const loadingProvider = atom(() => {
+      Log.log('loading init');
+      return new LoadingLoadListStateNotifier<T>(store);
+    });
+    loadingProvider.debugLabel = `${typeName}LoadingProvider`;
+
+    // One box per store holding the list holder in force, so a rebuild can dispose it.
+    const current = atom(() => ({
+      holder: undefined as LoadListStateNotifierWithUsecase<T> | undefined,
+    }));
+    const listProvider = atom((get) => {
+      const useCase = get(useCaseHolder);
+      const loading = get(loadingProvider);
+      const params = get(get(paramsProvider).stateAtom);
+      const box = get(current);
+      box.holder?.dispose();
+      box.holder = new LoadListStateNotifierWithUsecase<T>(useCase, loading, params, store);
+      return box.holder;
+    });
+    listProvider.debugLabel = `${typeName}ListProvider`;
+
+    return new LoadListProviderGroup(paramsProvider, loadingProvider, listProvider);
+  }
+}
