@@ -69,4 +69,17 @@ describe('the Responsive view', () => {
     resize(1100);
     expect(screen.getByText('D')).toBeInTheDocument();
   });
+
+  it('every view on screen follows a resize, not only the first to hear of it', () => {
+    resize(390);
+    render(
+      <>
+        <Responsive mobile={<p>M1</p>} tablet={<p>T1</p>} desktop={<p>D1</p>} />
+        <Responsive mobile={<p>M2</p>} tablet={<p>T2</p>} desktop={<p>D2</p>} />
+      </>,
+    );
+    resize(800);
+    expect(screen.getByText('T1')).toBeInTheDocument();
+    expect(screen.getByText('T2')).toBeInTheDocument();
+  });
 });

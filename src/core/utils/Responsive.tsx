@@ -25,13 +25,9 @@ function readSize(): ScreenSize {
 }
 
 function subscribe(onChange: () => void): () => void {
-  const handler = () => {
-    const next = readSize();
-    if (next.width !== snapshot.width || next.height !== snapshot.height) {
-      snapshot = next;
-      onChange();
-    }
-  };
+  // Every subscriber is told: the first handler to run refreshes the shared snapshot, and a
+  // comparison here would keep the others from hearing of the change.
+  const handler = () => onChange();
   window.addEventListener('resize', handler);
   window.addEventListener('orientationchange', handler);
   return () => {
