@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { createBrowserRouter, Outlet, useBlocker, useLocation, useNavigate } from 'react-router';
 import { lazyScreen } from '../config/lazyScreen';
@@ -6,7 +6,8 @@ import { attachRouter, pushedStack, useNavContext } from '../config/NavigateTo';
 import { PushedScreenLayer } from '../config/PushedScreenLayer';
 import { isTestBuild } from '../config/settings';
 import { CheckMobileSizeWidget } from '../ui/dashboard/CheckMobileSizeWidget';
-import { DashboardScreenMobile, isSignedIn } from '../ui/dashboard/DashboardScreenMobile';
+import { authStateProvider } from '../provider/AuthStateNotifier';
+import { DashboardScreenMobile } from '../ui/dashboard/DashboardScreenMobile';
 import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
 
 // Every screen of the table is loaded the first time its route is shown.
@@ -133,13 +134,15 @@ export function RootExitCheck() {
     if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
 
+  // Watched, so signing in on this page adds the guard entry at once.
+  const signedIn = useAtomValue(authStateProvider).isAuthenticated;
   useEffect(() => {
     const state: unknown = location.state;
     if (isRecord(state) && state[rootGuardKey]) return;
     if (pushedStack(state).length > 0) return;
-    if (!isSignedIn(store)) return;
+    if (!signedIn) return;
     void navigate(location, { state: { ...(isRecord(state) ? state : {}), [rootGuardKey]: true } });
-  }, [location, navigate, store]);
+  }, [location, navigate, signedIn]);
 
   return null;
 }
