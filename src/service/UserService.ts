@@ -53,15 +53,24 @@ export class UserService {
    * number (after digit normalisation) is refused before a request is made.
    */
   async sendOTP(type: number, phone: string): Promise<boolean> {
+    return (await this.sendOTPAnswer(type, phone)) === true;
+  }
+
+  /**
+   * As `sendOTP`, but a request that failed (no connection, an error status) gives null,
+   * so the sign-in screen can tell "unknown number" from "no answer".
+   */
+  async sendOTPAnswer(type: number, phone: string): Promise<boolean | null> {
     const mobile = normalisePhone(phone);
     if (mobile === null || !Number.isSafeInteger(type) || type < 0) return false;
     try {
       const path = `sms-otp/${type}/${encodeURIComponent(mobile)}/`;
       const res = await this.http.get(this.url(path), { headers: this.security.headers() });
-      return res.body === 'True';
+      if (res.body === 'True') return true;
+      return res.status >= 200 && res.status < 300 ? false : null;
     } catch (error) {
       this.security.saveException(error);
-      return false;
+      return null;
     }
   }
 
