@@ -1,0 +1,114 @@
+import { Box, useTheme } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import type { ComponentType } from 'react';
+import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { showMyBottomSheet, type SheetContext } from '../../core/utils/showMyBottomSheet';
+import { InkBtn } from '../../core/widgets/InkBtn';
+import { scaffoldColor } from '../../core/widgets/themeColors';
+import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
+import { urlLauncher } from '../../utility/util';
+import { AnchorIcon, DownloadIcon } from './authIcons';
+import { HelpPwaChromeSheet } from './HelpPwaChromeSheet';
+import { HelpPwaSafariSheet } from './HelpPwaSafariSheet';
+import { HelpPwaSamsungSheet } from './HelpPwaSamsungSheet';
+
+const guides: Array<{ title: string; Sheet: ComponentType<{ sheet?: SheetContext }> }> = [
+  { title: 'آموزش نصب برنامه در مرورگر کروم', Sheet: HelpPwaChromeSheet },
+  { title: 'آموزش نصب برنامه در مرورگر Safari', Sheet: HelpPwaSafariSheet },
+  { title: 'آموزش نصب برنامه در مرورگر سامسونگ', Sheet: HelpPwaSamsungSheet },
+];
+
+const blue = '#1976D2';
+
+/** The install help of the web edition: the three guides and the Android package. */
+export function HelpStartSheet({ sheet }: { sheet?: SheetContext }) {
+  const theme = useTheme();
+  const version = useChangeNotifier(useAtomValue(versionAppNotifierProvider)).lastVersionApp;
+  return (
+    <Box
+      dir="rtl"
+      data-testid="help-start-sheet"
+      sx={{
+        bgcolor: scaffoldColor(theme),
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        p: 2.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+        maxWidth: 560,
+        mx: 'auto',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <AnchorIcon sx={{ fontSize: 40, color: '#FFC107' }} />
+      <Box sx={{ textAlign: 'center', fontSize: 15, fontWeight: 700 }}>
+        شهروند عزیز ، شما در حال استفاده از نسخه سبک تر سامانه نسخه PWA (وب) هستید.
+      </Box>
+      <Box
+        sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary', whiteSpace: 'pre-wrap' }}
+      >
+        {
+          'شما میتوانید در گوشی همراه خود  با زدن بر روی گزینه ای که اضافه کردن به صفحه اصلی و یا  add to home screen که در پایین صفحه حین اولین بار ورود به سامانه نمایش می دهد استفاده کنید و یا از راهنمای نصب زیر در کروم / سامسونگ / سافاری استفاده کنید.'
+        }
+      </Box>
+      <Box sx={{ width: '100%', maxHeight: 240, overflowY: 'auto' }}>
+        {guides.map(({ title, Sheet }) => (
+          <Box key={title}>
+            <InkBtn
+              label={title}
+              radius={6}
+              onTap={() => {
+                void showMyBottomSheet((s) => <Sheet sheet={s} />, {
+                  backgroundColor: 'transparent',
+                  isScrollControlled: true,
+                });
+              }}
+            >
+              <Box sx={{ py: 1.5, px: 1, color: blue, fontSize: 14, width: '100%' }}>{title}</Box>
+            </InkBtn>
+            <Box sx={{ height: '1px', bgcolor: 'divider' }} />
+          </Box>
+        ))}
+      </Box>
+      {version && (
+        <InkBtn
+          label="دانلود نسخه متناسب با اندروید"
+          color={blue}
+          radius={10}
+          sx={{ width: '100%' }}
+          onTap={() => urlLauncher(version.apkCitizen)}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              py: 1,
+              color: '#fff',
+              width: '100%',
+            }}
+          >
+            <DownloadIcon sx={{ fontSize: 22 }} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <Box component="span" sx={{ fontSize: 14, fontWeight: 700 }}>
+                دانلود نسخه متناسب با اندروید
+              </Box>
+              <Box component="span" sx={{ fontSize: 11, whiteSpace: 'pre' }}>
+                {`نسخه  ${version.version}`}
+              </Box>
+            </Box>
+          </Box>
+        </InkBtn>
+      )}
+      <InkBtn label="ادامه استفاده از برنامه" radius={8} onTap={() => sheet?.close()}>
+        <Box sx={{ py: 1, px: 2, color: 'text.secondary', fontSize: 13 }}>
+          ادامه استفاده از برنامه
+        </Box>
+      </InkBtn>
+    </Box>
+  );
+}
