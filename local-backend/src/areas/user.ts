@@ -52,6 +52,26 @@ function seedCitizens(): Citizen[] {
       register_date_fa: '۱۴۰۲/۰۳/۱۰',
     },
     {
+      // A citizen who never gave a name.
+      user_id: 1003,
+      username: '09131234567',
+      name: null,
+      password: 'Shahr@1405',
+      token: '9e4d2b7c1a6f3e8d5c0b9a4f7e2d1c6b8a3f5e0d',
+      avatar: null,
+      nation_code: null,
+      sex: null,
+      edu: null,
+      type_work: null,
+      method_intro: null,
+      insta: null,
+      telegram: null,
+      other_sn: null,
+      birthday: null,
+      is_complete: false,
+      register_date_fa: '۱۴۰۵/۰۹/۰۱',
+    },
+    {
       user_id: 1002,
       username: '09351234567',
       name: 'علی رضایی',
@@ -81,14 +101,22 @@ interface UserState {
   codes: Map<string, string>;
   nextId: number;
   /** Canned answers a journey queued for the next request to a path (test mode). */
-  overrides: Array<{ method: string; path: string; status: number; body: string; type: string }>;
+  overrides: Array<{
+    method: string;
+    path: string;
+    /** None: after the delay the real route answers. */
+    status?: number;
+    body: string;
+    type: string;
+    delayMs: number;
+  }>;
 }
 
 function freshState(): UserState {
   const citizens = seedCitizens();
   tokens.clear();
   for (const u of citizens) tokens.register(u.token, u.username);
-  return { citizens, codes: new Map(), nextId: 1003, overrides: [] };
+  return { citizens, codes: new Map(), nextId: 1004, overrides: [] };
 }
 
 let state = freshState();
@@ -284,6 +312,8 @@ export const userArea: Area = {
       const i = state.overrides.findIndex((o) => o.method === c.req.method && o.path === path);
       if (i < 0) return next();
       const [o] = state.overrides.splice(i, 1);
+      if (o.delayMs > 0) await new Promise((r) => setTimeout(r, o.delayMs));
+      if (o.status === undefined) return next();
       return c.body(o.body, o.status as 200, { 'content-type': o.type });
     });
 
@@ -292,16 +322,20 @@ export const userArea: Area = {
       const code = state.codes.get(c.req.param('phone'));
       return code ? c.json({ code }) : c.json({ msg: 'کدی برای این شماره ارسال نشده است.' }, 404);
     });
-    // Queues a canned answer for the next request to a path (an error page, an odd status).
+    // Queues a canned answer for the next request to a path (an error page, an odd status),
+    // or, with "delayMs" and no status, holds that request back before the real route answers.
     api.post('/__test/next-answer', async (c) => {
       const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-      if (typeof o.path !== 'string' || typeof o.status !== 'number') {
-        return c.json({ msg: 'path (text) and status (number) are required' }, 400);
+      const delayMs =
+        typeof o.delayMs === 'number' && o.delayMs > 0 ? Math.min(o.delayMs, 30000) : 0;
+      if (typeof o.path !== 'string' || (typeof o.status !== 'number' && delayMs === 0)) {
+        return c.json({ msg: 'path (text) and status (number) or delayMs are required' }, 400);
       }
       state.overrides.push({
         method: typeof o.method === 'string' ? o.method.toUpperCase() : 'GET',
         path: o.path,
-        status: o.status,
+        status: typeof o.status === 'number' ? o.status : undefined,
+        delayMs,
         body: typeof o.body === 'string' ? o.body : JSON.stringify(o.body ?? {}),
         type: typeof o.type === 'string' ? o.type : 'application/json',
       });
