@@ -18,9 +18,11 @@ import {
 
 interface ConfigState {
   stamps: string[];
+  /** A journey's own home items in place of the seed's. */
+  items: unknown[] | null;
 }
 
-let state: ConfigState = { stamps: seedStamps() };
+let state: ConfigState = { stamps: seedStamps(), items: null };
 
 /** The configuration as served: its stamp always follows its slot of the stamp list. */
 function stamped<T extends object>(config: T, slot: number): T & { updated_at: string } {
@@ -32,14 +34,19 @@ const plain = (c: Context, value: unknown) => c.json(value, 200);
 export const configArea: Area = {
   name: 'config',
   reset() {
-    state = { stamps: seedStamps() };
+    state = { stamps: seedStamps(), items: null };
   },
   register(api) {
     api.get('/config-list/citizen/', (c) =>
       scrambledJson(c, { update_list: state.stamps.join('|') }),
     );
     api.get('/app-config/citizen/', (c) => plain(c, stamped(seedAppConfig(), 1)));
-    api.get('/item-config/citizen/', (c) => scrambledJson(c, stamped(seedItemConfig(), 2)));
+    api.get('/item-config/citizen/', (c) =>
+      scrambledJson(
+        c,
+        stamped(state.items ? { item_list_citizen: state.items } : seedItemConfig(), 2),
+      ),
+    );
     api.get('/adver-config/citizen/', (c) => plain(c, stamped(seedAdverConfig(), 3)));
     api.get('/report-config/citizen/', (c) => plain(c, stamped(seedReportConfig(), 4)));
     api.get('/meeting-config/citizen/', (c) => plain(c, stamped(seedMeetingConfig(), 5)));
@@ -67,6 +74,16 @@ export const configArea: Area = {
       }
       state.stamps[slot] = body.value;
       return c.json({ update_list: state.stamps.join('|') });
+    });
+    // A journey serves its own home items; slot 2 moves on so a stored copy is fetched again.
+    api.post('/__test/config/items', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { item_list_citizen?: unknown };
+      if (!Array.isArray(body.item_list_citizen)) {
+        return c.json({ msg: 'item_list_citizen (list) is required' }, 400);
+      }
+      state.items = body.item_list_citizen;
+      state.stamps[2] = `2026-12-02 09:30:00.${String(Date.now() % 1_000_000).padStart(6, '0')}+03:30`;
+      return c.json({ count: state.items.length });
     });
   },
 };

@@ -1,4 +1,4 @@
-import { Box, Drawer } from '@mui/material';
+import { Box, SwipeableDrawer } from '@mui/material';
 import { Suspense, useEffect } from 'react';
 import { UpgradeAndroidWidget } from '../../core/widgets/UpgradeAndroidWidget';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
@@ -38,15 +38,17 @@ export function DashboardScreenMobile() {
           <Screen key={`${item.key}-${item.id ?? ''}`} />
         </Suspense>
       </Box>
-      {/* Anchored at the page's start: the right-hand side in right to left. */}
-      <Drawer
+      {/* Anchored at the page's start (the right-hand side in right to left); a swipe in from
+          that edge opens it as well. */}
+      <SwipeableDrawer
         anchor="left"
         open={menu.isDrawerOpen}
+        onOpen={() => menu.controlMenu()}
         onClose={() => menu.closeDrawer()}
         slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
       >
         <DashboardSideMenu />
-      </Drawer>
+      </SwipeableDrawer>
       <UpgradeAndroidWidget />
       <ExitAppDialog />
     </Box>

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, widths } from './fixtures';
+
+type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }> };
+
+const menuItems = [
+  { key: 100, title: 'صفحه اصلی' },
+  { key: 200, title: 'گزارش های 137' },
+  { key: 400, title: 'اطلاعیه ها' },
+  { key: 900, title: 'پروفایل' },
+  { key: 1100, title: 'پشتیبانی' },
+];
+
+const shell = '[data-dashboard]';
+const menuRows = '[data-testid="dashboard-menu-list"] [data-item-key]';
+const exitTitle = 'آیا از خروج مطمئنید؟';
+
+/** Serves the journey's home items, opens the app and signs the seeded resident in. */
+async function signedIn(page: Page, width: keyof typeof widths = 'desktop') {
+  await page.setViewportSize(widths[width]);
+  const res = await page.request.post('/api/__test/config/items', {
+    data: {
+      item_list_citizen: menuItems.map((m, index) => ({
+        id: index + 1,
+        key: m.key,
+        type: 0,
+        index,
+        title: m.title,
+        title_citizen: m.title,
+      })),
+    },
+  });
+  expect(res.ok()).toBe(true);
+  await openApp(page);
+  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+  const signIn = (await page.evaluate(
+    `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
+  )) as Awaited<ReturnType<Probe['signIn']>>;
+  expect(signIn.ok).toBe(true);
+  await expect(page.locator(shell)).toBeVisible();
+}
+
+test.describe('the dashboard', () => {
+  test('the menu lists the server’s items in order; a choice shows its screen and survives a reload', async ({
+    page,
+  }) => {
+    await signedIn(page, 'desktop');
+    const rows = page.locator(menuRows);
+    await expect(rows).toHaveText(menuItems.map((m) => m.title));
+    await expect(page.locator('[data-item-key="100"][aria-current="page"]')).toBeVisible();
+
+    await rows.filter({ hasText: 'گزارش های 137' }).click();
+    await expect(page.locator('[data-screen="ReportManageScreen"]')).toBeVisible();
+    await expect(page.getByTestId('dashboard-title')).toHaveText('گزارش های 137');
+    await expect(page.locator('[data-item-key="200"]')).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('currentIndex'))).toBe('1');
+
+    await page.waitForTimeout(500);
+    await page.reload();
+    await expect(page.locator('[data-screen="ReportManageScreen"]')).toBeVisible();
+    await expect(page.locator('[data-item-key="200"]')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('back on another item goes home; back on home asks, and "خیر" leaves the dashboard as it was', async ({
+    page,
+  }) => {
+    await signedIn(page, 'desktop');
+    await page.locator(menuRows).filter({ hasText: 'پشتیبانی' }).click();
+    await expect(page.locator('[data-screen="AppContactUsScreen"]')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('currentIndex'))).toBe('0');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(exitTitle);
+    await expect(dialog).toContainText('با انتخاب گزینه بله از اپلیکیشن خارج خواهید شد');
+    await dialog.getByRole('button', { name: 'خیر' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+    await expect(page.locator(shell)).toBeVisible();
+  });
+
+  test('on a phone the shell has no header; back from a service returns home, then asks', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('currentIndex', '2');
+      }
+    });
+    await signedIn(page, 'phone');
+    await expect(page.locator(shell)).toHaveAttribute('data-dashboard', 'mobile');
+    await expect(page.locator('[data-screen="AdverManageScreen"]')).toBeVisible();
+    await expect(page.getByTestId('dashboard-header')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toContainText(exitTitle);
+    // A tap outside the dialog changes nothing either.
+    await page.mouse.click(5, 5);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  });
+
+  test('"بله" in the exit question leaves the app', async ({ page }) => {
+    await signedIn(page, 'phone');
+    await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('the dashboard’s shells by width', () => {
+  test('a phone, a tablet and a desktop each show their shell; the header carries today’s Persian date', async ({
+    page,
+  }) => {
+    // The same hour as the back-end's clock, so scrambled answers still read.
+    const now = new Date();
+    await page.clock.setFixedTime(new Date(2026, 2, 21, now.getHours(), now.getMinutes()));
+    await signedIn(page, 'phone');
+    await expect(page.locator(shell)).toHaveAttribute('data-dashboard', 'mobile');
+    await expect(page.getByTestId('dashboard-side-menu')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/dashboard-390.png' });
+
+    await page.setViewportSize({ width: 800, height: 1000 });
+    await expect(page.locator(shell)).toHaveAttribute('data-dashboard', 'wide');
+    await expect(page.getByTestId('fixed-side-menu')).toHaveCount(0);
+    await expect(page.getByTestId('header-date')).toHaveText('شنبه ۱ فروردین ۱۴۰۵');
+    await expect(page.getByTestId('profile-card')).toContainText('زهرا احمدی');
+    // Below a desktop the menu is a drawer behind the header's button.
+    await page.getByTestId('dashboard-menu-button').click();
+    const drawerRows = page.locator(menuRows);
+    await expect(drawerRows).toHaveCount(menuItems.length);
+    await page.screenshot({ path: '/tmp/dashboard-800-drawer.png' });
+    await drawerRows.filter({ hasText: 'اطلاعیه ها' }).click();
+    await expect(page.getByTestId('dashboard-side-menu')).toHaveCount(0);
+    await expect(page.locator('[data-screen="AdverManageScreen"]')).toBeVisible();
+    await page.screenshot({ path: '/tmp/dashboard-800.png' });
+
+    await page.setViewportSize(widths.desktop);
+    await expect(page.getByTestId('fixed-side-menu')).toBeVisible();
+    await expect(page.getByTestId('dashboard-menu-button')).toHaveCount(0);
+    await expect(page.getByTestId('header-date')).toHaveText('شنبه ۱ فروردین ۱۴۰۵');
+    // The fixed menu stays after a choice.
+    await page.locator(menuRows).filter({ hasText: 'پشتیبانی' }).click();
+    await expect(page.getByTestId('fixed-side-menu')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'نمایش صفحه به اندازه موبایل' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/dashboard-1280.png' });
+  });
+
+  test('the menu’s tools: the theme switch flips the look, the site opens in a sheet', async ({
+    page,
+  }) => {
+    await signedIn(page, 'desktop');
+    await page.getByRole('button', { name: 'تم تیره' }).click();
+    await expect(page.getByRole('button', { name: 'تم روشن' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('isDarkModeEnabled')))
+      .toBe('true');
+    await page.getByRole('button', { name: 'پرتال شهرداری' }).click();
+    await expect(page.getByTestId('bottom-sheet')).toContainText('پرتال شهرداری');
+  });
+});
+
+test.describe('the account sheet', () => {
+  test('the theme row flips the theme once and closes; sign-out shows the sign-in screen in place', async ({
+    page,
+  }) => {
+    await signedIn(page, 'desktop');
+    const dark = () => page.evaluate(() => localStorage.getItem('isDarkModeEnabled'));
+    await page.getByTestId('profile-card').click();
+    const sheet = page.getByTestId('user-profile-sheet');
+    await expect(sheet).toContainText('زهرا احمدی');
+    await sheet.getByRole('button', { name: 'حالت تیره' }).first().click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(dark).toBe('true');
+    // Once: still dark a moment later, and the sheet now offers the light look.
+    await page.waitForTimeout(400);
+    expect(await dark()).toBe('true');
+    await page.getByTestId('profile-card').click();
+    await expect(sheet.getByText('حالت روشن')).toBeVisible();
+
+    await sheet.getByText('پروفایل کاربری').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();
+
+    await page.getByTestId('profile-card').click();
+    await sheet.getByText('خروج از حساب کاربری').click();
+    await expect(page.getByText('خروج از حساب کاربری با موفقیت انجام شد.')).toBeVisible();
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator(shell)).toHaveCount(0);
+  });
+});
