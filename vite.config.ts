@@ -2,10 +2,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    pdfjsAssets(),
     VitePWA({
       disable: mode === 'test',
       registerType: 'autoUpdate',

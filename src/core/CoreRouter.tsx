@@ -73,6 +73,10 @@ const MediaHarnessScreen = lazyScreen(
   () => import('./widgets/MediaHarnessScreen'),
   (m) => m.MediaHarnessScreen,
 );
+const ViewersHarnessScreen = lazyScreen(
+  () => import('./widgets/ViewersHarnessScreen'),
+  (m) => m.ViewersHarnessScreen,
+);
 const FormInputsGallery = lazyScreen(
   () => import('../config/FormInputsGallery'),
   (m) => m.FormInputsGallery,
@@ -275,6 +279,14 @@ const devRoutes = [
     element: (
       <Lazy>
         <MediaHarnessScreen />
+      </Lazy>
+    ),
+  },
+  {
+    path: '/__viewers',
+    element: (
+      <Lazy>
+        <ViewersHarnessScreen />
       </Lazy>
     ),
   },

@@ -11,6 +11,8 @@ export const mediaFixtures: Readonly<Record<string, string>> = {
   'sample-3.jpg': 'image/jpeg',
   'sample-clip.webm': 'video/webm',
   'sample-voice.wav': 'audio/wav',
+  'sample.pdf': 'application/pdf',
+  'viewer-page.html': 'text/html; charset=utf-8',
 };
 
 const cache = new Map<string, Buffer>();
