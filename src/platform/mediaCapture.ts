@@ -25,6 +25,21 @@ export async function requestMicrophone(): Promise<boolean> {
   }
 }
 
+/** How a request for the camera ended: allowed, refused by the user, or no camera to use. */
+export type CameraAccess = 'granted' | 'denied' | 'unavailable';
+
+/** Asks for the camera (the browser prompts once) and lets it go again at once. */
+export async function requestCamera(): Promise<CameraAccess> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    for (const t of stream.getTracks()) t.stop();
+    return 'granted';
+  } catch (e) {
+    const name = (e as { name?: unknown } | null)?.name;
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
+  }
+}
+
 export interface MicrophoneOptions {
   sampleRate: number;
   channelCount: number;

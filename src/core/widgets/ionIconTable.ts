@@ -42,6 +42,9 @@ import analyticsOutline from 'ionicons/dist/svg/analytics-outline.svg';
 import bagCheckOutline from 'ionicons/dist/svg/bag-check-outline.svg';
 import backspaceOutline from 'ionicons/dist/svg/backspace-outline.svg';
 import extensionPuzzleOutline from 'ionicons/dist/svg/extension-puzzle-outline.svg';
+import cameraReverseOutline from 'ionicons/dist/svg/camera-reverse-outline.svg';
+import flashOutline from 'ionicons/dist/svg/flash-outline.svg';
+import flashOffOutline from 'ionicons/dist/svg/flash-off-outline.svg';
 
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
@@ -51,6 +54,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xe955: backspaceOutline,
   0xe95c: bagCheckOutline,
   0xe967: balloonOutline,
+  0xe9de: cameraReverseOutline,
   0xea06: cashOutline,
   0xea09: cellularOutline,
   0xea0d: chatboxEllipsesOutline,
@@ -67,6 +71,8 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xeae5: eyeOffOutline,
   0xeae7: eyeOutline,
   0xeaf9: filmOutline,
+  0xeb15: flashOffOutline,
+  0xeb17: flashOutline,
   0xeb23: folderOutline,
   0xeb75: helpBuoyOutline,
   0xeb7d: homeOutline,
