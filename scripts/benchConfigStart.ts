@@ -1,0 +1,117 @@
+// Cold start against warm start: what the app moves over the network when its record box is
+// empty, and when it holds every configuration with unchanged stamps. Not a test; it prints.
+//
+//   npx tsx scripts/benchConfigStart.ts            (builds a test build into dist-bench first)
+//   BENCH_APP_DIR=dist-test-8 npx tsx scripts/benchConfigStart.ts   (uses a build you made)
+import { serve } from '@hono/node-server';
+import { chromium, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { createBackend } from '../local-backend/src/app';
+import { findChromium } from './findChromium.mjs';
+
+const configPaths = new Set([
+  '/api/config-list/citizen/',
+  '/api/app-config/citizen/',
+  '/api/item-config/citizen/',
+  '/api/adver-config/citizen/',
+  '/api/report-config/citizen/',
+  '/api/meeting-config/citizen/',
+  '/api/idea-config/citizen/',
+  '/api/waste-config/citizen/',
+  '/api/profile-config/citizen/',
+  '/api/region/config/',
+  '/api/app-version/last/',
+]);
+const stampList = '/api/config-list/citizen/';
+
+interface Tally {
+  requests: number;
+  bytes: number;
+  configRequests: number;
+  configBodyBytes: number;
+  paths: string[];
+}
+
+async function start(page: Page): Promise<Tally> {
+  const tally: Tally = { requests: 0, bytes: 0, configRequests: 0, configBodyBytes: 0, paths: [] };
+  const pending: Promise<void>[] = [];
+  const onFinished = (request: import('@playwright/test').Request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith('/api/')) return;
+    pending.push(
+      request.sizes().then((s) => {
+        const moved =
+          s.requestHeadersSize + s.requestBodySize + s.responseHeadersSize + s.responseBodySize;
+        tally.requests++;
+        tally.bytes += moved;
+        tally.paths.push(path);
+        if (configPaths.has(path)) {
+          tally.configRequests++;
+          // The stamp list is the one configuration request a warm start still makes.
+          if (path !== stampList) tally.configBodyBytes += s.responseBodySize;
+        }
+      }),
+    );
+  };
+  page.on('requestfinished', onFinished);
+  if (page.url().startsWith('http')) await page.reload();
+  else await page.goto('/');
+  await page.locator('#root > *').first().waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { __signedIn: { synced(): Promise<void> } }).__signedIn.synced(),
+  );
+  // The holders' own requests and the box writes follow the sync.
+  await page.waitForTimeout(1500);
+  page.off('requestfinished', onFinished);
+  await Promise.all(pending);
+  return tally;
+}
+
+async function main() {
+  let appDir = process.env.BENCH_APP_DIR;
+  if (!appDir) {
+    appDir = 'dist-bench';
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], {
+      stdio: 'inherit',
+      env: { ...process.env, OUT_DIR: appDir },
+    });
+  }
+  if (!existsSync(`${appDir}/index.html`)) throw new Error(`no built app in ${appDir}`);
+
+  const app = createBackend({ testMode: true, appDir });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const port = (server.address() as AddressInfo).port;
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await browser.newContext({
+      baseURL: `http://localhost:${port}`,
+      serviceWorkers: 'block',
+      timezoneId: 'Asia/Tehran',
+    });
+    const page = await context.newPage();
+    const cold = await start(page);
+    const warm = await start(page);
+    const line = (name: string, t: Tally) =>
+      `${name}  requests ${t.requests}  bytes ${t.bytes}  configuration requests ${t.configRequests}  configuration body bytes ${t.configBodyBytes}`;
+    console.log(line('cold', cold));
+    console.log(line('warm', warm));
+    console.log(`warm paths: ${warm.paths.join(' ')}`);
+    console.log(
+      warm.configBodyBytes === 0
+        ? 'warm start moved no configuration body'
+        : `warm start moved ${warm.configBodyBytes} bytes of configuration bodies`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
