@@ -45,6 +45,8 @@ import extensionPuzzleOutline from 'ionicons/dist/svg/extension-puzzle-outline.s
 import cameraReverseOutline from 'ionicons/dist/svg/camera-reverse-outline.svg';
 import flashOutline from 'ionicons/dist/svg/flash-outline.svg';
 import flashOffOutline from 'ionicons/dist/svg/flash-off-outline.svg';
+import menuOutline from 'ionicons/dist/svg/menu-outline.svg';
+import logoAndroid from 'ionicons/dist/svg/logo-android.svg';
 
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
@@ -78,7 +80,9 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xeb7d: homeOutline,
   0xeb93: informationCircleOutline,
   0xebad: leafOutline,
+  0xebcd: logoAndroid,
   0xec3d: mapOutline,
+  0xec4c: menuOutline,
   0xec71: notificationsCircleOutline,
   0xec7f: nutritionOutline,
   0xec88: paperPlaneOutline,
