@@ -45,7 +45,8 @@ export function validateMobile(text: string): string | null {
   if (text === '') return msgMobileEmpty;
   const ascii = replaceEnglishNumber(text);
   if (!ascii.startsWith('09')) return msgMobileStart09;
-  if (ascii.length !== 11) return msgMobileLength;
+  // Only digits can go into the request's path: anything else is not an 11-digit number.
+  if (ascii.length !== 11 || !/^\d+$/.test(ascii)) return msgMobileLength;
   return null;
 }
 

@@ -1,0 +1,357 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Backend } from './fixtures';
+
+// Seeded citizens of the local back-end.
+const unnamed = { mobile: '09131234567', persian: '۰۹۱۳۱۲۳۴۵۶۷', password: 'Shahr@1405' };
+const zahra = { mobile: '09121234567', password: 'Velmora@1405', name: 'زهرا احمدی' };
+const unknownMobile = '09901112233';
+
+const signedInKey = '5383211031381';
+
+const mobileField = (page: Page) => page.getByLabel('شماره همراه');
+const mainButton = (page: Page, name: 'ورود' | 'ورود یا ثبت نام') =>
+  page.getByRole('button', { name, exact: true });
+/** Whether the main button is enabled (an inactive one still answers a tap with a hint). */
+const isActive = (page: Page, name: 'ورود' | 'ورود یا ثبت نام') =>
+  mainButton(page, name).locator('[data-active]').getAttribute('data-active');
+
+interface OtpHook {
+  deliver(code: string): void;
+  listening(): number;
+}
+const otpHook = (page: Page) => ({
+  deliver: (code: string) =>
+    page.evaluate(
+      (c) => (window as unknown as { __velmoraOtp: OtpHook }).__velmoraOtp.deliver(c),
+      code,
+    ),
+  listening: () =>
+    page.evaluate(
+      () => (window as unknown as { __velmoraOtp?: OtpHook }).__velmoraOtp?.listening() ?? 0,
+    ),
+});
+
+/** The code the back-end sent last to a number. */
+async function lastCode(page: Page, mobile: string): Promise<string> {
+  const res = await page.request.get(`/api/__test/otp/${mobile}`);
+  expect(res.ok(), `a code was sent to ${mobile}`).toBe(true);
+  return ((await res.json()) as { code: string }).code;
+}
+
+const codeRequests = (backend: Backend, type: 0 | 1, mobile: string) =>
+  backend.requestsTo(`sms-otp/${type}/${mobile}/`);
+const allCodeRequests = (backend: Backend) =>
+  backend.requests().filter((r) => r.path.startsWith('/sms-otp/'));
+
+/** From the sign-in screen to the code screen for a known number. */
+async function toOtpScreen(page: Page, mobile: string): Promise<void> {
+  await openApp(page, '/login');
+  await mobileField(page).fill(mobile);
+  await mainButton(page, 'ورود یا ثبت نام').click();
+  await expect(page).toHaveURL(/\/otp$/);
+  await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const input = page.getByTestId('otp-input');
+  await input.click();
+  await input.pressSequentially(code);
+}
+
+test.describe('sign-in with a one-time code', () => {
+  test('a known number typed in Persian digits is checked once, gets one code and signs in with it', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/login');
+    await mobileField(page).pressSequentially(unnamed.persian);
+    await expect(mobileField(page)).toHaveValue(unnamed.mobile);
+    expect(await isActive(page, 'ورود یا ثبت نام')).toBe('true');
+    await mainButton(page, 'ورود یا ثبت نام').click();
+
+    await expect(page).toHaveURL(/\/otp$/);
+    await expect(
+      page.getByText(`رمز یکبار مصرف به شماره  ${unnamed.mobile} ارسال شد.`),
+    ).toBeVisible();
+    await expect.poll(() => codeRequests(backend, 1, unnamed.mobile).length).toBe(1);
+    expect(codeRequests(backend, 0, unnamed.mobile)).toHaveLength(1);
+    expect(allCodeRequests(backend)).toHaveLength(2);
+    await expect(page.getByTestId('otp-countdown')).toBeVisible();
+
+    // Typing the code submits nothing by itself.
+    await typeCode(page, await lastCode(page, unnamed.mobile));
+    await page.waitForTimeout(300);
+    expect(backend.requestsTo('user-login/')).toHaveLength(0);
+
+    await mainButton(page, 'ورود').click();
+    await expect(page.getByTestId('toast-success')).toContainText('شهروند عزیز خوش آمدید');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('[data-dashboard]')).toBeVisible();
+
+    const sent = backend.requestsTo('user-login/');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].decoded).toMatchObject({ username: unnamed.mobile });
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toBe(unnamed.mobile);
+    expect(await page.evaluate((k) => localStorage.getItem(k), signedInKey)).toBe('true');
+
+    await page.reload();
+    await expect(page.locator('[data-dashboard]')).toBeVisible();
+    await expect(page.locator('[data-screen="LoginScreen"]')).toHaveCount(0);
+  });
+
+  test('a named citizen is welcomed by name', async ({ page }) => {
+    await toOtpScreen(page, zahra.mobile);
+    await typeCode(page, await lastCode(page, zahra.mobile));
+    await mainButton(page, 'ورود').click();
+    await expect(page.getByTestId('toast-success')).toContainText(`${zahra.name} عزیز خوش آمدید`);
+  });
+
+  test('a wrong code keeps the resident on the code screen with the cells emptied', async ({
+    page,
+  }) => {
+    await toOtpScreen(page, unnamed.mobile);
+    const code = await lastCode(page, unnamed.mobile);
+    const wrong = code === '111111' ? '222222' : '111111';
+    await typeCode(page, wrong);
+    await mainButton(page, 'ورود').click();
+
+    const toast = page.getByTestId('toast-error');
+    await expect(toast).toContainText('ورود نا موفق');
+    await expect(toast).toContainText('شماره همراه یا رمز عبور اشتباه است.');
+    // The short bar message carries the reason too.
+    await expect(
+      page.locator('[data-sonner-toast]:not([data-testid])', {
+        hasText: 'شماره همراه یا رمز عبور اشتباه است.',
+      }),
+    ).toBeVisible();
+    await expect(page.getByTestId('otp-input')).toHaveValue('');
+    await expect(page).toHaveURL(/\/otp$/);
+    expect(await page.evaluate((k) => localStorage.getItem(k), signedInKey)).not.toBe('true');
+  });
+
+  test('a code brought by an SMS fills the cells and signs in without a tap', async ({
+    page,
+    backend,
+  }) => {
+    await toOtpScreen(page, unnamed.mobile);
+    const hook = otpHook(page);
+    await expect.poll(() => hook.listening()).toBeGreaterThan(0);
+    // A code of another length does nothing.
+    await hook.deliver('1234');
+    await page.waitForTimeout(300);
+    expect(backend.requestsTo('user-login/')).toHaveLength(0);
+
+    const code = await lastCode(page, unnamed.mobile);
+    await hook.deliver(code);
+    await expect(page.getByTestId('toast-success')).toContainText('شهروند عزیز خوش آمدید');
+    await expect(page.locator('[data-dashboard]')).toBeVisible();
+  });
+
+  test('opening the code screen with no number goes to the root', async ({ page }) => {
+    await openApp(page, '/otp');
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('sign-in with the static password', () => {
+  test('the code screen switches to the password mode and signs in with it', async ({
+    page,
+    backend,
+  }) => {
+    await toOtpScreen(page, unnamed.mobile);
+    await page.getByText('می خواهم از رمز عبور ثابت (ایستا) برای ورود استفاده کنم.').click();
+    await expect(page.getByTestId('otp-input')).toHaveCount(0);
+    await page.getByLabel('رمز عبور', { exact: true }).fill(unnamed.password);
+    await mainButton(page, 'ورود').click();
+    await expect(page.getByTestId('toast-success')).toContainText('شهروند عزیز خوش آمدید');
+    await expect(page.locator('[data-dashboard]')).toBeVisible();
+    expect(backend.requestsTo('user-login/')[0].decoded).toMatchObject({
+      username: unnamed.mobile,
+      password: unnamed.password,
+    });
+  });
+
+  test('the mode and what was typed survive a switch back to the code', async ({ page }) => {
+    await toOtpScreen(page, unnamed.mobile);
+    await typeCode(page, '123');
+    await page.getByText('می خواهم از رمز عبور ثابت (ایستا) برای ورود استفاده کنم.').click();
+    await expect(page.getByLabel('رمز عبور', { exact: true })).toHaveValue('123');
+    await page.getByText('ورود با رمز یکبارمصرف').click();
+    await expect(page.getByTestId('otp-input')).toHaveValue('123');
+  });
+
+  test('back on the sign-in screen the password field is shown and "ورود" signs in', async ({
+    page,
+    backend,
+  }) => {
+    await toOtpScreen(page, unnamed.mobile);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'رمز یکبار مصرف', exact: true })).toBeVisible();
+    await page.getByLabel('رمز عبور', { exact: true }).fill(unnamed.password);
+    await mainButton(page, 'ورود').click();
+    await expect(page.getByTestId('toast-success')).toContainText('شهروند عزیز خوش آمدید');
+    await expect(page.locator('[data-dashboard]')).toBeVisible();
+    // No second existence check: the number was known already.
+    expect(codeRequests(backend, 0, unnamed.mobile)).toHaveLength(1);
+  });
+
+  test('an edited number is checked again rather than signed in with the old answer', async ({
+    page,
+    backend,
+  }) => {
+    await toOtpScreen(page, unnamed.mobile);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await mobileField(page).fill(unknownMobile);
+    await expect(page.getByLabel('رمز عبور', { exact: true })).toHaveCount(0);
+    await mainButton(page, 'ورود یا ثبت نام').click();
+    await expect(page).toHaveURL(/\/register$/);
+    expect(backend.requestsTo('user-login/')).toHaveLength(0);
+    expect(codeRequests(backend, 0, unknownMobile)).toHaveLength(1);
+  });
+});
+
+test.describe('unknown and unanswered numbers', () => {
+  test('an unknown number is checked exactly once and goes to registration', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/login');
+    await mobileField(page).fill(unknownMobile);
+    await mainButton(page, 'ورود یا ثبت نام').click();
+    await expect(page).toHaveURL(/\/register$/);
+    await page.waitForTimeout(300);
+    expect(allCodeRequests(backend).map((r) => r.path)).toEqual([`/sms-otp/0/${unknownMobile}/`]);
+  });
+
+  test('a failed existence check is shown as a failure and opens nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/login');
+    await page.request.post('/api/__test/next-answer', {
+      data: {
+        path: `sms-otp/0/${unnamed.mobile}/`,
+        status: 500,
+        body: 'error',
+        type: 'text/plain',
+      },
+    });
+    await mobileField(page).fill(unnamed.mobile);
+    await mainButton(page, 'ورود یا ثبت نام').click();
+    await expect(page.getByTestId('toast-error')).toContainText('ورود نا موفق');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(allCodeRequests(backend)).toHaveLength(1);
+    await expect(mobileField(page)).toHaveValue(unnamed.mobile);
+  });
+});
+
+test.describe('the mobile field', () => {
+  test('the main button is enabled only at 11 characters; an empty tap asks for the number', async ({
+    page,
+  }) => {
+    await openApp(page, '/login');
+    const hint = page.getByText('برای ورود یا ثبت نام لطفا شماره همراه خود را وارد نمایید.');
+    expect(await isActive(page, 'ورود یا ثبت نام')).toBe('false');
+    await mobileField(page).fill('0912');
+    await mainButton(page, 'ورود یا ثبت نام').click();
+    await page.waitForTimeout(200);
+    await expect(hint).toHaveCount(0);
+    await mobileField(page).fill('');
+    await mainButton(page, 'ورود یا ثبت نام').click();
+    await expect(hint).toBeVisible();
+    await mobileField(page).fill('09121234567');
+    expect(await isActive(page, 'ورود یا ثبت نام')).toBe('true');
+  });
+
+  const refused: Array<[string, string, string]> = [
+    ['a number not starting with 09', '08121234567', 'شماره همراه میبایست  با 09 شروع شود. '],
+    [
+      'one in Persian digits not starting with 09',
+      '۰۸۱۲۱۲۳۴۵۶۷',
+      'شماره همراه میبایست  با 09 شروع شود. ',
+    ],
+    ['one with a letter in it', '0912123456a', 'شماره همراه 11 رقم می باشد.'],
+  ];
+  for (const [name, text, message] of refused) {
+    test(`${name} shows its message and the failure toast, and sends nothing`, async ({
+      page,
+      backend,
+    }) => {
+      await openApp(page, '/login');
+      await mobileField(page).fill(text);
+      await mainButton(page, 'ورود یا ثبت نام').click();
+      const helper = page.locator('.MuiFormHelperText-root');
+      await expect(helper).toBeVisible();
+      expect(await helper.textContent()).toBe(message);
+      await expect(page.getByTestId('toast-error')).toContainText('ورود نا موفق');
+      expect(allCodeRequests(backend)).toHaveLength(0);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
+  test('a complete number submits from the keyboard', async ({ page }) => {
+    await openApp(page, '/login');
+    await mobileField(page).fill(unknownMobile);
+    await mobileField(page).press('Enter');
+    await expect(page).toHaveURL(/\/register$/);
+  });
+
+  test('a returning resident finds the number filled in', async ({ page }) => {
+    await page.addInitScript((m) => localStorage.setItem('username', m), unnamed.mobile);
+    await openApp(page, '/login');
+    await expect(mobileField(page)).toHaveValue(unnamed.mobile);
+    expect(await isActive(page, 'ورود یا ثبت نام')).toBe('true');
+  });
+});
+
+test.describe('resending the code', () => {
+  test('the countdown reaches zero and the resend button sends one more code; a second tap while it runs sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await toOtpScreen(page, unnamed.mobile);
+    await expect(page.getByTestId('otp-countdown-seconds')).toHaveText('60');
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId('otp-countdown-seconds')).toHaveText('30');
+    await page.clock.runFor(31_000);
+    const resend = page.getByRole('button', { name: 'ارسال مجدد رمز یکبارمصرف' });
+    await expect(resend).toBeVisible();
+    expect(codeRequests(backend, 1, unnamed.mobile)).toHaveLength(1);
+
+    // The next request is held back, so the second tap comes while it is under way.
+    await page.request.post('/api/__test/next-answer', {
+      data: { path: `sms-otp/1/${unnamed.mobile}/`, delayMs: 1500 },
+    });
+    await resend.click();
+    await resend.click();
+    await expect(page.getByText('رمز یکبارمصرف ارسال شد.')).toBeVisible();
+    await expect(page.getByTestId('otp-countdown-seconds')).toHaveText('60');
+    expect(codeRequests(backend, 1, unnamed.mobile)).toHaveLength(2);
+  });
+
+  test('a resend the server does not confirm shows nothing and keeps the button', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await toOtpScreen(page, unnamed.mobile);
+    await page.clock.runFor(61_000);
+    await page.request.post('/api/__test/next-answer', {
+      data: {
+        path: `sms-otp/1/${unnamed.mobile}/`,
+        status: 200,
+        body: 'False',
+        type: 'text/plain',
+      },
+    });
+    const resend = page.getByRole('button', { name: 'ارسال مجدد رمز یکبارمصرف' });
+    await resend.click();
+    await expect.poll(() => codeRequests(backend, 1, unnamed.mobile).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('رمز یکبارمصرف ارسال شد.')).toHaveCount(0);
+    await expect(resend).toBeVisible();
+  });
+});
