@@ -165,7 +165,32 @@ test.describe('the dashboard’s shells by width', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('isDarkModeEnabled')))
       .toBe('true');
     await page.getByRole('button', { name: 'پرتال شهرداری' }).click();
-    await expect(page.getByTestId('bottom-sheet')).toContainText('پرتال شهرداری');
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet).toContainText('پرتال شهرداری');
+    await expect(sheet.locator('iframe')).toHaveAttribute('src', /velmora\.example/);
+  });
+
+  test('a newer version puts the download banner in place of the tools', async ({ page }) => {
+    await page.request.post('/api/__test/config/stamp', { data: { slot: 0, value: '3.31.6' } });
+    await signedIn(page, 'desktop');
+    const bottom = page.getByTestId('dashboard-menu-bottom');
+    await expect(bottom.getByTestId('new-version-banner')).toContainText('دانلود نسخه اندروید');
+    await expect(bottom).toContainText(
+      'نسخه جدید برنامه اندرویدی 3.31.6 در دسترس است ! لطفا آن را دانلود نمایید.',
+    );
+    await expect(bottom.getByRole('button', { name: 'تم تیره' })).toHaveCount(0);
+    await expect(bottom.getByRole('button', { name: 'اینستاگرام' })).toHaveCount(0);
+  });
+
+  test('the show-as-mobile switch sets the flag the sign-in and root screens watch', async ({
+    page,
+  }) => {
+    await signedIn(page, 'tablet');
+    const flag = page.locator('[data-show-mobile-size]').first();
+    await expect(flag).toHaveAttribute('data-show-mobile-size', 'false');
+    await page.getByTestId('dashboard-menu-button').click();
+    await page.getByRole('button', { name: 'نمایش صفحه به اندازه موبایل' }).click();
+    await expect(flag).toHaveAttribute('data-show-mobile-size', 'true');
   });
 });
 
