@@ -6,7 +6,6 @@ import { DashboardScreen } from '../ui/dashboard/DashboardScreen';
 import { DashboardScreenMobile } from '../ui/dashboard/DashboardScreenMobile';
 import { SafeStack } from '../utility/widgets/SafeStack';
 import { authStateProvider } from '../provider/AuthStateNotifier';
-import { UpgradeAndroidWidget } from '../core/widgets/UpgradeAndroidWidget';
 import { runRootInternetCheck } from './rootInternetCheck';
 
 /**
@@ -28,11 +27,5 @@ export default function MyMain3() {
   if (!auth.isAuthenticated) screen = <LoginScreen />;
   else if (Responsive.isMobile(size)) screen = <DashboardScreenMobile />;
   else screen = <DashboardScreen />;
-  return (
-    <SafeStack alignment="top-start">
-      {screen}
-      {/* The dashboard's new-version notice; the dashboard takes it over once it is built. */}
-      {auth.isAuthenticated && <UpgradeAndroidWidget />}
-    </SafeStack>
-  );
+  return <SafeStack alignment="top-start">{screen}</SafeStack>;
 }
