@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,woff2,json,png}'],
+        // pdf.js's maps, fonts and decoders are fetched only while a PDF is open.
+        globIgnores: ['pdfjs/**'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
