@@ -85,6 +85,10 @@ const WidgetGallery = lazyScreen(
   () => import('../utility/widgets/gallery/WidgetGallery'),
   (m) => m.WidgetGallery,
 );
+const PagedListDemoScreen = lazyScreen(
+  () => import('./widgets/load_list_net/PagedListDemoScreen'),
+  (m) => m.PagedListDemoScreen,
+);
 
 function Lazy({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -258,6 +262,14 @@ const routeScreens: Record<RoutePath, ReactNode> = {
 
 /** Tools for development and the browser journeys, never in a production build. */
 const devRoutes = [
+  {
+    path: '/__paged-list',
+    element: (
+      <Lazy>
+        <PagedListDemoScreen />
+      </Lazy>
+    ),
+  },
   {
     path: '/__gallery',
     element: (
