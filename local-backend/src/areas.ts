@@ -1,5 +1,6 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
+import { adverArea } from './areas/adver';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
@@ -18,6 +19,7 @@ export const areas: Area[] = [
   userArea,
   publicIpArea,
   addressArea,
+  adverArea,
   geocodersArea,
   pagedListArea,
 ];

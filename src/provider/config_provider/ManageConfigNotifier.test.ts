@@ -10,7 +10,7 @@ import { registerAdapters } from '../../config/registerAdapters';
 import { sharedPreferencesProvider } from '../../config/SharedUtility';
 import { boxAdapters } from '../../core/box/AdapterRegistry';
 import { boxStore } from '../../core/box/BoxStore';
-import { hiveProvider as hiveProviderForTest } from '../../config/HiveUtility';
+import { HiveUtility, hiveProvider as hiveProviderForTest } from '../../config/HiveUtility';
 import { AdverConfig } from '../../model/config_model/AdverConfig';
 import { IdeaConfig } from '../../model/config_model/IdeaConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
@@ -69,6 +69,7 @@ beforeEach(() => {
 function device() {
   const prefs = PreferencesStore.memory({ '887556377875356776944363': `box${++boxCount}` });
   return {
+    prefs,
     async run() {
       const store = createStore();
       store.set(sharedPreferencesProvider, prefs);
@@ -221,6 +222,26 @@ describe('configuration manager', () => {
     expect(store.get(adverConfigNotifierProvider).updatedAt).toBe(
       '2026-12-01T09:30:00.100003+03:30',
     );
+  });
+});
+
+describe('after a local-storage reset', () => {
+  it('the start sequence runs again on the default box, once the switch has recorded it', async () => {
+    const d = device();
+    const { store, manager } = await d.run();
+    const hive = store.get(hiveProviderForTest);
+    const id = hive.getClientConfig()?.c1;
+    requestLog.clear();
+    // As the loading screen does: the switch is started, not waited for, then the sequence.
+    const boxSwitch = hive.reset();
+    await manager.init(boxSwitch);
+    await manager.synced;
+    await new Promise((r) => setTimeout(r, 150));
+    expect(d.prefs.getString('887556377875356776944363')).toBe(HiveUtility.defaultBoxName());
+    expect(hive.box?.name).toBe(HiveUtility.defaultBoxName().toLowerCase());
+    // A fresh box: everything is fetched again, and the client identity is kept.
+    expect(fetched()).toEqual(once());
+    expect(hive.getClientConfig()?.c1).toBe(id);
   });
 });
 

@@ -77,13 +77,18 @@ export class ManageConfigNotifier {
     return this.store.get(configServiceProvider);
   }
 
-  /** The start sequence; again after each local-storage reset. */
-  async init(): Promise<void> {
+  /**
+   * The start sequence; again after each local-storage reset. A reset hands in its box switch
+   * so that the box is opened again only once the switch has recorded the new box's name;
+   * opening it before would record the old name again.
+   */
+  async init(boxSwitch?: Promise<unknown>): Promise<void> {
     const run = ++this.run;
     let done!: () => void;
     this.synced = new Promise<void>((resolve) => (done = resolve));
     try {
       const hive = this.hive;
+      if (boxSwitch) await boxSwitch.catch((e: unknown) => this.service.security.saveException(e));
       await hive.init();
       await this.store.get(clientLocalModelNotifierProvider).init();
       const citizen = new CitizenGetInfoNotifier(this.store.get(userServiceProvider), this.store);
