@@ -8,6 +8,7 @@ import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
 import { publicIpArea } from './areas/publicIp';
 import { requestRoadArea } from './areas/requestRoad';
+import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
 
 // Every area of the local back-end; a new area adds one line here.
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   adverArea,
   geocodersArea,
   pagedListArea,
+  tilesArea,
 ];

@@ -128,3 +128,28 @@ export const mapIrApiKey: string = readShared(
   'VITE_MAPIR_API_KEY',
   'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJsb2NhbC1kZXZlbG9wbWVudCJ9.bG9jYWwtc3RhbmQtaW4',
 );
+
+// Map tiles. The defaults are the local back-end's tile stand-in, which answers every source
+// with a small picture; point these at the real tile services per deployment.
+
+/** Raster tiles of source 0, with the placeholders "{s}" (a, b, c), "{z}", "{x}" and "{y}". */
+export const osmTileUrl: string = read('VITE_OSM_TILE_URL', `${baseUrl}tiles/osm/{s}/{z}/{x}/{y}.png`);
+/** The national map provider's WMS address (source 1), without its key. */
+export const mapIrWmsUrl: string = read('VITE_MAPIR_WMS_URL', `${baseUrl}tiles/map-ir/wms`);
+/** The national provider's tile key, sent as "x-api-key" in the WMS address. The default only opens the stand-in. */
+export const mapIrTileKey: string = readShared(
+  'VITE_MAPIR_TILE_KEY',
+  'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJsb2NhbC10aWxlcyJ9.bG9jYWwtdGlsZS1zdGFuZC1pbg',
+);
+/** The Mapbox API host of sources 2 and 3, ending in "/". */
+export const mapboxApiUrl: string = withSlash(read('VITE_MAPBOX_API_URL', `${baseUrl}tiles/mapbox/`));
+/** The Mapbox account that owns both raster styles. */
+export const mapboxAccount: string = read('VITE_MAPBOX_ACCOUNT', 'velmora');
+/** Source 2: the satellite style; source 3: the streets style. */
+export const mapboxSatelliteStyle: string = read('VITE_MAPBOX_SATELLITE_STYLE', 'satellite');
+export const mapboxStreetsStyle: string = read('VITE_MAPBOX_STREETS_STYLE', 'streets');
+/** The Mapbox access token of both styles. The default only opens the stand-in. */
+export const mapboxAccessToken: string = readShared(
+  'VITE_MAPBOX_ACCESS_TOKEN',
+  'pk.bG9jYWwtbWFwYm94LXN0YW5kLWlu.bG9jYWwtZGV2ZWxvcG1lbnQ',
+);

@@ -77,6 +77,10 @@ const ViewersHarnessScreen = lazyScreen(
   () => import('./widgets/ViewersHarnessScreen'),
   (m) => m.ViewersHarnessScreen,
 );
+const MapHarnessScreen = lazyScreen(
+  () => import('./widgets/MapHarnessScreen'),
+  (m) => m.MapHarnessScreen,
+);
 const FormInputsGallery = lazyScreen(
   () => import('../config/FormInputsGallery'),
   (m) => m.FormInputsGallery,
@@ -299,6 +303,14 @@ const devRoutes = [
     element: (
       <Lazy>
         <ViewersHarnessScreen />
+      </Lazy>
+    ),
+  },
+  {
+    path: '/__map',
+    element: (
+      <Lazy>
+        <MapHarnessScreen />
       </Lazy>
     ),
   },

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { mapboxAccessToken, mapIrTileKey } from '../src/config/settings';
+import { expect, openApp, test } from './fixtures';
+
+// The shared map view against the local back-end's tile stand-in and seeded regions.
+
+/** Every tile address the page asked for, in order. */
+function tileRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/tiles/')) urls.push(r.url());
+  });
+  return urls;
+}
+
+const osmTile = /\/api\/tiles\/osm\/[abc]\/15\/\d+\/\d+\.png$/;
+const mapboxTile = (style: string) =>
+  new RegExp(
+    `/api/tiles/mapbox/styles/v1/velmora/${style}/tiles/256/15/\\d+/\\d+@2x\\?access_token=${mapboxAccessToken.replace(/\./g, '\\.')}$`,
+  );
+const wmsTile = /\/api\/tiles\/map-ir\/wms\?/;
+
+async function openMapAt(page: Page, tile: number) {
+  await openApp(page, `/__map?tile=${tile}`);
+  await expect(page.getByTestId('map-widget').first()).toHaveAttribute(
+    'data-tile-index',
+    String(tile),
+  );
+}
+
+test.describe('map tile sources', () => {
+  const cases = [
+    { index: 0, expected: osmTile, name: 'the OpenStreetMap-style template' },
+    { index: 1, expected: wmsTile, name: 'the WMS source' },
+    { index: 2, expected: mapboxTile('satellite'), name: 'the satellite style' },
+    { index: 3, expected: mapboxTile('streets'), name: 'the streets style' },
+    { index: 4, expected: osmTile, name: 'index 4 counts as 0' },
+    { index: 5, expected: wmsTile, name: 'index 5 counts as 1' },
+    { index: 7, expected: mapboxTile('streets'), name: 'index 7 counts as 3' },
+  ];
+  for (const { index, expected, name } of cases) {
+    test(`tile index ${index} asks only ${name}`, async ({ page }) => {
+      const urls = tileRequests(page);
+      await openMapAt(page, index);
+      await expect.poll(() => urls.length).toBeGreaterThan(3);
+      await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+      for (const url of urls) expect(url).toMatch(expected);
+    });
+  }
+
+  test('a negative index draws no tiles but still the regions and the markers', async ({
+    page,
+  }) => {
+    const urls = tileRequests(page);
+    await openMapAt(page, -1);
+    await expect(page.locator('.map-region-top')).toHaveCount(2);
+    await expect(page.locator('.map-cluster')).toHaveText('2');
+    await page.waitForTimeout(500);
+    expect(urls).toEqual([]);
+    await expect(page.locator('.leaflet-tile')).toHaveCount(0);
+  });
+
+  test('the WMS request carries the GetMap parameters in order, with the tile box in degrees', async ({
+    page,
+    backend,
+  }) => {
+    const urls = tileRequests(page);
+    await openMapAt(page, 1);
+    await expect.poll(() => urls.length).toBeGreaterThan(3);
+    const base = `${backend.url}/api/tiles/map-ir/wms?x-api-key=${mapIrTileKey}`;
+    const shape = new RegExp(
+      '^' +
+        base.replace(/[.?]/g, (c) => `\\${c}`) +
+        '&service=WMS&request=GetMap&layers=&styles=&format=image%2Fpng&srs=EPSG%3A4326' +
+        '&version=1\\.1\\.1&transparent=true&width=256&height=256' +
+        '&bbox=(-?[\\d.]+),(-?[\\d.]+),(-?[\\d.]+),(-?[\\d.]+)$',
+    );
+    const z = 15;
+    const n = 2 ** z;
+    const latOfRow = (y: number) =>
+      (180 / Math.PI) * Math.atan(Math.sinh(Math.PI - (2 * Math.PI * y) / n));
+    for (const url of urls) {
+      const m = shape.exec(url);
+      expect(m, url).not.toBeNull();
+      const [minLng, minLat, maxLng, maxLat] = m!.slice(1).map(Number);
+      // One tile's width of longitude, starting at a whole column.
+      const x = ((minLng + 180) / 360) * n;
+      expect(Math.abs(x - Math.round(x))).toBeLessThan(1e-6);
+      expect(maxLng - minLng).toBeCloseTo(360 / n, 9);
+      // Latitudes of two neighbouring whole rows in Web Mercator.
+      const y = Math.round(
+        ((1 -
+          Math.log(Math.tan((maxLat * Math.PI) / 180) + 1 / Math.cos((maxLat * Math.PI) / 180)) /
+            Math.PI) /
+          2) *
+          n,
+      );
+      expect(maxLat).toBeCloseTo(latOfRow(y), 9);
+      expect(minLat).toBeCloseTo(latOfRow(y + 1), 9);
+    }
+    // The stand-in saw the same parameters and answered each with a picture.
+    const logged = backend.requestsTo('tiles/map-ir/wms');
+    expect(logged.length).toBeGreaterThan(3);
+    expect(logged[0].query).toMatchObject({
+      'x-api-key': mapIrTileKey,
+      service: 'WMS',
+      request: 'GetMap',
+      layers: '',
+      styles: '',
+      format: 'image/png',
+      srs: 'EPSG:4326',
+      version: '1.1.1',
+      transparent: 'true',
+      width: '256',
+      height: '256',
+    });
+    await expect(page.locator('.map-tiles-wms .leaflet-tile-loaded').first()).toBeVisible();
+  });
+});
+
+test.describe('map regions and markers', () => {
+  test('the shown regions draw as polygons in their kind’s style, each with its title', async ({
+    page,
+  }) => {
+    await openMapAt(page, 0);
+    const top = page.locator('path.map-region-top');
+    const sub = page.locator('path.map-region-sub');
+    await expect(top).toHaveCount(2);
+    await expect(sub).toHaveCount(3);
+    await expect(top.first()).toHaveAttribute('stroke-width', '4');
+    await expect(sub.first()).toHaveAttribute('stroke-width', '1');
+    // Region 1's colour 4294198070 is 0xFFF44336, at alpha 26 inside and 179 on the border.
+    await expect(top.first()).toHaveAttribute('fill', 'rgba(244, 67, 54, 0.102)');
+    await expect(top.first()).toHaveAttribute('stroke', 'rgba(244, 67, 54, 0.702)');
+    await expect(top.first()).toHaveAttribute('stroke-linejoin', 'round');
+    const labels = page.locator('.map-region-label');
+    await expect(labels).toHaveText(['منطقه ۱', 'منطقه ۲', 'ناحیه ۱-۱', 'ناحیه ۱-۲', 'ناحیه ۲-۱']);
+    await expect(page.locator('.map-region-label-top').first()).toHaveCSS('font-size', '19px');
+    await expect(page.locator('.map-region-label-sub').first()).toHaveCSS('font-size', '12px');
+    // Region 3 is hidden by the configuration.
+    await expect(page.getByText('منطقه ۳')).toHaveCount(0);
+  });
+
+  test('the map sits left to right inside the right-to-left page', async ({ page }) => {
+    await openMapAt(page, 0);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('map-widget')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('.leaflet-container')).toHaveCSS('direction', 'ltr');
+  });
+
+  test('two markers on one point form a cluster that a tap spreads apart', async ({ page }) => {
+    await openMapAt(page, 0);
+    const cluster = page.locator('.map-cluster');
+    await expect(cluster).toHaveText('2');
+    await expect(cluster).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+    await expect(page.getByTestId('location-marker')).toHaveCount(0);
+    await cluster.click();
+    const markers = page.getByTestId('location-marker');
+    await expect(markers).toHaveCount(2);
+    // Spread, not stacked: the two pins stand apart, joined to the centre by legs.
+    await expect
+      .poll(async () => {
+        const [a, b] = await Promise.all([
+          markers.nth(0).boundingBox(),
+          markers.nth(1).boundingBox(),
+        ]);
+        return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+      })
+      .toBeGreaterThan(20);
+    await expect(page.locator('.leaflet-overlay-pane path:not(.map-region)')).toHaveCount(2);
+  });
+});

@@ -1,0 +1,89 @@
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { useState } from 'react';
+import { MapController, type MapPoint } from './MapController';
+import { MapWidget, standardMapOptions } from './MapWidget';
+import { SelectLocationField } from './SelectLocationField';
+import { useCityCentre } from './SelectLocationFieldPanel';
+import { SelectLocationMarker } from './SelectLocationMarker';
+import { showLocationSheet } from './ShowLocationWidget';
+
+/** The stored place the read-only sheet shows. */
+const storedPlace = {
+  point: { latitude: 35.7036, longitude: 51.3947 },
+  address: 'تهران، خیابان انقلاب اسلامی، دانشگاه تهران',
+};
+
+const tileChoices = [0, 1, 2, 3, 4, 5, 7, -1];
+
+function initialTile(): number {
+  const n = Number(new URLSearchParams(location.search).get('tile') ?? '0');
+  return Number.isInteger(n) ? n : 0;
+}
+
+/**
+ * The map views on one page, for development and the browser journeys: the map with a tile
+ * source picker, the regions and two markers on one point in a cluster; the location field;
+ * and a stored place shown read-only. Not part of the product.
+ */
+export function MapHarnessScreen() {
+  const centre = useCityCentre();
+  const [controller] = useState(() => new MapController());
+  const [tileIndex, setTileIndex] = useState(initialTile);
+  const [cluster, setCluster] = useState(true);
+  const [tapped, setTapped] = useState<MapPoint | null>(null);
+  const [selected, setSelected] = useState<{ point: MapPoint; text: string } | null>(null);
+
+  const twins = [0, 1].map((i) => ({
+    ...SelectLocationMarker.createMarker(centre, { tittle: `نشان ${i + 1}` }),
+    key: `twin-${i}`,
+  }));
+
+  return (
+    <Box dir="rtl" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography variant="h6">نقشه</Typography>
+      <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 0.5 }}>
+        {tileChoices.map((i) => (
+          <Button
+            key={i}
+            size="small"
+            variant={i === tileIndex ? 'contained' : 'outlined'}
+            onClick={() => setTileIndex(i)}
+          >
+            {`tile ${i}`}
+          </Button>
+        ))}
+        <Button size="small" onClick={() => setCluster((c) => !c)}>
+          {cluster ? 'cluster on' : 'cluster off'}
+        </Button>
+      </Stack>
+      <Box sx={{ height: 360 }}>
+        <MapWidget
+          mapController={controller}
+          mapOptions={standardMapOptions(centre, setTapped)}
+          markerLayer={twins}
+          tileIndex={tileIndex}
+          useCluster={cluster}
+        />
+      </Box>
+      <Typography data-testid="map-tapped" sx={{ fontSize: 12 }} dir="ltr">
+        {tapped ? `${tapped.latitude.toFixed(5)},${tapped.longitude.toFixed(5)}` : '-'}
+      </Typography>
+      <SelectLocationField
+        label="مکان"
+        filled={selected !== null}
+        onSelected={(point, text) => setSelected({ point, text })}
+      />
+      <Typography data-testid="location-selected" sx={{ fontSize: 12 }}>
+        {selected
+          ? `${selected.point.latitude.toFixed(5)},${selected.point.longitude.toFixed(5)}|${selected.text}|`
+          : '-'}
+      </Typography>
+      <Button
+        variant="outlined"
+        onClick={() => void showLocationSheet(storedPlace.point, storedPlace.address)}
+      >
+        نمایش مکان ذخیره‌شده
+      </Button>
+    </Box>
+  );
+}
