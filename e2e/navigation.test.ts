@@ -31,6 +31,8 @@ const routeScreens: Array<[string, string]> = [
 test.describe('the route table', () => {
   test('every path opens its screen without an error', async ({ page }) => {
     const errors = watchErrors(page);
+    // The code screen needs a number to send the code to; without one it goes to the root.
+    await page.addInitScript(() => localStorage.setItem('username', '09121234567'));
     await openApp(page, '/');
     await expect(page.locator('#root')).not.toContainText('Unexpected Application Error');
     await expect(page.locator('#root')).not.toBeEmpty();
