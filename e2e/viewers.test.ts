@@ -71,6 +71,13 @@ test('the demo PDF renders its first page with everything it needs served by the
   expect(outside(urls, backend.url)).toEqual([]);
 });
 
+test('a PDF that cannot be fetched says the file failed to load', async ({ page }) => {
+  await openApp(page, '/__viewers');
+  await page.getByRole('button', { name: 'سند ناموجود' }).click();
+  await expect(page.getByText('خطا در بارگیری فایل')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.react-pdf__Page')).toHaveCount(0);
+});
+
 test('the web page sheet loads the stand-in page in a frame cut off from the app', async ({
   page,
   backend,

@@ -7,7 +7,7 @@ import { WebViewPlusWidget } from './WebViewPlusWidget';
 
 const demo = (name: string) => fixUrl(`/media/demo/${name}`);
 
-type Shown = 'none' | 'web' | 'pdf' | 'qr';
+type Shown = 'none' | 'web' | 'pdf' | 'pdf-missing' | 'qr';
 
 /**
  * The web view, the PDF viewer and the QR scanner on one page, for development and the
@@ -65,6 +65,9 @@ export function ViewersHarnessScreen() {
         <Button variant="outlined" onClick={() => setShown('pdf')}>
           سند PDF
         </Button>
+        <Button variant="outlined" onClick={() => setShown('pdf-missing')}>
+          سند ناموجود
+        </Button>
         <Button variant="outlined" onClick={() => setShown('qr')}>
           خواندن QR
         </Button>
@@ -72,6 +75,7 @@ export function ViewersHarnessScreen() {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {shown === 'web' && <WebViewPlusWidget url={demo('viewer-page.html')} hideAddressBar />}
         {shown === 'pdf' && <PdfViewerWidget url={demo('sample.pdf')} />}
+        {shown === 'pdf-missing' && <PdfViewerWidget url={demo('missing.pdf')} />}
       </Box>
     </Box>
   );
