@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, widths } from './fixtures';
 
 type Probe = {
   signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }>;
@@ -74,6 +74,34 @@ test.describe('signed-in state', () => {
     expect(backend.requestsTo('user-info/')).toHaveLength(1);
     // The last number used is kept for the sign-in form.
     expect(await page.evaluate(() => localStorage.getItem('username'))).toContain('09121234567');
+  });
+
+  test('a citizen refresh that answers after the resident signed out does not sign them back in', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize(widths.desktop);
+    await openApp(page);
+    await signIn(page);
+    // The next refresh is held back by the back-end for a while.
+    await page.request.post('/api/__test/next-answer', {
+      data: { method: 'GET', path: 'user-info/', delayMs: 2500 },
+    });
+    await page.reload();
+    await expect(page.locator(dashboard)).toBeVisible();
+    await expect.poll(() => backend.requestsTo('user-info/').length).toBe(1);
+    await page.getByTestId('profile-card').click();
+    await page.getByTestId('user-profile-sheet').getByText('خروج از حساب کاربری').click();
+    await expect(page.locator(login)).toBeVisible();
+    // Well after the held answer has arrived (successfully), the resident is still signed out.
+    await page.waitForTimeout(3500);
+    await expect(page.locator(login)).toBeVisible();
+    expect(await probe(page, (p) => p.state())).toMatchObject({
+      auth: 'AuthState.unauthenticated()',
+      hasToken: false,
+    });
+    await page.reload();
+    await expect(page.locator(login)).toBeVisible();
   });
 
   test('with the address look-up unreachable the sign-in body carries 0.0.0.0', async ({
