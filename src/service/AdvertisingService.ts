@@ -16,13 +16,16 @@ export class AdvertisingService {
     return new AdvertisingService(baseUrl, security, http);
   }
 
-  /** Sends an announcement's new rate; the message is the answer's "msg" either way. */
+  /**
+   * Sends an announcement's new rate; the message is the answer's "msg" either way. An empty
+   * token (nobody signed in) cannot be wrapped, so the rating then goes without one.
+   */
   async updateAdvertisingRate(token: string, body: Record<string, string>): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
       const { iv, nonce, cipher_text } = this.security.encrypt(body);
       const res = await this.http.post(`${this.baseUrl}adver-update/rate/user/`, {
-        headers: this.security.headers({ token }),
+        headers: this.security.headers(token ? { token } : {}),
         body: { iv, nonce, cipher_text },
       });
       this.security.checkValidResponse(res.status);
