@@ -15,12 +15,48 @@ const shell = '[data-dashboard]';
 const menuRows = '[data-testid="dashboard-menu-list"] [data-item-key]';
 const exitTitle = 'آیا از خروج مطمئنید؟';
 
+/** Serves the journey's home items and opens the app signed out. */
+async function seededApp(page: Page, width: keyof typeof widths) {
+  await page.setViewportSize(widths[width]);
+  await page.request.post('/api/__test/config/items', {
+    data: {
+      item_list_citizen: menuItems.map((m, index) => ({
+        id: index + 1,
+        key: m.key,
+        type: 0,
+        index,
+        title: m.title,
+        title_citizen: m.title,
+      })),
+    },
+  });
+  await openApp(page);
+}
+
+/** The sign-in screens' own road: the mobile number, then the one-time code sent to it. */
+async function signInOnScreen(page: Page) {
+  const mobile = '09121234567';
+  await page.getByLabel('شماره همراه').fill(mobile);
+  await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+  await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
+  const answer = await page.request.get(`/api/__test/otp/${mobile}`);
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByLabel('رمز یکبار مصرف').fill(code);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.locator(shell)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+}
+
 /** Serves the journey's home items, opens the app and signs the seeded resident in. */
-async function signedIn(page: Page, width: keyof typeof widths = 'desktop') {
+async function signedIn(
+  page: Page,
+  width: keyof typeof widths = 'desktop',
+  items: typeof menuItems = menuItems,
+) {
   await page.setViewportSize(widths[width]);
   const res = await page.request.post('/api/__test/config/items', {
     data: {
-      item_list_citizen: menuItems.map((m, index) => ({
+      item_list_citizen: items.map((m, index) => ({
         id: index + 1,
         key: m.key,
         type: 0,
@@ -109,6 +145,20 @@ test.describe('the dashboard', () => {
     await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
   });
 
+  test('with two items known, the wide body waits under a shimmer and the menu shows placeholders', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page, 'desktop', menuItems.slice(0, 2));
+    // The server's two items have arrived and been published, not merely the built-in home.
+    await expect.poll(() => backend.requestsTo('item-config/citizen/').length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+    await expect(page.getByTestId('dashboard-header')).toHaveCount(0);
+    await expect(page.getByTestId('menu-placeholder-row')).toHaveCount(8);
+    await expect(page.locator(menuRows)).toHaveCount(0);
+  });
+
   test('"بله" in the exit question leaves the app', async ({ page }) => {
     await signedIn(page, 'phone');
     await page.goBack();
@@ -126,7 +176,8 @@ test.describe('the dashboard’s shells by width', () => {
     await page.clock.setFixedTime(new Date(2026, 2, 21, now.getHours(), now.getMinutes()));
     await signedIn(page, 'phone');
     await expect(page.locator(shell)).toHaveAttribute('data-dashboard', 'mobile');
-    await expect(page.getByTestId('dashboard-side-menu')).toHaveCount(0);
+    // The drawer is kept ready for a swipe, out of sight.
+    await expect(page.getByTestId('dashboard-side-menu')).toBeHidden();
     await page.screenshot({ path: '/tmp/dashboard-390.png' });
 
     await page.setViewportSize({ width: 800, height: 1000 });
@@ -198,7 +249,8 @@ test.describe('the account sheet', () => {
   test('the theme row flips the theme once and closes; sign-out shows the sign-in screen in place', async ({
     page,
   }) => {
-    await signedIn(page, 'desktop');
+    await seededApp(page, 'desktop');
+    await signInOnScreen(page);
     const dark = () => page.evaluate(() => localStorage.getItem('isDarkModeEnabled'));
     await page.getByTestId('profile-card').click();
     const sheet = page.getByTestId('user-profile-sheet');
