@@ -1,7 +1,7 @@
 // Cold start against warm start: what the app moves over the network when its record box is
 // empty, and when it holds every configuration with unchanged stamps. Not a test; it prints.
 //
-//   npx tsx scripts/benchConfigStart.ts            (builds a test build into dist-bench first)
+//   npx tsx scripts/benchConfigStart.ts            (builds a test build into dist-test-bench first)
 //   BENCH_APP_DIR=dist-test-8 npx tsx scripts/benchConfigStart.ts   (uses a build you made)
 import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
@@ -72,7 +72,7 @@ async function start(page: Page): Promise<Tally> {
 async function main() {
   let appDir = process.env.BENCH_APP_DIR;
   if (!appDir) {
-    appDir = 'dist-bench';
+    appDir = 'dist-test-bench';
     execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], {
       stdio: 'inherit',
       env: { ...process.env, OUT_DIR: appDir },
