@@ -71,6 +71,7 @@ export function LoginOtpScreen() {
       }}
     >
       <Box
+        data-testid="otp-column"
         style={{ width: size.width * share }}
         sx={{
           mx: 'auto',

@@ -45,7 +45,11 @@ export function LoginScreen() {
             background: `linear-gradient(to left, ${alpha(screen, 0.7)}, ${screen})`,
           }}
         >
-          <Box sx={{ flex: Responsive.isFablet(size) ? 4 : 6, p: 2, minWidth: 0 }}>
+          <Box
+            data-testid="login-picture-panel"
+            onClick={(e) => e.stopPropagation()}
+            sx={{ flex: Responsive.isFablet(size) ? 4 : 6, p: 2, minWidth: 0 }}
+          >
             <LoginDrawerPart />
           </Box>
           <Box sx={{ flex: 4, minWidth: 0 }}>

@@ -26,6 +26,7 @@ export function OtpCells({ controller }: { controller: TextEditingController }) 
         }}
         inputMode="numeric"
         autoComplete="one-time-code"
+        autoFocus
         aria-label="رمز یکبار مصرف"
         data-testid="otp-input"
         containerClassName="otp-cells"
