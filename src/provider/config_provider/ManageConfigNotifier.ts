@@ -106,7 +106,7 @@ export class ManageConfigNotifier {
         .getConfigList()
         .then(async (res) => {
           if (run !== this.run || !res.isSuccess || !res.data) return;
-          await this.sync(res.data, storedApp, storedItem, items, app);
+          await this.sync(run, res.data, storedApp, storedItem, items, app);
         })
         .catch((e: unknown) => this.service.security.saveException(e))
         .finally(done);
@@ -117,6 +117,7 @@ export class ManageConfigNotifier {
   }
 
   private async sync(
+    run: number,
     slots: string[],
     storedApp: ReturnType<HiveUtility['getAppConfig']>,
     storedItem: ItemConfig | null,
@@ -147,6 +148,8 @@ export class ManageConfigNotifier {
           }),
     ]);
 
+    // A reset may have started the sequence again meanwhile; the newer run hands out the slots.
+    if (run !== this.run) return;
     if (appMatches && storedApp) app.app = storedApp;
     if (itemMatches && storedItem) items.ic = storedItem;
 
