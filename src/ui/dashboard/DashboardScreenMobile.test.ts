@@ -7,6 +7,7 @@ import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { attachWideBody } from './dashboardBack';
 import { DashboardScreenMobile } from './DashboardScreenMobile';
 import { exitDialogOpenForTest } from './ExitAppDialog';
+import { menuControllerChangeNotifier } from './MenuController';
 
 vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
 
@@ -51,6 +52,17 @@ describe('the dashboard’s back rule', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(store.get(exitDialogOpenForTest)).toBe(false);
     expect(items.sharedUtility.getCurrentIndexScreen()).toBe(0);
+  });
+
+  it('signed in with the drawer open, closes the drawer and nothing else', () => {
+    const store = storeWith({ ...signedIn, currentIndex: '0' });
+    const menu = store.get(menuControllerChangeNotifier);
+    const detach = menu.attachScaffold();
+    menu.controlMenu();
+    expect(DashboardScreenMobile.onBackPressed(null, store)).toBe(false);
+    expect(menu.isDrawerOpen).toBe(false);
+    expect(store.get(exitDialogOpenForTest)).toBe(false);
+    detach();
   });
 
   it('on the wide body, goes home by item without the select action', () => {

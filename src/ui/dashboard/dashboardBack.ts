@@ -3,6 +3,7 @@ import type { NavContext } from '../../config/NavigateTo';
 import { authStateProvider } from '../../provider/AuthStateNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { openExitDialog } from './ExitAppDialog';
+import { menuControllerChangeNotifier } from './MenuController';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
 
@@ -34,6 +35,12 @@ export function isSignedIn(store: Pick<Store, 'get'>): boolean {
  */
 export function onBackPressed(_context: NavContext | null, store: Store): boolean {
   if (!isSignedIn(store)) return true;
+  // An open drawer is what back closes first, as a page above the dashboard would be.
+  const menu = store.get(menuControllerChangeNotifier);
+  if (menu.isDrawerOpen) {
+    menu.closeDrawer();
+    return false;
+  }
   const items = store.get(itemStateNotifierProvider);
   if (items.state.key === homeItemKey) {
     openExitDialog(store);
