@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, widths } from './fixtures';
+
+type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }> };
+
+// The journey's own home items: home first, the announcements second.
+const items = [
+  { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
+  { id: 2, key: 400, type: 0, index: 1, title: 'اطلاعیه‌ها', title_citizen: 'اطلاعیه‌ها' },
+  { id: 3, key: 1100, type: 0, index: 2, title: 'پشتیبانی' },
+];
+
+/** Opens the app on the announcements item with the seeded resident signed in. */
+async function onAnnouncements(
+  page: Page,
+  width: keyof typeof widths | { width: number; height: number },
+) {
+  await page.setViewportSize(typeof width === 'string' ? widths[width] : width);
+  const res = await page.request.post('/api/__test/config/items', {
+    data: { item_list_citizen: items },
+  });
+  expect(res.ok()).toBe(true);
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('currentIndex', '1');
+    }
+  });
+  await openApp(page);
+  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+  const signIn = (await page.evaluate(
+    `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
+  )) as Awaited<ReturnType<Probe['signIn']>>;
+  expect(signIn.ok).toBe(true);
+  await expect(page.locator('[data-screen="AdverManageScreen"]')).toBeVisible();
+}
+
+const seededTitles = [
+  'آغاز طرح جمع‌آوری پسماند خشک از درب منازل',
+  'ساعات کاری جدید مراکز خدمات شهری',
+  'جشنواره ایده‌های شهروندی',
+];
+
+test.describe('the announcements item', () => {
+  test('lists the seeded announcements in one column on a phone, under its own header', async ({
+    page,
+  }) => {
+    await onAnnouncements(page, 'phone');
+    const screen = page.locator('[data-screen="AdverManageScreen"]');
+    await expect(screen.getByRole('heading', { name: 'اعلانات' })).toBeVisible();
+    await expect(screen.getByText('لیست اعلان ها')).toBeVisible();
+    await expect(page.getByTestId('adver-list')).toHaveAttribute('data-columns', '1');
+    await expect(page.getByTestId('adver-card').getByTestId('adver-title')).toHaveText(
+      seededTitles,
+    );
+    await expect(page.getByTestId('adver-card').first().getByTestId('adver-text')).toContainText(
+      'سامانه ۱۳۷',
+    );
+    const box = await page.getByTestId('adver-card').first().boundingBox();
+    expect(box!.width / box!.height).toBeCloseTo(2.2, 1);
+  });
+
+  for (const [name, size, columns] of [
+    ['fablet', { width: 600, height: 900 }, '2'],
+    ['desktop', widths.desktop, '3'],
+  ] as const) {
+    test(`a ${name} screen shows the announcements in a grid of ${columns} columns`, async ({
+      page,
+    }) => {
+      await onAnnouncements(page, size);
+      await expect(page.getByRole('heading', { name: 'لیست اعلان ها' })).toBeVisible();
+      await expect(page.getByTestId('adver-list')).toHaveAttribute('data-columns', columns);
+      const cards = page.getByTestId('adver-card');
+      await expect(cards).toHaveCount(3);
+      const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+      // Side by side, right to left, 16 apart.
+      expect(Math.abs(a!.y - b!.y)).toBeLessThan(1);
+      expect(a!.x - (b!.x + b!.width)).toBeCloseTo(16, 0);
+    });
+  }
+
+  test('a tap on a card opens its link outside the app and rates nothing; a card without a link does nothing', async ({
+    page,
+    backend,
+  }) => {
+    await onAnnouncements(page, 'phone');
+    // The outside site is out of reach here: the new tab's request names the address.
+    const opened = page
+      .context()
+      .waitForEvent('request', (r) => r.url() === 'https://velmora.example/news/waste/');
+    await page.getByTestId('adver-card').first().click();
+    expect((await opened).isNavigationRequest()).toBe(true);
+    await expect(page.getByTestId('adver-card')).toHaveCount(3);
+
+    const pages = page.context().pages().length;
+    await page.getByTestId('adver-card').nth(2).click();
+    await page.waitForTimeout(500);
+    expect(page.context().pages()).toHaveLength(pages);
+    await expect(page.getByTestId('adver-sheet')).toHaveCount(0);
+    expect(backend.requestsTo('adver-update/rate/user/')).toHaveLength(0);
+  });
+});
