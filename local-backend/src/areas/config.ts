@@ -20,9 +20,11 @@ interface ConfigState {
   stamps: string[];
   /** A journey's own home items in place of the seed's. */
   items: unknown[] | null;
+  /** A journey's changes to the app configuration (its home layout, say). */
+  app: Record<string, unknown>;
 }
 
-let state: ConfigState = { stamps: seedStamps(), items: null };
+let state: ConfigState = { stamps: seedStamps(), items: null, app: {} };
 
 /** The configuration as served: its stamp always follows its slot of the stamp list. */
 function stamped<T extends object>(config: T, slot: number): T & { updated_at: string } {
@@ -34,13 +36,15 @@ const plain = (c: Context, value: unknown) => c.json(value, 200);
 export const configArea: Area = {
   name: 'config',
   reset() {
-    state = { stamps: seedStamps(), items: null };
+    state = { stamps: seedStamps(), items: null, app: {} };
   },
   register(api) {
     api.get('/config-list/citizen/', (c) =>
       scrambledJson(c, { update_list: state.stamps.join('|') }),
     );
-    api.get('/app-config/citizen/', (c) => plain(c, stamped(seedAppConfig(), 1)));
+    api.get('/app-config/citizen/', (c) =>
+      plain(c, stamped({ ...seedAppConfig(), ...state.app }, 1)),
+    );
     api.get('/item-config/citizen/', (c) =>
       scrambledJson(
         c,
@@ -73,6 +77,17 @@ export const configArea: Area = {
         return c.json({ msg: 'slot (0–16) and value (text) are required' }, 400);
       }
       state.stamps[slot] = body.value;
+      return c.json({ update_list: state.stamps.join('|') });
+    });
+    // A journey changes fields of the app configuration ("ui_home": "1,2,1,4"); slot 1 moves
+    // on so a stored copy is fetched again.
+    api.post('/__test/config/app', async (c) => {
+      const body = (await c.req.json().catch(() => null)) as unknown;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return c.json({ msg: 'an object of app configuration fields is required' }, 400);
+      }
+      state.app = { ...state.app, ...(body as Record<string, unknown>) };
+      state.stamps[1] = `2026-12-02 09:30:00.${String(Date.now() % 1_000_000).padStart(6, '0')}+03:30`;
       return c.json({ update_list: state.stamps.join('|') });
     });
     // A journey serves its own home items; slot 2 moves on so a stored copy is fetched again.

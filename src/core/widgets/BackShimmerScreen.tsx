@@ -1,9 +1,15 @@
 import { Box } from '@mui/material';
+import { Suspense, lazy } from 'react';
 import { LineHomeScreenShimmerWidget } from './LineHomeScreenShimmerWidget';
 import { Shimmer } from './Shimmer';
 
-// Stands in for the dashboard's mobile loading screen until that screen exists.
-function DashboardLoadingPlaceholder() {
+// The dashboard's loading screen, loaded on demand so these shared views do not pull in a screen.
+const DashboardLoadingM = lazy(() =>
+  import('../../ui/dashboard/DashboardLoadingM').then((m) => ({ default: m.DashboardLoadingM })),
+);
+
+/** Placeholder rows shown while the loading screen itself loads. */
+function LoadingRows() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
       {[0, 1, 2, 3, 4].map((i) => (
@@ -13,11 +19,13 @@ function DashboardLoadingPlaceholder() {
   );
 }
 
-/** The wide dashboard's body while the item configuration is not ready. */
+/** The wide dashboard's body while the item configuration is not ready: the loading screen under a shimmer. */
 export function BackShimmerScreen() {
   return (
     <Shimmer sx={{ bgcolor: 'background.default', height: '100%', minHeight: '100%' }}>
-      <DashboardLoadingPlaceholder />
+      <Suspense fallback={<LoadingRows />}>
+        <DashboardLoadingM />
+      </Suspense>
     </Shimmer>
   );
 }
