@@ -5,8 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 const BUDGET = 250 * 1024;
 const dir = process.argv[2] ?? 'dist';
-// Modules the root route loads lazily besides the entry; keep in step with the root route.
-const ROOT_ROUTE_MODULES = ['src/config/MyMain3.tsx'];
+// Modules a signed-out visitor's "/" loads lazily besides the entry; keep in step with MyMain3.
+const ROOT_ROUTE_MODULES = ['src/config/MyMain3.tsx', 'src/ui/auth/LoginScreen.tsx'];
 
 const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
 const seen = new Set();

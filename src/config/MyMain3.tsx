@@ -1,12 +1,22 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Responsive, useScreenSize } from '../core/utils/Responsive';
-import { LoginScreen } from '../ui/auth/LoginScreen';
-import { DashboardScreen } from '../ui/dashboard/DashboardScreen';
-import { DashboardScreenMobile } from '../ui/dashboard/DashboardScreenMobile';
 import { SafeStack } from '../utility/widgets/SafeStack';
 import { authStateProvider } from '../provider/AuthStateNotifier';
 import { runRootInternetCheck } from './rootInternetCheck';
+
+// Each side loads on its own, so a signed-out visitor never downloads the dashboard.
+const LoginScreen = lazy(() =>
+  import('../ui/auth/LoginScreen').then((m) => ({ default: m.LoginScreen })),
+);
+const DashboardScreen = lazy(() =>
+  import('../ui/dashboard/DashboardScreen').then((m) => ({ default: m.DashboardScreen })),
+);
+const DashboardScreenMobile = lazy(() =>
+  import('../ui/dashboard/DashboardScreenMobile').then((m) => ({
+    default: m.DashboardScreenMobile,
+  })),
+);
 
 /**
  * The root screen: the dashboard or the sign-in screen by the authentication state,
@@ -27,5 +37,9 @@ export default function MyMain3() {
   if (!auth.isAuthenticated) screen = <LoginScreen />;
   else if (Responsive.isMobile(size)) screen = <DashboardScreenMobile />;
   else screen = <DashboardScreen />;
-  return <SafeStack alignment="top-start">{screen}</SafeStack>;
+  return (
+    <SafeStack alignment="top-start">
+      <Suspense fallback={null}>{screen}</Suspense>
+    </SafeStack>
+  );
 }
