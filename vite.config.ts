@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
     chunkSizeWarningLimit: 1500,
+    // Glyph SVGs stay files: inlined, they would all ride in the start-up chunk.
+    assetsInlineLimit: (file: string) => (file.includes('/ionicons/') ? false : undefined),
     manifest: true,
   },
   server: {
