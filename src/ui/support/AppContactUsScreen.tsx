@@ -1,6 +1,26 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { Responsive } from '../../core/utils/Responsive';
+import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
+import { UserProfileWidgetM } from '../user/UserProfileWidgetM';
+import { AppContactUsPart } from './AppContactUsPart';
 
-// Stands in until this service is built.
+export function AppContactUsScreenM() {
+  return (
+    <ScreenWidget title="پشتیبانی" trailing={<UserProfileWidgetM />} body={<AppContactUsPart />} />
+  );
+}
+
+/** On wide screens the dashboard's header carries the title. */
+export function AppContactUsScreenD() {
+  return <AppContactUsPart />;
+}
+
+/** The support page of item 1100. */
 export function AppContactUsScreen() {
-  return <PlaceholderScreen name="AppContactUsScreen" title="تماس با ما و پشتیبانی" />;
+  const wide = <AppContactUsScreenD />;
+  return (
+    <Box data-screen="AppContactUsScreen" sx={{ height: '100%', minHeight: 0 }}>
+      <Responsive mobile={<AppContactUsScreenM />} tablet={wide} desktop={wide} />
+    </Box>
+  );
 }
