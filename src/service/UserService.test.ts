@@ -75,6 +75,16 @@ describe('one-time codes', () => {
   });
 
   it.each([
+    ['a confirmed answer', { status: 200, body: 'True' } as Reply, true],
+    ['a plain no', { status: 200, body: 'False' } as Reply, false],
+    ['an error status', { status: 500, body: 'error' } as Reply, null],
+    ['a lost connection', new TypeError('Failed to fetch') as Reply, null],
+  ])('tells the sign-in screen %s apart: %s', async (_name, reply, expected) => {
+    const h = harness(() => reply);
+    expect(await h.service.sendOTPAnswer(0, '09121234567')).toBe(expected);
+  });
+
+  it.each([
     ['٠٩١٢١٢٣٤٥٦٧', '09121234567'],
     [' 09121234567 ', '09121234567'],
     ['9121234567', null],

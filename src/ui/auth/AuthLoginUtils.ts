@@ -2,8 +2,8 @@ import type { rootStore } from '../../config/rootStore';
 import { isDataSuccess, type DataState } from '../../core/utils/DataState';
 import { ToastBuilder } from '../../core/utils/ToastBuilder';
 import { showMsg } from '../../utility/util';
-import { authLoginNotifierProvider } from './AuthLoginNotifier';
-import { authOtpNotifierProvider } from './AuthOtpNotifier';
+import { authLoginNotifierProvider, type AuthLoginNotifier } from './AuthLoginNotifier';
+import { authOtpNotifierProvider, type AuthOtpNotifier } from './AuthOtpNotifier';
 import { txtLoginFailed } from './authTexts';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
@@ -25,6 +25,12 @@ export interface LoginActionContext {
 /** The sign-in action behind every sign-in button and every automatic submission. */
 export const AuthLoginUtils = {
   checkLoginBtn(context: LoginActionContext, store: Store): Promise<void> {
+    const { onFailure, onSuccess, toRegister, toOtp } = AuthLoginUtils.outcomes(context);
+    return AuthLoginUtils.checkLoginProvider2(store, onFailure, onSuccess, toRegister, toOtp);
+  },
+
+  /** The four outcome actions of a sign-in started on a screen. */
+  outcomes(context: LoginActionContext) {
     const onFailure = (msg: string) => {
       // A failure that arrives after the screen was left shows nothing.
       if (!context.mounted()) return;
@@ -40,7 +46,7 @@ export const AuthLoginUtils = {
       context.go('/register');
     };
     const toOtp = () => context.go('/otp');
-    return AuthLoginUtils.checkLoginProvider2(store, onFailure, onSuccess, toRegister, toOtp);
+    return { onFailure, onSuccess, toRegister, toOtp };
   },
 
   /** The decision: sign in a known number, else check the number and go where it leads. */
@@ -51,7 +57,25 @@ export const AuthLoginUtils = {
     toRegister: (phone: string) => void,
     toOtp: () => void,
   ): Promise<void> {
-    const login = store.get(authLoginNotifierProvider);
+    return AuthLoginUtils.decide(
+      store.get(authLoginNotifierProvider),
+      store.get(authOtpNotifierProvider),
+      onFailure,
+      onSuccess,
+      toRegister,
+      toOtp,
+    );
+  },
+
+  /** The decision itself, on the two controllers. */
+  async decide(
+    login: AuthLoginNotifier,
+    otp: AuthOtpNotifier,
+    onFailure: (msg: string) => void,
+    onSuccess: (text: string) => void,
+    toRegister: (phone: string) => void,
+    toOtp: () => void,
+  ): Promise<void> {
     // A second submission (the keyboard's done while the button is busy) sends nothing.
     if (login.loading) return;
     if (login.userExisted) {
@@ -70,7 +94,7 @@ export const AuthLoginUtils = {
       toRegister(typed);
       return;
     }
-    void store.get(authOtpNotifierProvider).requestOTP(typed);
+    void otp.requestOTP(typed);
     toOtp();
   },
 };
