@@ -1,6 +1,11 @@
 import { Box, InputAdornment, TextField, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import {
+  useTextEditingController,
+  useTextEditingValue,
+  type TextEditingController,
+} from '../utils/TextEditingController';
 import { SecurityPasswordConfig } from '../../features/sec_config/domain/SecurityPasswordConfig';
 import { secPasswordConfigNotifierProvider } from '../../features/sec_config/presentation/SecPasswordConfigNotifier';
 import { InkBtn } from './InkBtn';
@@ -22,6 +27,13 @@ export interface CustomizedPasswordFieldProps {
   onChanged: (text: string, valid: boolean) => void;
   /** Check the policy's rules and show the rule chips under the field. */
   applyRules: boolean;
+  /** Keeps the text beyond the field's life (a form that outlives its screen); optional. */
+  controller?: TextEditingController;
+  /** A form's message under the field; none: the field marks itself by the rules alone. */
+  errorText?: string | null;
+  /** A tap on the field (a form may scroll it into view). */
+  onTap?: () => void;
+  inputRef?: (el: HTMLInputElement | null) => void;
 }
 
 /**
@@ -73,10 +85,19 @@ export function CustomizedPasswordField({
   label,
   onChanged,
   applyRules,
+  controller,
+  errorText,
+  onTap,
+  inputRef,
 }: CustomizedPasswordFieldProps) {
   const theme = useTheme();
   const policy = useAtomValue(secPasswordConfigNotifierProvider);
-  const [text, setText] = useState('');
+  const own = useTextEditingController();
+  const holder = controller ?? own;
+  const text = useTextEditingValue(holder).text;
+  const setText = (next: string) => {
+    holder.text = next;
+  };
   const [obscured, setObscured] = useState(true);
   const [interacted, setInteracted] = useState(false);
 
@@ -91,7 +112,8 @@ export function CustomizedPasswordField({
     onChanged('', checkValidate(policy, '', applyRules) === null);
   };
 
-  const invalid = interacted && checkValidate(policy, text, applyRules) !== null;
+  const invalid =
+    errorText != null || (interacted && checkValidate(policy, text, applyRules) !== null);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%' }}>
@@ -103,7 +125,10 @@ export function CustomizedPasswordField({
         type={obscured ? 'password' : 'text'}
         value={text}
         onChange={(e) => change(e.target.value)}
+        onClick={onTap}
         error={invalid}
+        helperText={errorText ? errorText : undefined}
+        inputRef={inputRef}
         sx={inputBorderSx()}
         slotProps={{
           htmlInput: {
