@@ -12,8 +12,12 @@ const menuItems = [
 ];
 
 const shell = '[data-dashboard]';
-const menuRows = '[data-testid="dashboard-menu-list"] [data-item-key]';
+const menu = '[data-testid="dashboard-menu-list"]';
+const menuRows = `${menu} [data-item-key]`;
 const exitTitle = 'آیا از خروج مطمئنید؟';
+
+/** The dashboard showing the screen of the item with this key. */
+const shown = (page: Page, key: number) => page.locator(`[data-dashboard-item="${key}"]`);
 
 /** Serves the journey's home items and opens the app signed out. */
 async function seededApp(page: Page, width: keyof typeof widths) {
@@ -83,19 +87,25 @@ test.describe('the dashboard', () => {
     await signedIn(page, 'desktop');
     const rows = page.locator(menuRows);
     await expect(rows).toHaveText(menuItems.map((m) => m.title));
-    await expect(page.locator('[data-item-key="100"][aria-current="page"]')).toBeVisible();
+    await expect(page.locator(menu + ' [data-item-key="100"][aria-current="page"]')).toBeVisible();
 
     await rows.filter({ hasText: 'گزارش های 137' }).click();
-    await expect(page.locator('[data-screen="ReportManageScreen"]')).toBeVisible();
+    await expect(shown(page, 200)).toBeVisible();
     await expect(page.getByTestId('dashboard-title')).toHaveText('گزارش های 137');
-    await expect(page.locator('[data-item-key="200"]')).toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
+    await expect(page.locator(menu + ' [data-item-key="200"]')).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.locator(menu + ' [aria-current="page"]')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('currentIndex'))).toBe('1');
 
     await page.waitForTimeout(500);
     await page.reload();
-    await expect(page.locator('[data-screen="ReportManageScreen"]')).toBeVisible();
-    await expect(page.locator('[data-item-key="200"]')).toHaveAttribute('aria-current', 'page');
+    await expect(shown(page, 200)).toBeVisible();
+    await expect(page.locator(menu + ' [data-item-key="200"]')).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 
   test('back on another item goes home; back on home asks, and "خیر" leaves the dashboard as it was', async ({
@@ -103,10 +113,10 @@ test.describe('the dashboard', () => {
   }) => {
     await signedIn(page, 'desktop');
     await page.locator(menuRows).filter({ hasText: 'پشتیبانی' }).click();
-    await expect(page.locator('[data-screen="AppContactUsScreen"]')).toBeVisible();
+    await expect(shown(page, 1100)).toBeVisible();
 
     await page.goBack();
-    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+    await expect(shown(page, 100)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('currentIndex'))).toBe('0');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -117,7 +127,7 @@ test.describe('the dashboard', () => {
     await dialog.getByRole('button', { name: 'خیر' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+    await expect(shown(page, 100)).toBeVisible();
     await expect(page.locator(shell)).toBeVisible();
   });
 
@@ -132,17 +142,17 @@ test.describe('the dashboard', () => {
     });
     await signedIn(page, 'phone');
     await expect(page.locator(shell)).toHaveAttribute('data-dashboard', 'mobile');
-    await expect(page.locator('[data-screen="AdverManageScreen"]')).toBeVisible();
+    await expect(shown(page, 400)).toBeVisible();
     await expect(page.getByTestId('dashboard-header')).toHaveCount(0);
 
     await page.goBack();
-    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+    await expect(shown(page, 100)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toContainText(exitTitle);
     // A tap outside the dialog changes nothing either.
     await page.mouse.click(5, 5);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+    await expect(shown(page, 100)).toBeVisible();
   });
 
   test('with two items known, the wide body waits under a shimmer and the menu shows placeholders', async ({
@@ -185,14 +195,18 @@ test.describe('the dashboard’s shells by width', () => {
     await expect(page.getByTestId('fixed-side-menu')).toHaveCount(0);
     await expect(page.getByTestId('header-date')).toHaveText('شنبه ۱ فروردین ۱۴۰۵');
     await expect(page.getByTestId('profile-card')).toContainText('زهرا احمدی');
-    // Below a desktop the menu is a drawer behind the header's button.
+    // Below a desktop the menu is a drawer behind the header's button; back closes it first.
     await page.getByTestId('dashboard-menu-button').click();
     const drawerRows = page.locator(menuRows);
     await expect(drawerRows).toHaveCount(menuItems.length);
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-side-menu')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByTestId('dashboard-menu-button').click();
     await page.screenshot({ path: '/tmp/dashboard-800-drawer.png' });
     await drawerRows.filter({ hasText: 'اطلاعیه ها' }).click();
     await expect(page.getByTestId('dashboard-side-menu')).toHaveCount(0);
-    await expect(page.locator('[data-screen="AdverManageScreen"]')).toBeVisible();
+    await expect(shown(page, 400)).toBeVisible();
     await page.screenshot({ path: '/tmp/dashboard-800.png' });
 
     await page.setViewportSize(widths.desktop);
@@ -215,6 +229,7 @@ test.describe('the dashboard’s shells by width', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('isDarkModeEnabled')))
       .toBe('true');
+    await page.screenshot({ path: '/tmp/dashboard-1280-dark.png' });
     await page.getByRole('button', { name: 'پرتال شهرداری' }).click();
     const sheet = page.getByTestId('bottom-sheet');
     await expect(sheet).toContainText('پرتال شهرداری');
@@ -266,7 +281,7 @@ test.describe('the account sheet', () => {
 
     await sheet.getByText('پروفایل کاربری').click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();
+    await expect(shown(page, 900)).toBeVisible();
 
     await page.getByTestId('profile-card').click();
     await sheet.getByText('خروج از حساب کاربری').click();
