@@ -147,6 +147,25 @@ test.describe('sign-in with a one-time code', () => {
     await expect(page.locator('[data-dashboard]')).toBeVisible();
   });
 
+  test('the root while signed out is the sign-in screen, and its road leads to the code screen', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await mobileField(page).fill(unnamed.mobile);
+    await mainButton(page, 'ورود یا ثبت نام').click();
+    await expect(page).toHaveURL(/\/otp$/);
+    await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
+  });
+
+  test('opening the sign-in screen while signed in moves to the root', async ({ page }) => {
+    await openApp(page, '/');
+    await page.evaluate(`window.__signedIn.signIn('${zahra.mobile}', '${zahra.password}')`);
+    await expect(page.locator('[data-dashboard]')).toBeVisible();
+    await openApp(page, '/login');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('[data-dashboard]')).toBeVisible();
+  });
+
   test('opening the code screen with no number goes to the root', async ({ page }) => {
     await openApp(page, '/otp');
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
