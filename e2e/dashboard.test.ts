@@ -260,6 +260,33 @@ test.describe('the dashboard’s shells by width', () => {
   });
 });
 
+test.describe('the phone’s drawer', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe in from the start edge opens the menu; a choice closes it and shows the item', async ({
+    page,
+  }) => {
+    await signedIn(page, 'phone');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      });
+    // The start edge of a right-to-left page is its right-hand side.
+    await touch('touchStart', widths.phone.width - 5);
+    for (let x = widths.phone.width - 25; x >= 100; x -= 40) await touch('touchMove', x);
+    await touch('touchEnd', 100);
+    const rows = page.locator(menuRows);
+    await expect(rows.first()).toBeVisible();
+    await expect(rows).toHaveText(menuItems.map((m) => m.title));
+    await expect(page.getByRole('button', { name: 'نمایش صفحه به اندازه موبایل' })).toHaveCount(0);
+    await rows.filter({ hasText: 'گزارش های 137' }).click();
+    await expect(page.getByTestId('dashboard-side-menu')).toBeHidden();
+    await expect(shown(page, 200)).toBeVisible();
+  });
+});
+
 test.describe('the account sheet', () => {
   test('the theme row flips the theme once and closes; sign-out shows the sign-in screen in place', async ({
     page,
