@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { AuthLoginUtils, type LoginActionContext } from './AuthLoginUtils';
+import { authRegisterNotifierProvider } from './AuthRegisterNotifier';
 
 /** The sign-in action for the calling screen: moves replace the location; a late failure shows nothing once it is gone. */
 export function useLoginAction(): () => Promise<void> {
@@ -18,6 +19,9 @@ export function useLoginAction(): () => Promise<void> {
     const context: LoginActionContext = {
       mounted: () => mounted.current,
       go: (path) => void navigate(path, { replace: true }),
+      toRegistration: (phone) => {
+        store.get(authRegisterNotifierProvider).phone = phone;
+      },
     };
     return AuthLoginUtils.checkLoginBtn(context, store);
   }, [navigate, store]);
