@@ -2,7 +2,10 @@ import { Box, Button, CircularProgress, LinearProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue, type Atom } from 'jotai';
 import {
+  createContext,
+  memo,
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -198,49 +201,61 @@ function VirtualRows<T>({
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i < rows.length ? estimate : problem && i === count - 1 ? 96 : 10),
     overscan: 6,
+    // Renders follow the frame rather than each scroll event.
+    useFlushSync: false,
     getItemKey: (i) =>
       i < rows.length ? (rowKey ? rowKey(rows[i], i) : `row-${i}`) : `extra-${i - rows.length}`,
   });
   return (
-    <Box
-      data-testid="load-list-rows"
-      style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
-    >
-      {virtualizer.getVirtualItems().map((item) => {
-        const i = item.index;
-        let content: ReactNode;
-        if (i < rows.length) content = itemBuilder(rows[i], i);
-        else if (problem && i === count - 1)
-          content = <ProblemView problem={problem} onRetry={onRetry} />;
-        else if (loading)
-          content = (
-            <LinearProgress
-              data-testid="load-list-progress"
-              aria-label="درحال دریافت ادامه فهرست"
-              sx={{ height: 2, my: '4px', mx: 2 }}
-            />
+    <ItemBuilderContext.Provider value={itemBuilder as (row: unknown, index: number) => ReactNode}>
+      <Box
+        data-testid="load-list-rows"
+        style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const i = item.index;
+          let content: ReactNode;
+          if (i < rows.length) content = <BuiltRow row={rows[i]} index={i} />;
+          else if (problem && i === count - 1)
+            content = <ProblemView problem={problem} onRetry={onRetry} />;
+          else if (loading)
+            content = (
+              <LinearProgress
+                data-testid="load-list-progress"
+                aria-label="درحال دریافت ادامه فهرست"
+                sx={{ height: 2, my: '4px', mx: 2 }}
+              />
+            );
+          else content = <Box sx={{ height: 10 }} />;
+          return (
+            <div
+              key={item.key}
+              data-index={i}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {content}
+            </div>
           );
-        else content = <Box sx={{ height: 10 }} />;
-        return (
-          <div
-            key={item.key}
-            data-index={i}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {content}
-          </div>
-        );
-      })}
-    </Box>
+        })}
+      </Box>
+    </ItemBuilderContext.Provider>
   );
 }
+
+// The item builder reaches the rows through context, so a scroll re-renders only the rows that
+// come into view, not every row on the screen.
+const ItemBuilderContext = createContext<(row: unknown, index: number) => ReactNode>(() => null);
+
+const BuiltRow = memo(function BuiltRow({ row, index }: { row: unknown; index: number }) {
+  return useContext(ItemBuilderContext)(row, index);
+});
 
 function ProblemView({
   problem,
