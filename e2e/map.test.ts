@@ -54,7 +54,7 @@ test.describe('map tile sources', () => {
     const urls = tileRequests(page);
     await openMapAt(page, -1);
     await expect(page.locator('.map-region-top')).toHaveCount(2);
-    await expect(page.locator('.map-cluster')).toHaveText('2');
+    await expect(page.locator('.map-cluster')).toHaveText('3');
     await page.waitForTimeout(500);
     expect(urls).toEqual([]);
     await expect(page.locator('.leaflet-tile')).toHaveCount(0);
@@ -148,25 +148,36 @@ test.describe('map regions and markers', () => {
     await expect(page.locator('.leaflet-container')).toHaveCSS('direction', 'ltr');
   });
 
-  test('two markers on one point form a cluster that a tap spreads apart', async ({ page }) => {
+  test('a cluster tap zooms in to part its markers, and spreads the two that share a point', async ({
+    page,
+  }) => {
     await openMapAt(page, 0);
     const cluster = page.locator('.map-cluster');
-    await expect(cluster).toHaveText('2');
+    await expect(cluster).toHaveText('3');
     await expect(cluster).toHaveCSS('background-color', 'rgb(33, 150, 243)');
     await expect(page.getByTestId('location-marker')).toHaveCount(0);
+
+    // Zooming in parts the third marker; the hull of the three is outlined meanwhile.
+    await cluster.click();
+    await expect(page.locator('path.map-cluster-hull')).toHaveCount(1);
+    await expect(page.locator('path.map-cluster-hull')).toHaveCount(0);
+    await expect(cluster).toHaveCount(1);
+    await expect(cluster).toHaveText('2');
+    await expect(page.getByTestId('location-marker')).toHaveCount(1);
+
+    // The two on one point never part by zooming: a tap spreads them instead.
     await cluster.click();
     const markers = page.getByTestId('location-marker');
-    await expect(markers).toHaveCount(2);
-    // Spread, not stacked: the two pins stand apart, joined to the centre by legs.
+    await expect(markers).toHaveCount(3);
+    const twins = page.getByTestId('location-marker').filter({ hasText: /نشان [12]/ });
+    await expect(twins).toHaveCount(2);
     await expect
       .poll(async () => {
-        const [a, b] = await Promise.all([
-          markers.nth(0).boundingBox(),
-          markers.nth(1).boundingBox(),
-        ]);
+        const [a, b] = await Promise.all([twins.nth(0).boundingBox(), twins.nth(1).boundingBox()]);
         return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
       })
       .toBeGreaterThan(20);
+    // Each spread marker hangs on a leg from the shared point.
     await expect(page.locator('.leaflet-overlay-pane path:not(.map-region)')).toHaveCount(2);
   });
 });

@@ -77,18 +77,34 @@ test.describe('location panel', () => {
     // Far enough out that the two sides of the map lie nearest to different places.
     for (let i = 0; i < 3; i++) await panel.getByLabel('کوچک‌نمایی').click();
     await page.waitForTimeout(600);
+    // The first answer is held back on its way (the back-end still answers it), so that it
+    // arrives after the second one.
+    let held = 0;
+    let firstArrived = false;
+    await page.route('**/api/neshan/v5/reverse?**', async (route) => {
+      if (held++ === 0) {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+        firstArrived = true;
+      } else await route.continue();
+    });
     await tapMap(panel, 0.15, 0.45);
     await tapMap(panel, 0.9, 0.45);
+    await expect.poll(() => firstArrived, { timeout: 5000 }).toBe(true);
+    await page.waitForTimeout(300);
     await expect.poll(() => reverseRequests(backend).length).toBe(2);
-    const [first, second] = reverseRequests(backend).map((r) =>
-      nearestAddress(Number(r.query.lat), Number(r.query.lng)),
-    );
+    // The second tap lies east of the first; the held first answer reached the back-end last.
+    const [firstAsked, secondAsked] = reverseRequests(backend)
+      .map((r) => ({ lat: Number(r.query.lat), lng: Number(r.query.lng) }))
+      .sort((p, q) => p.lng - q.lng);
+    const first = nearestAddress(firstAsked.lat, firstAsked.lng);
+    const second = nearestAddress(secondAsked.lat, secondAsked.lng);
     expect(first).not.toBe(second);
     await expect(panel.getByTestId('address-text')).toHaveValue(`${second} `);
-    await expect(panel.getByTestId('location-marker')).toHaveCount(1);
     const marker = panel.getByTestId('location-marker');
-    const lastLng = Number(reverseRequests(backend)[1].query.lng);
-    await expect(marker).toHaveAttribute('data-lng', String(lastLng));
+    await expect(marker).toHaveCount(1);
+    await expect(marker).toHaveAttribute('data-lng', String(secondAsked.lng));
+    await expect(panel.getByTestId('address-busy')).toHaveCount(0);
   });
 
   test('the geocoder button switches taps to the national provider', async ({ page, backend }) => {

@@ -22,7 +22,7 @@ function initialTile(): number {
 
 /**
  * The map views on one page, for development and the browser journeys: the map with a tile
- * source picker, the regions and two markers on one point in a cluster; the location field;
+ * source picker, the regions and three markers in a cluster, two of them on one point; the location field;
  * and a stored place shown read-only. Not part of the product.
  */
 export function MapHarnessScreen() {
@@ -33,10 +33,20 @@ export function MapHarnessScreen() {
   const [tapped, setTapped] = useState<MapPoint | null>(null);
   const [selected, setSelected] = useState<{ point: MapPoint; text: string } | null>(null);
 
-  const twins = [0, 1].map((i) => ({
-    ...SelectLocationMarker.createMarker(centre, { tittle: `نشان ${i + 1}` }),
-    key: `twin-${i}`,
-  }));
+  // Two markers on one point, and a third about 110 m north: one cluster at zoom 15.
+  const markers = [
+    ...[0, 1].map((i) => ({
+      ...SelectLocationMarker.createMarker(centre, { tittle: `نشان ${i + 1}` }),
+      key: `twin-${i}`,
+    })),
+    {
+      ...SelectLocationMarker.createMarker(
+        { latitude: centre.latitude + 0.001, longitude: centre.longitude },
+        { tittle: 'نشان ۳' },
+      ),
+      key: 'near',
+    },
+  ];
 
   return (
     <Box dir="rtl" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -60,7 +70,7 @@ export function MapHarnessScreen() {
         <MapWidget
           mapController={controller}
           mapOptions={standardMapOptions(centre, setTapped)}
-          markerLayer={twins}
+          markerLayer={markers}
           tileIndex={tileIndex}
           useCluster={cluster}
         />
