@@ -1,0 +1,74 @@
+import { ThemeProvider } from '@mui/material';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { rootStore } from '../../config/rootStore';
+import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { AppConfig } from '../../model/config_model/AppConfig';
+import { PreferencesStore } from '../../platform/PreferencesStore';
+import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
+import { DashboardMenuBottom } from './DashboardMenuBottom';
+
+vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
+
+const names = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+
+function setUp(width: number, links: { instagram: string | null; site: string | null }) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  rootStore.set(sharedPreferencesProvider, PreferencesStore.memory({}));
+  AppConfig.resetShared();
+  Object.assign(AppConfig.shared, links);
+  render(
+    <Provider store={rootStore}>
+      <ThemeProvider theme={testLightTheme}>
+        <DashboardMenuBottom />
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+describe('the side menu’s foot', () => {
+  afterEach(() => {
+    act(() => {
+      VersionAppNotifier.of(rootStore).isExistNewVersionApk = false;
+    });
+  });
+
+  it.each([
+    [
+      'both links on a desktop',
+      1280,
+      { instagram: 'https://instagram.com/city', site: 'https://city.example' },
+      ['اینستاگرام', 'پرتال شهرداری', 'تم تیره', 'نمایش صفحه به اندازه موبایل'],
+    ],
+    [
+      'no links on a tablet',
+      800,
+      { instagram: null, site: null },
+      ['تم تیره', 'نمایش صفحه به اندازه موبایل'],
+    ],
+    [
+      'only the site on a phone',
+      390,
+      { instagram: null, site: 'https://city.example' },
+      ['پرتال شهرداری', 'تم تیره'],
+    ],
+  ])('with %s shows its tools in order', (_name, width, links, expected) => {
+    setUp(width, links);
+    expect(names()).toEqual(expected);
+  });
+
+  it('a newer version shows only the banner, with an empty version text when none is known', () => {
+    setUp(1280, { instagram: 'https://instagram.com/city', site: null });
+    const holder = VersionAppNotifier.of(rootStore);
+    act(() => {
+      holder.isExistNewVersionApk = true;
+    });
+    expect(screen.getByTestId('new-version-banner')).toHaveTextContent(
+      'نسخه جدید برنامه اندرویدی  در دسترس است ! لطفا آن را دانلود نمایید.',
+      { normalizeWhitespace: false },
+    );
+    expect(names()).toEqual([null]);
+    expect(screen.queryByRole('button', { name: 'تم تیره' })).toBeNull();
+  });
+});
