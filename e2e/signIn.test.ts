@@ -2,8 +2,18 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Backend } from './fixtures';
 
 // Seeded citizens of the local back-end.
-const unnamed = { mobile: '09131234567', persian: '۰۹۱۳۱۲۳۴۵۶۷', password: 'Shahr@1405' };
-const zahra = { mobile: '09121234567', password: 'Velmora@1405', name: 'زهرا احمدی' };
+const unnamed = {
+  mobile: '09131234567',
+  persian: '۰۹۱۳۱۲۳۴۵۶۷',
+  password: 'Shahr@1405',
+  token: '9e4d2b7c1a6f3e8d5c0b9a4f7e2d1c6b8a3f5e0d',
+};
+const zahra = {
+  mobile: '09121234567',
+  password: 'Velmora@1405',
+  name: 'زهرا احمدی',
+  token: 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4',
+};
 const unknownMobile = '09901112233';
 
 const signedInKey = '5383211031381';
@@ -36,6 +46,25 @@ async function lastCode(page: Page, mobile: string): Promise<string> {
   const res = await page.request.get(`/api/__test/otp/${mobile}`);
   expect(res.ok(), `a code was sent to ${mobile}`).toBe(true);
   return ((await res.json()) as { code: string }).code;
+}
+
+/** Whether the app's box files hold the text (the stored citizen's token once it is written). */
+function boxHolds(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(async (t) => {
+    try {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      for await (const handle of (
+        dir as unknown as { values(): AsyncIterable<FileSystemHandle> }
+      ).values()) {
+        if (handle.kind !== 'file') continue;
+        const body = await (await (handle as FileSystemFileHandle).getFile()).text();
+        if (body.includes(t)) return true;
+      }
+    } catch {
+      // No box yet.
+    }
+    return false;
+  }, text);
 }
 
 const codeRequests = (backend: Backend, type: 0 | 1, mobile: string) =>
@@ -93,6 +122,7 @@ test.describe('sign-in with a one-time code', () => {
     expect(sent[0].decoded).toMatchObject({ username: unnamed.mobile });
     expect(await page.evaluate(() => localStorage.getItem('username'))).toBe(unnamed.mobile);
     expect(await page.evaluate((k) => localStorage.getItem(k), signedInKey)).toBe('true');
+    await expect.poll(() => boxHolds(page, unnamed.token)).toBe(true);
 
     await page.reload();
     await expect(page.locator('[data-dashboard]')).toBeVisible();
@@ -161,6 +191,7 @@ test.describe('sign-in with a one-time code', () => {
     await openApp(page, '/');
     await page.evaluate(`window.__signedIn.signIn('${zahra.mobile}', '${zahra.password}')`);
     await expect(page.locator('[data-dashboard]')).toBeVisible();
+    await expect.poll(() => boxHolds(page, zahra.token)).toBe(true);
     await openApp(page, '/login');
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('[data-dashboard]')).toBeVisible();
