@@ -1,0 +1,42 @@
+import { Box, ButtonBase } from '@mui/material';
+import type { Item } from '../../model/config_model/Item';
+import type { ItemStateNotifier } from '../../provider/ItemStateNotifier';
+import { AreaGlyph } from '../support/AreaGlyph';
+
+/**
+ * "بازگشت" over the lower right corner of a web or PDF item that belongs to a group: it
+ * makes the group current again. Items at the top level have none.
+ */
+export function ItemBackButton({ item, notifier }: { item: Item; notifier: ItemStateNotifier }) {
+  if (item.parentId == null) return null;
+  const parentId = item.parentId;
+  return (
+    <Box
+      style={{ right: 20, bottom: 20 }}
+      sx={{
+        position: 'absolute',
+        zIndex: 1,
+        borderRadius: '10px',
+        bgcolor: 'rgba(255, 255, 255, 0.7)',
+      }}
+    >
+      <ButtonBase
+        onClick={() => (notifier.currentItemId = parentId)}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          px: '12px',
+          py: '6px',
+          borderRadius: '10px',
+          border: '0.5px solid rgba(0, 0, 0, 0.3)',
+          color: 'rgba(0, 0, 0, 0.87)',
+          fontSize: 14,
+        }}
+      >
+        <AreaGlyph name="arrowForward" size={18} />
+        بازگشت
+      </ButtonBase>
+    </Box>
+  );
+}
