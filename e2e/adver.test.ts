@@ -35,6 +35,21 @@ async function onAnnouncements(
   await expect(page.locator('[data-screen="AdverManageScreen"]')).toBeVisible();
 }
 
+const seededIds = ['a1', 'a2', 'a3'];
+
+/** Opens the app on the home item with the seeded resident signed in. */
+async function onHome(page: Page) {
+  await page.setViewportSize(widths.phone);
+  const res = await page.request.post('/api/__test/config/items', {
+    data: { item_list_citizen: items },
+  });
+  expect(res.ok()).toBe(true);
+  await openApp(page);
+  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+  await page.evaluate(`window.__signedIn.signIn('09121234567', 'Velmora@1405')`);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+}
+
 const seededTitles = [
   'آغاز طرح جمع‌آوری پسماند خشک از درب منازل',
   'ساعات کاری جدید مراکز خدمات شهری',
@@ -98,5 +113,48 @@ test.describe('the announcements item', () => {
     expect(page.context().pages()).toHaveLength(pages);
     await expect(page.getByTestId('adver-sheet')).toHaveCount(0);
     expect(backend.requestsTo('adver-update/rate/user/')).toHaveLength(0);
+  });
+
+  test('opening an announcement from the home carousel rates it once per opening, 10 up each time', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => sessionStorage.setItem('seeded', '1'));
+    await onHome(page);
+    const ratings = () => backend.requestsTo('adver-update/rate/user/');
+
+    const first = page.locator('[data-testid="carousel-page"][aria-hidden="false"]');
+    await first.getByRole('button', { name: 'اعلان' }).click();
+    const sheet = page.getByTestId('adver-sheet');
+    await expect(sheet).toBeVisible();
+    const id = await sheet.getAttribute('data-adver-id');
+    expect(['a1', 'a2', 'a3']).toContain(id);
+    await expect.poll(() => ratings().length).toBe(1);
+    // Every seeded announcement starts at 4.
+    expect(ratings()[0].decoded).toEqual({ id, rate: '14' });
+    expect(ratings()[0].headers.a1).toBeDefined();
+
+    // The sheet drawn again (a new width) while it stays open sends nothing more.
+    await page.setViewportSize({ width: 420, height: 800 });
+    await page.setViewportSize(widths.phone);
+    await page.waitForTimeout(500);
+    expect(ratings()).toHaveLength(1);
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    const position = seededIds.indexOf(id!);
+    await page.getByTestId('carousel-indicator').nth(position).click();
+    await page
+      .locator(`[data-testid="carousel-page"][data-page="${position}"]`)
+      .getByRole('button', { name: 'اعلان' })
+      .click();
+    await expect(sheet).toHaveAttribute('data-adver-id', id!);
+    await expect.poll(() => ratings().length).toBe(2);
+    expect(ratings()[1].decoded).toEqual({ id, rate: '24' });
+    const recorded = await page.request.get('/api/__test/adver/ratings');
+    expect(((await recorded.json()) as { ratings: unknown[] }).ratings).toEqual([
+      { id, rate: 14, username: '09121234567' },
+      { id, rate: 24, username: '09121234567' },
+    ]);
   });
 });
