@@ -94,3 +94,20 @@ describe('map view', () => {
     expect(container.querySelector('[dir="ltr"]')).not.toBeNull();
   });
 });
+
+describe('map markers', () => {
+  it('a tap on a pin with an action runs it and does not reach the map', async () => {
+    const { SelectLocationMarker } = await import('./SelectLocationMarker');
+    const onPin = vi.fn();
+    const onMap = vi.fn();
+    const pin = SelectLocationMarker.createMarker(centre, { onTap: onPin, tittle: 'ایستگاه' });
+    const { getByText, getByTestId } = renderMap({
+      markerLayer: [pin],
+      mapOptions: standardMapOptions(centre, onMap),
+    });
+    expect(getByTestId('location-marker').querySelectorAll('img')).toHaveLength(1);
+    act(() => getByText('ایستگاه').click());
+    expect(onPin).toHaveBeenCalledTimes(1);
+    expect(onMap).not.toHaveBeenCalled();
+  });
+});

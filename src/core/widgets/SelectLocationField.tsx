@@ -63,7 +63,8 @@ export function SelectLocationField({
           onConfirm={(point, text) => sheet.close({ point, text })}
         />
       ),
-      { isScrollControlled: true },
+      // Dragging pans the map; a swipe must not take the sheet down with it.
+      { isScrollControlled: true, enableDrag: false },
     );
     if (!result) return;
     onSelected(result.point, result.text);

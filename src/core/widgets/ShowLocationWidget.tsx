@@ -142,6 +142,7 @@ export function showLocationSheet(
         <ShowLocationWidget point={point} address={address} />
       </Box>
     ),
-    { isScrollControlled: true },
+    // Dragging pans the map; a swipe must not take the sheet down with it.
+    { isScrollControlled: true, enableDrag: false },
   );
 }
