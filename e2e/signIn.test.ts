@@ -156,6 +156,8 @@ test.describe('sign-in with a one-time code', () => {
     ).toBeVisible();
     await expect(page.getByTestId('otp-input')).toHaveValue('');
     await expect(page).toHaveURL(/\/otp$/);
+    // The main button keeps the number even when the sign-in then fails.
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toBe(unnamed.mobile);
     expect(await page.evaluate((k) => localStorage.getItem(k), signedInKey)).not.toBe('true');
   });
 
@@ -164,6 +166,10 @@ test.describe('sign-in with a one-time code', () => {
     backend,
   }) => {
     await toOtpScreen(page, unnamed.mobile);
+    // Tapping the animation tells the line an SMS must end with to reach this page.
+    await page.getByTestId('otp-animation').click();
+    await expect(page.getByText(`@${new URL(page.url()).host}`)).toBeVisible();
+
     const hook = otpHook(page);
     await expect.poll(() => hook.listening()).toBeGreaterThan(0);
     // A code of another length does nothing.
