@@ -330,6 +330,8 @@ function ListScroller({
         distance = 0;
         return;
       }
+      // A mouse pull is not a text selection.
+      if (distance === 0) window.getSelection?.()?.removeAllRanges();
       distance = Math.min(pullMax, dy * 0.6);
       setPull(distance);
       if (e.cancelable) e.preventDefault();
@@ -374,6 +376,7 @@ function ListScroller({
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
         position: 'relative',
+        userSelect: pull > 0 ? 'none' : undefined,
       }}
     >
       {pull > 0 && (
