@@ -7,7 +7,7 @@ import { PushedScreenLayer } from '../config/PushedScreenLayer';
 import { isTestBuild } from '../config/settings';
 import { CheckMobileSizeWidget } from '../ui/dashboard/CheckMobileSizeWidget';
 import { authStateProvider } from '../provider/AuthStateNotifier';
-import { DashboardScreenMobile } from '../ui/dashboard/DashboardScreenMobile';
+import { onBackPressed as dashboardOnBackPressed } from '../ui/dashboard/dashboardBack';
 import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
 
 // Every screen of the table is loaded the first time its route is shown.
@@ -139,7 +139,7 @@ export function RootExitCheck() {
       leaving = historyAction === 'REPLACE' && nextLocation.pathname !== '/';
     }
     if (!leaving) return false;
-    return !DashboardScreenMobile.onBackPressed(context, store);
+    return !dashboardOnBackPressed(context, store);
   });
 
   useEffect(() => {
