@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
-// The sign-in and code screens at a phone's, a tablet's and a desktop's width.
+// The sign-in and code screens at a phone's, a small tablet's, a tablet's and a desktop's width.
 const layoutWidths = [
   { name: 'phone', width: 390, height: 844, panel: 0, otpShare: 1 },
+  { name: 'fablet', width: 600, height: 960, panel: 0.5, otpShare: 0.75 },
   { name: 'tablet', width: 800, height: 1180, panel: 0.6, otpShare: 2 / 3 },
   { name: 'desktop', width: 1280, height: 800, panel: 0.6, otpShare: 1 / 3 },
 ] as const;
@@ -30,10 +31,11 @@ test.describe('sign-in layouts', () => {
         await expect(page.getByTestId('login-picture-panel')).toHaveCount(0);
       } else {
         const panel = await box(page, '[data-testid="login-picture-panel"]');
-        // The picture panel takes the start (right) side, 6 parts to the column's 4.
+        // The picture panel takes the start (right) side: 6 parts to the column's 4, 4 to 4 on a small tablet.
         expect(panel.x + panel.width).toBeGreaterThan(size.width - 40);
-        expect(panel.width / size.width).toBeGreaterThan(size.panel - 0.08);
-        expect(panel.width / size.width).toBeLessThan(size.panel + 0.02);
+        // (The panel's own margin comes out of the column's share.)
+        expect(panel.width / size.width).toBeGreaterThan(size.panel - 0.02);
+        expect(panel.width / size.width).toBeLessThan(size.panel + 0.04);
         const panelBox = page.getByTestId('login-picture-panel');
         await expect(panelBox.getByTestId('login-bottom-app-info')).toContainText('137');
         await expect(
@@ -68,7 +70,7 @@ test.describe('sign-in layouts', () => {
       expect(Math.abs(column.width - size.width * size.otpShare)).toBeLessThan(2);
       expect(Math.abs(column.x + column.width / 2 - size.width / 2)).toBeLessThan(2);
       const main = (await page.getByRole('button', { name: 'ورود', exact: true }).boundingBox())!;
-      const gap = size.name === 'phone' ? 10 : size.height / 3.5;
+      const gap = size.width < 750 ? 10 : size.height / 3.5;
       expect(Math.abs(size.height - (main.y + main.height) - gap)).toBeLessThan(3);
       await page.screenshot({ path: info.outputPath(`otp-${size.name}.png`) });
     });
