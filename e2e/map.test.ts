@@ -137,6 +137,11 @@ test.describe('map regions and markers', () => {
     await expect(labels).toHaveText(['منطقه ۱', 'منطقه ۲', 'ناحیه ۱-۱', 'ناحیه ۱-۲', 'ناحیه ۲-۱']);
     await expect(page.locator('.map-region-label-top').first()).toHaveCSS('font-size', '19px');
     await expect(page.locator('.map-region-label-sub').first()).toHaveCSS('font-size', '12px');
+    await expect(page.locator('.map-region-label-top').first()).toHaveCSS('font-weight', '700');
+    await expect(page.locator('.map-region-label').first()).toHaveCSS(
+      'font-family',
+      await page.evaluate(() => getComputedStyle(document.body).fontFamily),
+    );
     // Region 3 is hidden by the configuration.
     await expect(page.getByText('منطقه ۳')).toHaveCount(0);
   });

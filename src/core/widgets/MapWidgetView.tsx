@@ -273,6 +273,7 @@ export default function MapWidgetView({
     // Leaflet lays tiles out left to right; inside the right-to-left page it needs its own direction.
     <div
       dir="ltr"
+      className="map-widget"
       data-testid="map-widget"
       data-tile-index={tileIndex}
       style={{ width: '100%', height: '100%', position: 'relative', ...style }}
