@@ -160,3 +160,27 @@ test('a next page on another host is not followed, and the list says so', async 
   expect(pagesAsked(backend)).toEqual(['1:']);
   expect(foreign).toEqual([]);
 });
+
+test('the answer for the filter in force before a change is dropped, never shown', async ({
+  page,
+  backend,
+}) => {
+  await demoList(page, backend, { delayMs: 1200 });
+  await openApp(page, '/__paged-list');
+  await expect(page.getByText('درحال دریافت اطلاعات ...')).toBeVisible();
+  // Records every row that ever appears.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenRows: string[] }).seenRows = seen;
+    new MutationObserver(() => {
+      for (const row of document.querySelectorAll('[data-testid="demo-row"] p:first-child'))
+        if (!seen.includes(row.textContent ?? '')) seen.push(row.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await page.getByRole('button', { name: 'زوج' }).click();
+  await expect(count(page)).toHaveText('11 از 11', { timeout: 10_000 });
+  const seen = await page.evaluate(() => (window as unknown as { seenRows: string[] }).seenRows);
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen.filter((t) => t === 'ردیف ۱' || t === 'ردیف ۳')).toEqual([]);
+  expect(pagesAsked(backend)).toEqual(['1:', '1:even', '2:even']);
+});
