@@ -113,7 +113,7 @@ function Line({
   onTap?: () => void;
 }) {
   const content = (
-    <Box component="span" dir="auto" data-testid="log-line">
+    <Box component="span" dir="ltr" data-testid="log-line">
       {children}
     </Box>
   );

@@ -75,9 +75,6 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
           overflow: 'hidden',
           height: '100%',
           borderRadius: '5px',
-          boxShadow: images.length
-            ? `0 4px 14px ${alpha(theme.palette.primary.main, 0.3)}`
-            : undefined,
         }}
       >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -137,6 +134,7 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
 
 /** One picture, 2.2 times as wide as high and covering its box; a dark box while it loads. */
 function CarouselPage({ image, onTap }: { image: string; onTap: () => void }) {
+  const theme = useTheme();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <ButtonBase
@@ -152,6 +150,7 @@ function CarouselPage({ image, onTap }: { image: string; onTap: () => void }) {
           aspectRatio: `${carouselPageRatio}`,
           borderRadius: '5px',
           overflow: 'hidden',
+          boxShadow: `0 4px 14px ${alpha(theme.palette.primary.main, 0.3)}`,
         }}
       >
         {state !== 'failed' && (

@@ -60,6 +60,7 @@ export function SliverHeader({ scrolled, title, headBacNumber, onMenu }: SliverH
     >
       <Box
         data-testid="sliver-panel"
+        data-header-picture={picture ? headBacNumber : undefined}
         sx={{
           position: 'absolute',
           top: 0,
