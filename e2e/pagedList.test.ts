@@ -184,3 +184,28 @@ test('the answer for the filter in force before a change is dropped, never shown
   expect(seen.filter((t) => t === 'ردیف ۱' || t === 'ردیف ۳')).toEqual([]);
   expect(pagesAsked(backend)).toEqual(['1:', '1:even', '2:even']);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger pulling the list down from the top refreshes it', async ({ page, backend }) => {
+    await openApp(page, '/__paged-list');
+    await expect(count(page)).toHaveText('20 از 23');
+    await demoList(page, backend, { total: 7 });
+    const box = (await list(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 30;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', step * 20);
+    await expect(page.getByTestId('load-list-pull')).toBeVisible();
+    await touch('touchEnd', 0);
+    await expect(count(page)).toHaveText('7 از 7');
+    expect(pagesAsked(backend)).toEqual(['1:', '2:', '1:']);
+  });
+});

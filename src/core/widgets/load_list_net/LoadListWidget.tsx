@@ -58,7 +58,8 @@ const indicatorSize = 28;
  * A server list page by page: the next page is asked for near the end of the scroll, and
  * while the rows do not overflow the screen by one screen height; a pull from the top
  * refreshes. Only the rows in view are in the document, so a list of thousands scrolls
- * smoothly.
+ * smoothly. It fills its parent, which must have a height: in a parent that grows with it the
+ * list never overflows and would fetch every page.
  */
 export function LoadListWidget<T>({
   scrollController,
