@@ -144,8 +144,14 @@ export class AuthLoginNotifier extends MyChangeNotifier {
       this.loading = false;
       return new DataFailed('');
     }
+    const typed = this.mobileController.text;
     const answer = await this.deps.service().sendOTPAnswer(0, mobile);
     this._loading = false;
+    if (this.mobileController.text !== typed) {
+      // The number was edited meanwhile: the answer is about a number no longer in the field.
+      this.notifyListeners();
+      return new DataFailed('');
+    }
     if (answer === null) {
       // No answer is not "unknown number": registration must not open on a failure.
       this.notifyListeners();

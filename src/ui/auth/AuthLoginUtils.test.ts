@@ -137,6 +137,19 @@ describe('the sign-in action', () => {
     expect(shown.errors).toEqual([]);
   });
 
+  it('an answer for a number edited while it was checked is dropped', async () => {
+    const s = setup(true);
+    s.login.mobileController.text = '09131234567';
+    const run = s.run();
+    s.login.mobileController.text = '0913123456';
+    s.login.mobileChanged('0913123456');
+    await run;
+    expect(s.login.userExisted).toBe(false);
+    expect(s.moves).toEqual([]);
+    expect(shown.errors).toEqual([]);
+    expect(s.calls).toEqual(['sms-otp/0/09131234567']);
+  });
+
   it('a second submission while one runs sends nothing', async () => {
     const s = setup(true);
     s.login.mobileController.text = '09131234567';

@@ -84,7 +84,10 @@ export const AuthLoginUtils = {
       else if (res.data) onSuccess(res.data);
       return;
     }
+    const checked = login.mobileController.text;
     const res = await login.checkExist();
+    // Edited while the check ran: the resident will ask again for the new number.
+    if (login.mobileController.text !== checked) return;
     if (!isDataSuccess(res)) {
       onFailure(failureMsg(res));
       return;
