@@ -40,7 +40,7 @@ describe('tile stand-in', () => {
 
   it.each([
     ['a WMS request without the key', '/tiles/map-ir/wms?service=WMS&request=GetMap', 401],
-    ['a WMS request in another version', '/tiles/map-ir/wms?x-api-key=x&service=WMS', 401],
+    ['a WMS request with a wrong key', '/tiles/map-ir/wms?x-api-key=x&service=WMS', 401],
     [
       'a tile of the styles with the wrong token',
       '/tiles/mapbox/styles/v1/a/b/tiles/256/1/0/0@2x?access_token=no',
@@ -57,10 +57,13 @@ describe('tile stand-in', () => {
     expect((await get(url)).status).toBe(status);
   });
 
-  it('refuses a GetMap whose box is not four numbers', async () => {
+  it.each([
+    ['a box of three numbers', (u: string) => u.replace(/bbox=.*$/, 'bbox=1,2,3')],
+    ['version 1.3.0', (u: string) => u.replace('version=1.1.1', 'version=1.3.0')],
+    ['a JPEG format', (u: string) => u.replace('image%2Fpng', 'image%2Fjpeg')],
+  ])('refuses a GetMap with %s', async (_name, change) => {
     const source = tileSourceOf(1);
     if (source?.kind !== 'wms') throw new Error('not WMS');
-    const url = wmsTileUrl(source.baseUrl, 1, 1, 1).replace(/bbox=.*$/, 'bbox=1,2,3');
-    expect((await get(url)).status).toBe(400);
+    expect((await get(change(wmsTileUrl(source.baseUrl, 1, 1, 1)))).status).toBe(400);
   });
 });
