@@ -81,6 +81,10 @@ const MapHarnessScreen = lazyScreen(
   () => import('./widgets/MapHarnessScreen'),
   (m) => m.MapHarnessScreen,
 );
+const RegionShowHarnessScreen = lazyScreen(
+  () => import('../ui/region/RegionShowHarnessScreen'),
+  (m) => m.RegionShowHarnessScreen,
+);
 const FormInputsGallery = lazyScreen(
   () => import('../config/FormInputsGallery'),
   (m) => m.FormInputsGallery,
@@ -311,6 +315,14 @@ const devRoutes = [
     element: (
       <Lazy>
         <MapHarnessScreen />
+      </Lazy>
+    ),
+  },
+  {
+    path: '/__region',
+    element: (
+      <Lazy>
+        <RegionShowHarnessScreen />
       </Lazy>
     ),
   },

@@ -1,0 +1,41 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the region sheet draws the region’s sub-regions and its own outline last, each labelled', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, '/__region');
+  await page.getByRole('button', { name: 'منطقه ۱', exact: true }).click();
+
+  const sheet = page.getByTestId('region-show');
+  await expect(sheet.getByRole('heading', { name: 'منطقه ۱' })).toBeVisible();
+  const map = sheet.getByTestId('region-show-map');
+  await expect(map).toHaveAttribute('dir', 'ltr');
+  const paths = map.locator('.leaflet-overlay-pane path');
+  await expect(paths).toHaveCount(3);
+  await expect(map.locator('path.region-show-sub')).toHaveCount(2);
+  // The region's own outline is drawn last, 5 wide in its colour (0xFFF44336).
+  const own = paths.last();
+  await expect(own).toHaveClass(/region-show-own/);
+  await expect(own).toHaveAttribute('stroke-width', '5');
+  await expect(own).toHaveAttribute('stroke', 'rgba(244, 67, 54, 1)');
+  await expect(map.locator('path.region-show-sub').first()).toHaveAttribute('stroke-width', '1.5');
+  await expect(map.locator('.region-show-label')).toHaveText(['ناحیه ۱-۱', 'ناحیه ۱-۲', 'منطقه ۱']);
+  // Street tiles come from the configured tile address (the local stand-in here).
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  expect(backend.requests().some((r) => r.path.startsWith('/tiles/osm/'))).toBe(true);
+
+  const box = await page.getByTestId('fractionally-sheet-box').boundingBox();
+  expect(box!.height).toBeCloseTo(844 * 0.85, 0);
+
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(page.getByTestId('region-show')).toHaveCount(0);
+});
+
+test('a region without sub-regions is its own single polygon', async ({ page }) => {
+  await openApp(page, '/__region');
+  await page.getByRole('button', { name: 'منطقه ۳', exact: true }).click();
+  const map = page.getByTestId('region-show-map');
+  await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+  await expect(map.locator('.region-show-label')).toHaveText(['منطقه ۳']);
+});

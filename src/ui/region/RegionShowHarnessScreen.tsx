@@ -1,0 +1,32 @@
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { regionConfigNotifierProvider } from '../../provider/config_provider/RegionConfigNotifier';
+import { showRegionShow } from './RegionShow';
+
+/**
+ * The region configuration's top-level regions, each opening the region sheet, for
+ * development and the browser journeys (the contractors' list that opens it in the product
+ * is elsewhere). Not part of the product.
+ */
+export function RegionShowHarnessScreen() {
+  const config = useAtomValue(regionConfigNotifierProvider);
+  return (
+    <Box dir="rtl" sx={{ p: 2 }}>
+      <Typography component="h1" variant="h6">
+        مناطق شهر
+      </Typography>
+      <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1, mt: 1 }}>
+        {config.regionParentList.map((region, i) => (
+          <Button
+            key={`${region.id ?? ''}-${i}`}
+            variant="outlined"
+            data-region-id={region.id ?? ''}
+            onClick={() => void showRegionShow(region)}
+          >
+            {region.title ?? '—'}
+          </Button>
+        ))}
+      </Stack>
+    </Box>
+  );
+}
