@@ -13,7 +13,8 @@ import { LoadListProviderGroup } from './LoadListProviderGroup';
 import { LoadListWidget } from './LoadListWidget';
 
 // A paged list over the local back-end's demo list, for development, the browser journeys and
-// the list benchmark. Not part of the product; only test and development builds route to it.
+// the list benchmark. Not part of the product; only test and development builds route to it, and
+// the demo list answers only while the local back-end runs in test mode (TEST_MODE=1).
 
 export interface DemoRow {
   id: number;
