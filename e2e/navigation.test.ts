@@ -14,7 +14,8 @@ function watchErrors(page: Page): string[] {
 const routeScreens: Array<[string, string]> = [
   ['/login', 'LoginScreen'],
   ['/otp', 'LoginOtpScreen'],
-  ['/register', 'RegisterScreen'],
+  // Registration needs a number from sign-in; without one it goes back there.
+  ['/register', 'LoginScreen'],
   ['/out-add-complaint', 'ReportAddSelectiveOutScreen'],
   ['/out-add-meeting', 'MeetingOutAddScreenM'],
   ['/wallet/deposit', 'WalletDepositScreen'],

@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { LoginScreenFrame } from './LoginScreenFrame';
+import { RegisterBody } from './RegisterBody';
 
-// Stands in until this service is built.
+/** The registration screen on a phone: the registration column alone. */
+export function RegisterScreenM() {
+  return <RegisterBody />;
+}
+
+/** The registration screen ("/register"), laid out as the sign-in screen. */
 export function RegisterScreen() {
-  return <PlaceholderScreen name="RegisterScreen" title="ثبت نام" />;
+  return (
+    <LoginScreenFrame screenName="RegisterScreen" mobileBody={<RegisterScreenM />}>
+      <RegisterBody />
+    </LoginScreenFrame>
+  );
 }
