@@ -52,12 +52,16 @@ test('the first page shows, the short list fills itself, and the end of the scro
   expect(pagesAsked(backend)).toEqual(['1:', '2:']);
 
   // Reaching the end asks for page 3 once, however often the scroll fires while it loads.
-  for (let i = 0; i < 5; i++) {
-    await scrollToEnd(page);
-    await page.mouse.wheel(0, 200);
-  }
+  await demoList(page, backend, { delayMs: 2500 });
+  await scrollToEnd(page);
   await expect(page.getByTestId('load-list-progress')).toBeVisible();
-  await expect(count(page)).toHaveText('23 از 23');
+  for (let i = 0; i < 4; i++) {
+    await list(page).evaluate((el) => {
+      el.scrollTop -= 50;
+    });
+    await scrollToEnd(page);
+  }
+  await expect(count(page)).toHaveText('23 از 23', { timeout: 10_000 });
   await scrollToEnd(page);
   await expect(page.getByTestId('demo-row').last()).toHaveText(/ردیف ۲۳/);
   await page.waitForTimeout(500);
@@ -90,7 +94,7 @@ test('a filter change reloads page 1 with the loading view, not the empty view',
 }) => {
   await openApp(page, '/__paged-list');
   await expect(count(page)).toHaveText('20 از 23');
-  await demoList(page, backend, { delayMs: 800 });
+  await demoList(page, backend, { delayMs: 2000 });
 
   await page.getByRole('button', { name: 'فرد' }).click();
   await expect(page.getByText('درحال دریافت اطلاعات ...')).toBeVisible();
