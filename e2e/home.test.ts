@@ -98,7 +98,7 @@ test.describe('the home screen', () => {
         if (c.addButtons !== undefined) {
           // Reports has an add shortcut, support has none.
           const add = (key: number) =>
-            page.locator(`${buttons}[data-item-key="${key}"]`).getByRole('button', {
+            page.locator(`${buttons}[data-home-key="${key}"]`).getByRole('button', {
               name: 'اضافه کردن',
             });
           await expect(add(200)).toHaveCount(c.addButtons ? 1 : 0);
@@ -125,7 +125,7 @@ test.describe('the home screen', () => {
     await serveUiHome(page, '0,3');
     await signedIn(page, sizes.phone);
     await expect(page.locator(layout)).toHaveAttribute('data-home-style', 'grid');
-    await page.locator(`${buttons}[data-item-key="1100"]`).getByRole('button').click();
+    await page.locator(`${buttons}[data-home-key="1100"]`).getByRole('button').click();
     await expect(page.locator('[data-screen="AppContactUsScreen"]')).toBeVisible();
     await expect(page.locator('[data-dashboard-item]')).toHaveAttribute(
       'data-dashboard-item',

@@ -81,7 +81,7 @@ export function Home2ScreenM() {
             {items.map((item, i) => {
               const add = item.functionMenu;
               return (
-                <Box key={homeKey(item, i)} data-testid="home-button" data-item-key={item.key}>
+                <Box key={homeKey(item, i)} data-testid="home-button" data-home-key={item.key}>
                   <IconLineMainBtn
                     {...homeTile(item, withImage)}
                     onTap={() => (state.currentItem = item)}

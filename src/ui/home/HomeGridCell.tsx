@@ -18,7 +18,7 @@ export function HomeGridCell({
   return (
     <Box
       data-testid={itemKey === undefined ? 'home-cell' : 'home-button'}
-      data-item-key={itemKey}
+      data-home-key={itemKey}
       style={{ aspectRatio: String(ratio) }}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
     >

@@ -75,7 +75,7 @@ export function HomeScreenMobile() {
         {config.itemListWithoutHome.map((item, i) => {
           const add = item.functionMenu;
           return (
-            <Box key={homeKey(item, i)} data-testid="home-button" data-item-key={item.key}>
+            <Box key={homeKey(item, i)} data-testid="home-button" data-home-key={item.key}>
               <IconLineMainBtn
                 {...homeTile(item)}
                 onTap={() => openByItem(item)}
