@@ -6,6 +6,7 @@ import { isDataSuccess } from '../../core/utils/DataState';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { formatPhoneNumber } from '../../core/utils/requestHelpers';
 import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
+import { ScaleDown } from '../../core/widgets/ScaleDown';
 import { listenForOtp } from '../../platform/otpReceiver';
 import { replaceEnglishNumber, showMsg } from '../../utility/util';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
@@ -80,7 +81,12 @@ export function RegisterFormOtpField() {
     >
       <Box sx={{ fontSize: 13, whiteSpace: 'pre-wrap', lineHeight: 1.9 }}>
         {txtEnterSmsCode}
-        <Box component="bdi" dir="ltr" data-testid="register-phone" sx={{ fontWeight: 700 }}>
+        <Box
+          component="bdi"
+          dir="ltr"
+          data-testid="register-phone"
+          sx={{ fontWeight: 700, whiteSpace: 'nowrap', display: 'inline-block' }}
+        >
           {formatPhoneNumber(register.phone)}
         </Box>
       </Box>
@@ -92,7 +98,10 @@ export function RegisterFormOtpField() {
           void navigate('/login', { replace: true });
         }}
       />
-      <OtpCells controller={register.otpController} />
+      {/* A narrow column (the fablet layout) shrinks the cells rather than cutting them. */}
+      <ScaleDown>
+        <OtpCells controller={register.otpController} />
+      </ScaleDown>
       {counting ? (
         <OtpCountdown key={round} onDone={countdownDone} />
       ) : (
