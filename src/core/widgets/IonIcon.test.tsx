@@ -6,9 +6,13 @@ import codepoints from './ionicons-codepoints.json';
 import { IonIcon } from './IonIcon';
 import { ionIconTable } from './ionIconTable';
 
-// The drawing of an SVG (its path data), from a file or an inlined address alike.
+// The drawing of an SVG (its path data), from its text, an inlined address or a served file.
 function pathsOf(svg: string): string[] {
-  const text = svg.startsWith('data:') ? decodeURIComponent(svg.slice(svg.indexOf(',') + 1)) : svg;
+  const text = svg.startsWith('data:')
+    ? decodeURIComponent(svg.slice(svg.indexOf(',') + 1))
+    : svg.startsWith('/')
+      ? readFileSync(svg.slice(1).replace(/\?.*$/, ''), 'utf8')
+      : svg;
   return [...text.matchAll(/\sd=["']([^"']+)["']/g)].map((m) => m[1]);
 }
 
