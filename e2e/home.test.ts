@@ -221,6 +221,9 @@ test.describe('the loading screen', () => {
     await expect(loading.getByTestId('loading-download-box')).toHaveCount(0);
 
     const sheet = page.getByTestId('dashboard-log-screen');
+    // Two taps on the second row too far apart, and double taps on other rows, do nothing.
+    await rows.nth(1).click();
+    await page.waitForTimeout(500);
     await rows.nth(1).click();
     await rows.nth(0).dblclick();
     await rows.nth(2).dblclick();

@@ -1,5 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
+import { useRef, type MouseEvent } from 'react';
 import { appVersion } from '../../config/settings';
 import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
@@ -18,6 +19,7 @@ import { restartAndSignInAgain } from './restartAndSignInAgain';
 
 export const restartButtonText = 'راه اندازی و ورود مجدد به سامانه';
 const rowCount = 13;
+const doubleTapMs = 300;
 const logoAndroid = 0xebcd;
 
 /** Opens the diagnostic sheet; it may take the full height. */
@@ -34,6 +36,16 @@ export function DashboardLoadingM() {
   const theme = useTheme();
   const store = useStore();
   const version = useChangeNotifier(useAtomValue(versionAppNotifierProvider));
+  // Two taps close together, counted here: touch browsers do not all report a double tap.
+  const lastTap = useRef(-Infinity);
+  const onSecondRowTap = (e: MouseEvent) => {
+    if (e.timeStamp - lastTap.current <= doubleTapMs) {
+      lastTap.current = -Infinity;
+      showDashboardLogScreen();
+    } else {
+      lastTap.current = e.timeStamp;
+    }
+  };
   return (
     <Box
       data-testid="dashboard-loading-m"
@@ -59,7 +71,7 @@ export function DashboardLoadingM() {
           <Box
             key={i}
             data-testid="loading-row"
-            onDoubleClick={i === 1 ? showDashboardLogScreen : undefined}
+            onClick={i === 1 ? onSecondRowTap : undefined}
             sx={{ m: '6.4px 16px' }}
           >
             <LineHomeScreenShimmerWidget />
