@@ -15,10 +15,10 @@ import { IconGridMainBtn } from '../../utility/widgets/IconGridMainBtn';
 import { IconLineMainBtn } from '../../utility/widgets/IconLineMainBtn';
 import { DashboardLoadingM } from '../dashboard/DashboardLoadingM';
 import { useMenuController } from '../dashboard/MenuController';
+import { UserProfileWidgetM } from '../user/UserProfileWidgetM';
 import { CarouselWithIndicatorPart } from './CarouselWithIndicatorPart';
 import { HomeGridCell } from './HomeGridCell';
 import { glyphMenu, homeKey, homeTile } from './homeItems';
-import { HomeProfileButton } from './HomeProfileButton';
 
 const placeholderCells = 8;
 const carouselHeight = 190;
@@ -114,7 +114,7 @@ export function HomeScreenMobile() {
         >
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <IconBtn icon={glyphMenu} color="#fff" label="منو" onTap={() => menu.controlMenu()} />
-            <HomeProfileButton />
+            <UserProfileWidgetM />
           </Box>
           <Box
             data-testid="home-title"
