@@ -104,7 +104,7 @@ test.describe('registering a new resident', () => {
     expect(await page.evaluate(() => localStorage.getItem('username'))).toBe(unknownMobile);
     expect(await page.evaluate((k) => localStorage.getItem(k), signedInKey)).toBe('true');
 
-    // Signed in for good: a reload keeps the dashboard, and the new password signs in later.
+    // Signed in for good: a reload keeps the dashboard.
     await page.reload();
     await expect(page.locator('[data-dashboard]')).toBeVisible();
   });
