@@ -1,4 +1,5 @@
-import { Box, InputAdornment, TextField, useTheme } from '@mui/material';
+import { Box, InputAdornment, useTheme } from '@mui/material';
+import { OutlinedTextField } from './OutlinedTextField';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import {
@@ -117,7 +118,7 @@ export function CustomizedPasswordField({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%' }}>
-      <TextField
+      <OutlinedTextField
         fullWidth
         size="small"
         variant="outlined"

@@ -1,4 +1,5 @@
-import { Box, InputAdornment, TextField, useTheme } from '@mui/material';
+import { Box, InputAdornment, useTheme } from '@mui/material';
+import { OutlinedTextField } from './OutlinedTextField';
 import {
   useRef,
   useState,
@@ -184,7 +185,7 @@ export function CustomizedTextField({
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <TextField
+      <OutlinedTextField
         fullWidth
         size="small"
         variant="outlined"

@@ -1,5 +1,6 @@
-import { Box, ButtonBase, Tooltip, useTheme, type SxProps, type Theme } from '@mui/material';
+import { Box, ButtonBase, useTheme, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { LazyTooltip } from './LazyTooltip';
 import { inkSplashColor, insetsCss, radiusCss, type Insets, type Radius } from './inkSplash';
 
 export interface InkBtnProps {
@@ -65,8 +66,8 @@ export function InkBtn({
   );
   if (tooltip === undefined) return button;
   return (
-    <Tooltip title={tooltip}>
+    <LazyTooltip title={tooltip}>
       <span style={{ display: 'inline-flex' }}>{button}</span>
-    </Tooltip>
+    </LazyTooltip>
   );
 }

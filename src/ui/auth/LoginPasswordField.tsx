@@ -1,4 +1,5 @@
-import { InputAdornment, TextField, useTheme } from '@mui/material';
+import { InputAdornment, useTheme } from '@mui/material';
+import { OutlinedTextField } from '../../core/widgets/OutlinedTextField';
 import { useState } from 'react';
 import {
   useTextEditingValue,
@@ -34,7 +35,7 @@ export function LoginPasswordField({
   const [obscured, setObscured] = useState(true);
   const invalid = errorText != null;
   return (
-    <TextField
+    <OutlinedTextField
       fullWidth
       size="small"
       variant="outlined"
