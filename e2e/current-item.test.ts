@@ -1,15 +1,16 @@
 import { expect, openApp, test } from './fixtures';
+import { harnessMenu, openItemHarness } from './itemHarness';
 
 const signedInKey = '5383211031381';
 
 test.describe('the current service item', () => {
   test('the dashboard reopens on the service chosen before a reload', async ({ page }) => {
-    await openApp(page, '/__items');
+    await openItemHarness(page);
     const body = page.locator('[data-current-key]');
     await expect(body).toHaveAttribute('data-current-key', '100');
     await expect(body.locator('[data-screen="HomeScreen"]')).toBeVisible();
 
-    await page.locator('[data-item-key="320"]').click();
+    await page.locator(`${harnessMenu} [data-item-key="320"]`).click();
     await expect(body).toHaveAttribute('data-current-key', '320');
     await expect(body.locator('[data-screen="WalletManageScreen"]')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('currentIndex'))).toBe('5');
@@ -22,10 +23,10 @@ test.describe('the current service item', () => {
   test('a built-in key the app does not know never shows, and a group holds its pages', async ({
     page,
   }) => {
-    await openApp(page, '/__items');
-    await expect(page.locator('[data-item-key="590"]')).toBeVisible();
+    await openItemHarness(page);
+    await expect(page.locator(`${harnessMenu} [data-item-key="590"]`)).toBeVisible();
     await expect(page.locator('[data-item-key="700"]')).toHaveCount(0);
-    await page.locator('[data-item-key="1"]').click();
+    await page.locator(`${harnessMenu} [data-item-key="1"]`).click();
     const body = page.locator('[data-current-key]');
     await expect(body.locator('[data-screen="MultiItemsScreen"]')).toBeVisible();
     // a sub-item is shown without moving the remembered position off the group

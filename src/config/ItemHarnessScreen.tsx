@@ -7,7 +7,8 @@ import { useItemStateNotifier } from '../provider/ItemStateNotifier';
 import { NavigateTo, useNavContext } from './NavigateTo';
 
 // A fixed home menu, as the server could send it: built-in services, a group holding a
-// web page and a PDF, and a link.
+// web page and a PDF, and a link. Once the server's items arrive they take its place, so
+// the journeys serve this same menu from the back-end.
 const harnessMenu = {
   updated_at: '2026-12-01T10:00:00.000000+03:30',
   item_list_citizen: [
@@ -49,7 +50,13 @@ export function ItemHarnessScreen() {
       <Typography component="h1" variant="h6">
         خدمات
       </Typography>
-      <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1, my: 1 }}>
+      <Stack
+        direction="row"
+        sx={{ flexWrap: 'wrap', gap: 1, my: 1 }}
+        data-harness-menu
+        // which configuration is shown: journeys wait for the server's to replace the page's own
+        data-items-updated-at={notifier.itemConfig.updatedAt ?? undefined}
+      >
         {items.map((item, position) => (
           <Button
             key={`${item.key}-${item.id ?? ''}`}
