@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { openItemHarness } from './itemHarness';
 
 /** Collects uncaught page errors and console errors while a journey runs. */
 function watchErrors(page: Page): string[] {
@@ -63,7 +64,7 @@ test.describe('pushed screens', () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    await openApp(page, '/__items');
+    await openItemHarness(page);
     await page.locator('[data-add-key="200"]').click();
     const pushed = page.locator('[data-pushed-screen="ReportAddScreenM"]');
     await expect(pushed).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('pushed screens', () => {
   });
 
   test('pushing twice stacks two pages and each back pops one', async ({ page }) => {
-    await openApp(page, '/__items');
+    await openItemHarness(page);
     await page.getByRole('button', { name: 'دو بار جزئیات گزارش' }).click();
     const pages = page.locator('[data-pushed-screen="ReportDetailsScreenM"]');
     await expect(pages).toHaveCount(2);
@@ -107,7 +108,7 @@ test.describe('pushed screens', () => {
     ['550', 'CIdeaAddScreenM'],
   ]) {
     test(`the add shortcut of item ${key} opens ${screen}`, async ({ page }) => {
-      await openApp(page, '/__items');
+      await openItemHarness(page);
       await page.locator(`[data-add-key="${key}"]`).click();
       await expect(page.locator(`[data-pushed-screen="${screen}"]`)).toBeVisible();
       // the pushed page's own back button pops it too
@@ -120,7 +121,7 @@ test.describe('pushed screens', () => {
   }
 
   test('a page pushed before a reload is not shown again after it', async ({ page }) => {
-    await openApp(page, '/__items');
+    await openItemHarness(page);
     await page.locator('[data-add-key="200"]').click();
     await expect(page.locator('[data-pushed-screen]')).toHaveCount(1);
     await page.reload();
