@@ -103,11 +103,15 @@ test.describe('the announcements item', () => {
     const opened = page
       .context()
       .waitForEvent('request', (r) => r.url() === 'https://velmora.example/news/waste/');
+    const tab = page.context().waitForEvent('page');
     await page.getByTestId('adver-card').first().click();
     expect((await opened).isNavigationRequest()).toBe(true);
     await expect(page.getByTestId('adver-card')).toHaveCount(3);
+    // The new tab may join the context's pages after its request: counted only once it has.
+    await (await tab).close();
 
     const pages = page.context().pages().length;
+    expect(pages).toBe(1);
     await page.getByTestId('adver-card').nth(2).click();
     await page.waitForTimeout(500);
     expect(page.context().pages()).toHaveLength(pages);
