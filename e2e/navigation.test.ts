@@ -42,6 +42,9 @@ test.describe('the route table', () => {
       await openApp(page, path);
       await expect(page.locator(`[data-screen="${screen}"]`), path).toBeVisible();
     }
+    // the registration's redirect is a real move to the sign-in path, not the screen drawn in place
+    await openApp(page, '/register');
+    await expect(page).toHaveURL(/\/login$/);
     expect(errors).toEqual([]);
   });
 
