@@ -1,7 +1,7 @@
 import { SvgIcon, type SvgIconProps } from '@mui/material';
 
-// The few standard material icons the shared views draw; paths of the material icon set.
-function make(path: string, name: string) {
+/** A material icon drawn from its one SVG path; `name` is its display name. */
+export function makeMaterialIcon(path: string, name: string) {
   function Icon(props: SvgIconProps) {
     return (
       <SvgIcon {...props}>
@@ -13,6 +13,9 @@ function make(path: string, name: string) {
   return Icon;
 }
 
+const make = makeMaterialIcon;
+
+// The few standard material icons the shared views draw; paths of the material icon set.
 export const CloseIcon = make(
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   'CloseIcon',

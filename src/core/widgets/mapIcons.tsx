@@ -1,18 +1,6 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import { makeMaterialIcon as make } from './MaterialIcons';
 
 // The standard material icons of the map views; paths of the material icon set.
-function make(path: string, name: string) {
-  function Icon(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
-
 export const AddIcon = make('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');
 export const RemoveIcon = make('M19 13H5v-2h14v2z', 'RemoveIcon');
 export const LayersIcon = make(

@@ -1,18 +1,6 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import { makeMaterialIcon as make } from './MaterialIcons';
 
 // Standard material icons of the media views (paths of the material icon set).
-function make(path: string, name: string) {
-  function Icon(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
-
 export const PlayArrowIcon = make('M8 5v14l11-7z', 'PlayArrowIcon');
 export const StopIcon = make('M6 6h12v12H6z', 'StopIcon');
 export const AddIcon = make('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');

@@ -1,4 +1,4 @@
-import { Box, SvgIcon, type SxProps, type Theme } from '@mui/material';
+import { SvgIcon, type SxProps, type Theme } from '@mui/material';
 import appsOutline from 'ionicons/dist/svg/apps-outline.svg';
 import calendarOutline from 'ionicons/dist/svg/calendar-outline.svg';
 import chevronDownOutline from 'ionicons/dist/svg/chevron-down-outline.svg';
@@ -13,6 +13,7 @@ import personOutline from 'ionicons/dist/svg/person-outline.svg';
 import phonePortraitOutline from 'ionicons/dist/svg/phone-portrait-outline.svg';
 import sunnyOutline from 'ionicons/dist/svg/sunny-outline.svg';
 import { IonIcon } from '../../core/widgets/IonIcon';
+import { MaskGlyph } from '../../core/widgets/MaskGlyph';
 import type { ItemIconData } from '../../model/config_model/Item';
 
 /** The dashboard's own glyphs, bundled here. */
@@ -41,27 +42,8 @@ export interface GlyphProps {
   sx?: SxProps<Theme>;
 }
 
-// A mask over a painted box, so one SVG serves any colour.
-export function Glyph({ name, size = 24, color, sx }: GlyphProps) {
-  const mask = `url("${dashboardGlyphs[name]}") center / contain no-repeat`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      data-glyph={name}
-      style={{
-        width: size,
-        height: size,
-        background: color ?? 'currentColor',
-        mask,
-        WebkitMask: mask,
-      }}
-      sx={[
-        { display: 'inline-block', flexShrink: 0, verticalAlign: 'middle' },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    />
-  );
+export function Glyph({ name, size, color, sx }: GlyphProps) {
+  return <MaskGlyph src={dashboardGlyphs[name]} name={name} size={size} color={color} sx={sx} />;
 }
 
 // The material icon "construction".
