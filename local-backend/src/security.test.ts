@@ -1,18 +1,15 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreSecurityManager } from '../../src/core/CoreSecurityManager';
 import { FilePart } from '../../src/core/http/FilePart';
 import { FullHttpClient } from '../../src/core/http/FullHttpClient';
 import { DataFailed, DataSuccess } from '../../src/core/utils/DataState';
 import { defaultFailureText } from '../../src/core/utils/RepositoryTemplate';
 import { RepositoryTemplateSafe } from '../../src/core/utils/RepositoryTemplateSafe';
-import { createBackend, resetAll } from './app';
 import { requestLog } from './requestLog';
 import { backendClock, identityProblem, tokens } from './security';
+import { withTestServer } from './testServer';
 
-let server: ServerType;
 let base = '';
 const http = new FullHttpClient();
 const client = { c1: '4829103746529183', extras: [] as string[] };
@@ -23,23 +20,14 @@ const manager = () =>
   new CoreSecurityManager({ client: () => client, hour: () => hour, logout, addError });
 const asJson = (j: Record<string, unknown>) => j;
 
-beforeAll(async () => {
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      base = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
+withTestServer((b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  resetAll();
   tokens.clear();
   logout.mockClear();
   addError.mockClear();
   hour = 13;
-  backendClock.hour = () => 13;
 });
 
 describe('the request road against the local back-end', () => {

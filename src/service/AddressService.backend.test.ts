@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { createBackend, resetAll } from '../../local-backend/src/app';
 import { requestLog } from '../../local-backend/src/requestLog';
-import { backendClock } from '../../local-backend/src/security';
 import { mapIrApiKey, neshanApiKey } from '../config/settings';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
 import { AddressService } from './AddressService';
 import { msgDone, msgServerError } from './serviceTexts';
+import { withTestServer } from '../../local-backend/src/testServer';
 
 // The address service against the running local back-end and its geocoder stand-ins.
 
-let server: ServerType;
 let base = '';
 const zahra = 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4';
 const ali = '5c2e8b1f9a7d3e6c0b4a8f2e1d7c9b3a5f6e4d2c';
@@ -50,19 +46,10 @@ const nextAnswer = (answer: Record<string, unknown>) =>
     body: JSON.stringify(answer),
   });
 
-beforeAll(async () => {
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      base = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
+withTestServer((b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  resetAll();
-  backendClock.hour = () => 13;
   errors = [];
   signOuts = 0;
 });

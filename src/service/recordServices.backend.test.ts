@@ -1,10 +1,6 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { createBackend, resetAll } from '../../local-backend/src/app';
 import { seedStamps, stampAsUpdatedAt } from '../../local-backend/src/areas/configSeed';
 import { requestLog } from '../../local-backend/src/requestLog';
-import { backendClock } from '../../local-backend/src/security';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
 import { FilePart } from '../core/http/FilePart';
 import { AdverConfig } from '../model/config_model/AdverConfig';
@@ -20,10 +16,10 @@ import { VersionApp } from '../model/config_model/VersionApp';
 import { ConfigService } from './ConfigService';
 import { UserService } from './UserService';
 import { msgDone, msgRegistered, msgServerError } from './serviceTexts';
+import { withTestServer } from '../../local-backend/src/testServer';
 
 // The two record services against the running local back-end, over real HTTP.
 
-let server: ServerType;
 let base = '';
 const complete = {
   phone: '09121234567',
@@ -61,20 +57,11 @@ const nextAnswer = (answer: Record<string, unknown>) =>
 const lastCode = async (phone: string) =>
   ((await testRoute(`otp/${phone}`)) as { code: string }).code;
 
-beforeAll(async () => {
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      base = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
+withTestServer((b) => {
+  base = b;
   ConfigService.baseUrl = base;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  resetAll();
-  backendClock.hour = () => 13;
   errors = [];
   signOuts = 0;
 });

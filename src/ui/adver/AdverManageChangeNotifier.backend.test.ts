@@ -1,9 +1,5 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { createBackend, resetAll } from '../../../local-backend/src/app';
 import { requestLog } from '../../../local-backend/src/requestLog';
-import { backendClock } from '../../../local-backend/src/security';
 import { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { AdverConfig } from '../../model/config_model/AdverConfig';
 import { Advertising } from '../../model/config_model/Advertising';
@@ -12,10 +8,10 @@ import { UserChangeNotifier } from '../../provider/UserChangeNotifier';
 import { AdvertisingService } from '../../service/AdvertisingService';
 import { msgServerError } from '../../service/serviceTexts';
 import { AdverManageChangeNotifier } from './AdverManageChangeNotifier';
+import { withTestServer } from '../../../local-backend/src/testServer';
 
 // The rating against the running local back-end, over real HTTP.
 
-let server: ServerType;
 let base = '';
 let signOuts = 0;
 const seededToken = 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4';
@@ -48,19 +44,10 @@ function notifierFor(list: Advertising[], token: string | null, url = base) {
 const ratingsSent = () => requestLog.list().filter((e) => e.path === '/adver-update/rate/user/');
 const settle = () => vi.waitFor(() => expect(ratingsSent().length).toBeGreaterThan(0));
 
-beforeAll(async () => {
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      base = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
+withTestServer((b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  resetAll();
-  backendClock.hour = () => 13;
   signOuts = 0;
 });
 
