@@ -1,21 +1,9 @@
 import type { Theme, TypographyVariant } from '@mui/material';
 import type { CSSProperties } from 'react';
+import type { TextStyleName } from '../utils/appThemeBuilder';
 
 /** The named text styles of the themes, under the names the screens use. */
-export type TextStyleName =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelSmall';
+export type { TextStyleName };
 
 // Where the theme does not define a style under its own name, the nearest MUI variant stands in.
 const fallback: Record<TextStyleName, TypographyVariant> = {
