@@ -4,25 +4,13 @@ import { Suspense, useState } from 'react';
 import { ItemConfig } from '../model/config_model/ItemConfig';
 import { ItemConfigNotifier } from '../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../provider/ItemStateNotifier';
+import { harnessMenuItems } from './itemHarnessMenu';
 import { NavigateTo, useNavContext } from './NavigateTo';
 
-// A fixed home menu, as the server could send it: built-in services, a group holding a
-// web page and a PDF, and a link. Once the server's items arrive they take its place, so
-// the journeys serve this same menu from the back-end.
+// Once the server's items arrive they take this menu's place.
 const harnessMenu = {
   updated_at: '2026-12-01T10:00:00.000000+03:30',
-  item_list_citizen: [
-    { key: 100, type: 0, title: 'صفحه اصلی' },
-    { key: 200, type: 0, title: 'گزارش ۱۳۷', index: 1 },
-    { key: 550, type: 0, title: 'ایده‌ها', index: 2 },
-    { key: 600, type: 0, title: 'پسماند', index: 3 },
-    { key: 590, type: 0, title: 'نخاله', index: 4 },
-    { key: 320, type: 0, title: 'کیف پول', index: 5 },
-    { key: 700, type: 0, title: 'ناشناخته', index: 6 },
-    { id: 7, key: 1, type: 1, title: 'راهنماها', icon_num: 4, index: 7 },
-    { id: 8, key: 2, type: 3, parent: 7, title: 'صفحه راهنما', link: 'https://city.example/' },
-    { id: 9, key: 3, type: 4, parent: 7, title: 'دفترچه', link: 'https://city.example/a.pdf' },
-  ],
+  item_list_citizen: harnessMenuItems,
 };
 
 let published = false;
