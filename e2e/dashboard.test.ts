@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, widths } from './fixtures';
-
-type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }> };
+import { openSignedIn, serveItems } from './signedIn';
 
 const menuItems = [
   { key: 100, title: 'صفحه اصلی' },
@@ -58,25 +57,18 @@ async function signedIn(
   items: typeof menuItems = menuItems,
 ) {
   await page.setViewportSize(widths[width]);
-  const res = await page.request.post('/api/__test/config/items', {
-    data: {
-      item_list_citizen: items.map((m, index) => ({
-        id: index + 1,
-        key: m.key,
-        type: 0,
-        index,
-        title: m.title,
-        title_citizen: m.title,
-      })),
-    },
-  });
-  expect(res.ok()).toBe(true);
-  await openApp(page);
-  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  const signIn = (await page.evaluate(
-    `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
-  )) as Awaited<ReturnType<Probe['signIn']>>;
-  expect(signIn.ok).toBe(true);
+  await serveItems(
+    page,
+    items.map((m, index) => ({
+      id: index + 1,
+      key: m.key,
+      type: 0,
+      index,
+      title: m.title,
+      title_citizen: m.title,
+    })),
+  );
+  await openSignedIn(page);
   await expect(page.locator(shell)).toBeVisible();
 }
 

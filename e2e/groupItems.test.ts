@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
-
-type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }> };
+import { expect, test, widths } from './fixtures';
+import { openSignedInOnItem } from './signedIn';
 
 /** A group holding a web page, a PDF and a plain link, and a web page at the top level. */
 function serverItems(backend: string) {
@@ -47,23 +46,7 @@ async function onItem(
   position: number,
   width: keyof typeof widths,
 ) {
-  await page.setViewportSize(widths[width]);
-  const res = await page.request.post('/api/__test/config/items', {
-    data: { item_list_citizen: serverItems(backendUrl) },
-  });
-  expect(res.ok()).toBe(true);
-  await page.addInitScript((p) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('currentIndex', p);
-    }
-  }, String(position));
-  await openApp(page);
-  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  const signIn = (await page.evaluate(
-    `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
-  )) as Awaited<ReturnType<Probe['signIn']>>;
-  expect(signIn.ok).toBe(true);
+  await openSignedInOnItem(page, serverItems(backendUrl), position, width);
 }
 
 const group = '[data-screen="MultiItemsScreen"]';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, widths } from './fixtures';
-
-type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }> };
+import { openSignedIn, serveItems } from './signedIn';
 
 const home = '[data-screen="HomeScreen"]';
 const layout = `${home} [data-home-layout]`;
@@ -10,12 +9,7 @@ const buttons = '[data-testid="home-button"]';
 /** Opens the app at the width and signs the seeded resident in. */
 async function signedIn(page: Page, size: { width: number; height: number }) {
   await page.setViewportSize(size);
-  await openApp(page);
-  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  const res = (await page.evaluate(
-    `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
-  )) as Awaited<ReturnType<Probe['signIn']>>;
-  expect(res.ok).toBe(true);
+  await openSignedIn(page);
   await expect(page.locator(home)).toBeVisible();
 }
 
@@ -200,10 +194,7 @@ test.describe('the loading screen', () => {
   ];
 
   async function serveTwoItems(page: Page) {
-    const res = await page.request.post('/api/__test/config/items', {
-      data: { item_list_citizen: twoItems },
-    });
-    expect(res.ok()).toBe(true);
+    await serveItems(page, twoItems);
   }
 
   test('with fewer than three items it shows; a double tap on its second row opens the diagnostic sheet; its restart signs out and fetches the configurations again', async ({

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
-
-type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }> };
+import { expect, test, widths } from './fixtures';
+import { openSignedInOnItem } from './signedIn';
 
 const items = [
   { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
@@ -11,23 +10,7 @@ const items = [
 
 /** Opens the app on the support item with the seeded resident signed in. */
 async function onSupport(page: Page, width: keyof typeof widths) {
-  await page.setViewportSize(widths[width]);
-  const res = await page.request.post('/api/__test/config/items', {
-    data: { item_list_citizen: items },
-  });
-  expect(res.ok()).toBe(true);
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('currentIndex', '2');
-    }
-  });
-  await openApp(page);
-  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  const signIn = (await page.evaluate(
-    `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
-  )) as Awaited<ReturnType<Probe['signIn']>>;
-  expect(signIn.ok).toBe(true);
+  await openSignedInOnItem(page, items, 2, width);
   await expect(page.locator('[data-screen="AppContactUsScreen"]')).toBeVisible();
 }
 
