@@ -18,20 +18,22 @@ const exitTitle = 'آیا از خروج مطمئنید؟';
 /** The dashboard showing the screen of the item with this key. */
 const shown = (page: Page, key: number) => page.locator(`[data-dashboard-item="${key}"]`);
 
+/** The menu as the server sends it, in list order. */
+const asServerItems = (items: typeof menuItems) =>
+  items.map((m, index) => ({
+    id: index + 1,
+    key: m.key,
+    type: 0,
+    index,
+    title: m.title,
+    title_citizen: m.title,
+  }));
+
 /** Serves the journey's home items and opens the app signed out. */
 async function seededApp(page: Page, width: keyof typeof widths) {
   await page.setViewportSize(widths[width]);
   await page.request.post('/api/__test/config/items', {
-    data: {
-      item_list_citizen: menuItems.map((m, index) => ({
-        id: index + 1,
-        key: m.key,
-        type: 0,
-        index,
-        title: m.title,
-        title_citizen: m.title,
-      })),
-    },
+    data: { item_list_citizen: asServerItems(menuItems) },
   });
   await openApp(page);
 }
@@ -57,17 +59,7 @@ async function signedIn(
   items: typeof menuItems = menuItems,
 ) {
   await page.setViewportSize(widths[width]);
-  await serveItems(
-    page,
-    items.map((m, index) => ({
-      id: index + 1,
-      key: m.key,
-      type: 0,
-      index,
-      title: m.title,
-      title_citizen: m.title,
-    })),
-  );
+  await serveItems(page, asServerItems(items));
   await openSignedIn(page);
   await expect(page.locator(shell)).toBeVisible();
 }
