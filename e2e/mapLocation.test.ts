@@ -75,8 +75,11 @@ test.describe('location panel', () => {
   }) => {
     const panel = await openPanel(page);
     // Far enough out that the two sides of the map lie nearest to different places.
-    for (let i = 0; i < 3; i++) await panel.getByLabel('کوچک‌نمایی').click();
-    await page.waitForTimeout(600);
+    // Each zoom animates; a click during the animation would be lost.
+    for (let i = 0; i < 4; i++) {
+      await panel.getByLabel('کوچک‌نمایی').click();
+      await page.waitForTimeout(400);
+    }
     // The first answer is held back on its way (the back-end still answers it), so that it
     // arrives after the second one.
     let held = 0;
@@ -88,8 +91,8 @@ test.describe('location panel', () => {
         firstArrived = true;
       } else await route.continue();
     });
-    await tapMap(panel, 0.15, 0.45);
-    await tapMap(panel, 0.9, 0.45);
+    await tapMap(panel, 0.05, 0.45);
+    await tapMap(panel, 0.95, 0.45);
     await expect.poll(() => firstArrived, { timeout: 5000 }).toBe(true);
     await page.waitForTimeout(300);
     await expect.poll(() => reverseRequests(backend).length).toBe(2);
