@@ -19,6 +19,34 @@ export function resetAll(): void {
   requestLog.clear();
 }
 
+const notFound = { msg: 'مسیر درخواست‌شده یافت نشد.' };
+
+/** Whether a method and path reach an endpoint of the app (not only a catch-all). */
+function knownPaths(api: Hono): (method: string, path: string) => boolean {
+  let routes: Array<{ method: string; pattern: RegExp }> | null = null;
+  return (method, path) => {
+    routes ??= api.routes
+      .filter((r) => r.path !== '*' && r.path !== '/*')
+      .map((r) => ({
+        method: r.method,
+        pattern: new RegExp(
+          `^${r.path
+            .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+            .replace(/\/\*$/, '/.*')
+            .replace(/:[^/]+/g, '[^/]+')}$`,
+        ),
+      }));
+    return routes.some(
+      (r) =>
+        (r.method === 'ALL' ||
+          r.method === method ||
+          method === 'OPTIONS' ||
+          (method === 'HEAD' && r.method === 'GET')) &&
+        r.pattern.test(path),
+    );
+  };
+}
+
 export function createBackend(options: BackendOptions): Hono {
   resetAll();
   const app = new Hono();
@@ -45,9 +73,16 @@ export function createBackend(options: BackendOptions): Hono {
     for (const area of areas) area.registerTest?.(api);
   }
 
-  api.use('*', identityCheck);
+  // An unknown path is a 404 whatever the headers; only real endpoints check identity.
+  const isKnown = knownPaths(api);
+  api.use('*', async (c, next) => {
+    if (!isKnown(c.req.method, new URL(c.req.url).pathname.replace(/^\/api/, ''))) {
+      return c.json(notFound, 404);
+    }
+    return identityCheck(c, next);
+  });
   for (const area of areas) area.register(api);
-  api.all('*', (c) => c.json({ msg: 'مسیر درخواست‌شده یافت نشد.' }, 404));
+  api.all('*', (c) => c.json(notFound, 404));
   app.route('/api', api);
 
   const appDir = options.appDir;
