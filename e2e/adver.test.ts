@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, widths } from './fixtures';
-
-type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }> };
+import { openSignedInOnItem, serveItems } from './signedIn';
 
 // The journey's own home items: home first, the announcements second.
 const items = [
@@ -15,23 +14,7 @@ async function onAnnouncements(
   page: Page,
   width: keyof typeof widths | { width: number; height: number },
 ) {
-  await page.setViewportSize(typeof width === 'string' ? widths[width] : width);
-  const res = await page.request.post('/api/__test/config/items', {
-    data: { item_list_citizen: items },
-  });
-  expect(res.ok()).toBe(true);
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('currentIndex', '1');
-    }
-  });
-  await openApp(page);
-  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  const signIn = (await page.evaluate(
-    `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
-  )) as Awaited<ReturnType<Probe['signIn']>>;
-  expect(signIn.ok).toBe(true);
+  await openSignedInOnItem(page, items, 1, width);
   await expect(page.locator('[data-screen="AdverManageScreen"]')).toBeVisible();
 }
 
@@ -40,10 +23,7 @@ const seededIds = ['a1', 'a2', 'a3'];
 /** Opens the app on the home item with the seeded resident signed in. */
 async function onHome(page: Page) {
   await page.setViewportSize(widths.phone);
-  const res = await page.request.post('/api/__test/config/items', {
-    data: { item_list_citizen: items },
-  });
-  expect(res.ok()).toBe(true);
+  await serveItems(page, items);
   await openApp(page);
   await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
   await page.evaluate(`window.__signedIn.signIn('09121234567', 'Velmora@1405')`);
