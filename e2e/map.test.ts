@@ -162,9 +162,21 @@ test.describe('map regions and markers', () => {
     await expect(cluster).toHaveCSS('background-color', 'rgb(33, 150, 243)');
     await expect(page.getByTestId('location-marker')).toHaveCount(0);
 
-    // Zooming in parts the third marker; the hull of the three is outlined meanwhile.
+    // Zooming in parts the third marker; the hull of the three is outlined meanwhile. The
+    // outline lasts only as long as the zoom, so a watcher notes it however short it is.
+    await page.evaluate(() => {
+      const seen = window as unknown as { hullsSeen: number };
+      seen.hullsSeen = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof Element && node.matches('path.map-cluster-hull')) seen.hullsSeen++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await cluster.click();
-    await expect(page.locator('path.map-cluster-hull')).toHaveCount(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { hullsSeen: number }).hullsSeen))
+      .toBeGreaterThanOrEqual(1);
     await expect(page.locator('path.map-cluster-hull')).toHaveCount(0);
     await expect(cluster).toHaveCount(1);
     await expect(cluster).toHaveText('2');
