@@ -1,9 +1,19 @@
 import { defineConfig } from '@playwright/test';
+import type { BackendMode } from './e2e/fixtures';
 import { findChromium } from './scripts/findChromium.mjs';
 
-export default defineConfig({
+export default defineConfig<{ backendMode: BackendMode }>({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  projects: [
+    { name: 'journeys', testIgnore: 'production/**' },
+    // Against the production build, served by a back-end without test mode.
+    {
+      name: 'production',
+      testDir: 'e2e/production',
+      use: { backendMode: 'production', serviceWorkers: 'allow' },
+    },
+  ],
   outputDir: process.env.PW_OUTPUT ?? 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

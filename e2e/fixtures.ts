@@ -23,11 +23,21 @@ export interface Backend {
 
 // Each worker runs its own local back-end in test mode, serving the test build,
 // so journeys in parallel never see each other's data.
-export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
+export type BackendMode = 'test' | 'production';
+
+// The "production" project runs the production build (dist-prod) against a back-end
+// without test mode, to prove what a deployment carries.
+export const test = base.extend<
+  { resetBackend: void },
+  { backend: Backend; backendMode: BackendMode }
+>({
+  backendMode: ['test', { scope: 'worker', option: true }],
   backend: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const app = createBackend({ testMode: true, appDir: process.env.E2E_APP_DIR ?? 'dist-test' });
+    async ({ backendMode }, use) => {
+      const app =
+        backendMode === 'production'
+          ? createBackend({ testMode: false, appDir: process.env.E2E_PROD_APP_DIR ?? 'dist-prod' })
+          : createBackend({ testMode: true, appDir: process.env.E2E_APP_DIR ?? 'dist-test' });
       let server: ServerType | undefined;
       let port = 0;
       const start = () =>

@@ -18,6 +18,7 @@ const steps = [
   ['eslint', '.', '--max-warnings=0'],
   ['vitest', 'run'],
   ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'],
+  ['vite', 'build', '--outDir', 'dist-prod', '--logLevel', 'warn'],
   ['playwright', 'test', ...process.argv.slice(2)],
 ];
 for (const [cmd, ...args] of steps) {
