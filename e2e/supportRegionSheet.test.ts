@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { bearingOf, screenTurnOf, twoFingerTurn } from './twoFingerTurn';
 
 test('the region sheet draws the region’s sub-regions and its own outline last, each labelled', async ({
   page,
@@ -38,4 +39,52 @@ test('a region without sub-regions is its own single polygon', async ({ page }) 
   const map = page.getByTestId('region-show-map');
   await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(1);
   await expect(map.locator('.region-show-label')).toHaveText(['منطقه ۳']);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('two fingers turn the region map: tiles and outline turn together, the labels stay upright and the sheet stays put', async ({
+    page,
+  }) => {
+    await openApp(page, '/__region');
+    await page.getByRole('button', { name: 'منطقه ۱', exact: true }).click();
+    const sheet = page.getByTestId('region-show');
+    const map = sheet.getByTestId('region-show-map');
+    const tile = map.locator('img.leaflet-tile-loaded').first();
+    const outline = map.locator('path.region-show-own');
+    const label = map.locator('.region-show-label').filter({ hasText: 'منطقه ۱' });
+    await expect(tile).toBeVisible();
+    await expect(map.locator('.leaflet-container')).toHaveAttribute('data-bearing', '0');
+    const sheetBefore = (await page.getByTestId('fractionally-sheet-box').boundingBox())!;
+
+    await twoFingerTurn(page, map, 50);
+    await expect.poll(() => bearingOf(map)).toBeGreaterThan(49);
+    const bearing = await bearingOf(map);
+    expect(bearing).toBeLessThan(51);
+    // The streets and the outline turn by the reported bearing, as one.
+    expect(await screenTurnOf(tile)).toBeCloseTo(bearing, 1);
+    expect(await screenTurnOf(outline)).toBeCloseTo(bearing, 1);
+    // Each label stays upright, and on its region.
+    for (const l of await map.locator('.region-show-label').all())
+      expect(await screenTurnOf(l)).toBeCloseTo(0, 1);
+    const at = (await label.boundingBox())!;
+    const size = await label.evaluate((el) => [
+      (el as HTMLElement).offsetWidth,
+      (el as HTMLElement).offsetHeight,
+    ]);
+    expect(at.width).toBeCloseTo(size[0], 0);
+    expect(at.height).toBeCloseTo(size[1], 0);
+    const region = (await outline.boundingBox())!;
+    const mid = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+    expect(mid.x).toBeGreaterThan(region.x);
+    expect(mid.x).toBeLessThan(region.x + region.width);
+    expect(mid.y).toBeGreaterThan(region.y);
+    expect(mid.y).toBeLessThan(region.y + region.height);
+
+    // The turn never dragged the sheet.
+    await expect(sheet).toBeVisible();
+    const sheetAfter = (await page.getByTestId('fractionally-sheet-box').boundingBox())!;
+    expect(sheetAfter.y).toBeCloseTo(sheetBefore.y, 0);
+  });
 });
