@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mapboxAccessToken, mapIrTileKey } from '../src/config/settings';
 import { expect, openApp, test } from './fixtures';
-import { bearingOf, screenTurnOf } from './twoFingerTurn';
+import { bearingOf, middleOf, screenTurnOf } from './twoFingerTurn';
 
 // The shared map view against the local back-end's tile stand-in and seeded regions.
 
@@ -183,6 +183,26 @@ test.describe('map regions and markers', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('map-widget')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('.leaflet-container')).toHaveCSS('direction', 'ltr');
+  });
+
+  test('with shift held the mouse wheel turns the map instead of zooming it', async ({ page }) => {
+    const urls = tileRequests(page);
+    await openMapAt(page, 0);
+    const map = page.getByTestId('map-widget');
+    const middle = await middleOf(map);
+    await page.mouse.move(middle.x, middle.y);
+    await page.keyboard.down('Shift');
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Shift');
+    // Five degrees a notch, anticlockwise for a wheel turned away.
+    await expect.poll(() => bearingOf(map)).toBe(345);
+    expect(await screenTurnOf(page.locator('.leaflet-tile-loaded').first())).toBeCloseTo(345, 1);
+    // Without shift the wheel zooms again (out, here); the turn had zoomed nowhere.
+    await page.mouse.wheel(0, 100);
+    const zooms = () => urls.map((u) => Number(/\/osm\/[abc]\/(\d+)\//.exec(u)![1]));
+    await expect.poll(() => zooms().some((z) => z < 15)).toBe(true);
+    expect(zooms().filter((z) => z > 15)).toEqual([]);
+    expect(await bearingOf(map)).toBe(345);
   });
 
   for (const bearing of bearings)

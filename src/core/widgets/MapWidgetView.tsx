@@ -9,7 +9,7 @@ import { regionConfigNotifierProvider } from '../../provider/config_provider/Reg
 import type { MapController, MapPoint } from './MapController';
 import type { MapMarker, MapWidgetProps } from './MapWidget';
 import './mapWidget.css';
-import { BearingReport, rotationOptions } from './mapRotation';
+import { RotationBinding, rotationOptions } from './mapRotation';
 import { tileSize, tileSourceOf, wmsTileUrl } from './mapTileSources';
 import { regionDrawings } from './regionStyle';
 
@@ -290,7 +290,7 @@ export default function MapWidgetView({
         {...rotationOptions(mapOptions.rotation)}
         style={{ width: '100%', height: '100%', background: mapOptions.backgroundColor }}
       >
-        <BearingReport />
+        <RotationBinding />
         <ControllerBinding controller={mapController} />
         <TapHandler onTap={mapOptions.onTap} />
         <TileSourceLayer index={tileIndex} />

@@ -23,16 +23,26 @@ export function rotationOptions(bearing = 0): LeafletMapOptions {
   };
 }
 
-/** Mirrors the camera's bearing onto the map box, where the page and its tests can read it. */
-export function BearingReport() {
+/**
+ * Mirrors the camera's bearing onto the map box, where the page and its tests can read it, and
+ * gives the wheel its zoom back as soon as shift is let go.
+ */
+export function RotationBinding() {
   const map = useMap();
   useEffect(() => {
     const box = map.getContainer();
     const report = () => box.setAttribute(bearingAttribute, String(map.getBearing()));
     report();
     map.on('rotate', report);
+    // The plugin turns wheel zoom off for a shift turn and on again only at the next plain
+    // notch, which that notch then misses.
+    const rearm = (e: KeyboardEvent) => {
+      if (e.key === 'Shift' && map.options.scrollWheelZoom !== false) map.scrollWheelZoom.enable();
+    };
+    document.addEventListener('keyup', rearm);
     return () => {
       map.off('rotate', report);
+      document.removeEventListener('keyup', rearm);
     };
   }, [map]);
   return null;

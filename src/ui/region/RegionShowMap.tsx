@@ -2,7 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useMemo, type RefObject } from 'react';
 import { MapContainer, Polygon, TileLayer, Tooltip } from 'react-leaflet';
-import { BearingReport, rotationOptions } from '../../core/widgets/mapRotation';
+import { RotationBinding, rotationOptions } from '../../core/widgets/mapRotation';
 import { tileSourceOf } from '../../core/widgets/mapTileSources';
 import type { Region } from '../../model/config_model/Region';
 import { regionShowDrawings } from './regionShowDrawings';
@@ -35,7 +35,7 @@ export default function RegionShowMap({ region, center, mapRef }: RegionShowMapP
       {...rotationOptions(0)}
       style={{ width: '100%', height: '100%', background: '#EEEEEE' }}
     >
-      <BearingReport />
+      <RotationBinding />
       {osm?.kind === 'xyz' && (
         <TileLayer url={osm.url} subdomains={osm.subdomains} maxZoom={20} maxNativeZoom={19} />
       )}
