@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { bearingOf, screenTurnOf, twoFingerTurn } from './twoFingerTurn';
+import { bearingOf, middleOf, screenTurnOf, turnedAbout, twoFingerTurn } from './twoFingerTurn';
 
 test('the region sheet draws the region’s sub-regions and its own outline last, each labelled', async ({
   page,
@@ -53,34 +53,37 @@ test.describe('on a touch screen', () => {
     const map = sheet.getByTestId('region-show-map');
     const tile = map.locator('img.leaflet-tile-loaded').first();
     const outline = map.locator('path.region-show-own');
-    const label = map.locator('.region-show-label').filter({ hasText: 'منطقه ۱' });
+    const labels = map.locator('.region-show-label');
     await expect(tile).toBeVisible();
     await expect(map.locator('.leaflet-container')).toHaveAttribute('data-bearing', '0');
     const sheetBefore = (await page.getByTestId('fractionally-sheet-box').boundingBox())!;
+    const pivot = await middleOf(map);
+    const labelsBefore = await Promise.all((await labels.all()).map(middleOf));
 
-    await twoFingerTurn(page, map, 50);
-    await expect.poll(() => bearingOf(map)).toBeGreaterThan(49);
+    // The first finger sweeps down the map, as a pull on the sheet would.
+    await twoFingerTurn(page, map, 90, { from: -70, radius: 120 });
+    await expect.poll(() => bearingOf(map)).toBeGreaterThan(89);
     const bearing = await bearingOf(map);
-    expect(bearing).toBeLessThan(51);
+    expect(bearing).toBeLessThan(91);
     // The streets and the outline turn by the reported bearing, as one.
     expect(await screenTurnOf(tile)).toBeCloseTo(bearing, 1);
     expect(await screenTurnOf(outline)).toBeCloseTo(bearing, 1);
-    // Each label stays upright, and on its region.
-    for (const l of await map.locator('.region-show-label').all())
+    // Each label stays upright, and goes round the map's middle with its region.
+    const turnedLabels = await labels.all();
+    expect(turnedLabels).toHaveLength(labelsBefore.length);
+    for (const [i, l] of turnedLabels.entries()) {
       expect(await screenTurnOf(l)).toBeCloseTo(0, 1);
-    const at = (await label.boundingBox())!;
-    const size = await label.evaluate((el) => [
-      (el as HTMLElement).offsetWidth,
-      (el as HTMLElement).offsetHeight,
-    ]);
-    expect(at.width).toBeCloseTo(size[0], 0);
-    expect(at.height).toBeCloseTo(size[1], 0);
-    const region = (await outline.boundingBox())!;
-    const mid = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
-    expect(mid.x).toBeGreaterThan(region.x);
-    expect(mid.x).toBeLessThan(region.x + region.width);
-    expect(mid.y).toBeGreaterThan(region.y);
-    expect(mid.y).toBeLessThan(region.y + region.height);
+      const box = (await l.boundingBox())!;
+      const [w, h] = await l.evaluate((el) => [
+        (el as HTMLElement).offsetWidth,
+        (el as HTMLElement).offsetHeight,
+      ]);
+      expect(box.width).toBeCloseTo(w, 0);
+      expect(box.height).toBeCloseTo(h, 0);
+      const expected = turnedAbout(labelsBefore[i], pivot, bearing);
+      const at = await middleOf(l);
+      expect(Math.hypot(at.x - expected.x, at.y - expected.y)).toBeLessThan(3);
+    }
 
     // The turn never dragged the sheet.
     await expect(sheet).toBeVisible();

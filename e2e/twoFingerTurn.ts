@@ -23,10 +23,16 @@ export function turnedAbout(p: ScreenPoint, pivot: ScreenPoint, degrees: number)
 }
 
 /**
- * Two fingers on opposite sides of the element's middle, turned clockwise together by the
- * given degrees and lifted, as real touch events. They keep their distance, so nothing zooms.
+ * Two fingers on opposite sides of the element's middle (the first `from` degrees clockwise of
+ * the right-hand side), turned clockwise together by the given degrees and lifted, as real
+ * touch events. They keep their distance, so nothing zooms.
  */
-export async function twoFingerTurn(page: Page, target: Locator, degrees: number, radius = 80) {
+export async function twoFingerTurn(
+  page: Page,
+  target: Locator,
+  degrees: number,
+  { from = 20, radius = 80 }: { from?: number; radius?: number } = {},
+) {
   const middle = await middleOf(target);
   const cdp = await page.context().newCDPSession(page);
   const fingersAt = (deg: number) => {
@@ -36,8 +42,8 @@ export async function twoFingerTurn(page: Page, target: Locator, degrees: number
       { x: 2 * middle.x - one.x, y: 2 * middle.y - one.y, id: 1 },
     ];
   };
-  // Start off the horizontal, where the fingers' line has no slope to measure.
-  const start = 20;
+  // Off the horizontal by default, where the fingers' line has no slope to measure.
+  const start = from;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersAt(start) });
   const steps = 15;
   for (let i = 1; i <= steps; i++)
