@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
+import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
 import { rootStore } from './config/rootStore';
 import { sharedPreferencesProvider } from './config/SharedUtility';
 import { Velmora } from './config/Velmora';
@@ -22,6 +23,7 @@ async function main() {
   boxStore.onLockGranted = () => rootStore.set(boxLockWaitingProvider, false);
   // 2. Every stored record kind, by type id.
   registerAdapters();
+  registerSecConfigSlots();
   // 3. The preferences, waited for.
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.

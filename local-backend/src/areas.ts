@@ -8,6 +8,7 @@ import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
 import { publicIpArea } from './areas/publicIp';
 import { requestRoadArea } from './areas/requestRoad';
+import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
 
@@ -17,6 +18,7 @@ export const areas: Area[] = [
   mediaArea,
   requestRoadArea,
   configArea,
+  settingsArea,
   userArea,
   publicIpArea,
   addressArea,

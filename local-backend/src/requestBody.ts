@@ -1,12 +1,17 @@
+import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 
-export type BodyValue = string | { file: string; size: number; type: string };
+/** A file part is described by its name, size, type and the SHA-256 of its bytes (hex). */
+export type BodyValue = string | { file: string; size: number; type: string; sha256: string };
 export type BodyFields = Record<string, BodyValue | BodyValue[]>;
 
-function describe(value: unknown): BodyValue {
+async function describe(value: unknown): Promise<BodyValue> {
   if (typeof value === 'string') return value;
   const file = value as File;
-  return { file: file.name, size: file.size, type: file.type };
+  const sha256 = createHash('sha256')
+    .update(new Uint8Array(await file.arrayBuffer()))
+    .digest('hex');
+  return { file: file.name, size: file.size, type: file.type, sha256 };
 }
 
 /** Reads a form, multipart or JSON body into plain fields (files described, not kept). */
@@ -21,7 +26,8 @@ export async function readBodyFields(c: Context): Promise<BodyFields> {
   if (type.includes('form')) {
     const parsed = await c.req.parseBody({ all: true });
     const out: BodyFields = {};
-    for (const [k, v] of Object.entries(parsed)) out[k] = Array.isArray(v) ? v.map(describe) : describe(v);
+    for (const [k, v] of Object.entries(parsed))
+      out[k] = Array.isArray(v) ? await Promise.all(v.map(describe)) : await describe(v);
     return out;
   }
   return {};

@@ -11,6 +11,8 @@ import { MeetingConfig } from '../model/config_model/MeetingConfig';
 import { ProfileConfig } from '../model/config_model/ProfileConfig';
 import { RegionConfig } from '../model/config_model/RegionConfig';
 import { ReportConfig } from '../model/config_model/ReportConfig';
+import { SecurityAuthConfig } from '../model/config_model/SecurityAuthConfig';
+import { SecurityPasswordConfig } from '../model/config_model/SecurityPasswordConfig';
 import { VersionApp } from '../model/config_model/VersionApp';
 import { User } from '../model/User';
 import { MemoryFileLayer } from '../platform/MemoryFileLayer';
@@ -253,6 +255,20 @@ export class HiveUtility {
   }
   setRegionConfig(config: RegionConfig): Promise<void> {
     return this.writeRecord(boxKeys.regionConfig, config);
+  }
+
+  getSecurityPasswordConfig(): Promise<SecurityPasswordConfig | null> {
+    return this.readRecordAsync(boxKeys.securityPasswordConfig, SecurityPasswordConfig);
+  }
+  setSecurityPasswordConfig(config: SecurityPasswordConfig): Promise<void> {
+    return this.writeRecord(boxKeys.securityPasswordConfig, config);
+  }
+
+  getSecurityAuthConfig(): Promise<SecurityAuthConfig | null> {
+    return this.readRecordAsync(boxKeys.securityAuthConfig, SecurityAuthConfig);
+  }
+  setSecurityAuthConfig(config: SecurityAuthConfig): Promise<void> {
+    return this.writeRecord(boxKeys.securityAuthConfig, config);
   }
 
   /** The signed-in citizen; none after sign-out (the entry then holds an empty value). */

@@ -17,7 +17,8 @@ import { ProfileConfigAdapter } from '../model/config_model/ProfileConfig';
 import { RegionConfigAdapter } from '../model/config_model/RegionConfig';
 import { RegionAdapter } from '../model/config_model/Region';
 import { GeoPointAdapter } from '../model/config_model/GeoPoint';
-import { SecurityPasswordConfigAdapter } from '../features/sec_config/domain/SecurityPasswordConfig';
+import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
+import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
 
 /**
  * Registers every stored record kind under its fixed type id, in id order, before the
@@ -48,7 +49,7 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   // GAP 19: r(new ServiceFormStateAdapter());
   // GAP 20: r(new ServiceGroupAdapter());
   r(new SecurityPasswordConfigAdapter()); // 21
-  // GAP 22: r(new SecurityAuthConfigAdapter());
+  r(new SecurityAuthConfigAdapter()); // 22
   r(new UserAdapter()); // 23
   r(new ClientLocalModelAdapter()); // 24
   // GAP 25: r(new PlaceTypeAdapter());

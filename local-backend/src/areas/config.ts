@@ -31,6 +31,14 @@ function stamped<T extends object>(config: T, slot: number): T & { updated_at: s
   return { ...config, updated_at: stampAsUpdatedAt(state.stamps[slot]) };
 }
 
+/** A slot's stamp as the configurations carry it (for areas that serve stamped records). */
+export const slotUpdatedAt = (slot: number): string => stampAsUpdatedAt(state.stamps[slot]);
+
+/** Moves a slot on, so a stored copy of its configuration is fetched again. */
+export function moveSlot(slot: number): void {
+  state.stamps[slot] = `2026-12-02 09:30:00.${String(Date.now() % 1_000_000).padStart(6, '0')}+03:30`;
+}
+
 const plain = (c: Context, value: unknown) => c.json(value, 200);
 
 export const configArea: Area = {
@@ -87,7 +95,7 @@ export const configArea: Area = {
         return c.json({ msg: 'an object of app configuration fields is required' }, 400);
       }
       state.app = { ...state.app, ...(body as Record<string, unknown>) };
-      state.stamps[1] = `2026-12-02 09:30:00.${String(Date.now() % 1_000_000).padStart(6, '0')}+03:30`;
+      moveSlot(1);
       return c.json({ update_list: state.stamps.join('|') });
     });
     // A journey serves its own home items; slot 2 moves on so a stored copy is fetched again.
@@ -97,7 +105,7 @@ export const configArea: Area = {
         return c.json({ msg: 'item_list_citizen (list) is required' }, 400);
       }
       state.items = body.item_list_citizen;
-      state.stamps[2] = `2026-12-02 09:30:00.${String(Date.now() % 1_000_000).padStart(6, '0')}+03:30`;
+      moveSlot(2);
       return c.json({ count: state.items.length });
     });
   },

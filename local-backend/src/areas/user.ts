@@ -100,6 +100,8 @@ interface UserState {
   /** The last one-time code sent to each number. */
   codes: Map<string, string>;
   nextId: number;
+  /** Uploaded profile pictures by file name, served under /media/avatar/. */
+  avatars: Map<string, Uint8Array>;
   /** Canned answers a journey queued for the next request to a path (test mode). */
   overrides: Array<{
     method: string;
@@ -116,7 +118,7 @@ function freshState(): UserState {
   const citizens = seedCitizens();
   tokens.clear();
   for (const u of citizens) tokens.register(u.token, u.username);
-  return { citizens, codes: new Map(), nextId: 1004, overrides: [] };
+  return { citizens, codes: new Map(), nextId: 1004, avatars: new Map(), overrides: [] };
 }
 
 let state = freshState();
@@ -264,7 +266,7 @@ export const userArea: Area = {
     api.post('/user-update/', (c) => {
       const user = byToken(tokenOf(c));
       if (!user) return c.json({ msg: msgNoToken }, 401);
-      return withBody(c, ({ fields, files }) => {
+      return withBody(c, async ({ fields, files }) => {
         const nation = fields.nation_code;
         if (
           nation !== undefined &&
@@ -276,10 +278,22 @@ export const userArea: Area = {
         for (const key of profileFields) {
           if (key in fields) user[key] = nullable(fields[key]);
         }
-        if (files.avatar) user.avatar = '/media/demo/sample-1.jpg';
+        const picture = Array.isArray(files.avatar) ? files.avatar[0] : files.avatar;
+        if (picture) {
+          const name = `${user.user_id}-${state.avatars.size + 1}.jpg`;
+          state.avatars.set(name, new Uint8Array(await picture.arrayBuffer()));
+          user.avatar = `/media/avatar/${name}`;
+        }
         user.is_complete = isProfileComplete(user);
         return c.json({ msg: 'اطلاعات حساب کاربری با موفقیت به‌روزرسانی شد.' }, 200);
       });
+    });
+
+    // The uploaded pictures, as sent.
+    api.get('/media/avatar/:name', (c) => {
+      const bytes = state.avatars.get(c.req.param('name'));
+      if (!bytes) return c.json({ msg: 'فایل یافت نشد.' }, 404);
+      return c.body(bytes, 200, { 'content-type': 'image/jpeg' });
     });
 
     // A new static password goes to the citizen by SMS; here it is only kept.

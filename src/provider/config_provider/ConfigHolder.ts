@@ -41,7 +41,9 @@ export abstract class ConfigHolder<
 
   protected abstract readStored(): Promise<T | null> | T | null;
   protected abstract writeStored(config: T): Promise<void>;
-  protected abstract fetch(): Promise<ResponseObj<T>>;
+  protected abstract fetch(): Promise<Pick<ResponseObj<T>, 'isSuccess' | 'data'>>;
+  /** Names the record in the debugging lines; none prints nothing. */
+  protected readonly debugName: string | null = null;
 
   /** Stores the record under its key and publishes it. */
   protected apply(config: T): void {
@@ -52,9 +54,11 @@ export abstract class ConfigHolder<
   async init(stamp: string): Promise<void> {
     const stored = await this.readStored();
     if (stored && isSameStrTime(stored.updatedAt, stamp)) {
+      if (this.debugName) console.debug(`--> get ${this.debugName} from NoSQL DB`);
       this.apply(stored);
       return;
     }
+    if (this.debugName) console.debug(`== get ${this.debugName} from Net`);
     await this.fetchAndApply();
   }
 

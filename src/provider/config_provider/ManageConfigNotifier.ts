@@ -22,6 +22,7 @@ import { MeetingConfigNotifier } from './MeetingConfigNotifier';
 import { OrderWasteConfigNotifier } from './OrderWasteConfigNotifier';
 import { ProfileConfigNotifier } from './ProfileConfigNotifier';
 import { RegionConfigNotifier } from './RegionConfigNotifier';
+import { registeredSlotHolder } from './slotHolderRegistry';
 import { ReportConfigNotifier } from './ReportConfigNotifier';
 import { VersionAppNotifier } from './VersionAppNotifier';
 
@@ -47,8 +48,8 @@ function slotHolders(store: Store): Array<[slot: number, holder: StampedConfigHo
     [9, new ProfileConfigNotifier(store)],
     [11, null], // electronic-service forms: EsFormConfigNotifier ("*" loads nothing)
     [14, new RegionConfigNotifier(store)],
-    [12, null], // authentication settings: SecAuthConfigNotifier
-    [13, null], // password policy: SecPasswordConfigNotifier
+    [12, registeredSlotHolder(12, store)], // authentication settings: SecAuthConfigNotifier
+    [13, registeredSlotHolder(13, store)], // password policy: SecPasswordConfigNotifier
     [16, null], // places: PlaceConfigNotifier
     [10, null], // wallet: WalletConfigNotifier
   ];
@@ -154,7 +155,8 @@ export class ManageConfigNotifier {
     if (itemMatches && storedItem) items.ic = storedItem;
 
     for (const [slot, holder] of slotHolders(this.store)) {
-      if (slot >= slots.length) return;
+      // The list is not in slot order (14 comes before 12 and 13): skip, never stop.
+      if (slot >= slots.length) continue;
       if (holder)
         void holder.init(slots[slot]).catch((e: unknown) => service.security.saveException(e));
     }
