@@ -101,7 +101,7 @@ interface UserState {
   codes: Map<string, string>;
   nextId: number;
   /** Uploaded profile pictures by file name, served under /media/avatar/. */
-  avatars: Map<string, Uint8Array>;
+  avatars: Map<string, Uint8Array<ArrayBuffer>>;
   /** Canned answers a journey queued for the next request to a path (test mode). */
   overrides: Array<{
     method: string;
