@@ -20,7 +20,8 @@ export async function readBodyFields(c: Context): Promise<BodyFields> {
   if (type.includes('application/json')) {
     const json = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const out: BodyFields = {};
-    for (const [k, v] of Object.entries(json ?? {})) out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    for (const [k, v] of Object.entries(json ?? {}))
+      out[k] = typeof v === 'string' ? v : JSON.stringify(v);
     return out;
   }
   if (type.includes('form')) {

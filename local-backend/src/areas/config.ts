@@ -36,7 +36,8 @@ export const slotUpdatedAt = (slot: number): string => stampAsUpdatedAt(state.st
 
 /** Moves a slot on, so a stored copy of its configuration is fetched again. */
 export function moveSlot(slot: number): void {
-  state.stamps[slot] = `2026-12-02 09:30:00.${String(Date.now() % 1_000_000).padStart(6, '0')}+03:30`;
+  state.stamps[slot] =
+    `2026-12-02 09:30:00.${String(Date.now() % 1_000_000).padStart(6, '0')}+03:30`;
 }
 
 const plain = (c: Context, value: unknown) => c.json(value, 200);

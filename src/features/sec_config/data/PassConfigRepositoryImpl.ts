@@ -10,7 +10,11 @@ export class PassConfigRepositoryImpl implements PassConfigRepository {
   constructor(private readonly api: PassConfigApi) {}
 
   get(): Promise<DataState<SecurityPasswordConfig>> {
-    return readSettingsRecord(this.api.manager, () => this.api.get(), SecurityPassConfigMapper.fromJson);
+    return readSettingsRecord(
+      this.api.manager,
+      () => this.api.get(),
+      SecurityPassConfigMapper.fromJson,
+    );
   }
 }
 

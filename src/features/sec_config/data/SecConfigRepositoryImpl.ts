@@ -10,7 +10,11 @@ export class SecConfigRepositoryImpl implements SecConfigRepository {
   constructor(private readonly api: SecConfigApi) {}
 
   get(): Promise<DataState<SecurityAuthConfig>> {
-    return readSettingsRecord(this.api.manager, () => this.api.get(), SecurityAuthConfigMapper.fromJson);
+    return readSettingsRecord(
+      this.api.manager,
+      () => this.api.get(),
+      SecurityAuthConfigMapper.fromJson,
+    );
   }
 }
 

@@ -1,11 +1,7 @@
 import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
 import { isHttpError, type HttpResponse } from '../../../core/http/FullHttpClient';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
-import {
-  asJsonMap,
-  carriedMsg,
-  defaultFailureText,
-} from '../../../core/utils/RepositoryTemplate';
+import { asJsonMap, carriedMsg, defaultFailureText } from '../../../core/utils/RepositoryTemplate';
 
 /**
  * A settings record's road from answer to result: a 200 is unscrambled and mapped; another

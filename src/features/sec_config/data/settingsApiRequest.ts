@@ -1,10 +1,9 @@
 import { baseUrl } from '../../../config/settings';
 import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import {
-  FullHttpClient,
-  isHttpError,
-  type HttpResponse,
-} from '../../../core/http/FullHttpClient';
+import { FullHttpClient, isHttpError, type HttpResponse } from '../../../core/http/FullHttpClient';
+
+/** Where the settings records are asked for; tests point it at their own back-end. */
+export const settingsApiBase = { url: baseUrl };
 
 /**
  * GET of a public settings record: identity headers without a token, and every status
@@ -16,7 +15,7 @@ export async function getSettingsRecord(
   path: string,
 ): Promise<HttpResponse<unknown>> {
   try {
-    const res = await http.get(`${baseUrl}${path}`, { headers: manager.headers() });
+    const res = await http.get(`${settingsApiBase.url}${path}`, { headers: manager.headers() });
     manager.checkValidResponseCode(res);
     return res;
   } catch (error) {

@@ -1,0 +1,209 @@
+// @vitest-environment node
+import { serve, type ServerType } from '@hono/node-server';
+import { createStore } from 'jotai';
+import type { AddressInfo } from 'node:net';
+import { createBackend, resetAll } from '../../../../local-backend/src/app';
+import { seedStamps } from '../../../../local-backend/src/areas/configSeed';
+import { requestLog } from '../../../../local-backend/src/requestLog';
+import { scramble } from '../../../../local-backend/src/security';
+import { hiveProvider } from '../../../config/HiveUtility';
+import { registerAdapters } from '../../../config/registerAdapters';
+import { rootStore } from '../../../config/rootStore';
+import { sharedPreferencesProvider } from '../../../config/SharedUtility';
+import { boxAdapters } from '../../../core/box/AdapterRegistry';
+import { boxStore } from '../../../core/box/BoxStore';
+import { SecurityPasswordConfig } from '../../../model/config_model/SecurityPasswordConfig';
+import { MemoryFileLayer } from '../../../platform/MemoryFileLayer';
+import { PreferencesStore } from '../../../platform/PreferencesStore';
+import { ManageConfigNotifier } from '../../../provider/config_provider/ManageConfigNotifier';
+import {
+  secAuthConfigNotifierProvider,
+  SecAuthConfigNotifier,
+} from '../../../provider/config_provider/SecAuthConfigNotifier';
+import {
+  secPasswordConfigNotifierProvider,
+  SecPasswordConfigNotifier,
+} from '../../../provider/config_provider/SecPasswordConfigNotifier';
+import { registerSlotHolder } from '../../../provider/config_provider/slotHolderRegistry';
+import { ConfigService } from '../../../service/ConfigService';
+import { settingsApiBase } from '../data/settingsApiRequest';
+import { getAuthConfigUsecaseProvider } from '../domain/GetAuthConfigUseCase';
+import { getPasswordConfigUsecaseProvider } from '../domain/GetPasswordConfigUseCase';
+
+// Both settings records through the configuration manager, against the local back-end.
+
+let server: ServerType;
+let api = '';
+let boxCount = 0;
+// Every init the manager starts, so a test can wait for the holders to finish.
+let inits: Promise<void>[] = [];
+
+beforeAll(async () => {
+  boxStore.init(new MemoryFileLayer());
+  registerAdapters(boxAdapters);
+  const app = createBackend({ testMode: true });
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
+      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
+      resolve();
+    });
+  });
+  ConfigService.baseUrl = api;
+  settingsApiBase.url = api;
+  const tracked = (holder: { init(stamp: string): Promise<void> }) => ({
+    init(stamp: string) {
+      const p = holder.init(stamp);
+      inits.push(p);
+      return p;
+    },
+  });
+  registerSlotHolder(12, (store) =>
+    tracked(new SecAuthConfigNotifier(store, store.get(getAuthConfigUsecaseProvider))),
+  );
+  registerSlotHolder(13, (store) =>
+    tracked(new SecPasswordConfigNotifier(store, store.get(getPasswordConfigUsecaseProvider))),
+  );
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  resetAll();
+  inits = [];
+});
+
+const policyPath = '/settings/pass-config/get/citizen/';
+const authPath = '/settings/auth-config/get/';
+
+function device() {
+  const prefs = PreferencesStore.memory({ '887556377875356776944363': `secbox${++boxCount}` });
+  return {
+    prefs,
+    async run() {
+      inits = [];
+      const store = createStore();
+      store.set(sharedPreferencesProvider, prefs);
+      const manager = new ManageConfigNotifier(store);
+      await manager.synced;
+      await Promise.all(inits);
+      return store;
+    },
+  };
+}
+
+const requests = (path: string) => requestLog.list().filter((r) => r.path === path);
+
+async function testPost(path: string, body: unknown) {
+  const res = await fetch(`${api}__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const rules = (p: SecurityPasswordConfig) => [
+  p.length,
+  p.isDigit,
+  p.isUpperCase,
+  p.isSymbol,
+  p.isChar,
+];
+
+describe('security settings at start-up', () => {
+  it('first start fetches both records once without a token; the next start reuses the stored policy', async () => {
+    await testPost('settings/pass-config', { length: 8, is_digit: true, is_upper_case: true });
+    const d = device();
+    const first = await d.run();
+    expect(requests(policyPath)).toHaveLength(1);
+    expect(requests(authPath)).toHaveLength(1);
+    for (const r of [...requests(policyPath), ...requests(authPath)])
+      expect(Object.keys(r.headers).map((h) => h.toLowerCase())).not.toContain('a1');
+    expect(rules(first.get(secPasswordConfigNotifierProvider))).toEqual([
+      8,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    const auth = first.get(secAuthConfigNotifierProvider);
+    expect([auth.headerTokenSecureCitizen, auth.headerTokenSecureEmployee]).toEqual([true, false]);
+
+    requestLog.clear();
+    const second = await d.run();
+    expect(requests(policyPath)).toHaveLength(0);
+    expect(requests(authPath)).toHaveLength(0);
+    expect(rules(second.get(secPasswordConfigNotifierProvider))).toEqual([
+      8,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    const stored = await second.get(hiveProvider).getSecurityPasswordConfig();
+    expect(stored).toBeInstanceOf(SecurityPasswordConfig);
+    expect(stored?.length).toBe(8);
+  });
+
+  it('a moved policy slot fetches the policy again, once', async () => {
+    const d = device();
+    await d.run();
+    await testPost('settings/pass-config', { length: 10, is_symbol: true });
+    requestLog.clear();
+    const again = await d.run();
+    expect(requests(policyPath)).toHaveLength(1);
+    expect(requests(authPath)).toHaveLength(0);
+    expect(rules(again.get(secPasswordConfigNotifierProvider))).toEqual([
+      10,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { msg: 'خطا' } }],
+    [
+      'a policy without "length"',
+      {
+        status: 200,
+        body: scramble({ is_digit: true, is_upper_case: false, is_symbol: false, is_char: false }),
+      },
+    ],
+  ])('%s keeps the default policy: 6 characters, no rule', async (_name, answer) => {
+    await testPost('settings/pass-config', { length: 8, is_digit: true });
+    await testPost('next-answer', {
+      method: 'GET',
+      path: 'settings/pass-config/get/citizen/',
+      ...answer,
+    });
+    const d = device();
+    // The security manager records errors through the root scope's preferences.
+    rootStore.set(sharedPreferencesProvider, d.prefs);
+    const store = await d.run();
+    expect(requests(policyPath)).toHaveLength(1);
+    expect(rules(store.get(secPasswordConfigNotifierProvider))).toEqual([
+      6,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(await store.get(hiveProvider).getSecurityPasswordConfig()).toBeNull();
+    // The malformed answer is recorded on the device; an error status is not.
+    const recorded = d.prefs.keys().some((k) => (d.prefs.getString(k) ?? '').includes('length'));
+    expect(recorded).toBe(answer.status === 200);
+  });
+
+  it('a stamp list that ends before slot 14 still hands out slots 12 and 13', async () => {
+    await testPost('next-answer', {
+      method: 'GET',
+      path: 'config-list/citizen/',
+      status: 200,
+      body: scramble({ update_list: seedStamps().slice(0, 14).join('|') }),
+    });
+    await device().run();
+    expect(requests(policyPath)).toHaveLength(1);
+    expect(requests(authPath)).toHaveLength(1);
+    expect(requests('/region/config/')).toHaveLength(0);
+  });
+});
