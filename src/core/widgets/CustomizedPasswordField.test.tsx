@@ -1,7 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
+import { sharedPreferencesProvider } from '../../config/SharedUtility';
 import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
+import { PreferencesStore } from '../../platform/PreferencesStore';
 import { SecPasswordConfigNotifier } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { checkValidate, CustomizedPasswordField, passwordRules } from './CustomizedPasswordField';
 
@@ -61,6 +63,8 @@ describe('password rule check', () => {
 describe('password field', { timeout: 20_000 }, () => {
   const setup = (applyRules: boolean, p?: SecurityPasswordConfig) => {
     const store = createStore();
+    // The holder stores each policy it publishes.
+    store.set(sharedPreferencesProvider, PreferencesStore.memory());
     const holder = new SecPasswordConfigNotifier(store);
     if (p) holder.securityPasswordConfig = p;
     const onChanged = vi.fn();

@@ -3,12 +3,16 @@ import { Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../config/rootStore';
+import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { PreferencesStore } from '../../platform/PreferencesStore';
 import { DataFailed } from '../../core/utils/DataState';
 import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
 import { SecPasswordConfigNotifier } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { authRegisterNotifierProvider } from './AuthRegisterNotifier';
 import { RegisterBody } from './RegisterBody';
 
+// The holder stores each policy it publishes.
+rootStore.set(sharedPreferencesProvider, PreferencesStore.memory());
 const policyHolder = new SecPasswordConfigNotifier(rootStore);
 
 function setup() {
