@@ -2,7 +2,7 @@ import { Box, MenuItem, TextField, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { InkButton } from './InkButton';
 import { inputBorderSx } from './inputBorderSx';
-import { CloseIcon } from './MaterialIcons';
+import { CloseIcon } from './materialIcons';
 import { textStyle } from './textStyles';
 
 export interface CustomizedDropDownFieldProps {

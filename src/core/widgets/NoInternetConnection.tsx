@@ -7,7 +7,7 @@ import { CurveBorderContainer } from './CurveBorderContainer';
 import { CustomizedOutlinedButton } from './CustomizedOutlinedButton';
 import { InkBtn } from './InkBtn';
 import { LottieAnim, preloadLottie } from './LottieAnim';
-import { KeyboardArrowDownIcon } from './MaterialIcons';
+import { KeyboardArrowDownIcon } from './materialIcons';
 
 // The sheet opens while offline, when the player could no longer be fetched: fetch it early.
 if (typeof window !== 'undefined') setTimeout(preloadLottie, 1500);

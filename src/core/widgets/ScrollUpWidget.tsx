@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ArrowUpwardIcon } from './MaterialIcons';
+import { ArrowUpwardIcon } from './materialIcons';
 import { animateScrollTo, bounceInOut } from './scrollAnim';
 
 const showMs = 300;

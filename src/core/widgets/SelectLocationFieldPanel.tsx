@@ -22,7 +22,7 @@ import { InkBtn } from './InkBtn';
 import { MapController, type MapPoint } from './MapController';
 import { BackspaceIcon, LayersIcon, AddIcon, RemoveIcon, LocationOnIcon } from './mapIcons';
 import { MapWidget, standardMapOptions } from './MapWidget';
-import { CloseIcon, KeyboardArrowDownIcon } from './MaterialIcons';
+import { CloseIcon, KeyboardArrowDownIcon } from './materialIcons';
 import { SelectLocationMarker } from './SelectLocationMarker';
 
 /** The national map provider as the geocoder button names it. */

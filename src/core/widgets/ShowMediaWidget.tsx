@@ -6,7 +6,7 @@ import { FileTypeLocal, isImageFileType } from '../data/FileTypeLocal';
 import type { MediaLocalModel } from '../data/MediaLocalModel';
 import { useScreenSize, widthClassOf } from '../utils/Responsive';
 import { InkButton } from './InkButton';
-import { CloseIcon } from './MaterialIcons';
+import { CloseIcon } from './materialIcons';
 import { ArrowBackIcon, ArrowForwardIcon, RotateRightIcon } from './mediaIcons';
 import { ReportPlayerWidget } from './ReportPlayerWidget';
 

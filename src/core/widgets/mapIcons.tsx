@@ -1,4 +1,4 @@
-import { makeMaterialIcon as make } from './MaterialIcons';
+import { makeMaterialIcon as make } from './materialIcons';
 
 // The standard material icons of the map views; paths of the material icon set.
 export const AddIcon = make('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');

@@ -1,4 +1,4 @@
-import { makeMaterialIcon as make } from './MaterialIcons';
+import { makeMaterialIcon as make } from './materialIcons';
 
 // Standard material icons of the media views (paths of the material icon set).
 export const PlayArrowIcon = make('M8 5v14l11-7z', 'PlayArrowIcon');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { textStyle } from '../../core/widgets/textStyles';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { urlLauncher } from '../../utility/util';
-import { AdverTextBox, AdverTitlePill, adverRatio } from './AdverParts';
+import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
 
 /**
  * One announcement of the list: its picture with the title and text over it. A tap opens

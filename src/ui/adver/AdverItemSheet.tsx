@@ -8,7 +8,7 @@ import type { Advertising } from '../../model/config_model/Advertising';
 import { urlLauncher } from '../../utility/util';
 import { AreaGlyph, type AreaGlyphName } from '../support/AreaGlyph';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
-import { AdverTextBox, AdverTitlePill, adverRatio } from './AdverParts';
+import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
 
 const sheetGradient =
   'linear-gradient(to bottom, rgba(0,0,0,0.12), rgba(0,0,0,0.26), rgba(0,0,0,0.38), rgba(0,0,0,0.38), rgba(0,0,0,0.45), rgba(0,0,0,0.54), rgba(0,0,0,0.87), rgba(0,0,0,0.95))';

@@ -8,7 +8,7 @@ import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { AdverItemCard } from './AdverItemCard';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
-import { adverRatio } from './AdverParts';
+import { adverRatio } from './adverParts';
 
 export const msgNoAdver = 'اعلانی وجود ندارد.';
 

@@ -1,4 +1,4 @@
-import { makeMaterialIcon as make } from '../../core/widgets/MaterialIcons';
+import { makeMaterialIcon as make } from '../../core/widgets/materialIcons';
 
 // The sign-in screens' icons; paths of the material icon set.
 export const SmartphoneIcon = make(
