@@ -4,7 +4,8 @@ import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';
 import { showMyBottomSheet } from '../utils/showMyBottomSheet';
 import { InkBtn } from './InkBtn';
 import { MapController, type MapPoint } from './MapController';
-import { AddIcon, LayersIcon, RemoveIcon } from './mapIcons';
+import { LayersIcon, RemoveIcon } from './mapIcons';
+import { AddIcon } from './materialIcons';
 import { MapWidget, standardMapOptions } from './MapWidget';
 import { SelectLocationMarker } from './SelectLocationMarker';
 

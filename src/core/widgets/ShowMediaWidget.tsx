@@ -7,7 +7,8 @@ import type { MediaLocalModel } from '../data/MediaLocalModel';
 import { useScreenSize, widthClassOf } from '../utils/Responsive';
 import { InkButton } from './InkButton';
 import { CloseIcon } from './materialIcons';
-import { ArrowBackIcon, ArrowForwardIcon, RotateRightIcon } from './mediaIcons';
+import { ArrowForwardIcon } from './materialIcons';
+import { ArrowBackIcon, RotateRightIcon } from './mediaIcons';
 import { ReportPlayerWidget } from './ReportPlayerWidget';
 
 export interface ShowMediaWidgetProps {

@@ -6,7 +6,7 @@ import { isImageFileType, type FileTypeLocal } from '../data/FileTypeLocal';
 import type { UploadFieldLocalModel } from '../data/UploadFieldLocalModel';
 import { InkBtn } from './InkBtn';
 import { CloseIcon } from './materialIcons';
-import { AddIcon } from './mediaIcons';
+import { AddIcon } from './materialIcons';
 
 export interface UploadFileFieldProps {
   title: string;

@@ -6,7 +6,7 @@ import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { urlLauncher } from '../../utility/util';
-import { AreaGlyph, type AreaGlyphName } from '../support/AreaGlyph';
+import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
 import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
 
@@ -19,7 +19,7 @@ function LinkButton({
   size,
   onTap,
 }: {
-  glyph: AreaGlyphName;
+  glyph: GlyphName;
   label: string;
   size: number;
   onTap: () => void;
@@ -33,7 +33,7 @@ function LinkButton({
       }}
       sx={{ p: '10px', borderRadius: '50%', bgcolor: 'rgba(0, 0, 0, 0.45)' }}
     >
-      <AreaGlyph name={glyph} size={size} color="rgba(255, 193, 7, 0.8)" />
+      <Glyph name={glyph} size={size} color="rgba(255, 193, 7, 0.8)" />
     </ButtonBase>
   );
 }

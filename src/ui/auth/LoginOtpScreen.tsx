@@ -12,7 +12,7 @@ import { appSignature, listenForOtp } from '../../platform/otpReceiver';
 import { showMsg } from '../../utility/util';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
 import { txtOtpSentTo, txtUseOtp, txtUseStaticPassword } from './authTexts';
-import { ArrowForwardIcon } from './authIcons';
+import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { authUseTextFieldForPassProvider } from './authUseTextFieldForPassProvider';
 import { LoginOtpButtons } from './LoginOtpButtons';
 import { LoginPasswordField } from './LoginPasswordField';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { Item } from '../../model/config_model/Item';
 import type { ItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { AreaGlyph } from '../support/AreaGlyph';
+import { Glyph } from '../../core/widgets/Glyph';
 
 /**
  * "بازگشت" over the lower right corner of a web or PDF item that belongs to a group: it
@@ -34,7 +34,7 @@ export function ItemBackButton({ item, notifier }: { item: Item; notifier: ItemS
           fontSize: 14,
         }}
       >
-        <AreaGlyph name="arrowForward" size={18} />
+        <Glyph name="arrowForward" size={18} />
         بازگشت
       </ButtonBase>
     </Box>
