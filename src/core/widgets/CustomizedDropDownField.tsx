@@ -65,7 +65,7 @@ export function CustomizedDropDownField({
                 dir="rtl"
                 sx={{
                   display: 'block',
-                  textAlign: 'left',
+                  textAlign: 'start',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                 }}
@@ -84,7 +84,7 @@ export function CustomizedDropDownField({
                 ...(item === selection ? { color: selectedColor } : textStyle(theme, 'bodyLarge')),
                 display: 'block',
                 width: '100%',
-                textAlign: 'left',
+                textAlign: 'start',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

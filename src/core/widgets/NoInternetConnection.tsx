@@ -43,8 +43,8 @@ export function NoInternetConnection({ message: initial }: { message: string }) 
       sx={{
         bgcolor: '#fff',
         color: 'rgba(0,0,0,0.87)',
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
+        borderStartStartRadius: 10,
+        borderStartEndRadius: 10,
         px: 2,
         pt: 1.5,
       }}

@@ -106,7 +106,9 @@ export function PdfDocumentView({ url }: { url: string }) {
         </Document>
       </Box>
       {pages > 0 && (
-        <Box sx={{ position: 'absolute', bottom: 12, left: 12, display: 'flex', gap: 1 }}>
+        <Box
+          sx={{ position: 'absolute', bottom: 12, insetInlineStart: 12, display: 'flex', gap: 1 }}
+        >
           <ZoomButton
             label="بزرگ‌نمایی"
             glyph={addGlyph}

@@ -31,8 +31,8 @@ export function HelpPwaGuideSheet({
       data-testid="help-guide-sheet"
       sx={{
         bgcolor: scaffoldColor(theme),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        borderStartStartRadius: 16,
+        borderStartEndRadius: 16,
         display: 'flex',
         flexDirection: 'column',
         maxHeight: '92dvh',

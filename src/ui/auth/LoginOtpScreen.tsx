@@ -128,7 +128,7 @@ export function LoginOtpScreen() {
       </Box>
       <Box
         style={{ bottom, width: size.width * share - 32 }}
-        sx={{ position: 'absolute', left: 0, right: 0, mx: 'auto' }}
+        sx={{ position: 'absolute', insetInline: 0, mx: 'auto' }}
       >
         <LoginOtpButtons onSubmit={() => void submit()} />
       </Box>

@@ -45,14 +45,14 @@ export function HomeProfileButton() {
           sx={{
             position: 'absolute',
             bottom: 0,
+            // The lower right: the start side of the right-to-left page.
+            insetInlineStart: 0,
             width: 8,
             height: 8,
             borderRadius: '50%',
             bgcolor: '#f44336',
             border: `1.5px solid ${alpha(ink, 0.3)}`,
           }}
-          // Inline, so the right-to-left pass keeps it at the lower right.
-          style={{ right: 0 }}
         />
       )}
     </ButtonBase>

@@ -12,9 +12,10 @@ export function ItemBackButton({ item, notifier }: { item: Item; notifier: ItemS
   const parentId = item.parentId;
   return (
     <Box
-      style={{ right: 20, bottom: 20 }}
       sx={{
         position: 'absolute',
+        insetInlineStart: 20,
+        bottom: 20,
         zIndex: 1,
         borderRadius: '10px',
         bgcolor: 'rgba(255, 255, 255, 0.7)',
