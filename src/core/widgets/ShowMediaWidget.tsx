@@ -6,8 +6,7 @@ import { FileTypeLocal, isImageFileType } from '../data/FileTypeLocal';
 import type { MediaLocalModel } from '../data/MediaLocalModel';
 import { useScreenSize, widthClassOf } from '../utils/Responsive';
 import { InkButton } from './InkButton';
-import { CloseIcon } from './materialIcons';
-import { ArrowForwardIcon } from './materialIcons';
+import { ArrowForwardIcon, CloseIcon } from './materialIcons';
 import { ArrowBackIcon, RotateRightIcon } from './mediaIcons';
 import { ReportPlayerWidget } from './ReportPlayerWidget';
 
