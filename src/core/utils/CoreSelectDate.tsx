@@ -38,7 +38,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const jalaliDayText = (d: JalaliDay) => `${d.year}/${pad(d.month)}/${pad(d.day)}`;
 
 /** A typed Jalali day (Persian or ASCII digits, "/" or "-"), or a message saying why not. */
-export function parseJalaliDay(text: string): JalaliDay | string {
+export function parseJalaliDay(
+  text: string,
+  first: JalaliDay = firstSelectableDay,
+  last: JalaliDay = lastSelectableDay,
+): JalaliDay | string {
   const m = /^\s*(\d{4})\s*[/-]\s*(\d{1,2})\s*[/-]\s*(\d{1,2})\s*$/.exec(
     replaceEnglishNumber(text),
   );
@@ -50,10 +54,7 @@ export function parseJalaliDay(text: string): JalaliDay | string {
   if (back.year !== day.year || back.month !== day.month || back.day !== day.day)
     return dateMessages.invalid;
   const t = fromJalaliDay(day).getTime();
-  if (
-    t < fromJalaliDay(firstSelectableDay).getTime() ||
-    t > fromJalaliDay(lastSelectableDay).getTime()
-  ) {
+  if (t < fromJalaliDay(first).getTime() || t > fromJalaliDay(last).getTime()) {
     return dateMessages.outOfRange;
   }
   return day;
@@ -176,6 +177,98 @@ function RangeDialog({ onDone }: PickerProps) {
   );
 }
 
+/** The bounds and the opening day of a single-day pick. */
+export interface DayPickOptions {
+  first: JalaliDay;
+  initial: JalaliDay;
+  last: JalaliDay;
+}
+
+function DayDialog({
+  options,
+  onDone,
+}: {
+  options: DayPickOptions;
+  onDone: (day: JalaliDay | null) => void;
+}) {
+  const { first, initial, last } = options;
+  const [typed, setTyped] = useState(true);
+  const [text, setText] = useState(jalaliDayText(initial));
+  const [error, setError] = useState<string | null>(null);
+  const [calendarValue, setCalendarValue] = useState<Date>(fromJalaliDay(initial));
+
+  const confirm = () => {
+    if (!typed) return onDone(toJalaliDay(calendarValue));
+    const day = parseJalaliDay(text, first, last);
+    if (typeof day === 'string') return setError(day);
+    onDone(day);
+  };
+  const switchMode = () => {
+    if (typed) {
+      const day = parseJalaliDay(text, first, last);
+      if (typeof day !== 'string') setCalendarValue(fromJalaliDay(day));
+    } else {
+      setText(jalaliDayText(toJalaliDay(calendarValue)));
+      setError(null);
+    }
+    setTyped(!typed);
+  };
+
+  return (
+    <Dialog open onClose={() => onDone(null)} dir="rtl" aria-labelledby="day-date-title">
+      <DialogTitle
+        id="day-date-title"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        انتخاب تاریخ
+        <Tooltip title={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}>
+          <IconButton
+            onClick={switchMode}
+            aria-label={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}
+            size="small"
+          >
+            {typed ? <CalendarIcon /> : <EditIcon />}
+          </IconButton>
+        </Tooltip>
+      </DialogTitle>
+      <DialogContent>
+        {typed ? (
+          <Box sx={{ pt: 1, minWidth: 260 }}>
+            <TextField
+              fullWidth
+              label="تاریخ"
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              error={Boolean(error)}
+              helperText={error ?? 'سال/ماه/روز'}
+              slotProps={{ htmlInput: { dir: 'ltr', inputMode: 'numeric' } }}
+            />
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }} data-testid="day-calendar">
+            <Calendar
+              calendar={persian}
+              locale={persian_fa}
+              value={calendarValue}
+              minDate={fromJalaliDay(first)}
+              maxDate={fromJalaliDay(last)}
+              onChange={(v: DateObject | null) => {
+                if (v) setCalendarValue(v.toDate());
+              }}
+            />
+          </Box>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone(null)}>انصراف</Button>
+        <Button variant="contained" onClick={confirm}>
+          تایید
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
 /**
  * The Jalali date-range picker. `pickRangeDate()` opens it (typed entry first, today to
  * today) and resolves with the picked range, or none when the user cancels; the view
@@ -183,25 +276,41 @@ function RangeDialog({ onDone }: PickerProps) {
  */
 export function useCoreSelectDate(): {
   pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>;
+  /** One day on the same calendar, typed entry first; none when the user cancels. */
+  pickDate: (options: DayPickOptions) => Promise<JalaliDay | null>;
   dialog: ReactNode;
 } {
-  const [open, setOpen] = useState(false);
-  const pending = useRef<((r: CoreSelectRangeDateModel | null) => void) | null>(null);
-  const pickRangeDate = useCallback(
-    () =>
-      new Promise<CoreSelectRangeDateModel | null>((resolve) => {
-        pending.current?.(null);
-        pending.current = resolve;
-        setOpen(true);
+  // One dialog at a time: the range picker, or a single-day pick with its bounds.
+  const [open, setOpen] = useState<
+    null | { kind: 'range' } | { kind: 'day'; options: DayPickOptions }
+  >(null);
+  const pending = useRef<((r: never) => void) | null>(null);
+  const ask = useCallback(
+    <R,>(what: NonNullable<typeof open>) =>
+      new Promise<R | null>((resolve) => {
+        pending.current?.(null as never);
+        pending.current = resolve as (r: never) => void;
+        setOpen(what);
       }),
     [],
   );
-  const done = (range: CoreSelectRangeDateModel | null) => {
-    setOpen(false);
-    pending.current?.(range);
+  const pickRangeDate = useCallback(() => ask<CoreSelectRangeDateModel>({ kind: 'range' }), [ask]);
+  const pickDate = useCallback(
+    (options: DayPickOptions) => ask<JalaliDay>({ kind: 'day', options }),
+    [ask],
+  );
+  const done = (value: CoreSelectRangeDateModel | JalaliDay | null) => {
+    setOpen(null);
+    pending.current?.(value as never);
     pending.current = null;
   };
-  return { pickRangeDate, dialog: open ? <RangeDialog onDone={done} /> : null };
+  const dialog =
+    open?.kind === 'range' ? (
+      <RangeDialog onDone={done} />
+    ) : open?.kind === 'day' ? (
+      <DayDialog options={open.options} onDone={done} />
+    ) : null;
+  return { pickRangeDate, pickDate, dialog };
 }
 
 /** The range picker's names as one object, for callers that read it so. */
