@@ -47,6 +47,17 @@ import flashOutline from 'ionicons/dist/svg/flash-outline.svg';
 import flashOffOutline from 'ionicons/dist/svg/flash-off-outline.svg';
 import menuOutline from 'ionicons/dist/svg/menu-outline.svg';
 import logoAndroid from 'ionicons/dist/svg/logo-android.svg';
+import personOutline from 'ionicons/dist/svg/person-outline.svg';
+import callOutline from 'ionicons/dist/svg/call-outline.svg';
+import cardOutline from 'ionicons/dist/svg/card-outline.svg';
+import calendarOutline from 'ionicons/dist/svg/calendar-outline.svg';
+import schoolOutline from 'ionicons/dist/svg/school-outline.svg';
+import briefcaseOutline from 'ionicons/dist/svg/briefcase-outline.svg';
+import chevronDownOutline from 'ionicons/dist/svg/chevron-down-outline.svg';
+import chevronUpOutline from 'ionicons/dist/svg/chevron-up-outline.svg';
+import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
+import locationOutline from 'ionicons/dist/svg/location-outline.svg';
+import businessOutline from 'ionicons/dist/svg/business-outline.svg';
 
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
@@ -56,7 +67,12 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xe955: backspaceOutline,
   0xe95c: bagCheckOutline,
   0xe967: balloonOutline,
+  0xe9b2: briefcaseOutline,
+  0xe9c5: businessOutline,
+  0xe9d6: calendarOutline,
+  0xe9d9: callOutline,
   0xe9de: cameraReverseOutline,
+  0xe9e3: cardOutline,
   0xea06: cashOutline,
   0xea09: cellularOutline,
   0xea0d: chatboxEllipsesOutline,
@@ -65,7 +81,9 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xea1d: checkmark,
   0xea21: checkmarkDone,
   0xea2d: chevronBackOutline,
+  0xea33: chevronDownOutline,
   0xea39: chevronForwardOutline,
+  0xea3f: chevronUpOutline,
   0xea44: close,
   0xea6f: cogOutline,
   0xeab1: documentTextOutline,
@@ -80,6 +98,8 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xeb7d: homeOutline,
   0xeb93: informationCircleOutline,
   0xebad: leafOutline,
+  0xebbf: locationOutline,
+  0xebc2: lockClosedOutline,
   0xebcd: logoAndroid,
   0xec3d: mapOutline,
   0xec4c: menuOutline,
@@ -87,8 +107,10 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec7f: nutritionOutline,
   0xec88: paperPlaneOutline,
   0xeca4: personCircleOutline,
+  0xeca6: personOutline,
   0xed1a: remove,
   0xed32: returnDownBack,
+  0xed57: schoolOutline,
   0xed5d: searchOutline,
   0xed6c: shareOutline,
   0xed76: shieldHalfOutline,

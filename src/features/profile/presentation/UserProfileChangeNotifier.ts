@@ -54,6 +54,9 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
   readonly instaController = new TextEditingController();
   readonly telegramController = new TextEditingController();
   readonly otherSnController = new TextEditingController();
+  /** The password fields' texts live here, so a new controller shows empty fields. */
+  readonly currentPassController = new TextEditingController();
+  readonly newPassController = new TextEditingController();
   addressList: Address[] = [];
   private _isLoadingInfo = false;
   private _isLoadingChangePass = false;
