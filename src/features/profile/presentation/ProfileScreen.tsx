@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
+import { ProfileScreenD } from './ProfileScreenD';
+import { ProfileScreenM } from './ProfileScreenM';
 
-// Stands in until this service is built.
+/** The profile item (900): the phone menu below 450 pixels, else the wide page. */
 export function ProfileScreen() {
-  return <PlaceholderScreen name="ProfileScreen" title="پروفایل" />;
+  const mobile = Responsive.isMobile(useScreenSize());
+  return (
+    <Box data-screen="ProfileScreen" sx={{ height: '100%', minHeight: 0 }}>
+      {mobile ? <ProfileScreenM /> : <ProfileScreenD />}
+    </Box>
+  );
 }

@@ -2,5 +2,7 @@ import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
 
 // Stands in until this service is built.
 export function OrderWasteAddHurryUpScreen() {
-  return <PlaceholderScreen name="OrderWasteAddHurryUpScreen" title="درخواست فوری جمع‌آوری پسماند" />;
+  return (
+    <PlaceholderScreen name="OrderWasteAddHurryUpScreen" title="درخواست فوری جمع‌آوری پسماند" />
+  );
 }

@@ -1,0 +1,5 @@
+import { UserProfileScreenD } from './UserProfileScreenD';
+
+export function ProfileScreenD() {
+  return <UserProfileScreenD />;
+}

@@ -1,0 +1,50 @@
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import { ExpandedLineWidget } from './ExpandedLineWidget';
+import { ProfileAddressesScreen } from './ProfileAddressesScreen';
+import { ProfileBuildingsScreen } from './ProfileBuildingsScreen';
+import { glyphBusiness, glyphLocation, glyphLock } from './profileGlyphs';
+import { profilePanelSx } from './profilePanelSx';
+import { UserProfilePassPart } from './UserProfilePassPart';
+
+/** The tools panel of the wide page: three rows, all closed when the panel is built. */
+export function UserProfileToolsD() {
+  const [open, setOpen] = useState([false, false, false]);
+  const flip = (i: number) => setOpen((o) => o.map((v, j) => (j === i ? !v : v)));
+  const rows = [
+    {
+      title: 'تغییر رمز عبور ایستا',
+      icon: glyphLock,
+      content: <UserProfilePassPart spacing={<Box sx={{ height: 16 }} />} />,
+    },
+    { title: 'مدیریت آدرس ها', icon: glyphLocation, content: <ProfileAddressesScreen /> },
+    {
+      title: 'ساختمان ها',
+      icon: glyphBusiness,
+      content: (
+        <Box sx={{ height: 450 }}>
+          <ProfileBuildingsScreen />
+        </Box>
+      ),
+    },
+  ];
+  return (
+    <Box data-testid="profile-tools" sx={(t) => ({ ...profilePanelSx(t), height: '100%' })}>
+      <Typography component="h2" variant="h6">
+        ابزار
+      </Typography>
+      <Box sx={{ overflowY: 'auto', minHeight: 0 }}>
+        {rows.map((r, i) => (
+          <ExpandedLineWidget
+            key={r.title}
+            title={r.title}
+            icon={r.icon}
+            content={r.content}
+            isOpen={open[i]}
+            onTap={() => flip(i)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

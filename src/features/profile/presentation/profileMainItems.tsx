@@ -1,0 +1,66 @@
+import type { ChoiceModel } from '../../../core/data/ChoiceModel';
+import { WalletPayAccountList } from '../../wallet/presentation/WalletPayAccountList';
+import { ProfileAddressesScreen } from './ProfileAddressesScreen';
+import { ProfileBuildingsScreen } from './ProfileBuildingsScreen';
+import { ProfileChangePassScreen } from './ProfileChangePassScreen';
+import { ProfileDevicesScreen } from './ProfileDevicesScreen';
+import { ProfileEditScreen } from './ProfileEditScreen';
+import { ProfileLoginLogsScreen } from './ProfileLoginLogsScreen';
+import { ProfileLogsScreen } from './ProfileLogsScreen';
+
+let list: ChoiceModel[] | null = null;
+
+/** The eight account entries of the phone menu, built once on first use. */
+export function profileMainItemList(): ChoiceModel[] {
+  list ??= [
+    {
+      key: 'edit_profile',
+      title: 'ویرایش پروفایل',
+      image: 'assets/img/profile/003-edit.png',
+      screen: <ProfileEditScreen />,
+    },
+    {
+      key: 'change_pass',
+      title: 'تغییر رمز عبور',
+      image: 'assets/img/profile/004-padlock.png',
+      screen: <ProfileChangePassScreen />,
+    },
+    {
+      key: 'address',
+      title: 'آدرس ها',
+      image: 'assets/img/profile/001-location-mark.png',
+      screen: <ProfileAddressesScreen />,
+    },
+    {
+      key: 'building',
+      title: 'ساختمان ها',
+      image: 'assets/img/profile/006-business-and-trade.png',
+      screen: <ProfileBuildingsScreen />,
+    },
+    {
+      key: 'devices',
+      title: 'دستگاه ها',
+      image: 'assets/img/profile/005-responsive-webpage.png',
+      screen: <ProfileDevicesScreen />,
+    },
+    {
+      key: 'login_logs',
+      title: 'وقایع ورود',
+      image: 'assets/img/profile/007-log-in.png',
+      screen: <ProfileLoginLogsScreen />,
+    },
+    {
+      key: 'logs',
+      title: 'فعالیت ها',
+      image: 'assets/img/profile/008-log-format.png',
+      screen: <ProfileLogsScreen />,
+    },
+    {
+      key: 'bank_accounts',
+      title: 'حساب های بانکی',
+      image: 'assets/img/003-wallet.png',
+      screen: <WalletPayAccountList />,
+    },
+  ];
+  return list;
+}
