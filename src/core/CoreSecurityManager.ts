@@ -83,7 +83,7 @@ function answerNote(data: unknown): string | null {
  */
 export function errorText(error: unknown): string {
   if (isHttpError(error)) {
-    const parts = [`HttpError ${error.kind}`];
+    const parts = [`HttpError(${error.kind})`];
     if (error.url) parts.push(pathOf(error.url));
     if (error.response) {
       parts.push(`status ${error.response.status}`);

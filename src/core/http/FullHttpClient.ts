@@ -173,7 +173,12 @@ export class FullHttpClient {
       headers.set('content-type', 'application/json; charset=utf-8');
     }
     if (!isAllowedTarget(url)) {
-      throw new HttpError('network', undefined, new Error('refused: plain http to another host'), url);
+      throw new HttpError(
+        'network',
+        undefined,
+        new Error('refused: plain http to another host'),
+        url,
+      );
     }
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), options.timeoutMs ?? this.timeoutMs);

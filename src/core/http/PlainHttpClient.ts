@@ -70,7 +70,12 @@ export function answerError(res: PlainResponse): HttpError {
   } catch {
     // A text body stays text.
   }
-  return new HttpError('status', { status: res.status, data, headers: res.headers, url: res.url ?? '' });
+  return new HttpError('status', {
+    status: res.status,
+    data,
+    headers: res.headers,
+    url: res.url ?? '',
+  });
 }
 
 function plainBody(body: PlainRequestOptions['body']): BodyInit | undefined {
