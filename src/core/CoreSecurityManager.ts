@@ -7,7 +7,7 @@ import { CoreTokenCrypto } from './CoreTokenCrypto';
 import { clientSecretKey } from './clientSecretKey';
 import { isFileEntry, type FilePart } from './http/FilePart';
 import { isHttpError } from './http/FullHttpClient';
-import { maskSecrets, scrambledMark } from './maskSecrets';
+import { isScrambledBody, maskSecrets, scrambledMark } from './maskSecrets';
 import {
   localHour,
   makeRandomNumber,
@@ -63,10 +63,6 @@ function pathOf(url: string): string {
   } catch {
     return url.split(/[?#]/)[0];
   }
-}
-
-function isScrambledBody(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && 'cipher_text' in data;
 }
 
 /** The server's "msg" when it is a short text; a scrambled answer is only marked. */

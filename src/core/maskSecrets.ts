@@ -42,7 +42,9 @@ function maskPlain(text: string): string {
 
 const maxDepth = 32;
 
-function isScrambled(value: object): boolean {
+/** A scrambled body (or what is left of one): its text is never kept, scrambling is no protection. */
+export function isScrambledBody(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
   return 'cipher_text' in value || ('iv' in value && 'nonce' in value);
 }
 
@@ -56,7 +58,7 @@ function maskTree(value: unknown, depth: number, seen: WeakSet<object>): unknown
   seen.add(value);
   if (value instanceof Error) return maskPlain(`${value.name}: ${value.message}`);
   if (Array.isArray(value)) return value.map((v) => maskTree(v, depth + 1, seen));
-  if (isScrambled(value)) return scrambledMark;
+  if (isScrambledBody(value)) return scrambledMark;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
     out[k] = isSecretKey(k) ? masked : maskTree(v, depth + 1, seen);
