@@ -8,6 +8,7 @@ import { clientSecretKey } from './clientSecretKey';
 import { isFileEntry, type FilePart } from './http/FilePart';
 import { isHttpError } from './http/FullHttpClient';
 import { isScrambledBody, maskSecrets, scrambledMark } from './maskSecrets';
+import type { JsonMap } from '../model/config_model/jsonFields';
 import {
   localHour,
   makeRandomNumber,
@@ -22,8 +23,6 @@ export interface ClientIdentity {
   c1: string;
   extras: readonly unknown[];
 }
-
-export type JsonMap = Record<string, unknown>;
 
 export interface SecurityManagerDeps {
   /** The client record in force (source of "C1" and "K1"). */
