@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CoreSelectRangeDateModel } from '../data/CoreSelectRangeDateModel';
+import type { CoreSelectRangeDateModel, JalaliDay } from '../data/CoreSelectRangeDateModel';
 import { renderThemed } from '../widgets/widgetTestUtils';
 import { dateMessages, parseJalaliDay, useCoreSelectDate } from './CoreSelectDate';
 
@@ -62,5 +62,60 @@ describe('the range picker', () => {
     const picked = await openPicker();
     await act(async () => fireEvent.click(screen.getByText('انصراف')));
     expect(picked()).toBeNull();
+  });
+});
+
+function DayHost({ onPicked }: { onPicked: (d: JalaliDay | null) => void }) {
+  const { pickDate, dialog } = useCoreSelectDate();
+  const options = {
+    first: { year: 1310, month: 1, day: 1 },
+    initial: { year: 1375, month: 4, day: 1 },
+    last: { year: 1405, month: 10, day: 5 },
+  };
+  return (
+    <>
+      <button onClick={() => void pickDate(options).then(onPicked)}>تاریخ تولد</button>
+      {dialog}
+    </>
+  );
+}
+
+describe('the single-day picker', () => {
+  function openDay() {
+    const picked: Array<JalaliDay | null> = [];
+    renderThemed(<DayHost onPicked={(d) => picked.push(d)} />);
+    fireEvent.click(screen.getByText('تاریخ تولد'));
+    return picked;
+  }
+  const typeDay = (text: string) =>
+    fireEvent.change(screen.getByLabelText('تاریخ'), { target: { value: text } });
+  const confirm = () => act(() => fireEvent.click(screen.getByText('تایید')));
+
+  it('opens typed on its initial day and confirms it unchanged', async () => {
+    const picked = openDay();
+    expect((screen.getByLabelText('تاریخ') as HTMLInputElement).value).toBe('1375/04/01');
+    await confirm();
+    expect(picked).toEqual([{ year: 1375, month: 4, day: 1 }]);
+  });
+
+  it.each([
+    ['1309/12/29', dateMessages.outOfRange],
+    ['1405/10/06', dateMessages.outOfRange],
+    ['1375/13/01', dateMessages.invalid],
+  ])('%s is refused and the picker stays open', async (text, msg) => {
+    const picked = openDay();
+    typeDay(text);
+    await confirm();
+    expect(screen.getByText(msg)).toBeTruthy();
+    expect(picked).toEqual([]);
+  });
+
+  it('the bounds themselves are accepted; cancelling gives none', async () => {
+    const picked = openDay();
+    typeDay('۱۳۱۰/۰۱/۰۱');
+    await confirm();
+    fireEvent.click(screen.getByText('تاریخ تولد'));
+    await act(() => fireEvent.click(screen.getByText('انصراف')));
+    expect(picked).toEqual([{ year: 1310, month: 1, day: 1 }, null]);
   });
 });

@@ -1,3 +1,4 @@
+import { Log } from '../../utility/log';
 import type { PrimitiveAtom } from 'jotai';
 import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
@@ -54,11 +55,11 @@ export abstract class ConfigHolder<
   async init(stamp: string): Promise<void> {
     const stored = await this.readStored();
     if (stored && isSameStrTime(stored.updatedAt, stamp)) {
-      if (this.debugName) console.debug(`--> get ${this.debugName} from NoSQL DB`);
+      if (this.debugName) Log.log(`--> get ${this.debugName} from NoSQL DB`);
       this.apply(stored);
       return;
     }
-    if (this.debugName) console.debug(`== get ${this.debugName} from Net`);
+    if (this.debugName) Log.log(`== get ${this.debugName} from Net`);
     await this.fetchAndApply();
   }
 

@@ -1,3 +1,4 @@
+import { Log } from '../../../utility/log';
 import { atom } from 'jotai';
 import { sharedPreferencesProvider } from '../../../config/SharedUtility';
 import { rootStore } from '../../../config/rootStore';
@@ -154,7 +155,7 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
       showMsg(msgSaveChanges);
       this.notifyListeners();
     } catch (e) {
-      console.debug('::: err in picked Image ::=> ', e);
+      Log.log('::: err in picked Image ::=> ', e);
     }
   }
 
