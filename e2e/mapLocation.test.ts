@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { geocoderPlaces } from '../local-backend/src/areas/geocoders';
+import { geocoderPlaces } from '../local-backend/src/areas/geocodersSeed';
 import type { Backend } from './fixtures';
 import { expect, openApp, test } from './fixtures';
 
