@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { withMediaOrigin } from './media';
 import { seedCitizens, type Citizen } from './userSeed';
 
 // The citizens' accounts: existence check, one-time codes, sign-in, registration,
@@ -95,7 +96,7 @@ function login(c: Context, body: Fields): Response {
     return c.json({ msg: 'شماره همراه یا رمز عبور اشتباه است.' }, 400);
   }
   if (password === code) state.codes.delete(user.username);
-  return scrambledJson(c, userJson(user));
+  return scrambledJson(c, withMediaOrigin(c, userJson(user)));
 }
 
 function register(c: Context, body: Fields): Response {
@@ -130,7 +131,7 @@ function register(c: Context, body: Fields): Response {
     register_date_fa: '۱۴۰۵/۰۹/۱۰',
   };
   state.citizens.push(user);
-  return scrambledJson(c, userJson(user), 201);
+  return scrambledJson(c, withMediaOrigin(c, userJson(user)), 201);
 }
 
 export const userArea: Area = {
@@ -172,7 +173,7 @@ export const userArea: Area = {
     api.get('/user-info/', (c) => {
       const user = byToken(tokenOf(c));
       if (!user) return c.json({ msg: msgNoToken }, 401);
-      return scrambledJson(c, userJson(user));
+      return scrambledJson(c, withMediaOrigin(c, userJson(user)));
     });
 
     api.post('/user-update/', (c) => {
