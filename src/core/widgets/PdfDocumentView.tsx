@@ -106,7 +106,9 @@ export function PdfDocumentView({ url }: { url: string }) {
         </Document>
       </Box>
       {pages > 0 && (
-        <Box sx={{ position: 'absolute', bottom: 12, left: 12, display: 'flex', gap: 1 }}>
+        // Logical, so the right-to-left style pass cannot mirror the zoom buttons into the
+        // lower right, where a group item's "بازگشت" sits.
+        <Box sx={{ position: 'absolute', bottom: 12, insetInlineEnd: 12, display: 'flex', gap: 1 }}>
           <ZoomButton
             label="بزرگ‌نمایی"
             glyph={addGlyph}

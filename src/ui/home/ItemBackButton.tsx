@@ -12,7 +12,7 @@ export function ItemBackButton({ item, notifier }: { item: Item; notifier: ItemS
   const parentId = item.parentId;
   return (
     <Box
-      style={{ right: 20, bottom: 20 }}
+      style={{ insetInlineStart: 20, bottom: 20 }}
       sx={{
         position: 'absolute',
         zIndex: 1,
