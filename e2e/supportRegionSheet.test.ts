@@ -1,3 +1,4 @@
+import { contrastRatio } from '../src/core/utils/contrast';
 import { expect, openApp, test } from './fixtures';
 
 test('the region sheet draws the region’s sub-regions and its own outline last, each labelled', async ({
@@ -38,4 +39,30 @@ test('a region without sub-regions is its own single polygon', async ({ page }) 
   const map = page.getByTestId('region-show-map');
   await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(1);
   await expect(map.locator('.region-show-label')).toHaveText(['منطقه ۳']);
+});
+
+test('in the dark theme the region sheet’s title and close arrow read against the sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('isDarkModeEnabled', 'true'));
+  await openApp(page, '/__region');
+  await page.getByRole('button', { name: 'منطقه ۱', exact: true }).click();
+  const sheet = page.getByTestId('region-show');
+  const title = sheet.getByRole('heading', { name: 'منطقه ۱' });
+  await expect(title).toBeVisible();
+  const inks = await sheet.evaluate((el) => {
+    let ground = el as HTMLElement | null;
+    while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      ground = ground.parentElement;
+    }
+    const colour = (q: string) => getComputedStyle(el.querySelector(q)!).color;
+    return {
+      background: ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)',
+      title: colour('h2'),
+      arrow: colour('[data-testid="down-arrow"]'),
+    };
+  });
+  // The title is 16 px bold: body text, 4.5:1; the arrow is an icon, 3:1.
+  expect(contrastRatio(inks.title, inks.background)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(inks.arrow, inks.background)).toBeGreaterThanOrEqual(3);
 });
