@@ -95,10 +95,14 @@ test.describe('the sign-in screen’s sheets', () => {
     const download = help.getByRole('button', { name: 'دانلود نسخه متناسب با اندروید' });
     await expect(download).toBeVisible();
     expect(await download.textContent()).toContain('نسخه  3.31.5');
+    // The package is a real demo file now, so the new tab downloads it rather than showing a page.
+    const answered = page
+      .context()
+      .waitForEvent('response', (r) => r.url().endsWith('/media/demo/velmora-citizen-3.31.5.apk'));
     const popup = page.context().waitForEvent('page');
     await download.click();
-    const opened = await popup;
-    await expect.poll(() => opened.url()).toContain('/media/demo/velmora-citizen-3.31.5.apk');
+    await popup;
+    expect((await answered).status()).toBe(200);
     await expect(help).toBeVisible();
   });
 
