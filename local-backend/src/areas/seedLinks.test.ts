@@ -71,7 +71,8 @@ describe('the seed’s links', () => {
   });
 
   it('the fee guide item links to a PDF among the demo files', () => {
-    const guide = seedItemConfig().item_list_citizen.find((i) => i.title === 'راهنمای عوارض');
+    const items: Array<Record<string, unknown>> = seedItemConfig().item_list_citizen;
+    const guide = items.find((i) => i.title === 'راهنمای عوارض');
     expect(guide?.link).toBe('/media/demo/guide.pdf');
     expect(mediaFixtures['guide.pdf']).toBe('application/pdf');
   });
