@@ -40,6 +40,22 @@ test.describe('the seeded demo data', () => {
     });
   }
 
+  test('on a desktop the fee guide’s zoom buttons sit at the far corner from its back button, under one title', async ({
+    page,
+  }) => {
+    await page.setViewportSize(widths.desktop);
+    await startOnItem(page, seeded.cityServices);
+    await openSignedIn(page);
+    await page.getByRole('button', { name: 'راهنمای عوارض' }).click();
+    const zoomIn = page.getByRole('button', { name: 'بزرگ‌نمایی' });
+    const back = page.getByRole('button', { name: 'بازگشت' });
+    await expect(zoomIn).toBeVisible({ timeout: 15_000 });
+    const [z, b] = [(await zoomIn.boundingBox())!, (await back.boundingBox())!];
+    // Right to left: the back button at the lower right, the zoom buttons at the lower left.
+    expect(z.x + z.width).toBeLessThan(b.x);
+    await expect(page.locator('h1')).toHaveText(['راهنمای عوارض']);
+  });
+
   test('its fee guide item shows the guide’s first page', async ({ page }) => {
     await page.setViewportSize(widths.phone);
     await startOnItem(page, seeded.cityServices);
