@@ -14,7 +14,7 @@ import { pdfErrorText, PdfViewerCentered } from './PdfViewerWidget';
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 
 // Character maps, standard fonts, image decoders and the colour profile are served by the app
-// under /pdfjs/ (see scripts/vitePdfjsAssets.ts).
+// under /pdfjs/ (see scripts/vitePdfjsAssets.mjs).
 const assets = `${import.meta.env.BASE_URL}pdfjs/`;
 const documentOptions = {
   cMapUrl: `${assets}cmaps/`,
@@ -106,8 +106,7 @@ export function PdfDocumentView({ url }: { url: string }) {
         </Document>
       </Box>
       {pages > 0 && (
-        // Logical, so the right-to-left style pass cannot mirror the zoom buttons into the
-        // lower right, where a group item's "بازگشت" sits.
+        // The end side (left, right to left): a group item's "بازگشت" holds the start corner.
         <Box sx={{ position: 'absolute', bottom: 12, insetInlineEnd: 12, display: 'flex', gap: 1 }}>
           <ZoomButton
             label="بزرگ‌نمایی"

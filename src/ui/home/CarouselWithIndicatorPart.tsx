@@ -98,8 +98,7 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
           sx={{
             position: 'absolute',
             bottom: '15px',
-            left: 0,
-            right: 0,
+            insetInline: 0,
             display: 'flex',
             justifyContent: 'center',
             pointerEvents: 'none',
