@@ -96,7 +96,6 @@ describe('the box accessor', () => {
     const before = hive.getClientConfig();
     d.layer.failWrites = () => true;
     await hive.setClientConfig(new ClientLocalModel('9999999999999999', []));
-    await new Promise((r) => setTimeout(r, 0));
     expect(hive.getClientConfig()).toBe(before);
     expect(d.prefs.keys().some((k) => k.startsWith('err-'))).toBe(true);
   });

@@ -74,9 +74,8 @@ function device() {
       const store = createStore();
       store.set(sharedPreferencesProvider, prefs);
       const manager = new ManageConfigNotifier(store);
-      await manager.synced;
       // The holders' own requests and box writes run on after the sync hands out the slots.
-      await new Promise((r) => setTimeout(r, 150));
+      await manager.idle();
       return { store, manager };
     },
   };
@@ -214,8 +213,7 @@ describe('configuration manager', () => {
     const again = manager.init();
     const third = manager.init();
     await Promise.all([again, third]);
-    await manager.synced;
-    await new Promise((r) => setTimeout(r, 150));
+    await manager.idle();
     // Two stamp lists asked, one acted on (nothing changed, so nothing fetched either way).
     expect(requestLog.list().filter((r) => r.path === '/config-list/citizen/')).toHaveLength(2);
     expect(fetched()).toEqual(none());
@@ -235,8 +233,7 @@ describe('after a local-storage reset', () => {
     // As the loading screen does: the switch is started, not waited for, then the sequence.
     const boxSwitch = hive.reset();
     await manager.init(boxSwitch);
-    await manager.synced;
-    await new Promise((r) => setTimeout(r, 150));
+    await manager.idle();
     expect(d.prefs.getString('887556377875356776944363')).toBe(HiveUtility.defaultBoxName());
     expect(hive.box?.name).toBe(HiveUtility.defaultBoxName().toLowerCase());
     // A fresh box: everything is fetched again, and the client identity is kept.
