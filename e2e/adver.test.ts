@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
+import { expect, openApp, settled, test, widths } from './fixtures';
 import { openSignedInOnItem, serveItems } from './signedIn';
 
 // The journey's own home items: home first, the announcements second.
@@ -93,7 +93,7 @@ test.describe('the announcements item', () => {
     const pages = page.context().pages().length;
     expect(pages).toBe(1);
     await page.getByTestId('adver-card').nth(2).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(page.context().pages()).toHaveLength(pages);
     await expect(page.getByTestId('adver-sheet')).toHaveCount(0);
     expect(backend.requestsTo('adver-update/rate/user/')).toHaveLength(0);
@@ -121,7 +121,7 @@ test.describe('the announcements item', () => {
     // The sheet drawn again (a new width) while it stays open sends nothing more.
     await page.setViewportSize({ width: 420, height: 800 });
     await page.setViewportSize(widths.phone);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(ratings()).toHaveLength(1);
 
     await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
+import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
 import { openSignedIn, serveItems } from './signedIn';
 
 const menuItems = [
@@ -83,7 +83,7 @@ test.describe('the dashboard', () => {
     await expect(page.locator(menu + ' [aria-current="page"]')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('currentIndex'))).toBe('1');
 
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await page.reload();
     await expect(shown(page, 200)).toBeVisible();
     await expect(page.locator(menu + ' [data-item-key="200"]')).toHaveAttribute(
@@ -146,7 +146,7 @@ test.describe('the dashboard', () => {
     await signedIn(page, 'desktop', menuItems.slice(0, 2));
     // The server's two items have arrived and been published, not merely the built-in home.
     await expect.poll(() => backend.requestsTo('item-config/citizen/').length).toBe(1);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await expect(page.getByTestId('dashboard-loading')).toBeVisible();
     await expect(page.getByTestId('dashboard-header')).toHaveCount(0);
     await expect(page.getByTestId('menu-placeholder-row')).toHaveCount(8);
@@ -285,7 +285,7 @@ test.describe('the account sheet', () => {
     await expect(sheet).toHaveCount(0);
     await expect.poll(dark).toBe('true');
     // Once: still dark a moment later, and the sheet now offers the light look.
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await dark()).toBe('true');
     await page.getByTestId('profile-card').click();
     await expect(sheet.getByText('حالت روشن')).toBeVisible();

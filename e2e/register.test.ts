@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Backend } from './fixtures';
+import { type Backend, expect, openApp, settled, test } from './fixtures';
 
 const unknownMobile = '09901112233';
 const unknownPersian = '۰۹۹۰۱۱۱۲۲۳۳';
@@ -135,7 +135,7 @@ test.describe('registering a new resident', () => {
     await expect.poll(() => hook('listening')).toBeGreaterThan(0);
     await hook('deliver', await lastCode(page, unknownMobile));
     await expect(accountFields(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(registrations(backend)).toHaveLength(0);
   });
 });
@@ -221,7 +221,7 @@ test.describe('what registration checks before it sends', () => {
     await expect(
       shortBar(page, 'لطفا رمز یکبار مصرف شش رقمی پیامک شده را کامل وارد نمایید.'),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(registrations(backend)).toHaveLength(0);
   });
 
@@ -255,7 +255,7 @@ test.describe('what registration checks before it sends', () => {
       await registerButton(page).click();
       await expect(page.locator('.MuiFormHelperText-root', { hasText: message })).toBeVisible();
       await expect(page.getByTestId('toast-error')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(registrations(backend)).toHaveLength(0);
     });
   }

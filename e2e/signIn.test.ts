@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Backend } from './fixtures';
+import { type Backend, expect, openApp, settled, test } from './fixtures';
 
 // Seeded citizens of the local back-end.
 const unnamed = {
@@ -109,7 +109,7 @@ test.describe('sign-in with a one-time code', () => {
 
     // Typing the code submits nothing by itself.
     await typeCode(page, await lastCode(page, unnamed.mobile));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(backend.requestsTo('user-login/')).toHaveLength(0);
 
     await mainButton(page, 'ورود').click();
@@ -174,7 +174,7 @@ test.describe('sign-in with a one-time code', () => {
     await expect.poll(() => hook.listening()).toBeGreaterThan(0);
     // A code of another length does nothing.
     await hook.deliver('1234');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(backend.requestsTo('user-login/')).toHaveLength(0);
 
     const code = await lastCode(page, unnamed.mobile);
@@ -277,7 +277,7 @@ test.describe('unknown and unanswered numbers', () => {
     await mobileField(page).fill(unknownMobile);
     await mainButton(page, 'ورود یا ثبت نام').click();
     await expect(page).toHaveURL(/\/register$/);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(allCodeRequests(backend).map((r) => r.path)).toEqual([`/sms-otp/0/${unknownMobile}/`]);
   });
 
@@ -312,7 +312,7 @@ test.describe('the mobile field', () => {
     expect(await isActive(page, 'ورود یا ثبت نام')).toBe('false');
     await mobileField(page).fill('0912');
     await mainButton(page, 'ورود یا ثبت نام').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(hint).toHaveCount(0);
     await mobileField(page).fill('');
     await mainButton(page, 'ورود یا ثبت نام').click();
@@ -406,7 +406,7 @@ test.describe('resending the code', () => {
     const resend = page.getByRole('button', { name: 'ارسال مجدد رمز یکبارمصرف' });
     await resend.click();
     await expect.poll(() => codeRequests(backend, 1, unnamed.mobile).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByText('رمز یکبارمصرف ارسال شد.')).toHaveCount(0);
     await expect(resend).toBeVisible();
   });

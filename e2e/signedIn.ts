@@ -14,6 +14,8 @@ export async function serveItems(page: Page, items: readonly object[]): Promise<
 /** The page's first load opens on the item at this position; reloads keep what the app stored. */
 export async function startOnItem(page: Page, position: number): Promise<void> {
   await page.addInitScript((p) => {
+    // Frames (a sandboxed web page among them) have no storage of the app's.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('currentIndex', p);
