@@ -30,7 +30,6 @@ const answer = {
   dynamic_center: true,
 };
 
-beforeEach(() => AppConfig.resetShared());
 
 describe('app configuration from the server', () => {
   it('reads every field, completing the picture addresses, and becomes the shared one', () => {

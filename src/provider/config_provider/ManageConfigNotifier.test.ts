@@ -11,13 +11,7 @@ import { sharedPreferencesProvider } from '../../config/SharedUtility';
 import { boxAdapters } from '../../core/box/AdapterRegistry';
 import { boxStore } from '../../core/box/BoxStore';
 import { HiveUtility, hiveProvider as hiveProviderForTest } from '../../config/HiveUtility';
-import { AdverConfig } from '../../model/config_model/AdverConfig';
-import { IdeaConfig } from '../../model/config_model/IdeaConfig';
-import { ItemConfig } from '../../model/config_model/ItemConfig';
-import { MeetingConfig } from '../../model/config_model/MeetingConfig';
-import { ProfileConfig } from '../../model/config_model/ProfileConfig';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
-import { VersionApp } from '../../model/config_model/VersionApp';
 import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ConfigService } from '../../service/ConfigService';
@@ -52,19 +46,7 @@ beforeAll(async () => {
   ConfigService.baseUrl = api;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  resetAll();
-  for (const kind of [
-    AdverConfig,
-    IdeaConfig,
-    ItemConfig,
-    MeetingConfig,
-    ProfileConfig,
-    ReportConfig,
-    VersionApp,
-  ])
-    kind.resetShared();
-});
+beforeEach(() => resetAll());
 
 function device() {
   const prefs = PreferencesStore.memory({ '887556377875356776944363': `box${++boxCount}` });

@@ -27,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  AdverConfig.resetShared();
 });
 
 function renderIn(ui: ReactElement) {

@@ -16,7 +16,6 @@ const names = () => screen.queryAllByRole('button').map((b) => b.getAttribute('a
 function setUp(width: number, links: { instagram: string | null; site: string | null }) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   rootStore.set(sharedPreferencesProvider, PreferencesStore.memory({}));
-  AppConfig.resetShared();
   Object.assign(AppConfig.shared, links);
   render(
     <Provider store={rootStore}>

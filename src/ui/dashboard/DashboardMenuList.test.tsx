@@ -15,7 +15,6 @@ vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
 function setUp(items: Array<Record<string, unknown>>, prefs: Record<string, string> = {}) {
   const store = createStore();
   store.set(sharedPreferencesProvider, PreferencesStore.memory(prefs));
-  ItemConfig.resetShared();
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({ item_list_citizen: items });
   render(
     <Provider store={store}>

@@ -29,7 +29,6 @@ function setWidth(width: number) {
 }
 afterEach(() => {
   setWidth(original.width);
-  AppConfig.resetShared();
   vi.mocked(showMsg).mockClear();
 });
 
@@ -50,7 +49,6 @@ function setUp(
   AppConfig.shared.uiHome = uiHome;
   const store = createStore();
   store.set(sharedPreferencesProvider, PreferencesStore.memory());
-  ItemConfig.resetShared();
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({ item_list_citizen: items });
   render(
     <Provider store={store}>

@@ -46,7 +46,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  ItemConfig.resetShared();
 });
 
 describe('a group’s sub-items', () => {

@@ -7,7 +7,6 @@ import { AppContactUsPart } from './AppContactUsPart';
 const launched = () => window.__velmoraLaunched ?? [];
 
 function showWith(fields: Partial<Pick<AppConfig, 'phone' | 'telephone' | 'address' | 'site'>>) {
-  AppConfig.resetShared();
   Object.assign(
     AppConfig.shared,
     { phone: null, telephone: null, address: null, site: null },
@@ -20,7 +19,6 @@ beforeEach(() => {
   window.__velmoraLaunched = [];
 });
 afterEach(() => {
-  AppConfig.resetShared();
   VersionAppNotifier.of().isExistNewVersionApk = false;
 });
 

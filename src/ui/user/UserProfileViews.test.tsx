@@ -34,7 +34,6 @@ function setUp(user: User, ui: React.ReactElement) {
   held.user = user;
   const store = createStore();
   store.set(sharedPreferencesProvider, PreferencesStore.memory({}));
-  ItemConfig.resetShared();
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({
     item_list_citizen: [{ key: 100 }, { key: 200 }, { key: 900, title: 'پروفایل' }],
   });
