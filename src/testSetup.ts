@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 // The animation player draws on a canvas, which the test DOM does not have.
 vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
@@ -21,4 +21,15 @@ beforeEach(async () => {
     import('./model/config_model/VersionApp').then((m) => m.VersionApp),
   ]);
   for (const kind of kinds) kind.resetShared();
+});
+
+// A view test may size the window; the next test starts from the usual size.
+const windowSize =
+  typeof window === 'undefined' ? null : { width: window.innerWidth, height: window.innerHeight };
+afterEach(() => {
+  if (!windowSize) return;
+  if (window.innerWidth === windowSize.width && window.innerHeight === windowSize.height) return;
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowSize.width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: windowSize.height });
+  window.dispatchEvent(new Event('resize'));
 });
