@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, settled, test, widths } from './fixtures';
-import { openSignedInOnItem, serveItems } from './signedIn';
+import { citizens, openSignedInOnItem, serveItems, signInByProbe } from './signedIn';
 
 // The journey's own home items: home first, the announcements second.
 const items = [
@@ -26,7 +26,7 @@ async function onHome(page: Page) {
   await serveItems(page, items);
   await openApp(page);
   await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  await page.evaluate(`window.__signedIn.signIn('09121234567', 'Velmora@1405')`);
+  await signInByProbe(page);
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 }
 
@@ -137,8 +137,8 @@ test.describe('the announcements item', () => {
     expect(ratings()[1].decoded).toEqual({ id, rate: '24' });
     const recorded = await page.request.get('/api/__test/adver/ratings');
     expect(((await recorded.json()) as { ratings: unknown[] }).ratings).toEqual([
-      { id, rate: 14, username: '09121234567' },
-      { id, rate: 24, username: '09121234567' },
+      { id, rate: 14, username: citizens.zahra.mobile },
+      { id, rate: 24, username: citizens.zahra.mobile },
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
-import { openSignedIn, serveItems } from './signedIn';
+import { citizens, openSignedIn, sentCode, serveItems, typeCode } from './signedIn';
 
 const menuItems = [
   { key: 100, title: 'صفحه اصلی' },
@@ -32,21 +32,17 @@ const asServerItems = (items: typeof menuItems) =>
 /** Serves the journey's home items and opens the app signed out. */
 async function seededApp(page: Page, width: keyof typeof widths) {
   await page.setViewportSize(widths[width]);
-  await page.request.post('/api/__test/config/items', {
-    data: { item_list_citizen: asServerItems(menuItems) },
-  });
+  await serveItems(page, asServerItems(menuItems));
   await openApp(page);
 }
 
 /** The sign-in screens' own road: the mobile number, then the one-time code sent to it. */
 async function signInOnScreen(page: Page) {
-  const mobile = '09121234567';
+  const { mobile } = citizens.zahra;
   await page.getByLabel('شماره همراه').fill(mobile);
   await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
   await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
-  const answer = await page.request.get(`/api/__test/otp/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await page.getByLabel('رمز یکبار مصرف').fill(code);
+  await typeCode(page, await sentCode(page, mobile));
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.locator(shell)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
-import { openSignedIn, serveItems } from './signedIn';
+import { citizens, openSignedIn, serveItems, signInByProbe } from './signedIn';
 
 const home = '[data-screen="HomeScreen"]';
 const layout = `${home} [data-home-layout]`;
@@ -225,7 +225,7 @@ test.describe('the loading screen', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('itemCount: 2');
     await expect(sheet).toContainText('user: true');
-    await expect(sheet).toContainText('username: 09121234567');
+    await expect(sheet).toContainText(`username: ${citizens.zahra.mobile}`);
     await expect(sheet).toContainText('appConfigUI: 0,0');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -251,7 +251,7 @@ test.describe('the loading screen', () => {
     await serveTwoItems(page);
     await page.setViewportSize(widths.desktop);
     await openApp(page);
-    await page.evaluate(`window.__signedIn.signIn('09121234567', 'Velmora@1405')`);
+    await signInByProbe(page);
     const loading = page.locator(
       '[data-testid="dashboard-loading"] [data-testid="dashboard-loading-m"]',
     );

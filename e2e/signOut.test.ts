@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
+import { citizens, signInByProbe } from './signedIn';
 
 type Probe = {
-  signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }>;
   state(): { auth: string; hasToken: boolean; ip: string };
-  synced(): Promise<void>;
 };
 
 const probe = <T>(page: Page, fn: (p: Probe) => T | Promise<T>) =>
@@ -14,8 +13,7 @@ const login = '[data-screen="LoginScreen"]';
 const dashboard = '[data-dashboard-item]';
 
 async function signIn(page: Page) {
-  const res = await probe(page, (p) => p.signIn('09121234567', 'Velmora@1405'));
-  expect(res.ok).toBe(true);
+  await signInByProbe(page);
   await expect(page.locator(dashboard)).toBeVisible();
   // The stored citizen is on disk before a reload.
   await appIdle(page);
@@ -74,7 +72,7 @@ test.describe('signed-in state', () => {
     await settled(page);
     expect(backend.requestsTo('user-info/')).toHaveLength(1);
     // The last number used is kept for the sign-in form.
-    expect(await page.evaluate(() => localStorage.getItem('username'))).toContain('09121234567');
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toContain(citizens.zahra.mobile);
   });
 
   test('a citizen refresh that answers after the resident signed out does not sign them back in', async ({

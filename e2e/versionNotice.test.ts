@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
 import { appIdle, expect, openApp, test } from './fixtures';
-
-type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean }> };
-
-async function signIn(page: Page) {
-  const ok = await page.evaluate(() =>
-    (window as unknown as { __signedIn: Probe }).__signedIn
-      .signIn('09121234567', 'Velmora@1405')
-      .then((r) => r.ok),
-  );
-  expect(ok).toBe(true);
-}
+import { signInByProbe as signIn } from './signedIn';
 
 const sheet = '[data-testid="new-version-sheet"]';
 

@@ -6,7 +6,7 @@ import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../securi
 // The citizens' accounts: existence check, one-time codes, sign-in, registration,
 // profile and password. Everything resets to the seed at start and on the test reset.
 
-interface Citizen {
+export interface Citizen {
   user_id: number;
   username: string;
   name: string | null;
@@ -30,7 +30,8 @@ interface Citizen {
 // two characters, which for a length of 3n + 1 are exactly the "==" padding, so nothing of
 // the token is lost on the way.
 
-function seedCitizens(): Citizen[] {
+/** The seeded accounts, fresh at each call; journeys sign in with them. */
+export function seedCitizens(): Citizen[] {
   return [
     {
       user_id: 1001,
