@@ -72,7 +72,9 @@ test.describe('signed-in state', () => {
     await settled(page);
     expect(backend.requestsTo('user-info/')).toHaveLength(1);
     // The last number used is kept for the sign-in form.
-    expect(await page.evaluate(() => localStorage.getItem('username'))).toContain(citizens.zahra.mobile);
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toContain(
+      citizens.zahra.mobile,
+    );
   });
 
   test('a citizen refresh that answers after the resident signed out does not sign them back in', async ({
