@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { MapController, type MapPoint } from './MapController';
 import { MapWidget, standardMapOptions } from './MapWidget';
 import { SelectLocationField } from './SelectLocationField';
-import { useCityCentre } from './SelectLocationFieldPanel';
+import { useCityCentre } from './useCityCentre';
 import { SelectLocationMarker } from './SelectLocationMarker';
 import { showLocationSheet } from './ShowLocationWidget';
 
