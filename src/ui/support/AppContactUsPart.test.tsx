@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
 import { AppConfig } from '../../model/config_model/AppConfig';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
 import { AppContactUsPart } from './AppContactUsPart';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const launched = () => window.__velmoraLaunched ?? [];
 
@@ -12,7 +12,7 @@ function showWith(fields: Partial<Pick<AppConfig, 'phone' | 'telephone' | 'addre
     { phone: null, telephone: null, address: null, site: null },
     fields,
   );
-  return renderThemed(<AppContactUsPart />);
+  return renderWithApp(<AppContactUsPart />);
 }
 
 beforeEach(() => {
