@@ -59,7 +59,9 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
   return {
     ...view,
     store,
-    preferences: store.get(sharedPreferencesProvider),
+    get preferences() {
+      return store.get(sharedPreferencesProvider);
+    },
     rerender: (next: ReactElement) => view.rerender(wrap(next)),
   };
 }
