@@ -35,6 +35,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Console output goes through the developer log, which is silent in production and masks secrets.
+      'no-console': 'error',
       'no-restricted-syntax': [
         'error',
         {
@@ -44,6 +46,10 @@ export default tseslint.config(
         ...physicalSides,
       ],
     },
+  },
+  {
+    files: ['src/utility/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['local-backend/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts', '*.config.{ts,js}'],
