@@ -387,7 +387,7 @@ test.describe('the error log after failed sign-ins', () => {
   }) => {
     const wrongPassword = 'Wrong#7731pw';
     await toOtpScreen(page, unnamed.mobile);
-    const code = await lastCode(page, unnamed.mobile);
+    const code = await sentCode(page, unnamed.mobile);
     const wrongCode = code === '730194' ? '730195' : '730194';
     await typeCode(page, wrongCode);
     await mainButton(page, 'ورود').click();
