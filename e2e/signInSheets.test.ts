@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { privacyPolicyText } from '../src/ui/auth/authTexts';
-import { expect, openApp, test } from './fixtures';
+import { appIdle, expect, openApp, test } from './fixtures';
 
 const helpButton = (page: Page) =>
   page.getByRole('button', { name: 'دانلود برنامه و راهنمای نصب' });
@@ -116,7 +116,8 @@ test.describe('the sign-in screen’s sheets', () => {
     await helpButton(page).click();
     const help = page.getByTestId('help-start-sheet');
     await expect(help).toBeVisible();
-    await page.waitForTimeout(500);
+    // The failed version request has been answered and its holder has given up.
+    await appIdle(page);
     await expect(help.getByRole('button', { name: 'دانلود نسخه متناسب با اندروید' })).toHaveCount(
       0,
     );
