@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CoreSelectRangeDateModel, JalaliDay } from '../data/CoreSelectRangeDateModel';
-import { renderThemed } from '../widgets/widgetTestUtils';
 import { dateMessages, parseJalaliDay, useCoreSelectDate } from './CoreSelectDate';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 describe('typed Jalali days', () => {
   it.each([
@@ -35,7 +35,7 @@ function Host({ onPicked }: { onPicked: (r: CoreSelectRangeDateModel | null) => 
 describe('the range picker', () => {
   async function openPicker() {
     let picked: CoreSelectRangeDateModel | null | undefined;
-    renderThemed(<Host onPicked={(r) => (picked = r)} />);
+    renderWithApp(<Host onPicked={(r) => (picked = r)} />);
     fireEvent.click(screen.getByText('فیلتر تاریخ'));
     return () => picked;
   }
@@ -83,7 +83,7 @@ function DayHost({ onPicked }: { onPicked: (d: JalaliDay | null) => void }) {
 describe('the single-day picker', () => {
   function openDay() {
     const picked: Array<JalaliDay | null> = [];
-    renderThemed(<DayHost onPicked={(d) => picked.push(d)} />);
+    renderWithApp(<DayHost onPicked={(d) => picked.push(d)} />);
     fireEvent.click(screen.getByText('تاریخ تولد'));
     return picked;
   }

@@ -16,27 +16,17 @@ import { SecurityPasswordConfig } from '../../../model/config_model/SecurityPass
 import { MemoryFileLayer } from '../../../platform/MemoryFileLayer';
 import { PreferencesStore } from '../../../platform/PreferencesStore';
 import { ManageConfigNotifier } from '../../../provider/config_provider/ManageConfigNotifier';
-import {
-  secAuthConfigNotifierProvider,
-  SecAuthConfigNotifier,
-} from '../../../provider/config_provider/SecAuthConfigNotifier';
-import {
-  secPasswordConfigNotifierProvider,
-  SecPasswordConfigNotifier,
-} from '../../../provider/config_provider/SecPasswordConfigNotifier';
-import { registerSlotHolder } from '../../../provider/config_provider/slotHolderRegistry';
+import { secAuthConfigNotifierProvider } from '../../../provider/config_provider/SecAuthConfigNotifier';
+import { secPasswordConfigNotifierProvider } from '../../../provider/config_provider/SecPasswordConfigNotifier';
 import { ConfigService } from '../../../service/ConfigService';
 import { settingsApiBase } from '../data/settingsApiRequest';
-import { getAuthConfigUsecaseProvider } from '../domain/GetAuthConfigUseCase';
-import { getPasswordConfigUsecaseProvider } from '../domain/GetPasswordConfigUseCase';
+import { registerSecConfigSlots } from './registerSecConfigSlots';
 
 // Both settings records through the configuration manager, against the local back-end.
 
 let server: ServerType;
 let api = '';
 let boxCount = 0;
-// Every init the manager starts, so a test can wait for the holders to finish.
-let inits: Promise<void>[] = [];
 
 beforeAll(async () => {
   boxStore.init(new MemoryFileLayer());
@@ -50,24 +40,11 @@ beforeAll(async () => {
   });
   ConfigService.baseUrl = api;
   settingsApiBase.url = api;
-  const tracked = (holder: { init(stamp: string): Promise<void> }) => ({
-    init(stamp: string) {
-      const p = holder.init(stamp);
-      inits.push(p);
-      return p;
-    },
-  });
-  registerSlotHolder(12, (store) =>
-    tracked(new SecAuthConfigNotifier(store, store.get(getAuthConfigUsecaseProvider))),
-  );
-  registerSlotHolder(13, (store) =>
-    tracked(new SecPasswordConfigNotifier(store, store.get(getPasswordConfigUsecaseProvider))),
-  );
+  registerSecConfigSlots();
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   resetAll();
-  inits = [];
 });
 
 const policyPath = '/settings/pass-config/get/citizen/';
@@ -78,12 +55,10 @@ function device() {
   return {
     prefs,
     async run() {
-      inits = [];
       const store = createStore();
       store.set(sharedPreferencesProvider, prefs);
       const manager = new ManageConfigNotifier(store);
-      await manager.synced;
-      await Promise.all(inits);
+      await manager.idle();
       return store;
     },
   };
