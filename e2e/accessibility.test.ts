@@ -6,7 +6,7 @@ import { openSignedIn, startOnItem } from './signedIn';
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
 /** Positions of the seeded items in the menu. */
-const seeded = { meeting: 3, announcements: 5, support: 8 };
+const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8 };
 
 async function toCode(page: Page) {
   await openApp(page, '/login');
@@ -72,6 +72,24 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
     },
   ],
   ['a placeholder', (page) => signedInOn(page, seeded.meeting, 'MeetingManageScreen')],
+  ['the profile item', (page) => signedInOn(page, seeded.profile, 'ProfileScreen')],
+  [
+    'the profile form',
+    async (page, width) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      if (width === 'phone') await page.getByRole('button', { name: 'ویرایش پروفایل' }).click();
+      await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('زهرا احمدی');
+    },
+  ],
+  [
+    'the password form',
+    async (page, width) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      const entry = width === 'phone' ? 'تغییر رمز عبور' : 'تغییر رمز عبور ایستا';
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByLabel('رمز عبور جدید')).toBeVisible();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {
