@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, openApp, test, widths } from './fixtures';
-import { openSignedIn, startOnItem } from './signedIn';
+import { citizens, openSignedIn, startOnItem } from './signedIn';
 
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
@@ -78,7 +78,7 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
     async (page, width) => {
       await signedInOn(page, seeded.profile, 'ProfileScreen');
       if (width === 'phone') await page.getByRole('button', { name: 'ویرایش پروفایل' }).click();
-      await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('زهرا احمدی');
+      await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue(citizens.zahra.name!);
     },
   ],
   [

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
-import { openSignedInOnItem } from './signedIn';
+import { seedCitizens } from '../local-backend/src/areas/userSeed';
+import { citizens, openSignedInOnItem } from './signedIn';
 
 const items = [
   { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
   { id: 8, key: 900, type: 0, index: 1, title: 'پروفایل', title_citizen: 'پروفایل' },
   { id: 3, key: 1100, type: 0, index: 2, title: 'پشتیبانی', title_citizen: 'پشتیبانی' },
 ];
+const zahra = citizens.zahra;
+const zahraNationCode = seedCitizens().find((c) => c.user_id === 1001)!.nation_code;
 const jpeg = 'local-backend/fixtures/media/sample-1.jpg';
 const entries = [
   'ویرایش پروفایل',
@@ -47,9 +50,9 @@ test.describe('the profile item on a phone', () => {
 
     await openEntry(page, 'ویرایش پروفایل');
     const name = page.getByLabel('نام و نام خانوادگی');
-    await expect(name).toHaveValue('زهرا احمدی');
-    await expect(page.getByLabel('کد ملی')).toHaveValue('0012345679');
-    await name.fill('زهرا احمدی نیا');
+    await expect(name).toHaveValue(zahra.name!);
+    await expect(page.getByLabel('کد ملی')).toHaveValue(zahraNationCode!);
+    await name.fill(`${zahra.name} نیا`);
     await page.getByLabel('کد ملی').fill('');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-avatar-picker').click();
@@ -62,7 +65,7 @@ test.describe('the profile item on a phone', () => {
     const [update] = backend.requestsTo('user-update/');
     expect(backend.requestsTo('user-update/')).toHaveLength(1);
     const fields = decoded(update);
-    expect(fields.name).toBe('زهرا احمدی نیا');
+    expect(fields.name).toBe(`${zahra.name} نیا`);
     expect(fields).not.toHaveProperty('nation_code');
     const part = update.body.avatar as { file: string; sha256: string; type: string };
     expect(part.file).toMatch(/^profile-\d+\.jpg$/);
@@ -78,7 +81,7 @@ test.describe('the profile item on a phone', () => {
       'src',
       /\/media\/avatar\/1001-1\.jpg$/,
     );
-    await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('زهرا احمدی نیا');
+    await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue(`${zahra.name} نیا`);
   });
 
   test('a refused save shows the message, keeps the edits and refreshes nothing', async ({
@@ -118,7 +121,7 @@ test.describe('the profile item on a phone', () => {
     await openEntry(page, 'تغییر رمز عبور');
     const rules = page.getByRole('list', { name: 'شرایط کلمه عبور' }).getByRole('listitem');
     await expect(rules).toHaveCount(3);
-    await page.getByLabel('رمز عبور جاری').fill('Velmora@1405');
+    await page.getByLabel('رمز عبور جاری').fill(zahra.password);
     const next = page.getByLabel('رمز عبور جدید');
     const update = page.getByRole('button', { name: 'بروزرسانی' });
 
@@ -134,8 +137,8 @@ test.describe('the profile item on a phone', () => {
     await update.click();
     await expect.poll(() => backend.requestsTo('user-update/pass/').length).toBe(1);
     expect(decoded(backend.requestsTo('user-update/pass/')[0])).toEqual({
-      username: '09121234567',
-      current: 'Velmora@1405',
+      username: zahra.mobile,
+      current: zahra.password,
       new: 'Abcdefg12',
     });
 
@@ -158,7 +161,11 @@ test.describe('the profile item on a phone', () => {
     await onProfile(page);
     await openEntry(page, 'دستگاه ها');
     await expect(page.locator('[data-screen="ClientManageClientList"]')).toBeVisible();
-    await page.getByRole('button', { name: 'خانه' }).click();
+    await page
+      .locator('header')
+      .filter({ hasText: 'پروفایل کاربری' })
+      .getByRole('button', { name: 'خانه' })
+      .click();
     await expect(page.locator('[data-screen="ProfileScreen"]')).toHaveCount(0);
     // Back to the profile item through the account sheet's way to it.
     await page.getByTestId('user-profile-button').click();
@@ -173,10 +180,16 @@ test.describe('the profile item on a phone', () => {
     await page.evaluate(`window.__signedIn.signOut()`);
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
     const again = (await page.evaluate(
-      `window.__signedIn.signIn('09121234567', 'Velmora@1405')`,
+      ([u, p]) =>
+        (
+          window as unknown as {
+            __signedIn: { signIn(u: string, p: string): Promise<{ ok: boolean }> };
+          }
+        ).__signedIn.signIn(u, p),
+      [zahra.mobile, zahra.password] as const,
     )) as { ok: boolean };
     expect(again.ok).toBe(true);
-    await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('زهرا احمدی');
+    await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue(zahra.name!);
   });
 });
 
@@ -191,7 +204,7 @@ test.describe('the wide profile page', () => {
       await expect(page.getByTestId('profile-wide-page')).toBeVisible();
       await expect(page.getByTestId('profile-tools-slot')).toHaveAttribute('data-flex', flex);
       await expect(page.getByRole('heading', { name: 'اطلاعات پروفایل' })).toBeVisible();
-      await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('زهرا احمدی');
+      await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue(zahra.name!);
       const tools = page.getByTestId('profile-tools');
       const rows = ['تغییر رمز عبور ایستا', 'مدیریت آدرس ها', 'ساختمان ها'];
       for (const title of rows) {
