@@ -295,12 +295,21 @@ describe('user service against the local back-end', () => {
     );
     expect(res.isSuccess).toBe(true);
     const [entry] = requestLog.list().filter((e) => e.path === '/user-update/');
-    expect(entry.body.avatar).toMatchObject({ file: 'avatar_17.jpg', type: 'image/jpeg' });
+    expect(entry.body.avatar).toMatchObject({
+      file: 'avatar_17.jpg',
+      type: 'image/jpeg',
+      // The log notes the part's SHA-256.
+      sha256: '32461d5bd1773012acef0ba15636752949bd7c2ce50f9172159d9f56cf0dd9af',
+    });
     const info = await users().getInfo(incomplete.token);
-    expect([
-      info.data?.isComplete,
-      info.data?.avatar?.endsWith('/media/demo/sample-1.jpg'),
-    ]).toEqual([true, true]);
+    expect(info.data?.isComplete).toBe(true);
+    // The uploaded picture is the citizen's avatar now, served byte for byte.
+    const name = /\/media\/avatar\/([^/]+\.jpg)$/.exec(info.data?.avatar ?? '')?.[1];
+    expect(name).toBeDefined();
+    const served = await fetch(`${base}media/avatar/${name}`);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    );
 
     const bad = await users().updateUserInfo(incomplete.token, { nation_code: '12' });
     expect([bad.isSuccess, bad.msg]).toEqual([false, 'کد ملی معتبر نیست.']);
