@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { harnessMenuItems } from '../src/config/itemHarnessMenu';
+import { harnessMenuItems } from '../src/dev/itemHarnessMenu';
 import { expect, openApp } from './fixtures';
 
 // The item harness's menu, served by the back-end: the configuration manager puts the

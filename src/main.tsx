@@ -15,7 +15,18 @@ import { PreferencesStore } from './platform/PreferencesStore';
 import { documentsBoxLayer } from './platform/OpfsFileLayer';
 import { registerServiceWorker } from './platform/serviceWorker';
 
+// Development and test builds only: the journeys' window hooks and the dev routes. A production
+// build folds the check to false and drops the imports, so it has no dev chunk at all.
+const devRoutes =
+  import.meta.env.MODE === 'test' || import.meta.env.DEV
+    ? Promise.all([import('./dev/windowHooks'), import('./dev/devRoutes')]).then(([hooks, dev]) => {
+        hooks.installWindowHooks();
+        return dev.devRoutes;
+      })
+    : null;
+
 async function main() {
+  const extraRoutes = (await devRoutes) ?? [];
   // 1. The record store gets its directory; the box is opened later, after the root view.
   boxStore.init(documentsBoxLayer());
   boxStore.onLockWait = () => rootStore.set(boxLockWaitingProvider, true);
@@ -31,7 +42,7 @@ async function main() {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <Provider store={rootStore}>
-        <Velmora />
+        <Velmora extraRoutes={extraRoutes} />
       </Provider>
     </StrictMode>,
   );

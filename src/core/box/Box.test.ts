@@ -2,7 +2,7 @@ import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
 import { ClientLocalModel } from '../data/ClientLocalModel';
 import { Box } from './Box';
 import { BoxFormatError, ByteReader, ByteWriter, readValue, writeValue } from './BoxCodec';
-import { boxLayerSuite, fileBytes, hex, Note, setFileBytes, testRegistry } from './boxLayerSuite';
+import { boxLayerSuite, fileBytes, hex, Note, setFileBytes, testRegistry } from '../../testing/boxLayerSuite';
 import { BoxStore } from './BoxStore';
 import { crc32 } from './crc32';
 import { AdapterRegistry } from './AdapterRegistry';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CoreSelectRangeDateModel } from '../data/CoreSelectRangeDateModel';
-import { renderThemed } from '../widgets/widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 import { dateMessages, parseJalaliDay, useCoreSelectDate } from './CoreSelectDate';
 
 describe('typed Jalali days', () => {

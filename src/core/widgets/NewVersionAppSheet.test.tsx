@@ -7,7 +7,7 @@ import type { HiveUtility } from '../../config/HiveUtility';
 import type { ConfigService } from '../../service/ConfigService';
 import { BottomSheetHost, closeAllBottomSheets } from '../utils/showMyBottomSheet';
 import { showNewVersionAppSheet } from './NewVersionAppSheet';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 function holderWith(record: VersionApp | null) {
   const hive = { setLastVersionApp: () => Promise.resolve() } as unknown as HiveUtility;

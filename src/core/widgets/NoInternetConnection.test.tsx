@@ -7,7 +7,7 @@ import {
   showMyBottomSheet,
 } from '../utils/showMyBottomSheet';
 import { NoInternetConnection, retryLabel } from './NoInternetConnection';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 const offline = 'عدم اتصال برنامه به اینترنت، لطفا ارتباط اینترنت را برقرار نمایید.!';
 const checker = CoreCheckConnections.shared;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pdfErrorText, PdfViewerWidget } from './PdfViewerWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 const loaded = vi.hoisted(() => ({ urls: [] as string[] }));
 vi.mock('./PdfDocumentView', () => ({

@@ -8,7 +8,7 @@ import {
   QrCodeScannerWidget,
   scanningText,
 } from './QrCodeScannerWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 const camera = vi.hoisted(() => ({ access: 'granted' as CameraAccess }));
 const fake = vi.hoisted(() => ({

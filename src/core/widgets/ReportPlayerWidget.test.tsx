@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { percentPosition, ReportPlayerWidget } from './ReportPlayerWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 class FakePlayer implements AudioPlayer {
   position = new Set<(ms: number) => void>();

@@ -6,7 +6,7 @@ import { LocationUtils } from '../utils/LocationUtils';
 import { BottomSheetHost } from '../utils/showMyBottomSheet';
 import type { MapWidgetProps } from './MapWidget';
 import { SelectLocationField } from './SelectLocationField';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 const map: { props: MapWidgetProps | null } = { props: null };
 vi.mock('./MapWidget', async (original) => ({

@@ -5,7 +5,7 @@ import { ResponseObj } from '../../model/ResponseObj';
 import { showMsg } from '../../utility/util';
 import type { MapWidgetProps } from './MapWidget';
 import { SelectLocationFieldPanel } from './SelectLocationFieldPanel';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 // The map is a stand-in that remembers what it was given; the geocoders answer when a test says.
 const map: { props: MapWidgetProps | null } = { props: null };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { MapWidgetProps } from './MapWidget';
 import { ShowLocationWidget } from './ShowLocationWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 const map: { props: MapWidgetProps | null } = { props: null };
 vi.mock('./MapWidget', async (original) => ({

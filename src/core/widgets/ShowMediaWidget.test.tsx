@@ -4,7 +4,7 @@ import { Media } from '../../model/Media';
 import { FileTypeLocal } from '../data/FileTypeLocal';
 import { MediaLocalModel } from '../data/MediaLocalModel';
 import { ShowMediaWidget } from './ShowMediaWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 vi.mock('../../platform/audioPlayer', () => ({
   createAudioPlayer: () => ({

@@ -4,7 +4,7 @@ import { CoreFileManager } from '../CoreFileManager';
 import { FileTypeLocal } from '../data/FileTypeLocal';
 import { UploadFieldLocalModel } from '../data/UploadFieldLocalModel';
 import { UploadFileField } from './UploadFileField';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 const jpeg = new UploadFieldLocalModel(new Uint8Array([0xff, 0xd8, 0xff]), FileTypeLocal.image);
 const clip = new UploadFieldLocalModel(new Uint8Array([1]), FileTypeLocal.video);

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../../platform/launcher';
 import { BottomSheetHost, closeAllBottomSheets } from '../utils/showMyBottomSheet';
 import { brokenLinkText, WebViewPlusWidget, type WebViewController } from './WebViewPlusWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 afterEach(async () => {
   vi.restoreAllMocks();

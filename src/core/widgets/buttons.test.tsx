@@ -9,7 +9,7 @@ import { CustomizedPrimaryIconButton } from './CustomizedPrimaryIconButton';
 import { GradientButton } from './GradientButton';
 import { InkBtn } from './InkBtn';
 import { InkIconBtn } from './InkIconBtn';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 describe('ink surfaces', () => {
   it('an ink button has corners of 10 unless told otherwise, and a gradient wins over a colour', () => {

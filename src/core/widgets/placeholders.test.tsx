@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EmptyWidget } from './EmptyWidget';
 import { LoadingInListWidget } from './LoadingInListWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 
 // The player needs a canvas the test window lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

@@ -6,7 +6,7 @@ import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { urlLauncher } from '../../utility/util';
-import { AreaGlyph, type AreaGlyphName } from '../support/AreaGlyph';
+import { AreaGlyph, type AreaGlyphName } from '../../core/widgets/AreaGlyph';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
 import { AdverTextBox, AdverTitlePill, adverRatio } from './AdverParts';
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { testLightTheme } from '../../testing/widgetTestUtils';
 import { AdverConfig } from '../../model/config_model/AdverConfig';
 import { Advertising } from '../../model/config_model/Advertising';
 import { AdverItemSheet } from './AdverItemSheet';

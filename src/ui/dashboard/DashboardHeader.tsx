@@ -2,9 +2,9 @@ import { Box, IconButton, useTheme } from '@mui/material';
 import { textStyle } from '../../core/widgets/textStyles';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { Glyph } from './dashboardIcons';
+import { Glyph } from '../../core/widgets/dashboardIcons';
 import { DateHeaderCard } from './DateHeaderCard';
-import { itemTitle } from './itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 import { useMenuController } from './MenuController';
 import { ProfileCard } from './ProfileCard';
 

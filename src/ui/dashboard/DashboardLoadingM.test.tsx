@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import { sharedPreferencesProvider } from '../../config/SharedUtility';
 import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { testLightTheme } from '../../testing/widgetTestUtils';
 import { VersionApp } from '../../model/config_model/VersionApp';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { testLightTheme } from '../../testing/widgetTestUtils';
 import { AppConfig } from '../../model/config_model/AppConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';

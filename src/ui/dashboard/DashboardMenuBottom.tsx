@@ -7,8 +7,8 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
 import { urlLauncher } from '../../utility/util';
-import { appShowMobileSizeNotifierProvider } from './appShowMobileSizeNotifierProvider';
-import { Glyph, type DashboardGlyph } from './dashboardIcons';
+import { appShowMobileSizeNotifierProvider } from '../../provider/appShowMobileSizeNotifierProvider';
+import { Glyph, type DashboardGlyph } from '../../core/widgets/dashboardIcons';
 import { openSiteSheet, siteSheetTitle } from './openSiteSheet';
 
 /** The side menu's foot: the new-version banner, or the links and switches. */

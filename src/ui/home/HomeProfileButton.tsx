@@ -2,7 +2,7 @@ import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { textStyle } from '../../core/widgets/textStyles';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { Glyph } from '../dashboard/dashboardIcons';
+import { Glyph } from '../../core/widgets/dashboardIcons';
 import { showUserProfileLogoutSheet } from '../user/UserProfileWidgetM';
 
 /**

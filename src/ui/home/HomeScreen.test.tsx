@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { testLightTheme } from '../../testing/widgetTestUtils';
 import { AppConfig } from '../../model/config_model/AppConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { Item } from '../../model/config_model/Item';
 import type { ItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { AreaGlyph } from '../support/AreaGlyph';
+import { AreaGlyph } from '../../core/widgets/AreaGlyph';
 
 /**
  * "بازگشت" over the lower right corner of a web or PDF item that belongs to a group: it

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 import { AppConfig } from '../../model/config_model/AppConfig';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
 import { AppContactUsPart } from './AppContactUsPart';

@@ -10,7 +10,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
 import { makePhoneCall, urlLauncher } from '../../utility/util';
-import { AreaGlyph } from './AreaGlyph';
+import { AreaGlyph } from '../../core/widgets/AreaGlyph';
 
 const paleAmber = 'rgba(255, 213, 79, 0.9)';
 // The app's own mark; the same picture serves both themes.

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
 import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { testLightTheme } from '../../testing/widgetTestUtils';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { User } from '../../model/User';
 import { PreferencesStore } from '../../platform/PreferencesStore';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { Glyph } from '../dashboard/dashboardIcons';
+import { Glyph } from '../../core/widgets/dashboardIcons';
 import { UserProfileLogoutSheet } from './UserProfileLogoutSheet';
 
 /** Opens the account sheet over the current screen. */

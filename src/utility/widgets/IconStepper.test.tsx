@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 import { IconStepper } from './IconStepper';
 
 const original = window.innerWidth;

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { testLightTheme } from '../../testing/widgetTestUtils';
 import { ScreenWidget, type ScreenWidgetProps } from './ScreenWidget';
 import { SafeStack, SizedBox } from './SafeStack';
 

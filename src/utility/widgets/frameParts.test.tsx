@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed, testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { renderThemed, testLightTheme } from '../../testing/widgetTestUtils';
 import { IconGridMainBtn } from './IconGridMainBtn';
 import { ScreenWidget } from './ScreenWidget';
 import { SystemUiWrapper } from './SystemUiWrapper';

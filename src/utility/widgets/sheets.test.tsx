@@ -5,7 +5,7 @@ import {
   closeAllBottomSheets,
   showMyBottomSheet,
 } from '../../core/utils/showMyBottomSheet';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 import { CustomizedTabViewWidget, findIndex } from './CustomizedTabViewWidget';
 import { FractionallySheetBox } from './FractionallySheetBox';
 import { HeaderTitleWidget } from './HeaderTitleWidget';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
+import { renderThemed } from '../../testing/widgetTestUtils';
 import { IconBtn } from './IconBtn';
 import { IconGridMainBtn } from './IconGridMainBtn';
 import { IconLineMainBtn } from './IconLineMainBtn';

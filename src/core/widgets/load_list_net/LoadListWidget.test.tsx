@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { baseUrl } from '../../../config/settings';
 import { DataFailed, DataSuccess, type DataState } from '../../utils/DataState';
 import { UseCase } from '../../utils/UseCase';
-import { renderThemed } from '../widgetTestUtils';
+import { renderThemed } from '../../../testing/widgetTestUtils';
 import { LoadDataListModel } from './LoadDataListModel';
 import { LoadListProviderGroup } from './LoadListProviderGroup';
 import { LoadListWidget } from './LoadListWidget';

@@ -1,6 +1,6 @@
-import { AdapterRegistry } from '../../../core/box/AdapterRegistry';
-import { ByteReader, ByteWriter, readValue, writeValue } from '../../../core/box/BoxCodec';
-import { BoxTyped } from '../../../core/box/TypeAdapter';
+import { AdapterRegistry } from '../../core/box/AdapterRegistry';
+import { ByteReader, ByteWriter, readValue, writeValue } from '../../core/box/BoxCodec';
+import { BoxTyped } from '../../core/box/TypeAdapter';
 import { SecurityPasswordConfig, SecurityPasswordConfigAdapter } from './SecurityPasswordConfig';
 
 const { checkIsDigit, checkIsLowChar, checkIsUpperChar, checkIsSymbolChar } =

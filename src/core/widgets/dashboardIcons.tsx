@@ -12,8 +12,8 @@ import person from 'ionicons/dist/svg/person.svg';
 import personOutline from 'ionicons/dist/svg/person-outline.svg';
 import phonePortraitOutline from 'ionicons/dist/svg/phone-portrait-outline.svg';
 import sunnyOutline from 'ionicons/dist/svg/sunny-outline.svg';
-import { IonIcon } from '../../core/widgets/IonIcon';
-import { MaskGlyph } from '../../core/widgets/MaskGlyph';
+import { IonIcon } from './IonIcon';
+import { MaskGlyph } from './MaskGlyph';
 import type { ItemIconData } from '../../model/config_model/Item';
 
 /** The dashboard's own glyphs, bundled here. */

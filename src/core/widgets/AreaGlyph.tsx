@@ -7,7 +7,7 @@ import location from 'ionicons/dist/svg/location.svg';
 import logoAndroid from 'ionicons/dist/svg/logo-android.svg';
 import logoInstagram from 'ionicons/dist/svg/logo-instagram.svg';
 import refresh from 'ionicons/dist/svg/refresh.svg';
-import { MaskGlyph } from '../../core/widgets/MaskGlyph';
+import { MaskGlyph } from './MaskGlyph';
 
 /** The glyphs of the announcement, support and item screens, bundled here. */
 const areaGlyphs = {
