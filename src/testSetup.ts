@@ -6,4 +6,4 @@ import { installPlatformHooks } from './dev/platformHooks';
 vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
 
 // Launched tel:/geo: addresses are recorded and one-time codes delivered, as in test builds.
-installPlatformHooks();
+if (typeof window !== 'undefined') installPlatformHooks();

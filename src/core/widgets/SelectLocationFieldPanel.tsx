@@ -8,13 +8,12 @@ import {
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { baseUrl, mapIrApiKey } from '../../config/settings';
 import type { Address } from '../../model/Address';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
-import { AddressService } from '../../service/AddressService';
+import { addressServiceProvider } from '../../service/addressServiceProvider';
+import type { AddressService } from '../../service/AddressService';
 import { useKeyboardInset } from '../../utility/widgets/useKeyboardInset';
 import { showMsg } from '../../utility/util';
-import { coreHeaderSecManageNotifierProvider } from '../coreHeaderSecManageNotifierProvider';
 import { coordinateText } from '../utils/LocationUtils';
 import { useChangeNotifier } from '../utils/MyChangeNotifier';
 import { useBottomSheet } from '../utils/showMyBottomSheet';
@@ -42,10 +41,9 @@ export const panelTexts = {
 /** The search text must stay unchanged this long before suggestions are asked for. */
 export const searchDebounceMs = 300;
 
-/** An address service built on the spot, with the base URL, the provider's key and the security manager. */
+/** The address service of its holder: the base URL, the provider's key and the security manager. */
 export function useAddressService(): AddressService {
-  const security = useAtomValue(coreHeaderSecManageNotifierProvider);
-  return useMemo(() => new AddressService(security, baseUrl, mapIrApiKey), [security]);
+  return useAtomValue(addressServiceProvider);
 }
 
 /** The city centre of the app configuration (the built-in one while none is held). */
