@@ -23,6 +23,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const up = (n) => `(\\.\\./){${n}}`;
 
 const devAndTesting = {
+  // The entry's import() behind the build-time check is not a declaration: it stays allowed.
   regex: '^(\\.{1,2}/)+(dev|testing)(/|$)',
   message: 'src/dev/ and src/testing/ are imported only by tests and by each other.',
 };
