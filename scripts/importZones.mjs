@@ -72,9 +72,7 @@ function zone(files, patterns) {
   return [
     { files, ignores: testFiles, rules: rule([...patterns, devAndTesting]) },
     // Tests may use src/testing/ and src/dev/; the direction between folders holds for them too.
-    ...(patterns.length > 0
-      ? [{ files: files.map((glob) => [glob, '**/*.test.{ts,tsx}']), rules: rule(patterns) }]
-      : []),
+    { files: files.map((glob) => [glob, '**/*.test.{ts,tsx}']), rules: rule(patterns) },
   ];
 }
 
@@ -91,10 +89,11 @@ export function importZones({ features = featureFolders(), shared = sharedFeatur
   if (misplaced.length > 0)
     throw new Error(`shared feature files under data/: ${misplaced.join(', ')}`);
   return [
-    ...zone(['src/**/*.{ts,tsx}'], []).map((config) => ({
-      ...config,
-      ignores: [...config.ignores, 'src/dev/**', 'src/testing/**'],
-    })),
+    {
+      files: [`src/**/${code}`],
+      ignores: [...testFiles, 'src/dev/**', 'src/testing/**'],
+      rules: { 'no-restricted-imports': ['error', { patterns: [devAndTesting] }] },
+    },
     ...layerFolders.flatMap((folder) => zone([`src/${folder}/**/${code}`], [noScreens])),
     ...features.flatMap((feature) =>
       Array.from({ length: maxFeatureDepth + 1 }, (_, depth) =>
