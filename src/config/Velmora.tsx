@@ -12,9 +12,11 @@ import { OtherTabNotice } from './OtherTabNotice';
 import { rtlCache } from './rtlCache';
 import { sharedUtilityProvider } from './SharedUtility';
 
+const noRoutes: readonly RouteObject[] = [];
+
 // Root view: theme, right-to-left styles, toasts and the route table (with the given routes
 // after it: development and test builds pass theirs).
-export function Velmora({ extraRoutes = [] }: { extraRoutes?: readonly RouteObject[] }) {
+export function Velmora({ extraRoutes = noRoutes }: { extraRoutes?: readonly RouteObject[] }) {
   const store = useStore();
   // Read, not watched: the accessors exist from the start.
   store.get(sharedUtilityProvider);
