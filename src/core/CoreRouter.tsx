@@ -4,6 +4,7 @@ import { lazyScreen } from '../config/lazyScreen';
 import { attachRouter, pushedStack } from '../config/NavigateTo';
 import { PushedScreenLayer } from '../config/PushedScreenLayer';
 import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
+import { RootExitCheck } from './RootExitCheck';
 import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
 
 // Every screen of the table is loaded the first time its route is shown.
@@ -122,8 +123,12 @@ export const routePaths = [
 type RoutePath = (typeof routePaths)[number];
 
 const routeScreens: Record<RoutePath, ReactNode> = {
-  // The dashboard mounts the root route's exit check.
-  '/': rootWidget,
+  '/': (
+    <>
+      <RootExitCheck />
+      {rootWidget}
+    </>
+  ),
   '/login': mobileSized(<LoginScreen />),
   '/otp': mobileSized(<LoginOtpScreen />),
   '/register': mobileSized(<RegisterScreen />),

@@ -6,7 +6,6 @@ import { DashboardSideMenu } from './DashboardSideMenu';
 import { drawerWidth } from './DashboardScreenMobile';
 import { ExitAppDialog } from './ExitAppDialog';
 import { useMenuController } from './MenuController';
-import { RootExitCheck } from './RootExitCheck';
 
 /** The wide dashboard: a fixed side menu on a desktop, the body beside it, the menu as a drawer below. */
 export function DashboardScreen() {
@@ -49,7 +48,6 @@ export function DashboardScreen() {
         <DashboardSideMenu />
       </Drawer>
       <ExitAppDialog />
-      <RootExitCheck />
     </Box>
   );
 }

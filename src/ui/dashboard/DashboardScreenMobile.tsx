@@ -6,7 +6,6 @@ import { isSignedIn, onBackPressed } from './dashboardBack';
 import { DashboardSideMenu } from './DashboardSideMenu';
 import { ExitAppDialog } from './ExitAppDialog';
 import { useMenuController } from './MenuController';
-import { RootExitCheck } from './RootExitCheck';
 
 export { isSignedIn };
 
@@ -15,7 +14,7 @@ export const drawerWidth = 304;
 
 /**
  * The mobile dashboard: the current item's screen at full size, the side menu as its drawer.
- * The root route's exit check, mounted here, runs `onBackPressed` on the browser's back.
+ * The root route's exit check runs `onBackPressed` on the browser's back.
  */
 export function DashboardScreenMobile() {
   const item = useItemStateNotifier().state;
@@ -52,7 +51,6 @@ export function DashboardScreenMobile() {
       </SwipeableDrawer>
       <UpgradeAndroidWidget />
       <ExitAppDialog />
-      <RootExitCheck />
     </Box>
   );
 }

@@ -1,9 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useBlocker, useLocation, useNavigate } from 'react-router';
-import { pushedStack, useNavContext } from '../../config/NavigateTo';
-import { authStateProvider } from '../../provider/AuthStateNotifier';
-import { onBackPressed } from './dashboardBack';
+import { pushedStack, useNavContext } from '../config/NavigateTo';
+import { authStateProvider } from '../provider/AuthStateNotifier';
+
+// The dashboard's back rule loads with the dashboard; the check asks for it when it needs it.
+const dashboardBack = () => import('../ui/dashboard/dashboardBack');
 
 /** Marks the history entry that keeps the browser's back inside the app while signed in. */
 const rootGuardKey = 'rootGuard';
@@ -46,7 +48,11 @@ export function RootExitCheck() {
       leaving = historyAction === 'REPLACE' && nextLocation.pathname !== '/';
     }
     if (!leaving) return false;
-    return !onBackPressed(context, store);
+    // The dashboard's rule lets the route go exactly when nobody is signed in; signed in, it
+    // stays and the rule does what back does there (close the drawer, ask, or go home).
+    if (!store.get(authStateProvider).isAuthenticated) return false;
+    void dashboardBack().then(({ onBackPressed }) => onBackPressed(context, store));
+    return true;
   });
 
   useEffect(() => {

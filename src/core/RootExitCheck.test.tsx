@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { PreferencesStore } from '../../platform/PreferencesStore';
+import { sharedPreferencesProvider } from '../config/SharedUtility';
+import { PreferencesStore } from '../platform/PreferencesStore';
 import { RootExitCheck } from './RootExitCheck';
 
-vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('../utility/util', () => ({ urlLauncher: () => {} }));
 
 function app(signedIn: boolean) {
   const store = createStore();
