@@ -4,6 +4,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importZones } from './scripts/importZones.mjs';
 
+// Styles name sides logically (insetInlineStart, marginInlineEnd, textAlign 'start'): the
+// right-to-left pass mirrors sx but not inline styles, so a physical side would depend on
+// the styling path.
+const physicalKey =
+  '/^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|ml|mr|pl|pr|border(Top|Bottom)?(Left|Right)\\w*)$/';
+const physicalSides = [
+  {
+    selector: `Property > Identifier.key[name=${physicalKey}]`,
+    message: 'Use a logical property (insetInlineStart, marginInlineEnd, paddingInline, …).',
+  },
+  {
+    selector: `Property > Literal.key[value=${physicalKey}]`,
+    message: 'Use a logical property (insetInlineStart, marginInlineEnd, paddingInline, …).',
+  },
+  {
+    selector:
+      "Property:matches([key.name='textAlign'], [key.name='float']) > Literal.value[value=/^(left|right)$/]",
+    message: "Use 'start' or 'end': they follow the text direction on every styling path.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,6 +52,7 @@ export default tseslint.config(
           selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
           message: 'Server text is text: never render it as HTML.',
         },
+        ...physicalSides,
       ],
     },
   },

@@ -6,6 +6,7 @@ import {
 import { CoreTokenCrypto } from './CoreTokenCrypto';
 import { clientSecretKey } from './clientSecretKey';
 import { isFileEntry, type FilePart } from './http/FilePart';
+import type { JsonMap } from '../model/config_model/jsonFields';
 import {
   localHour,
   makeRandomNumber,
@@ -20,8 +21,6 @@ export interface ClientIdentity {
   c1: string;
   extras: readonly unknown[];
 }
-
-export type JsonMap = Record<string, unknown>;
 
 export interface SecurityManagerDeps {
   /** The client record in force (source of "C1" and "K1"). */

@@ -1,7 +1,7 @@
 import { rootStore } from '../config/rootStore';
 import { baseUrl } from '../config/settings';
 import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
-import type { JsonMap } from '../core/CoreSecurityManager';
+import type { JsonMap } from '../model/config_model/jsonFields';
 import { isDataSuccess } from '../core/utils/DataState';
 import { RepositoryTemplateSafe } from '../core/utils/RepositoryTemplateSafe';
 import { showMyBottomSheet } from '../core/utils/showMyBottomSheet';

@@ -6,6 +6,7 @@ import {
   type PlainHttpClient,
   type PlainResponse,
 } from '../core/http/PlainHttpClient';
+import { toAsciiDigits } from '../core/utils/TextInputFormatter';
 import { asJsonMap } from '../model/config_model/jsonFields';
 import { ResponseObj } from '../model/ResponseObj';
 import { User } from '../model/User';
@@ -28,10 +29,7 @@ export interface NamedFilePart {
  * request path (11 digits beginning "09"), or null.
  */
 export function normalisePhone(phone: string): string | null {
-  const ascii = phone
-    .trim()
-    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  const ascii = toAsciiDigits(phone.trim());
   return /^09\d{9}$/.test(ascii) ? ascii : null;
 }
 

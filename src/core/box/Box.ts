@@ -1,7 +1,8 @@
 import type { BoxFile, BoxFileLayer, ReleaseLock } from '../../platform/BoxFileLayer';
 import type { AdapterRegistry } from './AdapterRegistry';
-import { ByteWriter, checkKey, type BoxKey } from './BoxCodec';
-import { DELETED, parseFrames, writeFrame } from './BoxFrame';
+import { checkKey, type BoxKey } from './boxEncoding';
+import { ByteWriter } from './ByteWriter';
+import { DELETED, parseFrames, writeFrame } from './boxFrames';
 
 /** Compaction runs after a write once more than this many frames are stale... */
 export const compactionStaleFrames = 60;

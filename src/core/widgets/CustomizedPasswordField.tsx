@@ -136,7 +136,7 @@ export function CustomizedPasswordField({
             dir: 'ltr',
             autoComplete: applyRules ? 'new-password' : 'current-password',
             'aria-invalid': invalid,
-            style: { ...textStyle(theme, 'titleMedium'), textAlign: 'left' },
+            style: { ...textStyle(theme, 'titleMedium'), textAlign: 'start' },
           },
           input: {
             startAdornment: (

@@ -58,7 +58,7 @@ export function LoginPasswordField({
           dir: 'ltr',
           autoComplete: 'current-password',
           enterKeyHint: 'done',
-          style: { ...textStyle(theme, 'titleMedium'), textAlign: 'left' },
+          style: { ...textStyle(theme, 'titleMedium'), textAlign: 'start' },
         },
         input: {
           endAdornment: (

@@ -2,7 +2,7 @@ import { Box, IconButton, useTheme } from '@mui/material';
 import { textStyle } from '../../core/widgets/textStyles';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { Glyph } from '../../core/widgets/dashboardIcons';
+import { Glyph } from '../../core/widgets/Glyph';
 import { DateHeaderCard } from './DateHeaderCard';
 import { itemTitle } from '../../utility/itemTitle';
 import { useMenuController } from './MenuController';

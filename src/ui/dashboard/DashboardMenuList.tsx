@@ -7,7 +7,7 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import type { Item } from '../../model/config_model/Item';
 import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { ItemIcon } from '../../core/widgets/dashboardIcons';
+import { ItemIcon } from './dashboardIcons';
 import { itemTitle } from '../../utility/itemTitle';
 import { useMenuController } from './MenuController';
 
@@ -85,9 +85,8 @@ function MenuRow({
         textAlign: 'start',
         overflow: 'hidden',
         gap: '12px',
-        // Written left to right; the right-to-left style pass mirrors it.
-        pr: '12px',
-        pl: current ? 0 : '13px',
+        paddingInlineEnd: '12px',
+        paddingInlineStart: current ? 0 : '13px',
       }}
     >
       {current && (
