@@ -46,6 +46,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Console output goes through the developer log, which is silent in production and masks secrets.
+      'no-console': 'error',
       'no-restricted-syntax': [
         'error',
         {
@@ -57,6 +59,10 @@ export default tseslint.config(
     },
   },
   ...importZones(),
+  {
+    files: ['src/utility/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
   {
     files: ['local-backend/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },

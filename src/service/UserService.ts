@@ -2,6 +2,7 @@ import { baseUrl } from '../config/settings';
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
 import type { FilePart } from '../core/http/FilePart';
 import {
+  answerError,
   plainHttpClient,
   type PlainHttpClient,
   type PlainResponse,
@@ -92,9 +93,9 @@ export class UserService {
         out.data = user;
         out.isSuccess = true;
       } else {
-        const answer = JSON.parse(res.body) as unknown;
-        this.security.saveException(answer);
-        out.msg = msgOf(answer) ?? msgServerError;
+        const failure = answerError(res);
+        this.security.saveException(failure);
+        out.msg = msgOf(failure.response?.data) ?? msgServerError;
         out.isSuccess = false;
       }
     } catch (error) {

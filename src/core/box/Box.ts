@@ -3,6 +3,7 @@ import type { AdapterRegistry } from './AdapterRegistry';
 import { checkKey, type BoxKey } from './boxEncoding';
 import { ByteWriter } from './ByteWriter';
 import { DELETED, parseFrames, writeFrame } from './boxFrames';
+import { Log } from '../../utility/log';
 
 /** Compaction runs after a write once more than this many frames are stale... */
 export const compactionStaleFrames = 60;
@@ -58,7 +59,7 @@ export class Box {
   private compactionDisabled = false;
   private isClosed = false;
   /** Called with a compaction's failure; the box itself stays as it was. */
-  onBackgroundError: (error: unknown) => void = (e) => console.debug('box compaction failed', e);
+  onBackgroundError: (error: unknown) => void = (e) => Log.log('box compaction failed', e);
 
   private constructor(
     readonly name: string,
@@ -341,10 +342,19 @@ export class Box {
     this.staleCount = 0;
   }
 
+  /** Settles once the write queue is empty, including writes queued while waiting. */
+  async idle(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.queue;
+      await seen;
+    } while (seen !== this.queue);
+  }
+
   /** Waits for queued writes, then releases the file and the lock. */
   async close(): Promise<void> {
     if (this.isClosed) return;
-    await this.queue;
+    await this.idle();
     this.isClosed = true;
     await this.file.close().catch(() => {});
     await this.release();

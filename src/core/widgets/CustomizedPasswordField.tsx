@@ -7,6 +7,7 @@ import {
   useTextEditingValue,
   type TextEditingController,
 } from '../utils/TextEditingController';
+import { useSecretField } from '../utils/useSecretField';
 import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
 import { secPasswordConfigNotifierProvider } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { InkBtn } from './InkBtn';
@@ -96,6 +97,7 @@ export function CustomizedPasswordField({
   const own = useTextEditingController();
   const holder = controller ?? own;
   const text = useTextEditingValue(holder).text;
+  useSecretField(holder);
   const setText = (next: string) => {
     holder.text = next;
   };

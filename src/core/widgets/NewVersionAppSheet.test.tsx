@@ -7,7 +7,7 @@ import type { HiveUtility } from '../../config/HiveUtility';
 import type { ConfigService } from '../../service/ConfigService';
 import { BottomSheetHost, closeAllBottomSheets } from '../utils/showMyBottomSheet';
 import { showNewVersionAppSheet } from './NewVersionAppSheet';
-import { renderThemed } from '../../testing/widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 function holderWith(record: VersionApp | null) {
   const hive = { setLastVersionApp: () => Promise.resolve() } as unknown as HiveUtility;
@@ -22,7 +22,7 @@ function holderWith(record: VersionApp | null) {
 }
 
 async function open(holder: VersionAppNotifier) {
-  renderThemed(<BottomSheetHost />);
+  renderWithApp(<BottomSheetHost />);
   act(() => void showNewVersionAppSheet(holder));
   return screen.findByTestId('new-version-sheet');
 }
