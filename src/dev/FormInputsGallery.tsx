@@ -24,7 +24,7 @@ import { NumberStepperWidget } from '../core/widgets/NumberStepperWidget';
 import { PlaqueWidget } from '../core/widgets/PlaqueWidget';
 import { SecurityPasswordConfig } from '../model/config_model/SecurityPasswordConfig';
 import { SecPasswordConfigNotifier } from '../provider/config_provider/SecPasswordConfigNotifier';
-import { useAppThemeState, useToggleDarkMode } from './AppThemeStateNotifier';
+import { useAppThemeState, useToggleDarkMode } from '../config/AppThemeStateNotifier';
 
 const amountFormatters = [FilteringTextInputFormatter.digitsOnly, new MoneyInputFormatter()];
 const ibanFormatters = [FilteringTextInputFormatter.digitsOnly, new ShebaNumberInputFormatter()];
