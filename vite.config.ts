@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
+import { precompress } from './scripts/vitePrecompress.mjs';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    mode !== 'test' && precompress(),
   ],
   build: {
     outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
