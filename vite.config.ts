@@ -3,12 +3,18 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
+import { precacheOnlyLoaded } from './scripts/precacheOnlyLoaded.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
+import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
+
+const precache = precacheOnlyLoaded();
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pdfjsAssets(),
+    precache.plugin,
+    startupPreloads(),
     VitePWA({
       disable: mode === 'test',
       registerType: 'autoUpdate',
@@ -27,7 +33,12 @@ export default defineConfig(({ mode }) => ({
         theme_color: '#1565c0',
         icons: [
           { src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-          { src: '/icons/app-icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
+          {
+            src: '/icons/app-icon-maskable.svg',
+            sizes: 'any',
+            type: 'image/svg+xml',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
@@ -37,6 +48,23 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        manifestTransforms: [precache.transform],
+        // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/media\//.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'backend-media',
+              expiration: {
+                maxEntries: 40,
+                maxAgeSeconds: 30 * 24 * 3600,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
       },
     }),
     mode !== 'test' && precompress(),

@@ -1,7 +1,4 @@
-import '@fontsource/vazirmatn/arabic-400.css';
-import '@fontsource/vazirmatn/arabic-700.css';
-import '@fontsource/vazirmatn/latin-400.css';
-import '@fontsource/vazirmatn/latin-700.css';
+import './assets/vazirmatn.css';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -26,7 +23,6 @@ async function main() {
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.
   rootStore.set(sharedPreferencesProvider, preferences);
-  registerServiceWorker();
   // 5. The root view.
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -35,6 +31,8 @@ async function main() {
       </Provider>
     </StrictMode>,
   );
+  // 6. The service worker, once the first screen is up.
+  registerServiceWorker();
 }
 
 void main();

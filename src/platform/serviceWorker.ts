@@ -1,8 +1,34 @@
 import { isTestBuild } from '../config/settings';
 
+/** The back-end's pictures the worker keeps for offline starts (see the runtime cache). */
+export const mediaPath = /\/media\//;
+
 // Caches the app shell so an installed app opens offline (to its offline sheet).
-// Test builds run without it so every journey sees the network as it is.
+// Test builds run without it so every journey sees the network as it is. It registers once
+// the first screen has painted and the browser is idle, so its precache never competes with
+// the first visit's own downloads.
 export function registerServiceWorker(): void {
   if (isTestBuild || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  const register = () =>
+    void import('virtual:pwa-register').then(({ registerSW }) => {
+      // The first visit drew its pictures before the worker took control: fetched again
+      // through it, they are in its runtime cache for the next start offline.
+      navigator.serviceWorker.addEventListener('controllerchange', recachePictures, { once: true });
+      registerSW({ immediate: true });
+    });
+  const whenIdle = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(register, { timeout: 3000 })
+      : setTimeout(register, 1000);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
+function recachePictures(): void {
+  const drawn = performance
+    .getEntriesByType('resource')
+    .filter(
+      (e) => (e as PerformanceResourceTiming).initiatorType === 'img' && mediaPath.test(e.name),
+    );
+  for (const { name } of drawn) void fetch(name, { mode: 'no-cors' }).catch(() => undefined);
 }
