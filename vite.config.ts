@@ -72,8 +72,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
     chunkSizeWarningLimit: 1500,
-    // Glyph SVGs stay files: inlined, they would all ride in the start-up chunk.
-    assetsInlineLimit: (file: string) => (file.includes('/ionicons/') ? false : undefined),
+    // Glyph SVGs and the install guides' pictures stay files: inlined, they would ride in the
+    // chunks that name them.
+    assetsInlineLimit: (file: string) =>
+      file.includes('/ionicons/') || file.includes('/img/help/') ? false : undefined,
     manifest: true,
   },
   server: {

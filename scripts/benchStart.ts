@@ -8,7 +8,7 @@
 //
 //   npm run bench:start                             (makes a production build first)
 //   BENCH_APP_DIR=dist npm run bench:start          (uses a build you made)
-//   BENCH_RUNS=3 npm run bench:start
+//   BENCH_RUNS=3 BENCH_ONLY=cold npm run bench:start   (fewer runs, the scenarios named so)
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -173,7 +173,9 @@ async function main() {
     });
     let failed = false;
     try {
+      const only = process.env.BENCH_ONLY;
       for (const [name, scenario] of Object.entries(scenarios)) {
+        if (only && !name.includes(only)) continue;
         const all: Figures[] = [];
         for (let i = 0; i < runs; i++) all.push(await scenario(browser, origin));
         const pick = (k: keyof Figures) => median(all.map((f) => f[k]));

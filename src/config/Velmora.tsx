@@ -1,10 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo, useRef, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
-import { Toaster } from 'sonner';
 import { CoreRouter } from '../core/CoreRouter';
-import { BottomSheetHost } from '../core/utils/showMyBottomSheet';
+import { getSheets, subscribeSheets } from '../core/utils/showMyBottomSheet';
+import { ToastHost } from '../core/utils/toastHost';
 // Test builds only: the request-road probe the browser journeys drive.
 import '../core/http/requestRoadProbe';
 import '../provider/signedInProbe';
@@ -14,6 +14,18 @@ import { AppThemeRoot } from './AppThemeRoot';
 import { OtherTabNotice } from './OtherTabNotice';
 import { rtlCache } from './rtlCache';
 import { sharedUtilityProvider } from './SharedUtility';
+
+// The sheets' host loads with the first sheet asked for, and stays.
+const BottomSheetHost = lazy(() =>
+  import('../core/utils/BottomSheetHost').then((m) => ({ default: m.BottomSheetHost })),
+);
+
+function useSheetsAsked(): boolean {
+  const open = useSyncExternalStore(subscribeSheets, getSheets, getSheets).length > 0;
+  const asked = useRef(false);
+  if (open) asked.current = true;
+  return asked.current;
+}
 
 // Root view: theme, right-to-left styles, toasts and the route table.
 export function Velmora() {
@@ -25,14 +37,19 @@ export function Velmora() {
   // Watched so the configuration manager exists: it restores and syncs the configurations.
   useAtomValue(manageConfigsProvider);
   const router = useMemo(() => CoreRouter.getRouter(), []);
+  const sheetsAsked = useSheetsAsked();
   return (
     <CacheProvider value={rtlCache}>
       {/* The theme in force, light or dark, easing over 200 ms on each switch. */}
       <AppThemeRoot>
         <RouterProvider router={router} />
-        <BottomSheetHost />
+        {sheetsAsked && (
+          <Suspense fallback={null}>
+            <BottomSheetHost />
+          </Suspense>
+        )}
         <OtherTabNotice />
-        <Toaster dir="rtl" position="top-center" richColors />
+        <ToastHost dir="rtl" position="top-center" richColors />
       </AppThemeRoot>
     </CacheProvider>
   );

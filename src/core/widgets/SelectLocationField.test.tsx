@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { GeolocationError } from '../../platform/geolocation';
 import { showMsg } from '../../utility/util';
 import { LocationUtils } from '../utils/LocationUtils';
-import { BottomSheetHost } from '../utils/showMyBottomSheet';
+import { BottomSheetHost } from '../utils/BottomSheetHost';
 import type { MapWidgetProps } from './MapWidget';
 import { SelectLocationField } from './SelectLocationField';
 import { renderThemed } from './widgetTestUtils';

@@ -1,9 +1,16 @@
-import { Box, SwipeableDrawer, alpha, useTheme } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, alpha, useTheme } from '@mui/material';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
+import { useAfterFirstPaint } from '../../core/utils/useAfterFirstPaint';
 import { scaffoldColor } from '../../core/widgets/themeColors';
-import { LoginDrawerPart } from './LoginDrawerPart';
-import { useMenuControllerLogin } from './MenuControllerLogin';
+
+// The picture panel and the drawer load beside the first paint, not in its way.
+const LoginDrawerPart = lazy(() =>
+  import('./LoginDrawerPart').then((m) => ({ default: m.LoginDrawerPart })),
+);
+const LoginSwipeDrawer = lazy(() =>
+  import('./LoginSwipeDrawer').then((m) => ({ default: m.LoginSwipeDrawer })),
+);
 
 /**
  * The frame of the sign-in and registration screens: on a phone the column alone; wider,
@@ -23,7 +30,7 @@ export function LoginScreenFrame({
 }) {
   const theme = useTheme();
   const size = useScreenSize();
-  const menu = useMenuControllerLogin();
+  const painted = useAfterFirstPaint();
   const mobile = Responsive.isMobile(size);
   const screen = scaffoldColor(theme);
   return (
@@ -47,22 +54,18 @@ export function LoginScreenFrame({
             onClick={(e) => e.stopPropagation()}
             sx={{ flex: Responsive.isFablet(size) ? 4 : 6, p: 2, minWidth: 0 }}
           >
-            <LoginDrawerPart />
+            <Suspense fallback={null}>
+              <LoginDrawerPart />
+            </Suspense>
           </Box>
           <Box sx={{ flex: 4, minWidth: 0 }}>{children}</Box>
         </Box>
       )}
-      <SwipeableDrawer
-        anchor="right"
-        open={menu.isDrawerOpen}
-        onOpen={() => (menu.isDrawerOpen = true)}
-        onClose={() => (menu.isDrawerOpen = false)}
-        swipeAreaWidth={12}
-        disableDiscovery
-        slotProps={{ paper: { sx: { width: 'min(85vw, 420px)', p: 1, boxSizing: 'border-box' } } }}
-      >
-        <LoginDrawerPart />
-      </SwipeableDrawer>
+      {painted && (
+        <Suspense fallback={null}>
+          <LoginSwipeDrawer />
+        </Suspense>
+      )}
     </Box>
   );
 }

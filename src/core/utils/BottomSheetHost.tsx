@@ -1,0 +1,85 @@
+import { Box, Drawer, SwipeableDrawer } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import {
+  closeSheet,
+  getSheets,
+  removeSheet,
+  SheetReactContext,
+  subscribeSheets,
+  type OpenSheet,
+  type SheetContext,
+} from './showMyBottomSheet';
+
+function DragHandle() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5, pb: 1 }}>
+      <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.disabled' }} />
+    </Box>
+  );
+}
+
+function SheetView({ sheet }: { sheet: OpenSheet }) {
+  const { options } = sheet;
+  const ctx: SheetContext = { close: (value) => closeSheet(sheet.id, value) };
+  const onClose = (_event: unknown, reason?: string) => {
+    if (!options.isDismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown'))
+      return;
+    closeSheet(sheet.id, undefined);
+  };
+  const paperSx = {
+    backgroundColor: options.backgroundColor ?? 'background.paper',
+    backgroundImage: 'none',
+    boxShadow: options.backgroundColor === 'transparent' ? 'none' : undefined,
+    borderTopLeftRadius: options.backgroundColor === 'transparent' ? 0 : 28,
+    borderTopRightRadius: options.backgroundColor === 'transparent' ? 0 : 28,
+    maxHeight: options.isScrollControlled ? '100dvh' : '56.25dvh',
+    overflow: 'auto',
+    direction: 'rtl' as const,
+  };
+  const content = (
+    <SheetReactContext.Provider value={ctx}>
+      <Box
+        data-testid="bottom-sheet"
+        dir="rtl"
+        sx={{
+          pt: options.isScrollControlled ? 'env(safe-area-inset-top)' : 0,
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        {(options.showDragHandle ?? false) && <DragHandle />}
+        {sheet.builder(ctx)}
+      </Box>
+    </SheetReactContext.Provider>
+  );
+  const common = {
+    anchor: 'bottom' as const,
+    open: sheet.open,
+    onClose,
+    slotProps: {
+      paper: { sx: paperSx },
+      transition: { onExited: () => removeSheet(sheet.id) },
+    },
+  };
+  if (options.enableDrag) {
+    return (
+      <SwipeableDrawer {...common} onOpen={() => {}} disableSwipeToOpen disableDiscovery>
+        {content}
+      </SwipeableDrawer>
+    );
+  }
+  return <Drawer {...common}>{content}</Drawer>;
+}
+
+/** Renders the open sheets; mounted once inside the root view's theme. */
+export function BottomSheetHost() {
+  const open = useSyncExternalStore(subscribeSheets, getSheets, getSheets);
+  return (
+    <>
+      {open.map((s) => (
+        <SheetView key={s.id} sheet={s} />
+      ))}
+    </>
+  );
+}
