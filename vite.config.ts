@@ -49,6 +49,9 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [/^\/api\//],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         manifestTransforms: [precache.transform],
+        // The first visit's page comes under the worker at once, so its pictures are kept.
+        clientsClaim: true,
+        skipWaiting: true,
         // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
         runtimeCaching: [
           {

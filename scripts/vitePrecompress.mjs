@@ -1,6 +1,6 @@
 // Writes a brotli and a gzip copy beside every compressible file of the build, so a static
 // server picks one by Accept-Encoding without compressing at request time.
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -10,8 +10,6 @@ const gz = promisify(gzip);
 const compressible = /\.(?:js|mjs|css|html|svg|json|webmanifest)$/;
 // pdf.js's maps and fonts are fetched only while a PDF is open, a few at a time.
 const skipped = (path) => path.includes('/.vite/') || path.includes('/pdfjs/');
-/** Below this a compressed copy saves less than its headers cost. */
-const minBytes = 1024;
 
 async function* files(dir) {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
@@ -25,7 +23,6 @@ export async function precompressDir(dir) {
   const jobs = [];
   for await (const path of files(dir)) {
     if (!compressible.test(path) || skipped(path)) continue;
-    if ((await stat(path)).size < minBytes) continue;
     jobs.push(
       readFile(path).then(async (body) => {
         const [br, gzipped] = await Promise.all([

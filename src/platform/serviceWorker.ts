@@ -20,8 +20,22 @@ export function registerServiceWorker(): void {
     'requestIdleCallback' in window
       ? requestIdleCallback(register, { timeout: 3000 })
       : setTimeout(register, 1000);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const afterLoad = () =>
+    document.readyState === 'complete'
+      ? whenIdle()
+      : window.addEventListener('load', whenIdle, { once: true });
+  afterFirstPaint(afterLoad);
+}
+
+/** Calls `then` once the page has painted its first content (at once where that is not told). */
+function afterFirstPaint(then: () => void): void {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }
 
 function recachePictures(): void {
