@@ -2,6 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prefKeys } from './src/config/prefKeys';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
 import { precacheOnlyLoaded } from './scripts/precacheOnlyLoaded.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
@@ -14,7 +15,15 @@ export default defineConfig(({ mode }) => ({
     react(),
     pdfjsAssets(),
     precache.plugin,
-    startupPreloads(),
+    startupPreloads({
+      signedInKey: prefKeys.authenticated,
+      root: 'src/config/MyMain3.tsx',
+      signedOut: ['src/ui/auth/LoginScreen.tsx'],
+      signedIn: [
+        'src/ui/dashboard/DashboardScreenMobile.tsx',
+        'src/ui/dashboard/DashboardScreen.tsx',
+      ],
+    }),
     VitePWA({
       disable: mode === 'test',
       registerType: 'autoUpdate',

@@ -1,3 +1,8 @@
 import type { Plugin } from 'vite';
 
-export function startupPreloads(): Plugin;
+export function startupPreloads(screens: {
+  signedInKey: string;
+  root: string;
+  signedOut: string[];
+  signedIn: string[];
+}): Plugin;

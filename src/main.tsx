@@ -1,6 +1,6 @@
 import './assets/vazirmatn.css';
 import { Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
@@ -23,13 +23,17 @@ async function main() {
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.
   rootStore.set(sharedPreferencesProvider, preferences);
-  // 5. The root view.
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <Provider store={rootStore}>
-        <Velmora />
-      </Provider>
-    </StrictMode>,
+  // 5. The root view, rendered as a transition: React yields to the browser every few
+  // milliseconds, so the first render is many short tasks instead of one long one.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={rootStore}>
+          <Velmora />
+        </Provider>
+      </StrictMode>,
+    ),
   );
   // 6. The service worker, once the first screen is up.
   registerServiceWorker();
