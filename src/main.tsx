@@ -12,7 +12,12 @@ import { PreferencesStore } from './platform/PreferencesStore';
 import { documentsBoxLayer } from './platform/OpfsFileLayer';
 import { registerServiceWorker } from './platform/serviceWorker';
 
+/** Lets the browser paint and handle input between start-up steps. */
+const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function main() {
+  // The modules' own evaluation was one task; the start-up steps run in the next.
+  await yieldToBrowser();
   // 1. The record store gets its directory; the box is opened later, after the root view.
   boxStore.init(documentsBoxLayer());
   boxStore.onLockWait = () => rootStore.set(boxLockWaitingProvider, true);
