@@ -9,13 +9,20 @@ export const mediaPath = /\/media\//;
 // the first visit's own downloads.
 export function registerServiceWorker(): void {
   if (isTestBuild || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  const register = () =>
-    void import('virtual:pwa-register').then(({ registerSW }) => {
-      // The first visit drew its pictures before the worker took control: fetched again
-      // through it, they are in its runtime cache for the next start offline.
-      navigator.serviceWorker.addEventListener('controllerchange', recachePictures, { once: true });
-      registerSW({ immediate: true });
-    });
+  const register = () => {
+    const updating = navigator.serviceWorker.controller !== null;
+    navigator.serviceWorker.addEventListener(
+      'controllerchange',
+      // A new version took over from the old: reload into it. On the first visit the pictures
+      // were drawn before the worker took control: fetched again through it, they are in its
+      // runtime cache for the next start offline.
+      () => (updating ? location.reload() : recachePictures()),
+      { once: true },
+    );
+    void navigator.serviceWorker
+      .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+      .catch(() => undefined);
+  };
   const whenIdle = () =>
     'requestIdleCallback' in window
       ? requestIdleCallback(register, { timeout: 3000 })

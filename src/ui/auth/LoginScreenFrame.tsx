@@ -1,10 +1,10 @@
 import { Box, alpha, useTheme } from '@mui/material';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
-import { useAfterFirstPaint } from '../../core/utils/useAfterFirstPaint';
 import { scaffoldColor } from '../../core/widgets/themeColors';
+import { swipeAreaWidth, useMenuControllerLogin } from './MenuControllerLogin';
 
-// The picture panel and the drawer load beside the first paint, not in its way.
+// The picture panel loads beside the first paint; the drawer with the first touch of its edge.
 const LoginDrawerPart = lazy(() =>
   import('./LoginDrawerPart').then((m) => ({ default: m.LoginDrawerPart })),
 );
@@ -30,7 +30,8 @@ export function LoginScreenFrame({
 }) {
   const theme = useTheme();
   const size = useScreenSize();
-  const painted = useAfterFirstPaint();
+  const menu = useMenuControllerLogin();
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const mobile = Responsive.isMobile(size);
   const screen = scaffoldColor(theme);
   return (
@@ -61,10 +62,26 @@ export function LoginScreenFrame({
           <Box sx={{ flex: 4, minWidth: 0 }}>{children}</Box>
         </Box>
       )}
-      {painted && (
+      {drawerWanted ? (
         <Suspense fallback={null}>
           <LoginSwipeDrawer />
         </Suspense>
+      ) : (
+        // Stands in for the drawer's own swipe area until the drawer has loaded.
+        <Box
+          data-testid="login-drawer-edge"
+          onPointerDown={() => {
+            menu.isDrawerOpen = true;
+            setDrawerWanted(true);
+          }}
+          sx={{
+            position: 'fixed',
+            insetBlock: 0,
+            insetInlineStart: 0,
+            width: swipeAreaWidth,
+            zIndex: 1,
+          }}
+        />
       )}
     </Box>
   );

@@ -1,6 +1,6 @@
 import { SwipeableDrawer } from '@mui/material';
 import { LoginDrawerPart } from './LoginDrawerPart';
-import { useMenuControllerLogin } from './MenuControllerLogin';
+import { swipeAreaWidth, useMenuControllerLogin } from './MenuControllerLogin';
 
 /** The sign-in frame's side drawer: the picture panel, opened by a swipe from the edge. */
 export function LoginSwipeDrawer() {
@@ -11,7 +11,7 @@ export function LoginSwipeDrawer() {
       open={menu.isDrawerOpen}
       onOpen={() => (menu.isDrawerOpen = true)}
       onClose={() => (menu.isDrawerOpen = false)}
-      swipeAreaWidth={12}
+      swipeAreaWidth={swipeAreaWidth}
       disableDiscovery
       slotProps={{ paper: { sx: { width: 'min(85vw, 420px)', p: 1, boxSizing: 'border-box' } } }}
     >
