@@ -43,18 +43,27 @@ interface Figures {
   blocking: number;
   /** The longest task that started before the first paint. */
   longestBeforeFcp: number;
+  /** What the largest paint drew: a picture's address or an element's tag. */
+  lcpOf: string;
 }
 
 // Runs in the page before any of its scripts: records paints and long tasks as they happen.
 const observe = () => {
-  const w = window as unknown as { __bench: { fcp: number; lcp: number; tasks: number[][] } };
-  w.__bench = { fcp: 0, lcp: 0, tasks: [] };
+  const w = window as unknown as {
+    __bench: { fcp: number; lcp: number; lcpOf: string; tasks: number[][] };
+  };
+  w.__bench = { fcp: 0, lcp: 0, lcpOf: '', tasks: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.name === 'first-contentful-paint') w.__bench.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
+    for (const e of list.getEntries() as Array<
+      PerformanceEntry & { url?: string; element?: Element }
+    >) {
+      w.__bench.lcp = e.startTime;
+      w.__bench.lcpOf = e.url ? new URL(e.url).pathname : (e.element?.tagName.toLowerCase() ?? '');
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
@@ -81,11 +90,13 @@ async function measure(page: Page, go: () => Promise<unknown>): Promise<Figures>
   const raw = (await page.evaluate('window.__bench')) as {
     fcp: number;
     lcp: number;
+    lcpOf: string;
     tasks: number[][];
   };
   return {
     fcp: raw.fcp,
     lcp: raw.lcp,
+    lcpOf: raw.lcpOf,
     blocking: raw.tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
     longestBeforeFcp: raw.tasks
       .filter(([start]) => start < raw.fcp)
@@ -178,13 +189,14 @@ async function main() {
         if (only && !name.includes(only)) continue;
         const all: Figures[] = [];
         for (let i = 0; i < runs; i++) all.push(await scenario(browser, origin));
-        const pick = (k: keyof Figures) => median(all.map((f) => f[k]));
+        const pick = (k: 'fcp' | 'lcp' | 'blocking') => median(all.map((f) => f[k]));
+        const drawn = [...new Set(all.map((x) => x.lcpOf))].join(', ');
         const f = { fcp: pick('fcp'), lcp: pick('lcp'), blocking: pick('blocking') };
         const longest = Math.max(...all.map((x) => x.longestBeforeFcp));
         console.log(
           `${name.padEnd(32)} first paint ${(f.fcp / 1000).toFixed(2)} s  largest paint ` +
             `${(f.lcp / 1000).toFixed(2)} s  long tasks past 50 ms ${f.blocking.toFixed(0)} ms  ` +
-            `longest task before first paint ${longest.toFixed(0)} ms`,
+            `longest task before first paint ${longest.toFixed(0)} ms  (largest paint: ${drawn})`,
         );
         if (name === 'signed-out cold' && f.lcp > lcpBudgetMs) failed = true;
         if (name === 'signed-out cold' && longest > taskBudgetMs) failed = true;
