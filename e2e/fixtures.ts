@@ -59,7 +59,8 @@ export const test = base.extend<
       await use({
         url: `http://localhost:${port}`,
         requests: () => [...requestLog.list()],
-        requestsTo: (path) => requestLog.list().filter((r) => r.path === `/${path}`.replace(/^\/\//, '/')),
+        requestsTo: (path) =>
+          requestLog.list().filter((r) => r.path === `/${path}`.replace(/^\/\//, '/')),
         reset: resetAll,
         stop,
         start,

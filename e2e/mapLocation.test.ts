@@ -2,6 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { geocoderPlaces } from '../local-backend/src/areas/geocoders';
 import type { Backend } from './fixtures';
 import { expect, openApp, test } from './fixtures';
+import {
+  bearingOf,
+  middleOf,
+  screenTurnOf,
+  turnedAbout,
+  twoFingerTurn,
+  type ScreenPoint,
+} from './twoFingerTurn';
 
 // The location field, its map sheet and the read-only location sheet, against the local
 // back-end's geocoder stand-ins.
@@ -224,5 +232,60 @@ test.describe('location display', () => {
     }
     await sheet.getByLabel('بستن').click();
     await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('location panel on a turned map', () => {
+  test.use({ hasTouch: true });
+
+  const distance = (a: ScreenPoint, b: ScreenPoint) => Math.hypot(a.x - b.x, a.y - b.y);
+
+  /** Metres between two points, on a sphere of the earth's radius. */
+  function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }) {
+    const rad = Math.PI / 180;
+    const x = (b.lng - a.lng) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
+    const y = (b.lat - a.lat) * rad;
+    return Math.hypot(x, y) * 6_371_000;
+  }
+
+  test('after two fingers turn the map, a tap places the marker under the finger and asks for that point', async ({
+    page,
+    backend,
+  }) => {
+    const panel = await openPanel(page);
+    const map = panel.getByTestId('map-widget');
+    const marker = panel.getByTestId('location-marker');
+    const pivot = await middleOf(map);
+    const asked = (i: number) => {
+      const q = reverseRequests(backend)[i].query;
+      return { lat: Number(q.lat), lng: Number(q.lng) };
+    };
+
+    // A place off the middle, tapped north up.
+    const tapped = { x: pivot.x + 70, y: pivot.y - 110 };
+    await page.touchscreen.tap(tapped.x, tapped.y);
+    await expect.poll(() => reverseRequests(backend).length).toBe(1);
+    const place = asked(0);
+
+    await twoFingerTurn(page, map, 45);
+    await expect.poll(() => bearingOf(map)).toBeGreaterThan(44);
+    const bearing = await bearingOf(map);
+    expect(bearing).toBeLessThan(46);
+    // The turn carried the place, and the marker on it, about the middle; the marker stays upright.
+    const turned = turnedAbout(tapped, pivot, bearing);
+    await expect.poll(async () => distance(await middleOf(marker), turned)).toBeLessThan(3);
+    expect(await screenTurnOf(marker)).toBeCloseTo(0, 1);
+
+    // A tap where the place now lies asks for the same place, and the marker comes under it.
+    await page.touchscreen.tap(turned.x, turned.y);
+    await expect.poll(() => reverseRequests(backend).length).toBe(2);
+    expect(metresBetween(asked(1), place)).toBeLessThan(5);
+    await expect(marker).toHaveAttribute('data-lat', String(asked(1).lat));
+    expect(distance(await middleOf(marker), turned)).toBeLessThan(3);
+
+    // Zooming moves the camera onto the marker and keeps the bearing.
+    await panel.getByLabel('بزرگ‌نمایی').click();
+    await expect.poll(async () => distance(await middleOf(marker), pivot)).toBeLessThan(3);
+    expect(await bearingOf(map)).toBeCloseTo(bearing, 3);
   });
 });

@@ -411,3 +411,62 @@ test.describe('resending the code', () => {
     await expect(resend).toBeVisible();
   });
 });
+
+test.describe('the error log after failed sign-ins', () => {
+  /** The texts of the app's stored error entries. */
+  const errorEntries = (page: Page) =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('err-'))
+        .map((k) => localStorage.getItem(k) ?? ''),
+    );
+
+  test('a wrong code, a wrong password and an answer carrying a token leave none of them in the log', async ({
+    page,
+    backend,
+  }) => {
+    const wrongPassword = 'Wrong#7731pw';
+    await toOtpScreen(page, unnamed.mobile);
+    const code = await lastCode(page, unnamed.mobile);
+    const wrongCode = code === '730194' ? '730195' : '730194';
+    await typeCode(page, wrongCode);
+    await mainButton(page, 'ورود').click();
+    await expect(page.getByTestId('toast-error')).toContainText('ورود نا موفق');
+    await expect.poll(() => errorEntries(page).then((e) => e.length)).toBe(1);
+
+    await page.getByText('می خواهم از رمز عبور ثابت (ایستا) برای ورود استفاده کنم.').click();
+    const passwordField = page.getByLabel('رمز عبور', { exact: true });
+    await passwordField.fill(wrongPassword);
+    await mainButton(page, 'ورود').click();
+    await expect.poll(() => errorEntries(page).then((e) => e.length)).toBe(2);
+
+    // The server answers the next sign-in with everything it should never have sent back.
+    await page.request.post('/api/__test/next-answer', {
+      data: {
+        method: 'POST',
+        path: 'user-login/',
+        status: 400,
+        body: {
+          msg: `نشست ${zahra.token} برای ${wrongPassword} نامعتبر است`,
+          access_token: zahra.token,
+          data: { user_password: wrongPassword, otp_code: wrongCode },
+        },
+      },
+    });
+    await passwordField.fill(wrongPassword);
+    // The failure toasts cover the button by now; the keyboard's done action signs in too.
+    await passwordField.press('Enter');
+    await expect.poll(() => errorEntries(page).then((e) => e.length)).toBe(3);
+    expect(backend.requestsTo('user-login/')).toHaveLength(3);
+
+    const entries = await errorEntries(page);
+    for (const entry of entries) {
+      expect(entry).toContain('/api/user-login/');
+      expect(entry).toMatch(/status 4\d\d/);
+      for (const secret of [wrongCode, wrongPassword, zahra.token, unnamed.password])
+        expect(entry).not.toContain(secret);
+    }
+    // The canned answer's message is kept, with the secrets taken out.
+    expect(entries.some((e) => e.includes('msg "نشست *** برای *** نامعتبر است"'))).toBe(true);
+  });
+});

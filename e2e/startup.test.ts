@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { parseFrames } from '../src/core/box/BoxFrame';
+import { parseFrames } from '../src/core/box/boxFrames';
 import { AnyKindRegistry } from '../scripts/box';
 import { expect, openApp, test } from './fixtures';
 

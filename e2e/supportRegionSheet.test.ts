@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { bearingOf, middleOf, screenTurnOf, turnedAbout, twoFingerTurn } from './twoFingerTurn';
 
 test('the region sheet draws the region’s sub-regions and its own outline last, each labelled', async ({
   page,
@@ -38,4 +39,55 @@ test('a region without sub-regions is its own single polygon', async ({ page }) 
   const map = page.getByTestId('region-show-map');
   await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(1);
   await expect(map.locator('.region-show-label')).toHaveText(['منطقه ۳']);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('two fingers turn the region map: tiles and outline turn together, the labels stay upright and the sheet stays put', async ({
+    page,
+  }) => {
+    await openApp(page, '/__region');
+    await page.getByRole('button', { name: 'منطقه ۱', exact: true }).click();
+    const sheet = page.getByTestId('region-show');
+    const map = sheet.getByTestId('region-show-map');
+    const tile = map.locator('img.leaflet-tile-loaded').first();
+    const outline = map.locator('path.region-show-own');
+    const labels = map.locator('.region-show-label');
+    await expect(tile).toBeVisible();
+    await expect(map.locator('.leaflet-container')).toHaveAttribute('data-bearing', '0');
+    const sheetBefore = (await page.getByTestId('fractionally-sheet-box').boundingBox())!;
+    const pivot = await middleOf(map);
+    const labelsBefore = await Promise.all((await labels.all()).map(middleOf));
+
+    // The first finger sweeps down the map, as a pull on the sheet would.
+    await twoFingerTurn(page, map, 90, { from: -70, radius: 120 });
+    await expect.poll(() => bearingOf(map)).toBeGreaterThan(89);
+    const bearing = await bearingOf(map);
+    expect(bearing).toBeLessThan(91);
+    // The streets and the outline turn by the reported bearing, as one.
+    expect(await screenTurnOf(tile)).toBeCloseTo(bearing, 1);
+    expect(await screenTurnOf(outline)).toBeCloseTo(bearing, 1);
+    // Each label stays upright, and goes round the map's middle with its region.
+    const turnedLabels = await labels.all();
+    expect(turnedLabels).toHaveLength(labelsBefore.length);
+    for (const [i, l] of turnedLabels.entries()) {
+      expect(await screenTurnOf(l)).toBeCloseTo(0, 1);
+      const box = (await l.boundingBox())!;
+      const [w, h] = await l.evaluate((el) => [
+        (el as HTMLElement).offsetWidth,
+        (el as HTMLElement).offsetHeight,
+      ]);
+      expect(box.width).toBeCloseTo(w, 0);
+      expect(box.height).toBeCloseTo(h, 0);
+      const expected = turnedAbout(labelsBefore[i], pivot, bearing);
+      const at = await middleOf(l);
+      expect(Math.hypot(at.x - expected.x, at.y - expected.y)).toBeLessThan(3);
+    }
+
+    // The turn never dragged the sheet.
+    await expect(sheet).toBeVisible();
+    const sheetAfter = (await page.getByTestId('fractionally-sheet-box').boundingBox())!;
+    expect(sheetAfter.y).toBeCloseTo(sheetBefore.y, 0);
+  });
 });

@@ -2,8 +2,10 @@
 // id and fields), marks a damaged tail, and ends with the live keys.
 import { readFile } from 'node:fs/promises';
 import { AdapterRegistry } from '../src/core/box/AdapterRegistry';
-import { BoxFormatError, ByteReader, T, readKey, type BoxKey } from '../src/core/box/BoxCodec';
-import { DELETED, parseFrames } from '../src/core/box/BoxFrame';
+import { T, readKey, type BoxKey } from '../src/core/box/boxEncoding';
+import { BoxFormatError } from '../src/core/box/BoxFormatError';
+import { ByteReader } from '../src/core/box/ByteReader';
+import { DELETED, parseFrames } from '../src/core/box/boxFrames';
 import type { RecordFields, TypeAdapter } from '../src/core/box/TypeAdapter';
 
 /** The app's record kinds by type id, for the listing. */

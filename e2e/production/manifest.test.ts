@@ -1,6 +1,9 @@
 import { expect, openApp, test } from '../fixtures';
 
-test('the production build serves its Persian, right-to-left manifest', async ({ page, request }) => {
+test('the production build serves its Persian, right-to-left manifest', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBeTruthy();

@@ -19,4 +19,32 @@ describe('the local back-end', () => {
     const res = await app.fetch(new Request('http://localhost/api/__test/log'));
     expect(res.status).toBe(404);
   });
+
+  describe('canned answers (test mode)', () => {
+    const testApp = createBackend({ testMode: true });
+    const send = (path: string, init?: RequestInit) =>
+      testApp.fetch(new Request(`http://localhost${path}`, init));
+    const queue = (answer: Record<string, unknown>) =>
+      send('/api/__test/next-answer', { method: 'POST', body: JSON.stringify(answer) });
+
+    it('a queued answer serves the next request to its path once, then the real route answers', async () => {
+      await queue({ path: 'connection-check/', status: 503, body: { msg: 'down' } });
+      const first = await send('/api/connection-check/');
+      expect(first.status).toBe(503);
+      expect(await first.json()).toEqual({ msg: 'down' });
+      expect((await send('/api/connection-check/')).status).toBe(200);
+    });
+
+    it('the reset drops answers still queued', async () => {
+      await queue({ path: 'connection-check/', status: 503 });
+      await send('/api/__test/reset', { method: 'POST' });
+      expect((await send('/api/connection-check/')).status).toBe(200);
+    });
+
+    it('an answer without a path, or with neither status nor delay, is refused', async () => {
+      for (const bad of [{ status: 500 }, { path: 'connection-check/' }]) {
+        expect((await queue(bad)).status).toBe(400);
+      }
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { areas } from './areas';
+import { cannedAnswers } from './cannedAnswers';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
@@ -16,6 +17,7 @@ export interface BackendOptions {
 
 export function resetAll(): void {
   for (const area of areas) area.reset();
+  cannedAnswers.reset();
   requestLog.clear();
 }
 
@@ -77,6 +79,7 @@ export function createBackend(options: BackendOptions): Hono {
       });
       await next();
     });
+    cannedAnswers.register(api);
     for (const area of areas) area.registerTest?.(api);
   }
 

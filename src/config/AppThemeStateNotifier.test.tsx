@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../core/utils/AppTheme';
-import { useDarkMode, useThemeDis } from '../core/utils/ContextExt';
+import { ContextExt } from '../core/utils/ContextExt';
 import { PreferencesStore } from '../platform/PreferencesStore';
 import {
   appThemeStateNotifierProvider,
@@ -93,7 +93,10 @@ describe('device-following shortcuts', () => {
     );
     const { store } = storeWith({ isDarkModeEnabled: 'true' });
     expect(store.get(appThemeStateProvider)).toBe(AppTheme.darkThemeData);
-    const { result } = renderHook(() => ({ dis: useThemeDis(), dark: useDarkMode() }), { wrapper });
+    const { result } = renderHook(
+      () => ({ dis: ContextExt.useThemeDis(), dark: ContextExt.useDarkMode() }),
+      { wrapper },
+    );
     expect(result.current.dis).toBe(AppTheme.darkThemeData);
     expect(result.current.dark).toBe(false);
     vi.restoreAllMocks();

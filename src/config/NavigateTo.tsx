@@ -1,4 +1,5 @@
 import { useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router';
+import { isJsonMap } from '../model/config_model/jsonFields';
 import { lazyScreen } from './lazyScreen';
 
 /** What a screen hands to a push operation: its way to navigate and where it is. */
@@ -77,11 +78,8 @@ export const pushedStateKey = 'pushedScreens';
 const loadId = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 let nextEntry = 0;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const isEntry = (v: unknown): v is PushedEntry =>
-  isRecord(v) &&
+  isJsonMap(v) &&
   typeof v.screen === 'string' &&
   Object.hasOwn(pushedScreens, v.screen) &&
   typeof v.id === 'string' &&
@@ -89,7 +87,7 @@ const isEntry = (v: unknown): v is PushedEntry =>
 
 /** The pages this load pushed, bottom first, as the history entry's state holds them. */
 export function pushedStack(state: unknown): PushedEntry[] {
-  const list = isRecord(state) ? state[pushedStateKey] : undefined;
+  const list = isJsonMap(state) ? state[pushedStateKey] : undefined;
   return Array.isArray(list) ? list.filter(isEntry) : [];
 }
 
@@ -107,7 +105,7 @@ export function attachRouter(router: RouterLike | null): void {
 
 function push(context: NavContext, screen: PushedScreenName): Promise<void> {
   const location = attachedRouter?.state.location ?? context.location;
-  const state = isRecord(location.state) ? location.state : {};
+  const state = isJsonMap(location.state) ? location.state : {};
   const entry: PushedEntry = { screen, id: `${loadId}-${++nextEntry}`, load: loadId };
   const next = { ...state, [pushedStateKey]: [...pushedStack(state), entry] };
   const to = { pathname: location.pathname, search: location.search, hash: location.hash };

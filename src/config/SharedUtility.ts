@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { maskSecrets } from '../core/maskSecrets';
 import { PreferencesStore } from '../platform/PreferencesStore';
 import { prefKeys } from './prefKeys';
 import { appVersion } from './settings';
@@ -123,7 +124,7 @@ export class SharedUtility {
     return this.sharedPreferences.setBool(prefKeys.sawOrderWasteAddMainHelper, true);
   }
 
-  /** Keeps an unexpected error's text on this device; errors are never sent. */
+  /** Keeps an unexpected error's text, masked, on this device; errors are never sent. */
   addError(text: string, now: number = preciseNow()): Promise<boolean> {
     // Two errors in one clock tick would share a key; move the later one a microsecond on.
     let micros = Math.floor(now * 1000);
@@ -132,7 +133,7 @@ export class SharedUtility {
       micros += 1;
       key = `${prefKeys.errorPrefix}${errorTimeText(micros)}`;
     }
-    return this.sharedPreferences.setString(key, text);
+    return this.sharedPreferences.setString(key, maskSecrets(text));
   }
 }
 

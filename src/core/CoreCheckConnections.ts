@@ -1,5 +1,6 @@
 import { baseUrl, internetProbeUrl } from '../config/settings';
 import { plainHttpClient, type PlainHttpClient } from './http/PlainHttpClient';
+import { Log } from '../utility/log';
 
 const message = 'عدم اتصال برنامه به اینترنت، لطفا ارتباط اینترنت را برقرار نمایید.';
 
@@ -33,7 +34,7 @@ export class CoreCheckConnections {
     } catch (e) {
       if (!isSocketError(e)) throw e;
       // No answer at all ends the check: the fallback page is not tried.
-      console.debug('not connected exception');
+      Log.log('not connected exception');
       return false;
     }
   }

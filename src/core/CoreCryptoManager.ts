@@ -6,6 +6,7 @@ import {
   scramblerNonceSlices,
   scramblerTable,
 } from '../config/settings';
+import { isJsonMap } from '../model/config_model/jsonFields';
 import {
   localHour,
   randomInt,
@@ -179,9 +180,8 @@ export class CoreCryptoManager {
   }
 
   decrypt(map: unknown): string {
-    if (typeof map !== 'object' || map === null || Array.isArray(map))
-      throw new ScrambleError('not a scrambled body');
-    const { iv, cipher_text: cipher } = map as Record<string, unknown>;
+    if (!isJsonMap(map)) throw new ScrambleError('not a scrambled body');
+    const { iv, cipher_text: cipher } = map;
     if (typeof iv !== 'string' || typeof cipher !== 'string')
       throw new ScrambleError('iv or cipher_text missing');
     const [key, table] = this._getFinalKeyAndOb(iv);

@@ -5,6 +5,7 @@ import { FileTypeLocal } from './data/FileTypeLocal';
 import { UploadFieldLocalModel } from './data/UploadFieldLocalModel';
 import { matchesSignature } from './utils/fileSignature';
 import { ToastBuilder } from './utils/ToastBuilder';
+import { Log } from '../utility/log';
 
 const MiB = 1048576;
 
@@ -79,7 +80,7 @@ export class CoreFileManager {
       });
       return CoreFileManager.accept(check) ? [check.bytes] : [];
     } catch (e) {
-      console.debug('::: err in picked Image ::=> ', e);
+      Log.log('::: err in picked Image ::=> ', e);
       return [];
     }
   }
@@ -89,7 +90,7 @@ export class CoreFileManager {
     try {
       const [file] = await pickFiles({ extensions: UploadFieldLocalModel._getExtList() });
       if (!file) {
-        console.debug('::: err or unAuthorized in picked File ::');
+        Log.log('::: err or unAuthorized in picked File ::');
         return null;
       }
       const check = await checkPickedFile(file, {
@@ -98,12 +99,12 @@ export class CoreFileManager {
         forbiddenInName: ['.sh', '.py'],
       });
       if (!CoreFileManager.accept(check)) {
-        console.debug('::: err or unAuthorized in picked File ::');
+        Log.log('::: err or unAuthorized in picked File ::');
         return null;
       }
       return new UploadFieldLocalModel(check.bytes, FileTypeLocal.imageJPG);
     } catch (e) {
-      console.debug('::: err in picked File ::=> ', e);
+      Log.log('::: err in picked File ::=> ', e);
       return null;
     }
   }
@@ -125,7 +126,7 @@ export class CoreFileManager {
       const type = fileExtension(file.name) === 'jpg' ? FileTypeLocal.image : FileTypeLocal.video;
       return [new UploadFieldLocalModel(check.bytes, type)];
     } catch (e) {
-      console.debug('::: err in picked File ::=> ', e);
+      Log.log('::: err in picked File ::=> ', e);
       return [];
     }
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CoreCryptoManager } from './CoreCryptoManager';
-import { CoreSecurityManager, attachSignOutHandler, redactSecrets } from './CoreSecurityManager';
+import { CoreSecurityManager, attachSignOutHandler } from './CoreSecurityManager';
+import { currentSecrets } from './currentSecrets';
+import { maskSecrets } from './maskSecrets';
 import { CoreTokenCrypto } from './CoreTokenCrypto';
 import { checkNumber } from './clientSecretKey';
 import { FilePart } from './http/FilePart';
@@ -143,16 +145,19 @@ describe('the error log', () => {
   it('records the error text without a token, a password or a one-time code', () => {
     const addError = vi.fn();
     const m = manager({ addError });
+    currentSecrets.set('token', 'tok-XYZ');
     m.saveException(
       new Error('failed body {"password":"s3cret!","otp":"123456","mobile":"0912"} A1=abcDEF123'),
-      ['tok-XYZ'],
     );
     m.saveException('token: tok-XYZ and code=4821');
+    m.saveException('it was tok-XYZ');
+    currentSecrets.clear('token');
     const [first] = addError.mock.calls[0] as [string];
     const [second] = addError.mock.calls[1] as [string];
     expect(first).not.toMatch(/s3cret|123456|abcDEF123/);
     expect(first).toContain('"mobile":"0912"');
     expect(second).not.toMatch(/tok-XYZ|4821/);
+    expect(addError.mock.calls[2]).toEqual(['it was ***']);
   });
 
   it('a carried scrambled answer is not copied into the log', async () => {
@@ -164,7 +169,7 @@ describe('the error log', () => {
       new HttpError('status', { status: 500, data: body, headers: new Headers(), url: 'u' }),
     );
     const [text] = addError.mock.calls[0] as [string];
-    expect(text).toContain('[status 500]');
+    expect(text).toContain('status 500 [scrambled]');
     expect(text).not.toContain(body.cipher_text);
   });
 
@@ -184,6 +189,6 @@ describe('the error log', () => {
     ["{'token': 'abc'}", "{'token': ***}"],
     ['nothing secret here', 'nothing secret here'],
   ])('redacts %s', (text, expected) => {
-    expect(redactSecrets(text)).toBe(expected);
+    expect(maskSecrets(text)).toBe(expected);
   });
 });

@@ -6,6 +6,9 @@ import {
 import { CoreTokenCrypto } from './CoreTokenCrypto';
 import { clientSecretKey } from './clientSecretKey';
 import { isFileEntry, type FilePart } from './http/FilePart';
+import { isHttpError } from './http/FullHttpClient';
+import { isScrambledBody, maskSecrets, scrambledMark } from './maskSecrets';
+import type { JsonMap } from '../model/config_model/jsonFields';
 import {
   localHour,
   makeRandomNumber,
@@ -20,8 +23,6 @@ export interface ClientIdentity {
   c1: string;
   extras: readonly unknown[];
 }
-
-export type JsonMap = Record<string, unknown>;
 
 export interface SecurityManagerDeps {
   /** The client record in force (source of "C1" and "K1"). */
@@ -49,56 +50,56 @@ export function attachSignOutHandler(handler: SignOutHandler): () => void {
   };
 }
 
-// Values of these keys never reach the error log.
-const secretKeys = [
-  'token',
-  'access',
-  'refresh',
-  'a1',
-  'authorization',
-  'password',
-  'pass',
-  'old_pass',
-  'new_pass',
-  'passwd',
-  'otp',
-  'code',
-  'sms_code',
-  'secret',
-];
-const secretPattern = new RegExp(
-  `(["']?\\b(?:${secretKeys.join('|')})\\b["']?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s&,;}\\]"']+)`,
-  'gi',
-);
+const shortText = 200;
 
-/** The error's text form with tokens, passwords and codes taken out. */
-export function redactSecrets(text: string, known: readonly string[] = []): string {
-  let out = text;
-  for (const secret of known) if (secret && secret.length >= 4) out = out.split(secret).join('***');
-  return out.replace(secretPattern, (_m, head: string) => `${head}***`);
+function clip(text: string): string {
+  return text.length > shortText ? `${text.slice(0, shortText)}…` : text;
 }
 
-export function errorText(error: unknown): string {
-  if (error instanceof Error) {
-    const response = (error as { response?: { status?: number; data?: unknown } }).response;
-    const answer = response ? ` [status ${response.status}] ${answerText(response.data)}` : '';
-    return `${error.name}: ${error.message}${answer}`;
-  }
-  return typeof error === 'string' ? error : safeJson(error);
-}
-
-// A scrambled answer is kept out of the log: the scrambler is not protection, and it may hold a token.
-function answerText(data: unknown): string {
-  const scrambled = typeof data === 'object' && data !== null && 'cipher_text' in data;
-  return scrambled ? '[scrambled body]' : safeJson(data);
-}
-
-function safeJson(value: unknown): string {
+function pathOf(url: string): string {
   try {
-    return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+    return new URL(url, 'http://app.invalid').pathname;
   } catch {
-    return String(value);
+    return url.split(/[?#]/)[0];
   }
+}
+
+/** The server's "msg" when it is a short text; a scrambled answer is only marked. */
+function answerNote(data: unknown): string | null {
+  if (isScrambledBody(data)) return scrambledMark;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const msg = (data as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg.length <= shortText ? `msg "${msg}"` : null;
+}
+
+/**
+ * What the error log keeps of a failure: its kind, the path without its query, the status and
+ * the server's short message. Bodies, headers and scrambled texts are never copied.
+ */
+export function errorText(error: unknown): string {
+  if (isHttpError(error)) {
+    const parts = [`HttpError(${error.kind})`];
+    if (error.url) parts.push(pathOf(error.url));
+    if (error.response) {
+      parts.push(`status ${error.response.status}`);
+      const note = answerNote(error.response.data);
+      if (note) parts.push(note);
+    }
+    return parts.join(' ');
+  }
+  // A parse error's message quotes the start of the text it could not read.
+  if (error instanceof SyntaxError) return 'SyntaxError: the answer is not JSON';
+  if (error instanceof Error) return `${error.name}: ${clip(error.message)}`;
+  if (typeof error === 'string') return clip(error);
+  if (typeof error === 'object' && error !== null) {
+    const status = (error as { status?: unknown }).status;
+    const parts = ['answer'];
+    if (typeof status === 'number') parts.push(`status ${status}`);
+    const note = answerNote(error);
+    if (note) parts.push(note);
+    return parts.join(' ');
+  }
+  return String(error);
 }
 
 /**
@@ -176,10 +177,10 @@ export class CoreSecurityManager extends MyChangeNotifier {
     }
   }
 
-  /** Records the error's text (redacted) without waiting; never fails its caller. */
-  saveException(error: unknown, knownSecrets: readonly string[] = []): void {
+  /** Records what a developer needs of the error without waiting; never fails its caller. */
+  saveException(error: unknown): void {
     try {
-      const pending = this.deps.addError?.(redactSecrets(errorText(error), knownSecrets));
+      const pending = this.deps.addError?.(maskSecrets(errorText(error)));
       if (pending instanceof Promise) pending.catch(() => {});
     } catch {
       // The error log is best effort.

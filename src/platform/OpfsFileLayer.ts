@@ -1,5 +1,6 @@
 import { LocalLocks, type BoxFile, type BoxFileLayer, type ReleaseLock } from './BoxFileLayer';
 import { MemoryFileLayer } from './MemoryFileLayer';
+import { Log } from '../utility/log';
 
 // The box file layer over the Origin Private File System. Writes go through a writable
 // stream that keeps the existing data and is committed on close, so a write either lands
@@ -146,7 +147,7 @@ export async function documentsBoxLayer(): Promise<BoxFileLayer> {
       await layer.ensureDir();
       return layer;
     } catch (e) {
-      console.debug('no private file system; the box lives in memory', e);
+      Log.log('no private file system; the box lives in memory', e);
     }
   }
   return new MemoryFileLayer();

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { hiveProvider } from '../config/HiveUtility';
 import { rootStore } from '../config/rootStore';
 import { sharedUtilityProvider } from '../config/SharedUtility';
+import { currentSecrets } from '../core/currentSecrets';
 import type { User } from '../model/User';
 import { AuthStateNotifier } from './AuthStateNotifier';
 
@@ -26,6 +27,7 @@ export class CitizenConfigNotifier {
   /** Holds the citizen, then starts both store writes and sets the authentication state. */
   set citizenInit(u: User | null) {
     this.store.set(citizenState, u);
+    currentSecrets.set('token', u?.token);
     const signedIn = u !== null;
     void this.store.get(sharedUtilityProvider).setAuthenticated(signedIn);
     void this.store.get(hiveProvider).setCitizenAuthenticated(u);

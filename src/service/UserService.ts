@@ -2,10 +2,12 @@ import { baseUrl } from '../config/settings';
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
 import type { FilePart } from '../core/http/FilePart';
 import {
+  answerError,
   plainHttpClient,
   type PlainHttpClient,
   type PlainResponse,
 } from '../core/http/PlainHttpClient';
+import { toAsciiDigits } from '../core/utils/TextInputFormatter';
 import { asJsonMap } from '../model/config_model/jsonFields';
 import { ResponseObj } from '../model/ResponseObj';
 import { User } from '../model/User';
@@ -28,10 +30,7 @@ export interface NamedFilePart {
  * request path (11 digits beginning "09"), or null.
  */
 export function normalisePhone(phone: string): string | null {
-  const ascii = phone
-    .trim()
-    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  const ascii = toAsciiDigits(phone.trim());
   return /^09\d{9}$/.test(ascii) ? ascii : null;
 }
 
@@ -94,9 +93,9 @@ export class UserService {
         out.data = user;
         out.isSuccess = true;
       } else {
-        const answer = JSON.parse(res.body) as unknown;
-        this.security.saveException(answer);
-        out.msg = msgOf(answer) ?? msgServerError;
+        const failure = answerError(res);
+        this.security.saveException(failure);
+        out.msg = msgOf(failure.response?.data) ?? msgServerError;
         out.isSuccess = false;
       }
     } catch (error) {

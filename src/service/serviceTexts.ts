@@ -1,3 +1,5 @@
+import { isJsonMap } from '../model/config_model/jsonFields';
+
 // Fixed texts of the record services.
 
 /** Ends every caught exception and every failure answer without a "msg". */
@@ -13,7 +15,7 @@ export const msgRegisterFailed = 'ثبت نام انجام نشد، لطفا د�
 
 /** The answer's "msg" when it is a text. */
 export function msgOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const msg = (answer as Record<string, unknown>).msg;
+  if (!isJsonMap(answer)) return null;
+  const { msg } = answer;
   return typeof msg === 'string' ? msg : null;
 }

@@ -1,5 +1,6 @@
 // General helpers every area uses: short messages, media addresses, digits, upload
 // time texts, outgoing links, the device position and list readers for JSON.
+import { digitsFaToEn } from '@persian-tools/persian-tools';
 import { baseUrl } from '../config/settings';
 import { AppTheme } from '../core/utils/AppTheme';
 import { withSonner } from '../core/utils/toastHost';
@@ -55,7 +56,7 @@ export function fixUrl(text: string | null | undefined): string | null {
 
 /** Persian digits (U+06F0 to U+06F9) become ASCII digits; everything else stays. */
 export function replaceEnglishNumber(text: string): string {
-  return text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+  return digitsFaToEn(text);
 }
 
 function secureBelow(n: number): number {

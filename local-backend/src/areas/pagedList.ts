@@ -1,3 +1,4 @@
+import { digitsEnToFa } from '@persian-tools/persian-tools';
 import type { Area } from '../area';
 import { identityCheck } from '../security';
 
@@ -17,14 +18,12 @@ interface DemoListSettings {
 const defaults: DemoListSettings = { total: 23, pageSize: 10, delayMs: 0, foreignNextOnPage: 0 };
 let settings: DemoListSettings = { ...defaults };
 
-const faDigits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
-
 function rows(kind: string | undefined): Array<{ id: number; title: string; kind: string }> {
   const out = [];
   for (let id = 1; id <= settings.total; id++) {
     const k = id % 2 === 0 ? 'even' : 'odd';
     if (kind && kind !== k) continue;
-    out.push({ id, title: `ردیف ${faDigits(id)}`, kind: k });
+    out.push({ id, title: `ردیف ${digitsEnToFa(id)}`, kind: k });
   }
   return out;
 }

@@ -100,23 +100,13 @@ interface UserState {
   /** The last one-time code sent to each number. */
   codes: Map<string, string>;
   nextId: number;
-  /** Canned answers a journey queued for the next request to a path (test mode). */
-  overrides: Array<{
-    method: string;
-    path: string;
-    /** None: after the delay the real route answers. */
-    status?: number;
-    body: string;
-    type: string;
-    delayMs: number;
-  }>;
 }
 
 function freshState(): UserState {
   const citizens = seedCitizens();
   tokens.clear();
   for (const u of citizens) tokens.register(u.token, u.username);
-  return { citizens, codes: new Map(), nextId: 1004, overrides: [] };
+  return { citizens, codes: new Map(), nextId: 1004 };
 }
 
 let state = freshState();
@@ -306,40 +296,10 @@ export const userArea: Area = {
     });
   },
   registerTest(api) {
-    // Registered before every area's routes, so a queued answer wins over the real one.
-    api.use('*', async (c, next) => {
-      const path = new URL(c.req.url).pathname.replace(/^\/api\//, '');
-      const i = state.overrides.findIndex((o) => o.method === c.req.method && o.path === path);
-      if (i < 0) return next();
-      const [o] = state.overrides.splice(i, 1);
-      if (o.delayMs > 0) await new Promise((r) => setTimeout(r, o.delayMs));
-      if (o.status === undefined) return next();
-      return c.body(o.body, o.status as 200, { 'content-type': o.type });
-    });
-
     // The code last sent to a number, so a journey can type it.
     api.get('/__test/otp/:phone', (c) => {
       const code = state.codes.get(c.req.param('phone'));
       return code ? c.json({ code }) : c.json({ msg: 'کدی برای این شماره ارسال نشده است.' }, 404);
-    });
-    // Queues a canned answer for the next request to a path (an error page, an odd status),
-    // or, with "delayMs" and no status, holds that request back before the real route answers.
-    api.post('/__test/next-answer', async (c) => {
-      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-      const delayMs =
-        typeof o.delayMs === 'number' && o.delayMs > 0 ? Math.min(o.delayMs, 30000) : 0;
-      if (typeof o.path !== 'string' || (typeof o.status !== 'number' && delayMs === 0)) {
-        return c.json({ msg: 'path (text) and status (number) or delayMs are required' }, 400);
-      }
-      state.overrides.push({
-        method: typeof o.method === 'string' ? o.method.toUpperCase() : 'GET',
-        path: o.path,
-        status: typeof o.status === 'number' ? o.status : undefined,
-        delayMs,
-        body: typeof o.body === 'string' ? o.body : JSON.stringify(o.body ?? {}),
-        type: typeof o.type === 'string' ? o.type : 'application/json',
-      });
-      return c.json({ queued: state.overrides.length });
     });
   },
 };

@@ -1,7 +1,10 @@
 import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
 import { ClientLocalModel } from '../data/ClientLocalModel';
 import { Box } from './Box';
-import { BoxFormatError, ByteReader, ByteWriter, readValue, writeValue } from './BoxCodec';
+import { readValue, writeValue } from './boxEncoding';
+import { BoxFormatError } from './BoxFormatError';
+import { ByteReader } from './ByteReader';
+import { ByteWriter } from './ByteWriter';
 import { boxLayerSuite, fileBytes, hex, Note, setFileBytes, testRegistry } from './boxLayerSuite';
 import { BoxStore } from './BoxStore';
 import { crc32 } from './crc32';

@@ -1,7 +1,9 @@
 import type { BoxFile, BoxFileLayer, ReleaseLock } from '../../platform/BoxFileLayer';
 import type { AdapterRegistry } from './AdapterRegistry';
-import { ByteWriter, checkKey, type BoxKey } from './BoxCodec';
-import { DELETED, parseFrames, writeFrame } from './BoxFrame';
+import { checkKey, type BoxKey } from './boxEncoding';
+import { ByteWriter } from './ByteWriter';
+import { DELETED, parseFrames, writeFrame } from './boxFrames';
+import { Log } from '../../utility/log';
 
 /** Compaction runs after a write once more than this many frames are stale... */
 export const compactionStaleFrames = 60;
@@ -57,7 +59,7 @@ export class Box {
   private compactionDisabled = false;
   private isClosed = false;
   /** Called with a compaction's failure; the box itself stays as it was. */
-  onBackgroundError: (error: unknown) => void = (e) => console.debug('box compaction failed', e);
+  onBackgroundError: (error: unknown) => void = (e) => Log.log('box compaction failed', e);
 
   private constructor(
     readonly name: string,

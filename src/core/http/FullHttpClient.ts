@@ -39,13 +39,18 @@ export type HttpErrorKind = 'status' | 'network' | 'timeout' | 'aborted';
  * no answer at all (`response` absent).
  */
 export class HttpError extends Error {
+  /** The address asked for, answered or not. */
+  readonly url?: string;
+
   constructor(
     readonly kind: HttpErrorKind,
     readonly response?: HttpResponse,
     readonly cause?: unknown,
+    url?: string,
   ) {
     super(response ? `HTTP ${response.status} ${response.url}` : `HTTP ${kind}`);
     this.name = 'HttpError';
+    this.url = response?.url ?? url;
   }
 }
 
@@ -168,7 +173,12 @@ export class FullHttpClient {
       headers.set('content-type', 'application/json; charset=utf-8');
     }
     if (!isAllowedTarget(url)) {
-      throw new HttpError('network', undefined, new Error('refused: plain http to another host'));
+      throw new HttpError(
+        'network',
+        undefined,
+        new Error('refused: plain http to another host'),
+        url,
+      );
     }
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), options.timeoutMs ?? this.timeoutMs);
@@ -188,7 +198,7 @@ export class FullHttpClient {
         : timeout.signal.aborted
           ? 'timeout'
           : 'network';
-      throw new HttpError(kind, undefined, error);
+      throw new HttpError(kind, undefined, error, url);
     } finally {
       clearTimeout(timer);
       options.signal?.removeEventListener('abort', onAbort);
@@ -197,7 +207,7 @@ export class FullHttpClient {
     try {
       data = await decode(res, options.responseType);
     } catch (error) {
-      throw new HttpError('network', undefined, error);
+      throw new HttpError('network', undefined, error, url);
     }
     const response: HttpResponse<T> = {
       status: res.status,

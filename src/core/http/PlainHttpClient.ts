@@ -12,6 +12,8 @@ export interface PlainResponse {
   /** The body as text, whatever the status. */
   body: string;
   headers: Headers;
+  /** The address that answered (the real client always sets it). */
+  url?: string;
 }
 
 export interface PlainRequestOptions {
@@ -42,7 +44,12 @@ export class PlainHttpClient {
     options: PlainRequestOptions = {},
   ): Promise<PlainResponse> {
     if (!isAllowedTarget(url)) {
-      throw new HttpError('network', undefined, new Error('refused: plain http to another host'));
+      throw new HttpError(
+        'network',
+        undefined,
+        new Error('refused: plain http to another host'),
+        url,
+      );
     }
     const res = await this.fetchFn(withQuery(url, options.query), {
       method,
@@ -50,8 +57,25 @@ export class PlainHttpClient {
       body: method === 'GET' ? undefined : plainBody(options.body),
       signal: options.signal,
     });
-    return { status: res.status, body: await res.text(), headers: res.headers };
+    const body = await res.text();
+    return { status: res.status, body, headers: res.headers, url: res.url || url };
   }
+}
+
+/** A plain answer that is not a success, as the error the full client would raise for it. */
+export function answerError(res: PlainResponse): HttpError {
+  let data: unknown = res.body;
+  try {
+    data = JSON.parse(res.body) as unknown;
+  } catch {
+    // A text body stays text.
+  }
+  return new HttpError('status', {
+    status: res.status,
+    data,
+    headers: res.headers,
+    url: res.url ?? '',
+  });
 }
 
 function plainBody(body: PlainRequestOptions['body']): BodyInit | undefined {

@@ -1,7 +1,7 @@
 import { rootStore } from '../../config/rootStore';
 import { baseUrl, isTestBuild } from '../../config/settings';
 import { coreHeaderSecManageNotifierProvider } from '../coreHeaderSecManageNotifierProvider';
-import type { JsonMap } from '../CoreSecurityManager';
+import type { JsonMap } from '../../model/config_model/jsonFields';
 import { isDataSuccess } from '../utils/DataState';
 import { RepositoryTemplateSafe } from '../utils/RepositoryTemplateSafe';
 import { showMyBottomSheet } from '../utils/showMyBottomSheet';

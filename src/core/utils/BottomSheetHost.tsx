@@ -30,8 +30,8 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
     backgroundColor: options.backgroundColor ?? 'background.paper',
     backgroundImage: 'none',
     boxShadow: options.backgroundColor === 'transparent' ? 'none' : undefined,
-    borderTopLeftRadius: options.backgroundColor === 'transparent' ? 0 : 28,
-    borderTopRightRadius: options.backgroundColor === 'transparent' ? 0 : 28,
+    borderStartStartRadius: options.backgroundColor === 'transparent' ? 0 : 28,
+    borderStartEndRadius: options.backgroundColor === 'transparent' ? 0 : 28,
     maxHeight: options.isScrollControlled ? '100dvh' : '56.25dvh',
     overflow: 'auto',
     direction: 'rtl' as const,
@@ -44,8 +44,9 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
         sx={{
           pt: options.isScrollControlled ? 'env(safe-area-inset-top)' : 0,
           pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
+          // Each side keeps its own inset; the start side is the right.
+          paddingInlineStart: 'env(safe-area-inset-right)',
+          paddingInlineEnd: 'env(safe-area-inset-left)',
         }}
       >
         {(options.showDragHandle ?? false) && <DragHandle />}

@@ -1,14 +1,16 @@
-// Shortcuts that follow the device's own light or dark setting, not the in-app switch.
 import { useMediaQuery } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from './AppTheme';
 
 /** True when the device itself is set to dark. */
-export function useDarkMode(): boolean {
+function useDarkMode(): boolean {
   return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
 }
 
 /** The theme opposite to the device's setting: dark on a light device, else light. */
-export function useThemeDis(): Theme {
+function useThemeDis(): Theme {
   return useDarkMode() ? AppTheme.lightThemeData : AppTheme.darkThemeData;
 }
+
+/** Shortcuts that follow the device's own light or dark setting, not the in-app switch. */
+export const ContextExt = { useDarkMode, useThemeDis } as const;

@@ -5,6 +5,7 @@ import {
   requestMicrophone,
 } from '../../platform/mediaCapture';
 import { readWavHeader } from './wavHeader';
+import { Log } from '../../utility/log';
 
 /** What a voice recording is made with. */
 export const recordConfig = {
@@ -107,12 +108,12 @@ export class CoreRecorderAndroid {
 
   async start(): Promise<void> {
     if (!(await this.checkMicrophonePermission())) {
-      console.debug('==> error : didnt allow permission');
+      Log.log('==> error : didnt allow permission');
       return;
     }
     this.reInit();
     const starting = this.open().catch((e) => {
-      console.debug('== error in recorder:-->  ', e);
+      Log.log('== error in recorder:-->  ', e);
       this.reInit();
     });
     this.starting = starting;
@@ -165,7 +166,7 @@ export class CoreRecorderAndroid {
       if (!readWavHeader(bytes)) return null;
       return new File([bytes], name, { type: recordConfig.mimeType });
     } catch (e) {
-      console.debug('== error in recorder:-->  ', e);
+      Log.log('== error in recorder:-->  ', e);
       return null;
     }
   }

@@ -1,5 +1,6 @@
 import { microphonePermission, requestMicrophone } from '../../platform/mediaCapture';
 import { ToastBuilder } from './ToastBuilder';
+import { Log } from '../../utility/log';
 
 export const msgMicrophoneBlocked =
   'دسترسی به میکروفون مسدود شده است؛ لطفا آن را در تنظیمات مرورگر فعال کنید.';
@@ -27,7 +28,7 @@ export class CoreRecorderWeb {
   async checkMicrophonePermission(): Promise<boolean> {
     try {
       const state = await microphonePermission();
-      console.debug('microphone permission:', state);
+      Log.log('microphone permission:', state);
       if (state === 'granted') return true;
       if (state === 'denied') {
         ToastBuilder.error(msgMicrophoneBlocked);
@@ -35,7 +36,7 @@ export class CoreRecorderWeb {
       }
       return await requestMicrophone();
     } catch (e) {
-      console.debug('microphone permission check failed:', e);
+      Log.log('microphone permission check failed:', e);
       return false;
     }
   }

@@ -1,25 +1,44 @@
 import { openExternal } from '../../platform/launcher';
+import { msgLinkRefused } from '../../utility/constant';
+import { Log } from '../../utility/log';
+import { showMsg } from '../../utility/util';
 
-/** Opens web links in the browser. */
+/**
+ * The link as a browser reads it: tabs and line breaks anywhere and blanks or control
+ * characters around it are ignored, and the scheme is case-blind. Null unless it is http(s).
+ */
+function webLink(text: string): string | null {
+  // eslint-disable-next-line no-control-regex -- the browser drops exactly these around a link
+  const cleaned = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1].toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return null;
+  return scheme + cleaned.slice(scheme.length);
+}
+
+/** Opens web links in the browser; any other scheme is refused with a message. */
 export const CoreUrlLauncher = {
   run(url: string | null | undefined): void {
     if (url == null) return;
     CoreUrlLauncher.openLinkWithHeaders(url);
   },
 
-  /** Never fails outward: a link that cannot be opened is written to the console. */
+  /** Never fails outward: a link that cannot be opened goes to the developer log. */
   openLinkWithHeaders(url: string): void {
+    const link = webLink(url);
+    if (link === null) {
+      showMsg(msgLinkRefused);
+      return;
+    }
     try {
-      CoreUrlLauncher._launchInBrowser(CoreUrlLauncher._checkUrlAndToURI(url));
+      CoreUrlLauncher._launchInBrowser(CoreUrlLauncher._checkUrlAndToURI(link));
     } catch (e) {
-      console.debug('Error: ', e);
+      Log.log('Error: ', e);
     }
   },
 
   /**
-   * The address a link text stands for: scheme, host, path and the query between the
+   * The address a web link stands for: scheme, host, path and the query between the
    * first "?" and the next. The development server's loopback name is pinned to 127.0.0.1.
-   * The scheme is always http or https, so a link can never run script.
    */
   _checkUrlAndToURI(text: string): URL {
     const https = text.startsWith('https');

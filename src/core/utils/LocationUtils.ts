@@ -1,6 +1,7 @@
 import { carRoutingUrl } from '../../config/settings';
 import { currentPosition, type GeoPosition } from '../../platform/geolocation';
 import { openExternal, openWithSystem } from '../../platform/launcher';
+import { Log } from '../../utility/log';
 
 /** A coordinate as decimal text; a whole number keeps ".0". */
 export function coordinateText(x: number): string {
@@ -26,7 +27,7 @@ export const LocationUtils = {
   route(position: GeoPosition, useGeoIntent: boolean): void {
     const address = LocationUtils.routeAddress(position, useGeoIntent);
     const opened = useGeoIntent ? openWithSystem(address) : openExternal(address);
-    if (!opened) console.debug(`Could not launch ${address}`);
+    if (!opened) Log.log(`Could not launch ${address}`);
   },
 
   /** Phones and small tablets hand the destination to a map application, wider screens the web page. */

@@ -1,4 +1,5 @@
-import type { CoreSecurityManager, JsonMap } from '../CoreSecurityManager';
+import { isJsonMap, type JsonMap } from '../../model/config_model/jsonFields';
+import type { CoreSecurityManager } from '../CoreSecurityManager';
 import { isHttpError, type HttpResponse } from '../http/FullHttpClient';
 import { DataFailed, DataSuccess, type DataState } from './DataState';
 
@@ -37,10 +38,6 @@ export class AnswerShapeError extends Error {
     super(message);
     this.name = 'AnswerShapeError';
   }
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function asJsonMap(value: unknown, what = 'the answer'): JsonMap {

@@ -1,4 +1,5 @@
-import type { CoreSecurityManager, JsonMap } from '../CoreSecurityManager';
+import type { JsonMap } from '../../model/config_model/jsonFields';
+import type { CoreSecurityManager } from '../CoreSecurityManager';
 import { isHttpError, type HttpResponse } from '../http/FullHttpClient';
 import { DataFailed, DataSuccess, type DataState } from './DataState';
 import {

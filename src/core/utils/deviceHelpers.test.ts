@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { carRoutingUrl } from '../../config/settings';
 import { openExternal, openWithSystem } from '../../platform/launcher';
+import { msgLinkRefused } from '../../utility/constant';
 import { CoreUrlLauncher } from './CoreUrlLauncher';
 import { CoreValidator, msgPhoneEmpty, msgPhoneLength, msgPhoneStart09 } from './CoreValidator';
 import { LocationUtils } from './LocationUtils';
@@ -9,6 +10,9 @@ vi.mock('../../platform/launcher', () => ({
   openExternal: vi.fn(() => true),
   openWithSystem: vi.fn(() => true),
 }));
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('sonner', () => ({ toast }));
 
 afterEach(() => vi.clearAllMocks());
 
@@ -53,14 +57,33 @@ describe('opening web links', () => {
     expect(openExternal).toHaveBeenCalledWith(href);
   });
 
-  it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['https://']])(
-    '%s never reaches the browser as script',
-    (link) => {
-      vi.spyOn(console, 'debug').mockImplementation(() => {});
-      expect(() => CoreUrlLauncher.run(link)).not.toThrow();
-      for (const [href] of vi.mocked(openExternal).mock.calls) expect(href).toMatch(/^https?:\/\//);
-    },
-  );
+  it.each([
+    ['data:text/html,<b>x</b>'],
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(document.cookie)'],
+    ['java\tscript:alert(1)'],
+    ['\n  jav\nascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['FILE:///C:/Windows/win.ini'],
+    ['blob:https://example.com/1b2c'],
+    ['vbscript:msgbox'],
+    ['VbScRiPt:msgbox'],
+    ['www.example.com/page'],
+  ])('%j is refused with a message and opens nothing', (link) => {
+    CoreUrlLauncher.run(link);
+    expect(openExternal).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(msgLinkRefused, expect.anything());
+  });
+
+  it.each([
+    ['HTTPS://example.com/a', 'https://example.com/a'],
+    ['  https://example.com/a\n', 'https://example.com/a'],
+    ['ht\ttps://example.com/a', 'https://example.com/a'],
+  ])('%j opens as the browser reads it: %s', (link, href) => {
+    CoreUrlLauncher.run(link);
+    expect(openExternal).toHaveBeenCalledWith(href);
+    expect(toast).not.toHaveBeenCalled();
+  });
 
   it('no link does nothing, and a refused launch does not fail outward', () => {
     CoreUrlLauncher.run(null);
@@ -68,7 +91,8 @@ describe('opening web links', () => {
     vi.mocked(openExternal).mockReturnValueOnce(false);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(() => CoreUrlLauncher.run('https://example.com/')).not.toThrow();
-    expect(String(debug.mock.calls[0]?.[1])).toContain('Could not launch https://example.com/');
+    expect(() => CoreUrlLauncher.run('https://')).not.toThrow();
+    expect(String(debug.mock.calls[0]?.[0])).toContain('Could not launch https://example.com/');
   });
 });
 

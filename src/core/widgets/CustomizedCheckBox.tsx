@@ -28,7 +28,7 @@ export function CustomizedCheckBox({ label, initialValue, onChanged }: Customize
           fontSize: 12.5,
           fontWeight: 700,
           cursor: 'pointer',
-          textAlign: 'right',
+          textAlign: 'start',
         }}
       >
         {label}

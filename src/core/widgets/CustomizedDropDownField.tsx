@@ -2,7 +2,7 @@ import { Box, MenuItem, TextField, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { InkButton } from './InkButton';
 import { inputBorderSx } from './inputBorderSx';
-import { CloseIcon } from './MaterialIcons';
+import { CloseIcon } from './materialIcons';
 import { textStyle } from './textStyles';
 
 export interface CustomizedDropDownFieldProps {
@@ -65,7 +65,7 @@ export function CustomizedDropDownField({
                 dir="rtl"
                 sx={{
                   display: 'block',
-                  textAlign: 'left',
+                  textAlign: 'start',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                 }}
@@ -84,7 +84,7 @@ export function CustomizedDropDownField({
                 ...(item === selection ? { color: selectedColor } : textStyle(theme, 'bodyLarge')),
                 display: 'block',
                 width: '100%',
-                textAlign: 'left',
+                textAlign: 'start',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

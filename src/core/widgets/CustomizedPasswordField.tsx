@@ -7,6 +7,7 @@ import {
   useTextEditingValue,
   type TextEditingController,
 } from '../utils/TextEditingController';
+import { useSecretField } from '../utils/useSecretField';
 import { SecurityPasswordConfig } from '../../features/sec_config/domain/SecurityPasswordConfig';
 import { secPasswordConfigNotifierProvider } from '../../features/sec_config/presentation/SecPasswordConfigNotifier';
 import { InkBtn } from './InkBtn';
@@ -96,6 +97,7 @@ export function CustomizedPasswordField({
   const own = useTextEditingController();
   const holder = controller ?? own;
   const text = useTextEditingValue(holder).text;
+  useSecretField(holder);
   const setText = (next: string) => {
     holder.text = next;
   };
@@ -136,7 +138,7 @@ export function CustomizedPasswordField({
             dir: 'ltr',
             autoComplete: applyRules ? 'new-password' : 'current-password',
             'aria-invalid': invalid,
-            style: { ...textStyle(theme, 'titleMedium'), textAlign: 'left' },
+            style: { ...textStyle(theme, 'titleMedium'), textAlign: 'start' },
           },
           input: {
             startAdornment: (

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DotsWave } from './DotsWave';
 import { InkBtn } from './InkBtn';
 import { insetsCss, type Insets } from './inkSplash';
-import { CheckCircleOutlineIcon } from './MaterialIcons';
+import { CheckCircleOutlineIcon } from './materialIcons';
 
 // The light theme's faded primaries of an inactive button (opaque colours).
 const primaryLightWithOpacity0_5 = '#9EE3B0';

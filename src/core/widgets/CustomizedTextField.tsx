@@ -18,7 +18,7 @@ import {
 } from '../utils/TextInputFormatter';
 import { InkButton } from './InkButton';
 import { inputBorderSx } from './inputBorderSx';
-import { CloseIcon } from './MaterialIcons';
+import { CloseIcon } from './materialIcons';
 
 /** The keyboard a field asks the device for. */
 export type KeyboardType = 'text' | 'number' | 'numberDecimal' | 'phone' | 'email' | 'url';

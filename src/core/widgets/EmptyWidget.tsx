@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import emptyState from '../../assets/anim/16656-empty-state.json';
 import { LottieAnim } from './LottieAnim';
-import { RefreshIcon } from './MaterialIcons';
+import { RefreshIcon } from './materialIcons';
 import { MyCustomScroll } from './MyCustomScroll';
 
 /** What an empty list shows, with an optional refresh. */

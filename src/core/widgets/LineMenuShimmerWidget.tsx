@@ -13,12 +13,12 @@ export function LineMenuShimmerWidget() {
         sx={{ bgcolor: alpha(shimmerGrey, 0.4), flexShrink: 0 }}
       />
       <Box sx={{ width: 16, flexShrink: 0 }} />
-      {/* The bar keeps 20 clear at its left (the row's end in right to left). */}
+      {/* The bar keeps 20 clear at the row's end (its left). */}
       <Skeleton
         variant="rounded"
         animation={false}
         height={15}
-        style={{ marginLeft: 20 }}
+        style={{ marginInlineEnd: 20 }}
         sx={{ flex: 1, borderRadius: '5px', bgcolor: alpha(shimmerGrey, 0.4) }}
       />
     </Shimmer>

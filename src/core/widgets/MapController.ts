@@ -12,6 +12,7 @@ export class MapController {
   private map: LeafletMap | null = null;
   private pending: { point: MapPoint; zoom: number } | null = null;
   private _zoom: number | null = null;
+  private pendingRotation: number | null = null;
 
   /** The zoom the camera is at, or is heading to while a move runs. */
   get zoom(): number {
@@ -24,7 +25,22 @@ export class MapController {
     return { latitude: c.lat, longitude: c.lng };
   }
 
-  /** Moves the camera to a point at a zoom level, within the map's zoom bounds. */
+  /** The camera's bearing in degrees clockwise, 0 with north up. */
+  get rotation(): number {
+    return this.map ? this.map.getBearing() : (this.pendingRotation ?? 0);
+  }
+
+  /** Turns the camera to a bearing about its centre; moves keep the bearing. */
+  rotate(bearing: number): void {
+    if (!Number.isFinite(bearing)) return;
+    if (!this.map) {
+      this.pendingRotation = bearing;
+      return;
+    }
+    this.map.setBearing(bearing);
+  }
+
+  /** Moves the camera to a point at a zoom level, within the map's zoom bounds; the bearing stays. */
   move(point: MapPoint, zoom: number): void {
     if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) return;
     const map = this.map;
@@ -48,6 +64,9 @@ export class MapController {
     const pending = this.pending;
     this.pending = null;
     if (pending) this.move(pending.point, pending.zoom);
+    const turn = this.pendingRotation;
+    this.pendingRotation = null;
+    if (turn !== null) this.rotate(turn);
     return () => {
       map.off('zoomend', onZoom);
       if (this.map === map) this.map = null;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { MapController, type MapPoint } from './MapController';
 import { MapWidget, standardMapOptions } from './MapWidget';
 import { SelectLocationField } from './SelectLocationField';
-import { useCityCentre } from './SelectLocationFieldPanel';
+import { useCityCentre } from './useCityCentre';
 import { SelectLocationMarker } from './SelectLocationMarker';
 import { showLocationSheet } from './ShowLocationWidget';
 
@@ -20,6 +20,12 @@ function initialTile(): number {
   return Number.isInteger(n) ? n : 0;
 }
 
+/** The map's start bearing, so that the journeys can run on a turned map. */
+function initialBearing(): number {
+  const n = Number(new URLSearchParams(location.search).get('bearing') ?? '0');
+  return Number.isFinite(n) ? n : 0;
+}
+
 /**
  * The map views on one page, for development and the browser journeys: the map with a tile
  * source picker, the regions and three markers in a cluster, two of them on one point; the location field;
@@ -29,6 +35,7 @@ export function MapHarnessScreen() {
   const centre = useCityCentre();
   const [controller] = useState(() => new MapController());
   const [tileIndex, setTileIndex] = useState(initialTile);
+  const [bearing] = useState(initialBearing);
   const [cluster, setCluster] = useState(true);
   const [tapped, setTapped] = useState<MapPoint | null>(null);
   const [selected, setSelected] = useState<{ point: MapPoint; text: string } | null>(null);
@@ -69,7 +76,7 @@ export function MapHarnessScreen() {
       <Box sx={{ height: 360 }}>
         <MapWidget
           mapController={controller}
-          mapOptions={standardMapOptions(centre, setTapped)}
+          mapOptions={{ ...standardMapOptions(centre, setTapped), rotation: bearing }}
           markerLayer={markers}
           tileIndex={tileIndex}
           useCluster={cluster}

@@ -6,6 +6,8 @@ export interface MapOptions {
   /** Where the camera starts; later moves go through the controller. */
   center: MapPoint;
   zoom: number;
+  /** The camera's start bearing in degrees, 0 (north up) unless given. */
+  rotation?: number;
   minZoom: number;
   /** CSS colour under the tiles. */
   backgroundColor: string;

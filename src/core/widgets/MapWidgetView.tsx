@@ -9,6 +9,7 @@ import { regionConfigNotifierProvider } from '../../provider/config_provider/Reg
 import type { MapController, MapPoint } from './MapController';
 import type { MapMarker, MapWidgetProps } from './MapWidget';
 import './mapWidget.css';
+import { RotationBinding, rotationOptions } from './mapRotation';
 import { tileSize, tileSourceOf, wmsTileUrl } from './mapTileSources';
 import { regionDrawings } from './regionStyle';
 
@@ -286,8 +287,10 @@ export default function MapWidgetView({
         crs={L.CRS.EPSG3857}
         zoomControl={false}
         attributionControl={false}
+        {...rotationOptions(mapOptions.rotation)}
         style={{ width: '100%', height: '100%', background: mapOptions.backgroundColor }}
       >
+        <RotationBinding />
         <ControllerBinding controller={mapController} />
         <TapHandler onTap={mapOptions.onTap} />
         <TileSourceLayer index={tileIndex} />

@@ -59,7 +59,7 @@ export function NewVersionAppSheet({
         </Box>
         {gap(8)}
         <Divider />
-        <Box sx={{ ...textStyle(theme, 'bodySmall'), pr: 2, whiteSpace: 'pre-line' }}>
+        <Box sx={{ ...textStyle(theme, 'bodySmall'), paddingInlineEnd: 2, whiteSpace: 'pre-line' }}>
           {description}
         </Box>
         {description !== '' && <Divider />}

@@ -7,7 +7,7 @@ import { CurveBorderContainer } from './CurveBorderContainer';
 import { CustomizedOutlinedButton } from './CustomizedOutlinedButton';
 import { InkBtn } from './InkBtn';
 import { LottieAnim } from './LottieAnim';
-import { KeyboardArrowDownIcon } from './MaterialIcons';
+import { KeyboardArrowDownIcon } from './materialIcons';
 
 export const retryLabel = 'بررسی مجدد وضعیت اینترنت';
 
@@ -40,8 +40,8 @@ export function NoInternetConnection({ message: initial }: { message: string }) 
       sx={{
         bgcolor: '#fff',
         color: 'rgba(0,0,0,0.87)',
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
+        borderStartStartRadius: 10,
+        borderStartEndRadius: 10,
         px: 2,
         pt: 1.5,
       }}

@@ -14,7 +14,7 @@ import { pdfErrorText, PdfViewerCentered } from './PdfViewerWidget';
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 
 // Character maps, standard fonts, image decoders and the colour profile are served by the app
-// under /pdfjs/ (see scripts/vitePdfjsAssets.ts).
+// under /pdfjs/ (see scripts/vitePdfjsAssets.mjs).
 const assets = `${import.meta.env.BASE_URL}pdfjs/`;
 const documentOptions = {
   cMapUrl: `${assets}cmaps/`,
@@ -106,7 +106,9 @@ export function PdfDocumentView({ url }: { url: string }) {
         </Document>
       </Box>
       {pages > 0 && (
-        <Box sx={{ position: 'absolute', bottom: 12, left: 12, display: 'flex', gap: 1 }}>
+        <Box
+          sx={{ position: 'absolute', bottom: 12, insetInlineStart: 12, display: 'flex', gap: 1 }}
+        >
           <ZoomButton
             label="بزرگ‌نمایی"
             glyph={addGlyph}

@@ -8,7 +8,7 @@ export function PlaqueInputFieldBlueCard({ small = false }: { small?: boolean })
     fontWeight: 700,
     letterSpacing: '1.7px',
     lineHeight: 1,
-    textAlign: 'left' as const,
+    textAlign: 'start' as const,
   };
   return (
     <Box

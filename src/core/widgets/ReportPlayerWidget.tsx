@@ -2,6 +2,7 @@ import { Box, IconButton, Slider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audioPlayer';
 import { PlayArrowIcon, StopIcon } from './mediaIcons';
+import { Log } from '../../utility/log';
 
 /**
  * The progress of playback in percent, position and total length in milliseconds:
@@ -65,7 +66,7 @@ export function ReportPlayerWidget({ source }: ReportPlayerWidgetProps) {
     setPosition(0);
     setPlaying(true);
     p.play(source).catch((e) => {
-      console.debug('voice player:', e);
+      Log.log('voice player:', e);
       unfollow();
       setPlaying(false);
     });

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ArrowUpwardIcon } from './MaterialIcons';
+import { ArrowUpwardIcon } from './materialIcons';
 import { animateScrollTo, bounceInOut } from './scrollAnim';
 
 const showMs = 300;
@@ -50,8 +50,8 @@ export function ScrollUpWidget({ controller }: { controller: RefObject<HTMLEleme
         const list = controller.current;
         if (list) void animateScrollTo(list, 0, 1000, bounceInOut);
       }}
-      // Physical left: the corner stays bottom-left in a right-to-left page.
-      style={{ position: 'absolute', left: 16, bottom: 25 * value }}
+      // The lower left: the end side of the right-to-left page.
+      style={{ position: 'absolute', insetInlineEnd: 16, bottom: 25 * value }}
       sx={{
         width: 36,
         height: 36,

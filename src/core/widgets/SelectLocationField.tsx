@@ -8,7 +8,8 @@ import type { AddressService } from '../../service/AddressService';
 import { InkBtn } from './InkBtn';
 import type { MapPoint } from './MapController';
 import { LocationOnIcon, MyLocationIcon, ShareLocationIcon } from './mapIcons';
-import { SelectLocationFieldPanel, useAddressService } from './SelectLocationFieldPanel';
+import { SelectLocationFieldPanel } from './SelectLocationFieldPanel';
+import { useAddressService } from './useAddressService';
 
 export interface SelectLocationFieldProps {
   initialPoint?: MapPoint | null;

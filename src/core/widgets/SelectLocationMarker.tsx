@@ -32,6 +32,7 @@ export const SelectLocationMarker = {
       point,
       width: SelectLocationMarker.width,
       height: SelectLocationMarker.height,
+      // Drawn inside the map's left-to-right box: the inline start is the left.
       child: (
         <div
           data-testid="location-marker"
@@ -42,7 +43,7 @@ export const SelectLocationMarker = {
           <div
             style={{
               position: 'absolute',
-              left: 32.5,
+              insetInlineStart: 32.5,
               top: 90,
               width: 10,
               height: 10,
@@ -56,7 +57,7 @@ export const SelectLocationMarker = {
             {...tapProps}
             style={{
               position: 'absolute',
-              left: 0,
+              insetInlineStart: 0,
               top: 0,
               width: 75,
               height: 100,
@@ -72,7 +73,7 @@ export const SelectLocationMarker = {
               {...tapProps}
               style={{
                 position: 'absolute',
-                left: 25,
+                insetInlineStart: 25,
                 bottom: 140,
                 width: 25,
                 height: 25,
@@ -86,7 +87,7 @@ export const SelectLocationMarker = {
               {...tapProps}
               style={{
                 position: 'absolute',
-                left: '50%',
+                insetInlineStart: '50%',
                 transform: 'translateX(-50%)',
                 bottom: 125,
                 whiteSpace: 'nowrap',

@@ -24,8 +24,8 @@ export function ShowImageSheet({ bytes, address }: ShowImageSheetProps) {
       sx={{
         position: 'relative',
         bgcolor: 'background.default',
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
+        borderStartStartRadius: 15,
+        borderStartEndRadius: 15,
         overflow: 'hidden',
         minHeight: 200,
         display: 'grid',

@@ -4,7 +4,8 @@ import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';
 import { showMyBottomSheet } from '../utils/showMyBottomSheet';
 import { InkBtn } from './InkBtn';
 import { MapController, type MapPoint } from './MapController';
-import { AddIcon, LayersIcon, RemoveIcon } from './mapIcons';
+import { LayersIcon, RemoveIcon } from './mapIcons';
+import { AddIcon } from './materialIcons';
 import { MapWidget, standardMapOptions } from './MapWidget';
 import { SelectLocationMarker } from './SelectLocationMarker';
 
@@ -60,11 +61,11 @@ export function ShowLocationWidget({ point, address }: ShowLocationWidgetProps) 
             markerLayer={[{ ...marker, key: 'place' }]}
             tileIndex={tileIndex}
           />
-          {/* Inline positions: the page's right-to-left mirroring must not swap the corners. */}
+          {/* Zoom at the end side (the left), the tile switch at the start side (the right). */}
           <div
             style={{
               position: 'absolute',
-              left: 5,
+              insetInlineEnd: 5,
               top: 0,
               padding: 12,
               zIndex: 1000,
@@ -89,7 +90,9 @@ export function ShowLocationWidget({ point, address }: ShowLocationWidgetProps) 
               <RemoveIcon style={icon} />
             </CornerButton>
           </div>
-          <div style={{ position: 'absolute', right: 5, top: 0, padding: 12, zIndex: 1000 }}>
+          <div
+            style={{ position: 'absolute', insetInlineStart: 5, top: 0, padding: 12, zIndex: 1000 }}
+          >
             <CornerButton
               label="تغییر نقشه"
               onTap={() => setTileIndex((i) => (i + 1) % 4)}
@@ -104,13 +107,12 @@ export function ShowLocationWidget({ point, address }: ShowLocationWidgetProps) 
               data-testid="show-location-address"
               style={{
                 position: 'absolute',
-                left: 0,
-                right: 0,
+                insetInline: 0,
                 bottom: 0,
                 height: 60,
                 zIndex: 1000,
-                borderTopLeftRadius: 15,
-                borderTopRightRadius: 15,
+                borderStartStartRadius: 15,
+                borderStartEndRadius: 15,
                 padding: '10px 8px 5px 8px',
                 boxSizing: 'border-box',
                 background: dark ? 'rgba(0,0,0,0.378)' : 'rgba(255,255,255,0.9)',

@@ -6,8 +6,8 @@ import { FileTypeLocal, isImageFileType } from '../data/FileTypeLocal';
 import type { MediaLocalModel } from '../data/MediaLocalModel';
 import { useScreenSize, widthClassOf } from '../utils/Responsive';
 import { InkButton } from './InkButton';
-import { CloseIcon } from './MaterialIcons';
-import { ArrowBackIcon, ArrowForwardIcon, RotateRightIcon } from './mediaIcons';
+import { ArrowForwardIcon, CloseIcon } from './materialIcons';
+import { ArrowBackIcon, RotateRightIcon } from './mediaIcons';
 import { ReportPlayerWidget } from './ReportPlayerWidget';
 
 export interface ShowMediaWidgetProps {
@@ -224,7 +224,7 @@ export function ShowMediaWidget({
           style={{
             width: boxW,
             height: boxH,
-            left: (size.width - boxW) / 2,
+            insetInlineEnd: (size.width - boxW) / 2,
             top: (size.height - boxH) / 2,
           }}
           sx={{ position: 'absolute', borderRadius: '5px', overflow: 'hidden' }}
@@ -234,7 +234,7 @@ export function ShowMediaWidget({
             style={{
               width: sideways ? boxH : boxW,
               height: sideways ? boxW : boxH,
-              left: sideways ? (boxW - boxH) / 2 : 0,
+              insetInlineEnd: sideways ? (boxW - boxH) / 2 : 0,
               top: sideways ? (boxH - boxW) / 2 : 0,
               transform: `rotate(${(quarterTurns % 4) * 90}deg)`,
             }}
@@ -243,8 +243,14 @@ export function ShowMediaWidget({
             {entry}
           </Box>
         </Box>
-        {/* Physical offsets in inline styles: the right-to-left pass must not mirror them. */}
-        <Box style={{ position: 'absolute', top: 60, left: widthClass === 'mobile' ? 25 : 70 }}>
+        {/* The close button at the upper end side (the left). */}
+        <Box
+          style={{
+            position: 'absolute',
+            top: 60,
+            insetInlineEnd: widthClass === 'mobile' ? 25 : 70,
+          }}
+        >
           <InkButton
             onTap={close}
             label="بستن"
@@ -263,7 +269,7 @@ export function ShowMediaWidget({
         </Box>
         <Box
           data-testid="media-controls"
-          style={{ bottom: 65, left: small ? 15 : 8, right: small ? 15 : 8 }}
+          style={{ bottom: 65, insetInline: small ? 15 : 8 }}
           sx={{
             position: 'absolute',
             display: 'flex',

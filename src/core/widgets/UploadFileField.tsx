@@ -5,8 +5,7 @@ import { CoreFileManager } from '../CoreFileManager';
 import { isImageFileType, type FileTypeLocal } from '../data/FileTypeLocal';
 import type { UploadFieldLocalModel } from '../data/UploadFieldLocalModel';
 import { InkBtn } from './InkBtn';
-import { CloseIcon } from './MaterialIcons';
-import { AddIcon } from './mediaIcons';
+import { AddIcon, CloseIcon } from './materialIcons';
 
 export interface UploadFileFieldProps {
   title: string;

@@ -6,7 +6,7 @@ import { CoreUrlLauncher } from '../utils/CoreUrlLauncher';
 import { showMyBottomSheet } from '../utils/showMyBottomSheet';
 import { DotsWave } from './DotsWave';
 import { InkBtn } from './InkBtn';
-import { LanguageIcon, RefreshIcon } from './MaterialIcons';
+import { LanguageIcon, RefreshIcon } from './materialIcons';
 import { MyCustomScroll } from './MyCustomScroll';
 import { decideWebViewNavigation } from './webViewNavigation';
 

@@ -1,7 +1,6 @@
-import { makeMaterialIcon as make } from './MaterialIcons';
+import { makeMaterialIcon as make } from './materialIcons';
 
 // The standard material icons of the map views; paths of the material icon set.
-export const AddIcon = make('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');
 export const RemoveIcon = make('M19 13H5v-2h14v2z', 'RemoveIcon');
 export const LayersIcon = make(
   'M11.99 18.54l-7.37-5.73L3 14.07l9 7 9-7-1.63-1.27-7.38 5.74zM12 16l7.36-5.73L21 9l-9-7-9 7 1.63 1.27L12 16z',

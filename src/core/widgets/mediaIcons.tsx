@@ -1,13 +1,8 @@
-import { makeMaterialIcon as make } from './MaterialIcons';
+import { makeMaterialIcon as make } from './materialIcons';
 
 // Standard material icons of the media views (paths of the material icon set).
 export const PlayArrowIcon = make('M8 5v14l11-7z', 'PlayArrowIcon');
 export const StopIcon = make('M6 6h12v12H6z', 'StopIcon');
-export const AddIcon = make('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');
-export const ArrowForwardIcon = make(
-  'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
-  'ArrowForwardIcon',
-);
 export const ArrowBackIcon = make(
   'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   'ArrowBackIcon',

@@ -9,9 +9,12 @@ import {
   type TypeAdapter,
 } from '../../core/box/TypeAdapter';
 import type { CategoryReport } from './CategoryReport';
-import { asJsonMap, objectList, optInt, optString } from './jsonFields';
+import { asJsonMap, JsonShapeError, objectList, optInt, optString } from './jsonFields';
 
-/** One subject under which a report can be filed; sub-keywords nest to any depth. */
+/** Deeper trees are refused as a bad shape rather than read until the stack runs out. */
+export const maxKeywordDepth = 32;
+
+/** One subject under which a report can be filed; sub-keywords nest up to `maxKeywordDepth`. */
 export class KeywordTitle {
   static readonly typeId = 6;
 
@@ -36,6 +39,13 @@ export class KeywordTitle {
   ) {}
 
   static fromJson(json: unknown): KeywordTitle {
+    return KeywordTitle.read(json, 1);
+  }
+
+  private static read(json: unknown, depth: number): KeywordTitle {
+    if (depth > maxKeywordDepth) {
+      throw new JsonShapeError(`keyword: "children" nested deeper than ${maxKeywordDepth}`);
+    }
     const m = asJsonMap(json, 'keyword');
     const title = optString(m, 'title');
     const maxDo = optInt(m, 'max_do') ?? 0;
@@ -44,7 +54,7 @@ export class KeywordTitle {
     const categoryTitle = optString(m, 'category_title');
     const color = optString(m, 'color');
     const key = `${title ?? 'null'}*${maxDo}*${minDo}`;
-    const children = objectList(m, 'children', KeywordTitle.fromJson);
+    const children = objectList(m, 'children', (c) => KeywordTitle.read(c, depth + 1));
     return new KeywordTitle(
       title,
       maxDo,

@@ -1,6 +1,6 @@
 import { baseUrl } from '../../config/settings';
 import { CategoryReport } from './CategoryReport';
-import { KeywordTitle } from './KeywordTitle';
+import { KeywordTitle, maxKeywordDepth } from './KeywordTitle';
 import { ReportConfig } from './ReportConfig';
 import { JsonShapeError } from './jsonFields';
 
@@ -101,6 +101,26 @@ describe('report configuration from the answer', () => {
     expect(k.children[0].children[0].title).toBe('۱-۱-۱');
     expect(k.children[0].children[0].children[0].title).toBe('۱-۱-۱-۱');
   });
+
+  const chain = (depth: number) => {
+    let node: Record<string, unknown> = keyword('برگ');
+    for (let i = 1; i < depth; i++) node = keyword(`سطح ${i}`, { children: [node] });
+    return node;
+  };
+
+  it('reads a keyword chain as deep as the limit', () => {
+    let k = KeywordTitle.fromJson(chain(maxKeywordDepth));
+    for (let i = 1; i < maxKeywordDepth; i++) k = k.children[0];
+    expect(k.title).toBe('برگ');
+  });
+
+  it.each([maxKeywordDepth + 1, 10_000])(
+    'a keyword chain %i deep is a shape failure of the mapper, not a stack overflow',
+    (depth) => {
+      const bad = answer({ category_list_citizen: [category('x', { keywords: [chain(depth)] })] });
+      expect(() => ReportConfig.fromJson(bad)).toThrow(JsonShapeError);
+    },
+  );
 
   const without = (key: string) => {
     const a: Record<string, unknown> = answer();

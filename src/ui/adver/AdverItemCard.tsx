@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { textStyle } from '../../core/widgets/textStyles';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { urlLauncher } from '../../utility/util';
-import { AdverTextBox, AdverTitlePill, adverRatio } from './AdverParts';
+import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
 
 /**
  * One announcement of the list: its picture with the title and text over it. A tap opens
@@ -70,13 +70,12 @@ export function AdverItemCard({ advertising }: { advertising: Advertising }) {
         aria-hidden
         sx={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           bottom: 0,
           height: 70,
           background: `linear-gradient(to top, ${ink}, transparent)`,
-          borderBottomLeftRadius: 15,
-          borderBottomRightRadius: 15,
+          borderEndStartRadius: 15,
+          borderEndEndRadius: 15,
         }}
       />
       <Box
@@ -84,8 +83,7 @@ export function AdverItemCard({ advertising }: { advertising: Advertising }) {
         sx={{
           position: 'absolute',
           top: 10,
-          left: 10,
-          right: 10,
+          insetInline: 10,
           bottom: 20,
           overflowY: 'auto',
           display: 'flex',

@@ -6,9 +6,9 @@ import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { urlLauncher } from '../../utility/util';
-import { AreaGlyph, type AreaGlyphName } from '../support/AreaGlyph';
+import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
-import { AdverTextBox, AdverTitlePill, adverRatio } from './AdverParts';
+import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
 
 const sheetGradient =
   'linear-gradient(to bottom, rgba(0,0,0,0.12), rgba(0,0,0,0.26), rgba(0,0,0,0.38), rgba(0,0,0,0.38), rgba(0,0,0,0.45), rgba(0,0,0,0.54), rgba(0,0,0,0.87), rgba(0,0,0,0.95))';
@@ -19,7 +19,7 @@ function LinkButton({
   size,
   onTap,
 }: {
-  glyph: AreaGlyphName;
+  glyph: GlyphName;
   label: string;
   size: number;
   onTap: () => void;
@@ -33,7 +33,7 @@ function LinkButton({
       }}
       sx={{ p: '10px', borderRadius: '50%', bgcolor: 'rgba(0, 0, 0, 0.45)' }}
     >
-      <AreaGlyph name={glyph} size={size} color="rgba(255, 193, 7, 0.8)" />
+      <Glyph name={glyph} size={size} color="rgba(255, 193, 7, 0.8)" />
     </ButtonBase>
   );
 }
@@ -69,8 +69,8 @@ export function AdverItemSheet({ advertising }: { advertising: Advertising }) {
         position: 'relative',
         height: 400,
         overflow: 'hidden',
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
+        borderStartStartRadius: 10,
+        borderStartEndRadius: 10,
         bgcolor: backgroundColor(theme),
         display: 'flex',
         alignItems: 'center',

@@ -8,7 +8,7 @@ import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { AdverItemCard } from './AdverItemCard';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
-import { adverRatio } from './AdverParts';
+import { adverRatio } from './adverParts';
 
 export const msgNoAdver = 'اعلانی وجود ندارد.';
 
@@ -66,7 +66,7 @@ export function AdverListGridView() {
           <Box
             component="p"
             style={{ bottom: mobile ? 15 : 50 }}
-            sx={{ position: 'absolute', left: 0, right: 0, m: 0, textAlign: 'center' }}
+            sx={{ position: 'absolute', insetInline: 0, m: 0, textAlign: 'center' }}
           >
             {msgNoAdver}
           </Box>
@@ -83,8 +83,7 @@ export function AdverListGridView() {
         aria-hidden
         sx={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           bottom: 0,
           height: 50,
           pointerEvents: 'none',

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import type { SheetContext } from '../../core/utils/showMyBottomSheet';
 import { InkTextBtn } from '../../core/widgets/InkTextBtn';
 import { scaffoldColor } from '../../core/widgets/themeColors';
-import { ArrowForwardIcon } from './authIcons';
+import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { helpPictureUrl } from './helpPictures';
 
 /** What stands under a step picture: nothing, a thin dark line or an amber bar. */
@@ -31,8 +31,8 @@ export function HelpPwaGuideSheet({
       data-testid="help-guide-sheet"
       sx={{
         bgcolor: scaffoldColor(theme),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        borderStartStartRadius: 16,
+        borderStartEndRadius: 16,
         display: 'flex',
         flexDirection: 'column',
         maxHeight: '92dvh',

@@ -30,8 +30,8 @@ export function HelpStartSheet({ sheet }: { sheet?: SheetContext }) {
       data-testid="help-start-sheet"
       sx={{
         bgcolor: scaffoldColor(theme),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        borderStartStartRadius: 16,
+        borderStartEndRadius: 16,
         p: 2.5,
         display: 'flex',
         flexDirection: 'column',

@@ -43,11 +43,11 @@ export function LoginBody() {
         />
       </Box>
       {!compact && <Box sx={{ flex: 3 }} />}
-      <Box style={{ top: size.height * 0.6 }} sx={{ position: 'absolute', left: 20, right: 20 }}>
+      <Box style={{ top: size.height * 0.6 }} sx={{ position: 'absolute', insetInline: 20 }}>
         <LoginHelpRow />
       </Box>
       {!desktop && (
-        <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 10 }}>
+        <Box sx={{ position: 'absolute', insetInline: 16, bottom: 10 }}>
           <LoginEnterButtons onSubmit={onSubmit} />
         </Box>
       )}

@@ -54,7 +54,7 @@ export function LoginDrawerPart() {
           <CircularProgress size={32} sx={{ color: '#fff' }} />
         </Box>
       )}
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
         <LoginBottomAppInfo />
       </Box>
     </Box>

@@ -12,7 +12,7 @@ import { appSignature, listenForOtp } from '../../platform/otpReceiver';
 import { showMsg } from '../../utility/util';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
 import { txtOtpSentTo, txtUseOtp, txtUseStaticPassword } from './authTexts';
-import { ArrowForwardIcon } from './authIcons';
+import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { authUseTextFieldForPassProvider } from './authUseTextFieldForPassProvider';
 import { LoginOtpButtons } from './LoginOtpButtons';
 import { LoginPasswordField } from './LoginPasswordField';
@@ -128,7 +128,7 @@ export function LoginOtpScreen() {
       </Box>
       <Box
         style={{ bottom, width: size.width * share - 32 }}
-        sx={{ position: 'absolute', left: 0, right: 0, mx: 'auto' }}
+        sx={{ position: 'absolute', insetInline: 0, mx: 'auto' }}
       >
         <LoginOtpButtons onSubmit={() => void submit()} />
       </Box>

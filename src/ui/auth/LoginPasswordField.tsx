@@ -5,6 +5,7 @@ import {
   useTextEditingValue,
   type TextEditingController,
 } from '../../core/utils/TextEditingController';
+import { useSecretField } from '../../core/utils/useSecretField';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { textStyle } from '../../core/widgets/textStyles';
@@ -32,6 +33,7 @@ export function LoginPasswordField({
 }: LoginPasswordFieldProps) {
   const theme = useTheme();
   const value = useTextEditingValue(controller);
+  useSecretField(controller);
   const [obscured, setObscured] = useState(true);
   const invalid = errorText != null;
   return (
@@ -58,7 +60,7 @@ export function LoginPasswordField({
           dir: 'ltr',
           autoComplete: 'current-password',
           enterKeyHint: 'done',
-          style: { ...textStyle(theme, 'titleMedium'), textAlign: 'left' },
+          style: { ...textStyle(theme, 'titleMedium'), textAlign: 'start' },
         },
         input: {
           endAdornment: (

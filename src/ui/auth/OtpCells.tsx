@@ -4,6 +4,7 @@ import {
   useTextEditingValue,
   type TextEditingController,
 } from '../../core/utils/TextEditingController';
+import { useSecretField } from '../../core/utils/useSecretField';
 import { replaceEnglishNumber } from '../../utility/util';
 
 export const otpLength = 6;
@@ -15,6 +16,7 @@ export const otpLength = 6;
 export function OtpCells({ controller }: { controller: TextEditingController }) {
   const theme = useTheme();
   const value = useTextEditingValue(controller);
+  useSecretField(controller);
   const accent = theme.palette.secondary.main;
   return (
     <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'center' }}>

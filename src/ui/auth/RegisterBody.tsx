@@ -21,7 +21,7 @@ export function RegisterBody() {
       <RegisterHeader />
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <RegisterForm />
-      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 10 }}>
+      <Box sx={{ position: 'absolute', insetInline: 16, bottom: 10 }}>
         <RegisterButton />
       </Box>
     </Box>

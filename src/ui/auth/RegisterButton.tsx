@@ -1,4 +1,3 @@
-import { SvgIcon } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
@@ -7,12 +6,9 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { ToastBuilder } from '../../core/utils/ToastBuilder';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
 import { showMsg } from '../../utility/util';
+import { PersonAddIcon } from './authIcons';
 import { authRegisterNotifierProvider } from './AuthRegisterNotifier';
 import { msgRegisterCodeIncomplete, txtRegisterButton } from './registerTexts';
-
-// The material "person add" outline.
-const personAddPath =
-  'M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm-9-2V7H4v3H1v2h3v3h2v-3h3v-2H6zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z';
 
 /**
  * "ثبت نام": closes the keyboard, sends nothing until the code is whole and the fields
@@ -51,11 +47,7 @@ export function RegisterButton() {
   return (
     <CustomizedPrimaryIconButton
       text={txtRegisterButton}
-      icon={
-        <SvgIcon sx={{ fontSize: 20, color: '#fff', display: 'block' }}>
-          <path d={personAddPath} />
-        </SvgIcon>
-      }
+      icon={<PersonAddIcon sx={{ fontSize: 20, color: '#fff', display: 'block' }} />}
       active
       loading={register.loading}
       onTap={() => void onTap()}

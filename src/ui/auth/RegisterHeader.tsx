@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { textStyle } from '../../core/widgets/textStyles';
-import { ArrowForwardIcon } from './authIcons';
+import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { txtRegisterTitle } from './registerTexts';
 
 /** A dot and the title; at the other end the way back to sign-in. */

@@ -17,7 +17,7 @@ export function RulesPrivacySheet() {
       <Box
         component="p"
         data-testid="privacy-text"
-        sx={{ m: 0, textAlign: 'right', whiteSpace: 'pre-wrap', lineHeight: 2, fontSize: 14 }}
+        sx={{ m: 0, textAlign: 'start', whiteSpace: 'pre-wrap', lineHeight: 2, fontSize: 14 }}
       >
         {privacyPolicyText}
       </Box>

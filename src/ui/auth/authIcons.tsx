@@ -1,4 +1,4 @@
-import { makeMaterialIcon as make } from '../../core/widgets/MaterialIcons';
+import { makeMaterialIcon as make } from '../../core/widgets/materialIcons';
 
 // The sign-in screens' icons; paths of the material icon set.
 export const SmartphoneIcon = make(
@@ -13,9 +13,9 @@ export const PhoneIcon = make(
   'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z',
   'PhoneIcon',
 );
-export const ArrowForwardIcon = make(
-  'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
-  'ArrowForwardIcon',
+export const PersonAddIcon = make(
+  'M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm-9-2V7H4v3H1v2h3v3h2v-3h3v-2H6zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+  'PersonAddIcon',
 );
 export const DownloadIcon = make('M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z', 'DownloadIcon');
 export const PolicyIcon = make(

@@ -2,7 +2,7 @@ import { Box, IconButton, useTheme } from '@mui/material';
 import { textStyle } from '../../core/widgets/textStyles';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { Glyph } from './dashboardIcons';
+import { Glyph } from '../../core/widgets/Glyph';
 import { DateHeaderCard } from './DateHeaderCard';
 import { itemTitle } from './itemTitle';
 import { useMenuController } from './MenuController';

@@ -8,7 +8,7 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/AppCon
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
 import { urlLauncher } from '../../utility/util';
 import { appShowMobileSizeNotifierProvider } from './appShowMobileSizeNotifierProvider';
-import { Glyph, type DashboardGlyph } from './dashboardIcons';
+import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { openSiteSheet, siteSheetTitle } from './openSiteSheet';
 
 /** The side menu's foot: the new-version banner, or the links and switches. */
@@ -72,7 +72,7 @@ function ToolButton({
   onTap,
 }: {
   title: string;
-  glyph: DashboardGlyph;
+  glyph: GlyphName;
   onTap: () => void;
 }) {
   return (

@@ -85,9 +85,8 @@ function MenuRow({
         textAlign: 'start',
         overflow: 'hidden',
         gap: '12px',
-        // Written left to right; the right-to-left style pass mirrors it.
-        pr: '12px',
-        pl: current ? 0 : '13px',
+        paddingInlineEnd: '12px',
+        paddingInlineStart: current ? 0 : '13px',
       }}
     >
       {current && (

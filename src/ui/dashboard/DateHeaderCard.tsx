@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { textStyle } from '../../core/widgets/textStyles';
-import { Glyph } from './dashboardIcons';
+import { Glyph } from '../../core/widgets/Glyph';
 import { HeaderCard } from './HeaderCard';
 import { longJalaliDate } from './jalaliDate';
 

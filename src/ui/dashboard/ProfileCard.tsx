@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { textStyle } from '../../core/widgets/textStyles';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { showUserProfileLogoutSheet, UserProfileWidgetM } from '../user/UserProfileWidgetM';
-import { Glyph } from './dashboardIcons';
+import { Glyph } from '../../core/widgets/Glyph';
 import { HeaderCard } from './HeaderCard';
 
 /** The signed-in citizen's card in the wide header; a tap opens the account sheet. */

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { WebViewPlusWidget, type WebViewController } from '../../core/widgets/WebViewPlusWidget';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { RefreshIcon } from '../../core/widgets/MaterialIcons';
+import { RefreshIcon } from '../../core/widgets/materialIcons';
 import { itemTitle } from '../dashboard/itemTitle';
 import { ItemBackButton } from './ItemBackButton';
 

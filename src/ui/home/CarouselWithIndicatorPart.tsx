@@ -96,8 +96,7 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
           sx={{
             position: 'absolute',
             bottom: '15px',
-            left: 0,
-            right: 0,
+            insetInline: 0,
             display: 'flex',
             justifyContent: 'center',
             gap: '8px',

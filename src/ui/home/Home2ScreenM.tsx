@@ -121,7 +121,7 @@ export function Home2ScreenM() {
           style={{ top: -collapseRange, height: expandedHeight }}
         >
           <Box
-            sx={{ position: 'absolute', left: 0, right: 0 }}
+            sx={{ position: 'absolute', insetInline: 0 }}
             style={{ top: Math.min(Math.max(scrolled, 0), collapseRange) }}
           >
             <SliverHeader

@@ -2,7 +2,7 @@ import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { textStyle } from '../../core/widgets/textStyles';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { Glyph } from '../dashboard/dashboardIcons';
+import { Glyph } from '../../core/widgets/Glyph';
 import { showUserProfileLogoutSheet } from '../user/UserProfileWidgetM';
 
 /**
@@ -45,14 +45,14 @@ export function HomeProfileButton() {
           sx={{
             position: 'absolute',
             bottom: 0,
+            // The lower right: the start side of the right-to-left page.
+            insetInlineStart: 0,
             width: 8,
             height: 8,
             borderRadius: '50%',
             bgcolor: '#f44336',
             border: `1.5px solid ${alpha(ink, 0.3)}`,
           }}
-          // Inline, so the right-to-left pass keeps it at the lower right.
-          style={{ right: 0 }}
         />
       )}
     </ButtonBase>

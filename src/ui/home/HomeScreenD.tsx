@@ -38,17 +38,17 @@ export function HomeScreenD() {
       >
         <Box
           data-testid="home-header"
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0, borderRadius: '0 0 20px 20px' }}
+          sx={{ position: 'absolute', top: 0, insetInline: 0, borderRadius: '0 0 20px 20px' }}
           style={{ height: headerHeight, background: AppTheme.linearGradientBack }}
         >
           {/* Fades into the page at its top edge. */}
           <Box
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40 }}
+            sx={{ position: 'absolute', top: 0, insetInline: 0, height: 40 }}
             style={{ background: `linear-gradient(${scaffoldColor(theme)}, transparent)` }}
           />
         </Box>
         {ready && (
-          <Box sx={{ position: 'absolute', bottom: 0, left: 24, right: 24 }}>
+          <Box sx={{ position: 'absolute', bottom: 0, insetInline: 24 }}>
             <CarouselWithIndicatorPart height={carouselHeight} />
           </Box>
         )}

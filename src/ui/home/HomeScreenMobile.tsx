@@ -104,8 +104,7 @@ export function HomeScreenMobile() {
           sx={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            right: 0,
+            insetInline: 0,
             borderRadius: '0 0 20px 20px',
             p: '16px',
             boxSizing: 'border-box',
@@ -124,7 +123,7 @@ export function HomeScreenMobile() {
           </Box>
         </Box>
         {ready && (
-          <Box sx={{ position: 'absolute', bottom: 0, left: 24, right: 24 }}>
+          <Box sx={{ position: 'absolute', bottom: 0, insetInline: 24 }}>
             <CarouselWithIndicatorPart height={carouselHeight} />
           </Box>
         )}

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { Item } from '../../model/config_model/Item';
 import type { ItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { AreaGlyph } from '../support/AreaGlyph';
+import { Glyph } from '../../core/widgets/Glyph';
 
 /**
  * "بازگشت" over the lower right corner of a web or PDF item that belongs to a group: it
@@ -12,9 +12,10 @@ export function ItemBackButton({ item, notifier }: { item: Item; notifier: ItemS
   const parentId = item.parentId;
   return (
     <Box
-      style={{ right: 20, bottom: 20 }}
       sx={{
         position: 'absolute',
+        insetInlineStart: 20,
+        bottom: 20,
         zIndex: 1,
         borderRadius: '10px',
         bgcolor: 'rgba(255, 255, 255, 0.7)',
@@ -34,7 +35,7 @@ export function ItemBackButton({ item, notifier }: { item: Item; notifier: ItemS
           fontSize: 14,
         }}
       >
-        <AreaGlyph name="arrowForward" size={18} />
+        <Glyph name="arrowForward" size={18} />
         بازگشت
       </ButtonBase>
     </Box>

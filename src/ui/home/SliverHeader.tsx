@@ -64,8 +64,7 @@ export function SliverHeader({ scrolled, title, headBacNumber, onMenu }: SliverH
         sx={{
           position: 'absolute',
           top: 0,
-          left: 0,
-          right: 0,
+          insetInline: 0,
           borderRadius: '0 0 36px 36px',
           overflow: 'hidden',
           p: '16px',
@@ -105,7 +104,7 @@ export function SliverHeader({ scrolled, title, headBacNumber, onMenu }: SliverH
       <Box
         data-testid="sliver-carousel"
         aria-hidden={g.carouselHeight === 0}
-        sx={{ position: 'absolute', bottom: 0, left: 24, right: 24 }}
+        sx={{ position: 'absolute', bottom: 0, insetInline: 24 }}
         style={{
           zIndex: g.panelOnTop ? 1 : 2,
           visibility: g.carouselHeight === 0 ? 'hidden' : undefined,

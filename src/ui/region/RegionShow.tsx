@@ -42,8 +42,10 @@ export function RegionShow({ region }: { region: Region }) {
 
 /** Opens the region's sheet over the current screen. */
 export function showRegionShow(region: Region): Promise<unknown> {
+  // A drag on the map (a turn with two fingers) must never pull the sheet down.
   return showMyBottomSheet(() => <RegionShow region={region} />, {
     isScrollControlled: true,
     backgroundColor: 'transparent',
+    enableDrag: false,
   });
 }

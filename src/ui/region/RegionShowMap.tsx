@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useMemo, type RefObject } from 'react';
 import { MapContainer, Polygon, TileLayer, Tooltip } from 'react-leaflet';
+import { RotationBinding, rotationOptions } from '../../core/widgets/mapRotation';
 import { tileSourceOf } from '../../core/widgets/mapTileSources';
 import type { Region } from '../../model/config_model/Region';
 import { regionShowDrawings } from './regionShowDrawings';
@@ -31,8 +32,10 @@ export default function RegionShowMap({ region, center, mapRef }: RegionShowMapP
       doubleClickZoom
       scrollWheelZoom
       inertia
+      {...rotationOptions(0)}
       style={{ width: '100%', height: '100%', background: '#EEEEEE' }}
     >
+      <RotationBinding />
       {osm?.kind === 'xyz' && (
         <TileLayer url={osm.url} subdomains={osm.subdomains} maxZoom={20} maxNativeZoom={19} />
       )}

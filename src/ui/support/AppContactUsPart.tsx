@@ -10,7 +10,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
 import { makePhoneCall, urlLauncher } from '../../utility/util';
-import { AreaGlyph } from './AreaGlyph';
+import { Glyph } from '../../core/widgets/Glyph';
 
 const paleAmber = 'rgba(255, 213, 79, 0.9)';
 // The app's own mark; the same picture serves both themes.
@@ -60,7 +60,7 @@ export function AppContactUsPart() {
         </Box>
         <Box sx={{ height: 30 }} />
         <ScaleDown sx={{ width: '100%' }}>
-          <AreaGlyph name="call" size={iconSize} color={paleAmber} />
+          <Glyph name="call" size={iconSize} color={paleAmber} />
           <Box component="span" sx={{ fontSize: 14, mx: '4px' }}>
             {'پشتیبانی : '}
           </Box>
@@ -88,7 +88,7 @@ export function AppContactUsPart() {
         <Box sx={{ height: 16 }} />
         {address && address.trim() !== '' && (
           <ScaleDown sx={{ width: '100%' }}>
-            <AreaGlyph name="location" size={iconSize} color={paleAmber} />
+            <Glyph name="location" size={iconSize} color={paleAmber} />
             <Box component="span" sx={{ fontSize: 14, mx: '4px' }}>
               {'آدرس شهرداری : '}
             </Box>
@@ -100,7 +100,7 @@ export function AppContactUsPart() {
         <Box sx={{ height: 16 }} />
         <Tooltip title="سایت">
           <IconButton aria-label="سایت" onClick={() => urlLauncher(config.site)}>
-            <AreaGlyph name="globe" size={22} />
+            <Glyph name="globe" size={22} />
           </IconButton>
         </Tooltip>
         <Box sx={{ height: 80 }} />
@@ -120,7 +120,7 @@ export function AppContactUsPart() {
           <Box sx={{ height: 20 }} />
           <CustomizedPrimaryIconButton
             text="دانلود نسخه اندرویدی"
-            icon={<AreaGlyph name="android" size={20} color="#fff" />}
+            icon={<Glyph name="android" size={20} color="#fff" />}
             active
             loading={false}
             width="100%"

@@ -9,7 +9,7 @@ import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { showMsg } from '../../utility/util';
-import { Glyph, type DashboardGlyph } from '../dashboard/dashboardIcons';
+import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 
 export const logoutMessage = 'خروج از حساب کاربری با موفقیت انجام شد.';
 
@@ -108,7 +108,7 @@ function SheetRow({
   onTap,
   trailing,
 }: {
-  glyph: DashboardGlyph;
+  glyph: GlyphName;
   title: string;
   onTap: () => void;
   trailing?: ReactNode;

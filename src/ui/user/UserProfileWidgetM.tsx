@@ -2,7 +2,7 @@ import { Box, ButtonBase, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { Glyph } from '../dashboard/dashboardIcons';
+import { Glyph } from '../../core/widgets/Glyph';
 import { UserProfileLogoutSheet } from './UserProfileLogoutSheet';
 
 /** Opens the account sheet over the current screen. */
@@ -37,13 +37,13 @@ export function UserProfileWidgetM() {
               sx={{
                 position: 'absolute',
                 bottom: 1,
+                // The lower right: the start side of the right-to-left page.
+                insetInlineStart: 1,
                 width: 6,
                 height: 6,
                 borderRadius: '50%',
                 bgcolor: '#f44336',
               }}
-              // Inline, so the right-to-left pass keeps it at the lower right.
-              style={{ right: 1 }}
             />
           )}
         </>

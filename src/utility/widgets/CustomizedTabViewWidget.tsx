@@ -35,8 +35,8 @@ export function CustomizedTabViewWidget({
           m: '16px',
           height: 'calc(100% - 32px)',
           bgcolor: 'background.default',
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
+          borderStartStartRadius: 15,
+          borderStartEndRadius: 15,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -52,8 +52,8 @@ export function FractionallySheetBox({
         sx={{
           flex: 1,
           minHeight: 0,
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
+          borderStartStartRadius: 15,
+          borderStartEndRadius: 15,
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',

@@ -2,7 +2,7 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { CurveBorderContainer } from '../../core/widgets/CurveBorderContainer';
 import { InkBtn } from '../../core/widgets/InkBtn';
-import { CloseIcon, KeyboardArrowDownRoundedIcon } from '../../core/widgets/MaterialIcons';
+import { CloseIcon, KeyboardArrowDownRoundedIcon } from '../../core/widgets/materialIcons';
 import { useBottomSheet } from '../../core/utils/showMyBottomSheet';
 
 export interface HeaderTitleWidgetProps {

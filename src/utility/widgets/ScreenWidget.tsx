@@ -162,8 +162,9 @@ export function ScreenWidget({
           display: 'flex',
           flexDirection: 'column',
           pt: 'env(safe-area-inset-top)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
+          // Each side keeps its own inset; the start side is the right.
+          paddingInlineStart: 'env(safe-area-inset-right)',
+          paddingInlineEnd: 'env(safe-area-inset-left)',
         }}
       >
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', p: '16px 16px 0' }}>
@@ -191,8 +192,8 @@ export function ScreenWidget({
             minHeight: 0,
             boxSizing: 'border-box',
             bgcolor: scaffoldColor(theme),
-            borderTopLeftRadius: 15,
-            borderTopRightRadius: 15,
+            borderStartStartRadius: 15,
+            borderStartEndRadius: 15,
             boxShadow: `2px -4px 4px ${alpha(theme.palette.primary.main, 0.1)}`,
             display: 'flex',
             flexDirection: 'column',

@@ -64,8 +64,8 @@ export function SheetWidget({
         sx={{
           mt: '16px',
           bgcolor: backgroundColor(theme),
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
+          borderStartStartRadius: 15,
+          borderStartEndRadius: 15,
           display: 'flex',
           flexDirection: 'column',
           flex: height !== undefined ? 1 : undefined,
@@ -99,8 +99,8 @@ export function SheetWidget({
           {body}
         </Box>
       </Box>
-      {/* Physical left: over the card's top edge at the end side of a right-to-left sheet. */}
-      <Box style={{ position: 'absolute', left: 25, top: 4 }}>
+      {/* Over the card's top edge at the end side (the left) of the right-to-left sheet. */}
+      <Box style={{ position: 'absolute', insetInlineEnd: 25, top: 4 }}>
         <InkButton
           onTap={() => sheet?.close()}
           label="بستن"

@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
 import type { ListParams } from './LoadDataListModel';
-import type { ListStore } from './listStore';
+import type { ListStore } from './ListStore';
 
 /** The query parameters (filters) of a list; every change starts the list again from page 1. */
 export class LoadListParamsStateNotifier<T = unknown> {

@@ -7,7 +7,7 @@ import {
   LoadListStateNotifierWithUsecase,
   type ListUseCase,
 } from './LoadListStateNotifierWithUsecase';
-import type { ListStore } from './listStore';
+import type { ListStore } from './ListStore';
 import { Log } from '../../../utility/log';
 
 export interface LoadListProviderOptions {

@@ -6,7 +6,7 @@ import { defaultFailureText } from '../../utils/RepositoryTemplate';
 import type { UseCase } from '../../utils/UseCase';
 import { isUnderBaseUrl, LoadDataListModel, type ListParams } from './LoadDataListModel';
 import type { LoadingLoadListStateNotifier } from './LoadingLoadListStateNotifier';
-import type { ListStore } from './listStore';
+import type { ListStore } from './ListStore';
 
 /** The use case of a paged list: given where the list stands, the next page (or page 1). */
 export type ListUseCase<T> = UseCase<DataState<LoadDataListModel<T>>, LoadDataListModel<T>>;

@@ -236,7 +236,7 @@ function VirtualRows<T>({
               style={{
                 position: 'absolute',
                 top: 0,
-                left: 0,
+                insetInlineStart: 0,
                 width: '100%',
                 transform: `translateY(${item.start}px)`,
               }}

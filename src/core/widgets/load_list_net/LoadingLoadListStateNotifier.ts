@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
-import type { ListStore } from './listStore';
+import type { ListStore } from './ListStore';
 
 /** Whether a list is fetching; true from its creation, which covers the very first page. */
 export class LoadingLoadListStateNotifier<T = unknown> {

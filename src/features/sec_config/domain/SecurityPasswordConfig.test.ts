@@ -1,5 +1,7 @@
 import { AdapterRegistry } from '../../../core/box/AdapterRegistry';
-import { ByteReader, ByteWriter, readValue, writeValue } from '../../../core/box/BoxCodec';
+import { readValue, writeValue } from '../../../core/box/boxEncoding';
+import { ByteReader } from '../../../core/box/ByteReader';
+import { ByteWriter } from '../../../core/box/ByteWriter';
 import { BoxTyped } from '../../../core/box/TypeAdapter';
 import { SecurityPasswordConfig, SecurityPasswordConfigAdapter } from './SecurityPasswordConfig';
 

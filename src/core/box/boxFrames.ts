@@ -1,13 +1,7 @@
 import type { AdapterRegistry } from './AdapterRegistry';
-import {
-  ByteReader,
-  ByteWriter,
-  readKey,
-  readValue,
-  writeKey,
-  writeValue,
-  type BoxKey,
-} from './BoxCodec';
+import { readKey, readValue, writeKey, writeValue, type BoxKey } from './boxEncoding';
+import { ByteReader } from './ByteReader';
+import { ByteWriter } from './ByteWriter';
 import { crc32 } from './crc32';
 
 // A frame: 4-byte length (whole frame), key, typed value (none for a deletion), CRC-32 of

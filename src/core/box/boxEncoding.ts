@@ -1,143 +1,14 @@
 import type { AdapterRegistry } from './AdapterRegistry';
+import { BoxFormatError } from './BoxFormatError';
+import type { ByteReader } from './ByteReader';
+import type { ByteWriter } from './ByteWriter';
 import { BoxTyped } from './TypeAdapter';
 
-// Byte encodings of keys and typed values. Integers in the file are little-endian.
+// Byte encodings of keys and typed values.
 
 export type BoxKey = string | number;
 
-/** A stored value or record that cannot be encoded or decoded. */
-export class BoxFormatError extends Error {
-  override name = 'BoxFormatError';
-}
-
 const utf8 = new TextEncoder();
-const utf8Decoder = new TextDecoder('utf-8');
-
-/** A growing byte buffer; starts at 4,096 bytes. */
-export class ByteWriter {
-  private buf = new Uint8Array(4096);
-  private view = new DataView(this.buf.buffer);
-  length = 0;
-
-  private room(n: number): void {
-    if (this.length + n <= this.buf.length) return;
-    let size = this.buf.length * 2;
-    while (size < this.length + n) size *= 2;
-    const next = new Uint8Array(size);
-    next.set(this.buf.subarray(0, this.length));
-    this.buf = next;
-    this.view = new DataView(next.buffer);
-  }
-
-  byte(b: number): void {
-    this.room(1);
-    this.buf[this.length++] = b & 0xff;
-  }
-
-  uint32(n: number): void {
-    this.room(4);
-    this.view.setUint32(this.length, n >>> 0, true);
-    this.length += 4;
-  }
-
-  /** Overwrites four bytes already written (a frame's length). */
-  setUint32At(offset: number, n: number): void {
-    this.view.setUint32(offset, n >>> 0, true);
-  }
-
-  double(n: number): void {
-    this.room(8);
-    this.view.setFloat64(this.length, n, true);
-    this.length += 8;
-  }
-
-  bytes(b: Uint8Array): void {
-    this.room(b.length);
-    this.buf.set(b, this.length);
-    this.length += b.length;
-  }
-
-  /** A view of bytes already written, valid until the next write. */
-  range(start: number, end: number): Uint8Array {
-    return this.buf.subarray(start, end);
-  }
-
-  toBytes(): Uint8Array {
-    return this.buf.slice(0, this.length);
-  }
-}
-
-/** Reads a byte range; running past its end is a format error. */
-export class ByteReader {
-  private readonly view: DataView;
-  pos: number;
-
-  constructor(
-    private readonly buf: Uint8Array,
-    start = 0,
-    private end = buf.length,
-  ) {
-    this.view = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
-    this.pos = start;
-  }
-
-  /** Moves the reader to another range of the same bytes. */
-  range(start: number, end: number): this {
-    this.pos = start;
-    this.end = end;
-    return this;
-  }
-
-  /** Bytes as Latin-1 characters (text keys are ASCII). */
-  latin1(n: number): string {
-    this.need(n);
-    let s = '';
-    for (let i = 0; i < n; i++) s += String.fromCharCode(this.buf[this.pos + i]);
-    this.pos += n;
-    return s;
-  }
-
-  get remaining(): number {
-    return this.end - this.pos;
-  }
-
-  private need(n: number): void {
-    if (this.pos + n > this.end) throw new BoxFormatError('not enough bytes for the value');
-  }
-
-  byte(): number {
-    this.need(1);
-    return this.buf[this.pos++];
-  }
-
-  uint32(): number {
-    this.need(4);
-    const n = this.view.getUint32(this.pos, true);
-    this.pos += 4;
-    return n;
-  }
-
-  double(): number {
-    this.need(8);
-    const n = this.view.getFloat64(this.pos, true);
-    this.pos += 8;
-    return n;
-  }
-
-  bytes(n: number): Uint8Array {
-    this.need(n);
-    const out = this.buf.slice(this.pos, this.pos + n);
-    this.pos += n;
-    return out;
-  }
-
-  text(n: number): string {
-    this.need(n);
-    const out = utf8Decoder.decode(this.buf.subarray(this.pos, this.pos + n));
-    this.pos += n;
-    return out;
-  }
-}
 
 // Keys -----------------------------------------------------------------------------------
 

@@ -15,7 +15,12 @@ export function makeMaterialIcon(path: string, name: string) {
 
 const make = makeMaterialIcon;
 
-// The few standard material icons the shared views draw; paths of the material icon set.
+// The standard material icons more than one area draws; paths of the material icon set.
+export const AddIcon = make('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');
+export const ArrowForwardIcon = make(
+  'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
+  'ArrowForwardIcon',
+);
 export const CloseIcon = make(
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   'CloseIcon',
