@@ -13,6 +13,13 @@ const BUDGET = 250 * 1024;
 const WATCH_MS = 5000;
 const dir = process.argv[2] ?? 'dist';
 
+if (!findChromium()) {
+  console.log(
+    'size report skipped: no Chromium found (apt-get install chromium, or CHROMIUM_PATH)',
+  );
+  process.exit(0);
+}
+
 const { createBackend } = await tsImport('../local-backend/src/app.ts', import.meta.url);
 const app = createBackend({ testMode: false, appDir: dir });
 const server = await new Promise((resolve) => {
