@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
-import { openSignedInOnItem, serveItems } from './signedIn';
+import { expect, openApp, settled, test, widths } from './fixtures';
+import { citizens, openSignedInOnItem, serveItems, signInByProbe } from './signedIn';
 
 // The journey's own home items: home first, the announcements second.
 const items = [
@@ -26,7 +26,7 @@ async function onHome(page: Page) {
   await serveItems(page, items);
   await openApp(page);
   await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  await page.evaluate(`window.__signedIn.signIn('09121234567', 'Velmora@1405')`);
+  await signInByProbe(page);
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 }
 
@@ -93,7 +93,7 @@ test.describe('the announcements item', () => {
     const pages = page.context().pages().length;
     expect(pages).toBe(1);
     await page.getByTestId('adver-card').nth(2).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(page.context().pages()).toHaveLength(pages);
     await expect(page.getByTestId('adver-sheet')).toHaveCount(0);
     expect(backend.requestsTo('adver-update/rate/user/')).toHaveLength(0);
@@ -121,7 +121,7 @@ test.describe('the announcements item', () => {
     // The sheet drawn again (a new width) while it stays open sends nothing more.
     await page.setViewportSize({ width: 420, height: 800 });
     await page.setViewportSize(widths.phone);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(ratings()).toHaveLength(1);
 
     await page.keyboard.press('Escape');
@@ -137,8 +137,8 @@ test.describe('the announcements item', () => {
     expect(ratings()[1].decoded).toEqual({ id, rate: '24' });
     const recorded = await page.request.get('/api/__test/adver/ratings');
     expect(((await recorded.json()) as { ratings: unknown[] }).ratings).toEqual([
-      { id, rate: 14, username: '09121234567' },
-      { id, rate: 24, username: '09121234567' },
+      { id, rate: 14, username: citizens.zahra.mobile },
+      { id, rate: 24, username: citizens.zahra.mobile },
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Backend } from './fixtures';
+import { appIdle, type Backend, expect, openApp, test } from './fixtures';
 
 // Every configuration request of the older areas, by path. (The waste configuration joins the
 // sync once its stored form exists.)
@@ -15,7 +15,7 @@ const configPaths = [
   '/app-version/last/',
 ];
 
-type Probe = { synced(): Promise<void>; configs(): Record<string, string | number | null> };
+type Probe = { configs(): Record<string, string | number | null> };
 
 /** Requests since `mark` (an index into the log), counted by path. */
 function countsSince(backend: Backend, mark: number): Record<string, number> {
@@ -29,10 +29,6 @@ const configCounts = (backend: Backend, mark: number) => {
   return Object.fromEntries(configPaths.map((p) => [p, all[p] ?? 0]));
 };
 
-async function synced(page: Page) {
-  await page.evaluate(() => (window as unknown as { __signedIn: Probe }).__signedIn.synced());
-}
-
 const configs = (page: Page) =>
   page.evaluate(() => (window as unknown as { __signedIn: Probe }).__signedIn.configs());
 
@@ -42,9 +38,8 @@ async function firstStart(page: Page, backend: Backend) {
   await expect
     .poll(() => configCounts(backend, 0))
     .toEqual(Object.fromEntries(configPaths.map((p) => [p, 1])));
-  await synced(page);
-  // The box writes are queued after the answers; give them time to reach the disk.
-  await page.waitForTimeout(1000);
+  // The box writes are queued after the answers; wait until they are on disk.
+  await appIdle(page);
 }
 
 async function setStamp(page: Page, slot: number, value: string) {
@@ -58,8 +53,7 @@ async function warmStart(page: Page, backend: Backend): Promise<number> {
   await page.reload();
   await page.locator('#root > *').first().waitFor();
   await expect.poll(() => countsSince(backend, mark)['/config-list/citizen/'] ?? 0).toBe(1);
-  await synced(page);
-  await page.waitForTimeout(1000);
+  await appIdle(page);
   return mark;
 }
 

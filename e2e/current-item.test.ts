@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 import { harnessMenu, openItemHarness } from './itemHarness';
 
 const signedInKey = '5383211031381';
@@ -45,7 +45,7 @@ test.describe('the root route’s exit check', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     // still here a moment later: the back was refused, not merely slow
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('[data-screen="WalletLogsScreen"]')).toHaveCount(0);
   });

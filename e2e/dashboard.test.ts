@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
-import { openSignedIn, serveItems } from './signedIn';
+import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
+import { citizens, openSignedIn, sentCode, serveItems, typeCode } from './signedIn';
 
 const menuItems = [
   { key: 100, title: 'صفحه اصلی' },
@@ -32,21 +32,17 @@ const asServerItems = (items: typeof menuItems) =>
 /** Serves the journey's home items and opens the app signed out. */
 async function seededApp(page: Page, width: keyof typeof widths) {
   await page.setViewportSize(widths[width]);
-  await page.request.post('/api/__test/config/items', {
-    data: { item_list_citizen: asServerItems(menuItems) },
-  });
+  await serveItems(page, asServerItems(menuItems));
   await openApp(page);
 }
 
 /** The sign-in screens' own road: the mobile number, then the one-time code sent to it. */
 async function signInOnScreen(page: Page) {
-  const mobile = '09121234567';
+  const { mobile } = citizens.zahra;
   await page.getByLabel('شماره همراه').fill(mobile);
   await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
   await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
-  const answer = await page.request.get(`/api/__test/otp/${mobile}`);
-  const { code } = (await answer.json()) as { code: string };
-  await page.getByLabel('رمز یکبار مصرف').fill(code);
+  await typeCode(page, await sentCode(page, mobile));
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.locator(shell)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
@@ -83,7 +79,7 @@ test.describe('the dashboard', () => {
     await expect(page.locator(menu + ' [aria-current="page"]')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('currentIndex'))).toBe('1');
 
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await page.reload();
     await expect(shown(page, 200)).toBeVisible();
     await expect(page.locator(menu + ' [data-item-key="200"]')).toHaveAttribute(
@@ -146,7 +142,7 @@ test.describe('the dashboard', () => {
     await signedIn(page, 'desktop', menuItems.slice(0, 2));
     // The server's two items have arrived and been published, not merely the built-in home.
     await expect.poll(() => backend.requestsTo('item-config/citizen/').length).toBe(1);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await expect(page.getByTestId('dashboard-loading')).toBeVisible();
     await expect(page.getByTestId('dashboard-header')).toHaveCount(0);
     await expect(page.getByTestId('menu-placeholder-row')).toHaveCount(8);
@@ -285,7 +281,7 @@ test.describe('the account sheet', () => {
     await expect(sheet).toHaveCount(0);
     await expect.poll(dark).toBe('true');
     // Once: still dark a moment later, and the sheet now offers the light look.
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await dark()).toBe('true');
     await page.getByTestId('profile-card').click();
     await expect(sheet.getByText('حالت روشن')).toBeVisible();

@@ -27,8 +27,13 @@ export type BackendMode = 'test' | 'production';
 
 // The "production" project runs the production build (dist-prod) against a back-end
 // without test mode, to prove what a deployment carries.
+export interface PageErrors {
+  /** Declares an uncaught error the journey provokes on purpose. */
+  expect(message: RegExp): void;
+}
+
 export const test = base.extend<
-  { resetBackend: void },
+  { resetBackend: void; pageErrors: PageErrors },
   { backend: Backend; backendMode: BackendMode }
 >({
   backendMode: ['test', { scope: 'worker', option: true }],
@@ -77,6 +82,19 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  // Any uncaught error in any page of the journey fails it, unless the journey declared it.
+  pageErrors: [
+    async ({ context }, use) => {
+      const seen: Error[] = [];
+      const expected: RegExp[] = [];
+      context.on('page', (p) => p.on('pageerror', (e) => seen.push(e)));
+      for (const p of context.pages()) p.on('pageerror', (e) => seen.push(e));
+      await use({ expect: (message) => void expected.push(message) });
+      const unexpected = seen.filter((e) => !expected.some((m) => m.test(e.message)));
+      expect(unexpected.map((e) => e.stack ?? e.message), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -85,4 +103,25 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.locator('#root > *').first().waitFor();
+}
+
+/**
+ * Waits until the app is idle: the configuration sync, the holders it started and every
+ * record the app asked the record box to store are done (through the test build's probe).
+ */
+export async function appIdle(page: Page): Promise<void> {
+  await page.evaluate('window.__signedIn.idle()');
+}
+
+/**
+ * Sends a marker request from the page and waits for its answer, then for two frames: what
+ * the app sent before it has reached the back-end, and what the app was drawing is drawn.
+ * A journey asserts "nothing more was sent" or "nothing more happened" after it.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const res = await fetch('/api/__test/marker');
+    if (!res.ok) throw new Error(`marker answered ${res.status}`);
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+  });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
-import { openSignedIn, serveItems } from './signedIn';
+import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
+import { citizens, openSignedIn, serveItems, signInByProbe } from './signedIn';
 
 const home = '[data-screen="HomeScreen"]';
 const layout = `${home} [data-home-layout]`;
@@ -214,17 +214,18 @@ test.describe('the loading screen', () => {
     const sheet = page.getByTestId('dashboard-log-screen');
     // Two taps on the second row too far apart, and double taps on other rows, do nothing.
     await rows.nth(1).click();
+    // The double tap is timed by the events' own time stamps, which Playwright's clock cannot move.
     await page.waitForTimeout(500);
     await rows.nth(1).click();
     await rows.nth(0).dblclick();
     await rows.nth(2).dblclick();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(sheet).toHaveCount(0);
     await rows.nth(1).dblclick();
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('itemCount: 2');
     await expect(sheet).toContainText('user: true');
-    await expect(sheet).toContainText('username: 09121234567');
+    await expect(sheet).toContainText(`username: ${citizens.zahra.mobile}`);
     await expect(sheet).toContainText('appConfigUI: 0,0');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -239,7 +240,7 @@ test.describe('the loading screen', () => {
     await expect.poll(() => backend.requestsTo('config-list/citizen/').length).toBe(lists + 1);
     await expect.poll(() => backend.requestsTo('app-config/citizen/').length).toBe(apps + 1);
     // Signed out for good: a reload stays on the sign-in screen.
-    await page.waitForTimeout(800);
+    await appIdle(page);
     await page.reload();
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
   });
@@ -250,7 +251,7 @@ test.describe('the loading screen', () => {
     await serveTwoItems(page);
     await page.setViewportSize(widths.desktop);
     await openApp(page);
-    await page.evaluate(`window.__signedIn.signIn('09121234567', 'Velmora@1405')`);
+    await signInByProbe(page);
     const loading = page.locator(
       '[data-testid="dashboard-loading"] [data-testid="dashboard-loading-m"]',
     );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { harnessMenuItems } from '../src/config/itemHarnessMenu';
 import { expect, openApp } from './fixtures';
+import { serveItems } from './signedIn';
 
 // The item harness's menu, served by the back-end: the configuration manager puts the
 // server's items in place of the same menu the page published itself.
@@ -14,10 +15,7 @@ export const harnessMenu = '[data-harness-menu]';
  * ones on screen, so no later swap moves a choice made by the journey.
  */
 export async function openItemHarness(page: Page): Promise<void> {
-  const res = await page.request.post('/api/__test/config/items', {
-    data: { item_list_citizen: harnessItems },
-  });
-  expect(res.ok()).toBe(true);
+  await serveItems(page, harnessItems);
   await openApp(page, '/__items');
   // the page's own menu is stamped 2026-12-01, the served one 2026-12-02
   await expect(page.locator(harnessMenu)).toHaveAttribute('data-items-updated-at', /^2026-12-02/);

@@ -86,7 +86,8 @@ test.describe('map tile sources', () => {
     await openMapAt(page, -1);
     await expect(page.locator('.map-region-top')).toHaveCount(2);
     await expect(page.locator('.map-cluster')).toHaveText('3');
-    await page.waitForTimeout(500);
+    // No tile layer at all, so no tile can be asked for later.
+    await expect(page.locator('.leaflet-layer')).toHaveCount(0);
     expect(urls).toEqual([]);
     await expect(page.locator('.leaflet-tile')).toHaveCount(0);
   });

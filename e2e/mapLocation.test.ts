@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { geocoderPlaces } from '../local-backend/src/areas/geocoders';
+import { geocoderPlaces } from '../local-backend/src/areas/geocodersSeed';
 import type { Backend } from './fixtures';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 import {
   bearingOf,
   middleOf,
@@ -38,6 +38,25 @@ async function tapMap(panel: Locator, fx: number, fy: number) {
   const map = panel.getByTestId('map-widget');
   const box = (await map.boundingBox())!;
   await map.click({ position: { x: box.width * fx, y: box.height * fy } });
+}
+
+/** Clicks a zoom button of a map and waits until the zoom it animates has ended. */
+async function zoomWith(map: Locator, button: Locator) {
+  const ended = map.locator('.leaflet-map-pane').evaluate(
+    (pane) =>
+      new Promise<void>((resolve) => {
+        let started = false;
+        new MutationObserver((_, observer) => {
+          if (pane.classList.contains('leaflet-zoom-anim')) started = true;
+          else if (started) {
+            observer.disconnect();
+            resolve();
+          }
+        }).observe(pane, { attributes: true, attributeFilter: ['class'] });
+      }),
+  );
+  await button.click();
+  await ended;
 }
 
 function reverseRequests(backend: Backend) {
@@ -84,25 +103,31 @@ test.describe('location panel', () => {
     const panel = await openPanel(page);
     // Far enough out that the two sides of the map lie nearest to different places.
     // Each zoom animates; a click during the animation would be lost.
-    for (let i = 0; i < 4; i++) {
-      await panel.getByLabel('کوچک‌نمایی').click();
-      await page.waitForTimeout(400);
-    }
+    for (let i = 0; i < 4; i++)
+      await zoomWith(panel.getByTestId('map-widget'), panel.getByLabel('کوچک‌نمایی'));
     // The first answer is held back on its way (the back-end still answers it), so that it
     // arrives after the second one.
     let held = 0;
-    let firstArrived = false;
+    let release!: () => void;
+    const secondRead = new Promise<void>((resolve) => (release = resolve));
+    let read = 0;
+    const bothRead = new Promise<void>((resolve) =>
+      page.on('requestfinished', (r) => {
+        if (!r.url().includes('/api/neshan/v5/reverse?')) return;
+        if (++read === 1) release();
+        else resolve();
+      }),
+    );
     await page.route('**/api/neshan/v5/reverse?**', async (route) => {
-      if (held++ === 0) {
-        await new Promise((r) => setTimeout(r, 1500));
-        await route.continue();
-        firstArrived = true;
-      } else await route.continue();
+      if (held++ === 0) await secondRead;
+      await route.continue();
     });
     await tapMap(panel, 0.05, 0.45);
     await tapMap(panel, 0.95, 0.45);
-    await expect.poll(() => firstArrived, { timeout: 5000 }).toBe(true);
-    await page.waitForTimeout(300);
+    // The first answer is let through only once the second has been read; once it has been
+    // read too, the app has had its chance to apply it.
+    await bothRead;
+    await settled(page);
     await expect.poll(() => reverseRequests(backend).length).toBe(2);
     // The second tap lies east of the first; the held first answer reached the back-end last.
     const [firstAsked, secondAsked] = reverseRequests(backend)
@@ -216,9 +241,8 @@ test.describe('location display', () => {
       );
     };
     await expect.poll(centred).toBeLessThan(2);
-    await sheet.getByLabel('بزرگ‌نمایی').click();
-    await sheet.getByLabel('بزرگ‌نمایی').click();
-    await page.waitForTimeout(600);
+    await zoomWith(sheet.getByTestId('map-widget'), sheet.getByLabel('بزرگ‌نمایی'));
+    await zoomWith(sheet.getByTestId('map-widget'), sheet.getByLabel('بزرگ‌نمایی'));
     await expect.poll(centred).toBeLessThan(2);
 
     // A tap on the map changes nothing.

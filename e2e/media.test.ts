@@ -85,6 +85,7 @@ test('recording with the microphone gives a 44.1 kHz stereo WAV with its digest,
   await openApp(page, '/__media');
   await page.getByRole('button', { name: 'شروع ضبط' }).click();
   await expect(page.getByTestId('recording')).toBeVisible();
+  // Two seconds of sound take two seconds of the fake microphone's own time; no clock moves it.
   await page.waitForTimeout(2200);
   await page.getByRole('button', { name: 'پایان ضبط' }).click();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { openItemHarness } from './itemHarness';
+import { citizens } from './signedIn';
 
 /** Collects uncaught page errors and console errors while a journey runs. */
 function watchErrors(page: Page): string[] {
@@ -34,7 +35,7 @@ test.describe('the route table', () => {
   test('every path opens its screen without an error', async ({ page }) => {
     const errors = watchErrors(page);
     // The code screen needs a number to send the code to; without one it goes to the root.
-    await page.addInitScript(() => localStorage.setItem('username', '09121234567'));
+    await page.addInitScript((m) => localStorage.setItem('username', m), citizens.zahra.mobile);
     await openApp(page, '/');
     await expect(page.locator('#root')).not.toContainText('Unexpected Application Error');
     await expect(page.locator('#root')).not.toBeEmpty();

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 
 const message = 'عدم اتصال برنامه به اینترنت، لطفا ارتباط اینترنت را برقرار نمایید.';
 
@@ -19,7 +19,7 @@ test.describe('the offline sheet', () => {
     await expect(sheet.getByRole('status')).toHaveText(`${message}!`);
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeAttached();
     // One check at start, one sheet: nothing more opens later.
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expect(sheet).toHaveCount(1);
     expect(backend.requestsTo('connection-check/')).toHaveLength(2); // the back-end, then the fallback
 
@@ -65,9 +65,11 @@ test.describe('the offline sheet', () => {
     request,
   }) => {
     await request.post('/api/__test/connection-check', { data: { status: 200 } });
+    const checked = page.waitForResponse((r) => r.url().endsWith('/connection-check/'));
     await openApp(page);
-    await expect.poll(() => backend.requestsTo('connection-check/').length).toBe(1);
-    await page.waitForTimeout(500);
+    await checked;
+    await settled(page);
+    expect(backend.requestsTo('connection-check/')).toHaveLength(1);
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Backend } from './fixtures';
+import { type Backend, expect, openApp, settled, test } from './fixtures';
 
 // The paged list over the local back-end's demo list: 23 rows, 10 a page, rows 104 pixels
 // high on a phone, so page 1 alone does not overflow the screen by a screen height.
@@ -64,7 +64,7 @@ test('the first page shows, the short list fills itself, and the end of the scro
   await expect(count(page)).toHaveText('23 از 23', { timeout: 10_000 });
   await scrollToEnd(page);
   await expect(page.getByTestId('demo-row').last()).toHaveText(/ردیف ۲۳/);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(pagesAsked(backend)).toEqual(['1:', '2:', '3:']);
 });
 
@@ -112,7 +112,7 @@ test('an empty list shows the empty view and asks for nothing more', async ({ pa
   await demoList(page, backend, { total: 0 });
   await openApp(page, '/__paged-list');
   await expect(page.getByText('لیست خالی است.')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(pagesAsked(backend)).toEqual(['1:']);
 });
 
@@ -125,7 +125,7 @@ test('a failed page keeps the rows, says so and loads on retry', async ({ page, 
   await openApp(page, '/__paged-list');
   const problem = page.getByTestId('load-list-problem');
   await expect(problem).toContainText('خطای آزمایشی سرور');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(pagesAsked(backend)).toEqual(['1:']); // no retry by itself
   await problem.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(count(page)).toHaveText('20 از 23');
@@ -160,7 +160,7 @@ test('a next page on another host is not followed, and the list says so', async 
   await scrollToEnd(page);
   await expect(page.getByTestId('load-list-problem')).toContainText('نشانی ناشناخته');
   await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(pagesAsked(backend)).toEqual(['1:']);
   expect(foreign).toEqual([]);
 });

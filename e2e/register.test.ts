@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Backend } from './fixtures';
+import { type Backend, expect, openApp, settled, test } from './fixtures';
+import { otpHook, sentCode, typeCode, unknownMobile } from './signedIn';
 
-const unknownMobile = '09901112233';
 const unknownPersian = '۰۹۹۰۱۱۱۲۲۳۳';
 const signedInKey = '5383211031381';
 
@@ -15,18 +15,6 @@ const accountFields = (page: Page) => page.getByTestId('register-account-fields'
 const shortBar = (page: Page, text: string) =>
   page.locator('[data-sonner-toast]:not([data-testid])', { hasText: text });
 
-interface OtpHook {
-  deliver(code: string): void;
-  listening(): number;
-}
-
-/** The code the back-end sent last to a number. */
-async function lastCode(page: Page, mobile: string): Promise<string> {
-  const res = await page.request.get(`/api/__test/otp/${mobile}`);
-  expect(res.ok(), `a code was sent to ${mobile}`).toBe(true);
-  return ((await res.json()) as { code: string }).code;
-}
-
 /** From the sign-in screen to registration with a number the back-end does not know. */
 async function toRegister(page: Page, typed = unknownMobile): Promise<void> {
   await openApp(page, '/login');
@@ -34,12 +22,6 @@ async function toRegister(page: Page, typed = unknownMobile): Promise<void> {
   await page.getByRole('button', { name: 'ورود یا ثبت نام', exact: true }).click();
   await expect(page).toHaveURL(/\/register$/);
   await expect(page.locator('[data-screen="RegisterScreen"]')).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = page.getByTestId('otp-input');
-  await input.click();
-  await input.pressSequentially(code);
 }
 
 const registrations = (backend: Backend) => backend.requestsTo('user-register/');
@@ -55,7 +37,7 @@ test.describe('registering a new resident', () => {
     expect(backend.requests().filter((r) => r.path.startsWith('/sms-otp/'))).toHaveLength(1);
     await expect(page.getByTestId('otp-countdown')).toBeVisible();
 
-    const code = await lastCode(page, unknownMobile);
+    const code = await sentCode(page, unknownMobile);
     await typeCode(page, code.slice(0, 5));
     await expect(accountFields(page)).toHaveCount(0);
     await page.getByTestId('otp-input').pressSequentially(code.slice(5));
@@ -111,7 +93,7 @@ test.describe('registering a new resident', () => {
 
   test('an empty national code is sent as an empty "nation_code"', async ({ page, backend }) => {
     await toRegister(page);
-    await typeCode(page, await lastCode(page, unknownMobile));
+    await typeCode(page, await sentCode(page, unknownMobile));
     await passwordField(page).fill('abcdef');
     await nameField(page).fill('علی');
     await registerButton(page).click();
@@ -124,18 +106,11 @@ test.describe('registering a new resident', () => {
     backend,
   }) => {
     await toRegister(page);
-    const hook = (fn: 'listening' | 'deliver', arg?: string) =>
-      page.evaluate(
-        ([f, a]) => {
-          const h = (window as unknown as { __velmoraOtp: OtpHook }).__velmoraOtp;
-          return f === 'deliver' ? (h.deliver(a ?? ''), 0) : h.listening();
-        },
-        [fn, arg] as const,
-      );
-    await expect.poll(() => hook('listening')).toBeGreaterThan(0);
-    await hook('deliver', await lastCode(page, unknownMobile));
+    const hook = otpHook(page);
+    await expect.poll(() => hook.listening()).toBeGreaterThan(0);
+    await hook.deliver(await sentCode(page, unknownMobile));
     await expect(accountFields(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(registrations(backend)).toHaveLength(0);
   });
 });
@@ -146,7 +121,7 @@ test.describe('a registration that does not go through', () => {
     backend,
   }) => {
     await toRegister(page);
-    const code = await lastCode(page, unknownMobile);
+    const code = await sentCode(page, unknownMobile);
     await typeCode(page, code);
     await passwordField(page).fill('Shahr1405');
     await nameField(page).fill('مریم رضایی');
@@ -186,7 +161,7 @@ test.describe('a registration that does not go through', () => {
     page,
   }) => {
     await toRegister(page);
-    const code = await lastCode(page, unknownMobile);
+    const code = await sentCode(page, unknownMobile);
     await typeCode(page, code === '111111' ? '222222' : '111111');
     await passwordField(page).fill('Shahr1405');
     await nameField(page).fill('مریم رضایی');
@@ -197,7 +172,7 @@ test.describe('a registration that does not go through', () => {
 
   test('a double tap while the request is under way registers once', async ({ page, backend }) => {
     await toRegister(page);
-    await typeCode(page, await lastCode(page, unknownMobile));
+    await typeCode(page, await sentCode(page, unknownMobile));
     await passwordField(page).fill('Shahr1405');
     await nameField(page).fill('مریم رضایی');
     await page.request.post('/api/__test/next-answer', {
@@ -221,7 +196,7 @@ test.describe('what registration checks before it sends', () => {
     await expect(
       shortBar(page, 'لطفا رمز یکبار مصرف شش رقمی پیامک شده را کامل وارد نمایید.'),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(registrations(backend)).toHaveLength(0);
   });
 
@@ -249,13 +224,13 @@ test.describe('what registration checks before it sends', () => {
       backend,
     }) => {
       await toRegister(page);
-      await typeCode(page, await lastCode(page, unknownMobile));
+      await typeCode(page, await sentCode(page, unknownMobile));
       if (fields.password) await passwordField(page).fill(fields.password);
       if (fields.name) await nameField(page).fill(fields.name);
       await registerButton(page).click();
       await expect(page.locator('.MuiFormHelperText-root', { hasText: message })).toBeVisible();
       await expect(page.getByTestId('toast-error')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(registrations(backend)).toHaveLength(0);
     });
   }
@@ -265,7 +240,7 @@ test.describe('what registration checks before it sends', () => {
     backend,
   }) => {
     await toRegister(page);
-    await typeCode(page, await lastCode(page, unknownMobile));
+    await typeCode(page, await sentCode(page, unknownMobile));
     await passwordField(page).fill('abcdef');
     await nameField(page).pressSequentially('ن'.repeat(51));
     await expect(nameField(page)).toHaveValue('ن'.repeat(50));
@@ -303,7 +278,7 @@ test.describe('the code block', () => {
 
   test('what was typed stays when the resident leaves and comes back', async ({ page }) => {
     await toRegister(page);
-    const code = await lastCode(page, unknownMobile);
+    const code = await sentCode(page, unknownMobile);
     await typeCode(page, code);
     await passwordField(page).fill('Shahr1405');
     await nameField(page).fill('مریم رضایی');

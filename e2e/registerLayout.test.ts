@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-
-const unknownMobile = '09901112233';
+import { sentCode, typeCode, unknownMobile } from './signedIn';
 
 async function toRegisterWithFields(page: Page): Promise<void> {
   await openApp(page, '/login');
   await page.getByLabel('شماره همراه').fill(unknownMobile);
   await page.getByRole('button', { name: 'ورود یا ثبت نام', exact: true }).click();
   await expect(page.locator('[data-screen="RegisterScreen"]')).toBeVisible();
-  const res = await page.request.get(`/api/__test/otp/${unknownMobile}`);
-  const { code } = (await res.json()) as { code: string };
-  await page.getByTestId('otp-input').click();
-  await page.getByTestId('otp-input').pressSequentially(code);
+  await typeCode(page, await sentCode(page, unknownMobile));
   await expect(page.getByTestId('register-account-fields')).toBeVisible();
 }
 

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Backend } from './fixtures';
+import { type Backend, expect, openApp, settled, test } from './fixtures';
+import { citizens, otpHook, sentCode, signInByProbe, typeCode, unknownMobile } from './signedIn';
 
-// Seeded citizens of the local back-end.
-const unnamed = {
-  mobile: '09131234567',
-  persian: '۰۹۱۳۱۲۳۴۵۶۷',
-  password: 'Shahr@1405',
-  token: '9e4d2b7c1a6f3e8d5c0b9a4f7e2d1c6b8a3f5e0d',
-};
-const zahra = {
-  mobile: '09121234567',
-  password: 'Velmora@1405',
-  name: 'زهرا احمدی',
-  token: 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4',
-};
-const unknownMobile = '09901112233';
+const { unnamed, zahra } = citizens;
+const unnamedPersian = '۰۹۱۳۱۲۳۴۵۶۷';
 
 const signedInKey = '5383211031381';
 
@@ -24,29 +13,6 @@ const mainButton = (page: Page, name: 'ورود' | 'ورود یا ثبت نام'
 /** Whether the main button is enabled (an inactive one still answers a tap with a hint). */
 const isActive = (page: Page, name: 'ورود' | 'ورود یا ثبت نام') =>
   mainButton(page, name).locator('[data-active]').getAttribute('data-active');
-
-interface OtpHook {
-  deliver(code: string): void;
-  listening(): number;
-}
-const otpHook = (page: Page) => ({
-  deliver: (code: string) =>
-    page.evaluate(
-      (c) => (window as unknown as { __velmoraOtp: OtpHook }).__velmoraOtp.deliver(c),
-      code,
-    ),
-  listening: () =>
-    page.evaluate(
-      () => (window as unknown as { __velmoraOtp?: OtpHook }).__velmoraOtp?.listening() ?? 0,
-    ),
-});
-
-/** The code the back-end sent last to a number. */
-async function lastCode(page: Page, mobile: string): Promise<string> {
-  const res = await page.request.get(`/api/__test/otp/${mobile}`);
-  expect(res.ok(), `a code was sent to ${mobile}`).toBe(true);
-  return ((await res.json()) as { code: string }).code;
-}
 
 /** Whether the app's box files hold the text (the stored citizen's token once it is written). */
 function boxHolds(page: Page, text: string): Promise<boolean> {
@@ -81,19 +47,13 @@ async function toOtpScreen(page: Page, mobile: string): Promise<void> {
   await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
 }
 
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = page.getByTestId('otp-input');
-  await input.click();
-  await input.pressSequentially(code);
-}
-
 test.describe('sign-in with a one-time code', () => {
   test('a known number typed in Persian digits is checked once, gets one code and signs in with it', async ({
     page,
     backend,
   }) => {
     await openApp(page, '/login');
-    await mobileField(page).pressSequentially(unnamed.persian);
+    await mobileField(page).pressSequentially(unnamedPersian);
     await expect(mobileField(page)).toHaveValue(unnamed.mobile);
     expect(await isActive(page, 'ورود یا ثبت نام')).toBe('true');
     await mainButton(page, 'ورود یا ثبت نام').click();
@@ -108,8 +68,8 @@ test.describe('sign-in with a one-time code', () => {
     await expect(page.getByTestId('otp-countdown')).toBeVisible();
 
     // Typing the code submits nothing by itself.
-    await typeCode(page, await lastCode(page, unnamed.mobile));
-    await page.waitForTimeout(300);
+    await typeCode(page, await sentCode(page, unnamed.mobile));
+    await settled(page);
     expect(backend.requestsTo('user-login/')).toHaveLength(0);
 
     await mainButton(page, 'ورود').click();
@@ -131,7 +91,7 @@ test.describe('sign-in with a one-time code', () => {
 
   test('a named citizen is welcomed by name', async ({ page }) => {
     await toOtpScreen(page, zahra.mobile);
-    await typeCode(page, await lastCode(page, zahra.mobile));
+    await typeCode(page, await sentCode(page, zahra.mobile));
     await mainButton(page, 'ورود').click();
     await expect(page.getByTestId('toast-success')).toContainText(`${zahra.name} عزیز خوش آمدید`);
   });
@@ -140,7 +100,7 @@ test.describe('sign-in with a one-time code', () => {
     page,
   }) => {
     await toOtpScreen(page, unnamed.mobile);
-    const code = await lastCode(page, unnamed.mobile);
+    const code = await sentCode(page, unnamed.mobile);
     const wrong = code === '111111' ? '222222' : '111111';
     await typeCode(page, wrong);
     await mainButton(page, 'ورود').click();
@@ -174,10 +134,10 @@ test.describe('sign-in with a one-time code', () => {
     await expect.poll(() => hook.listening()).toBeGreaterThan(0);
     // A code of another length does nothing.
     await hook.deliver('1234');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(backend.requestsTo('user-login/')).toHaveLength(0);
 
-    const code = await lastCode(page, unnamed.mobile);
+    const code = await sentCode(page, unnamed.mobile);
     await hook.deliver(code);
     await expect(page.getByTestId('toast-success')).toContainText('شهروند عزیز خوش آمدید');
     await expect(page.locator('[data-dashboard]')).toBeVisible();
@@ -195,7 +155,7 @@ test.describe('sign-in with a one-time code', () => {
 
   test('opening the sign-in screen while signed in moves to the root', async ({ page }) => {
     await openApp(page, '/');
-    await page.evaluate(`window.__signedIn.signIn('${zahra.mobile}', '${zahra.password}')`);
+    await signInByProbe(page, zahra);
     await expect(page.locator('[data-dashboard]')).toBeVisible();
     await expect.poll(() => boxHolds(page, zahra.token)).toBe(true);
     await openApp(page, '/login');
@@ -277,7 +237,7 @@ test.describe('unknown and unanswered numbers', () => {
     await mobileField(page).fill(unknownMobile);
     await mainButton(page, 'ورود یا ثبت نام').click();
     await expect(page).toHaveURL(/\/register$/);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(allCodeRequests(backend).map((r) => r.path)).toEqual([`/sms-otp/0/${unknownMobile}/`]);
   });
 
@@ -312,7 +272,7 @@ test.describe('the mobile field', () => {
     expect(await isActive(page, 'ورود یا ثبت نام')).toBe('false');
     await mobileField(page).fill('0912');
     await mainButton(page, 'ورود یا ثبت نام').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(hint).toHaveCount(0);
     await mobileField(page).fill('');
     await mainButton(page, 'ورود یا ثبت نام').click();
@@ -406,7 +366,7 @@ test.describe('resending the code', () => {
     const resend = page.getByRole('button', { name: 'ارسال مجدد رمز یکبارمصرف' });
     await resend.click();
     await expect.poll(() => codeRequests(backend, 1, unnamed.mobile).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByText('رمز یکبارمصرف ارسال شد.')).toHaveCount(0);
     await expect(resend).toBeVisible();
   });
@@ -427,7 +387,7 @@ test.describe('the error log after failed sign-ins', () => {
   }) => {
     const wrongPassword = 'Wrong#7731pw';
     await toOtpScreen(page, unnamed.mobile);
-    const code = await lastCode(page, unnamed.mobile);
+    const code = await sentCode(page, unnamed.mobile);
     const wrongCode = code === '730194' ? '730195' : '730194';
     await typeCode(page, wrongCode);
     await mainButton(page, 'ورود').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { privacyPolicyText } from '../src/ui/auth/authTexts';
-import { expect, openApp, test } from './fixtures';
+import { appIdle, expect, openApp, test } from './fixtures';
 
 const helpButton = (page: Page) =>
   page.getByRole('button', { name: 'دانلود برنامه و راهنمای نصب' });
@@ -95,10 +95,14 @@ test.describe('the sign-in screen’s sheets', () => {
     const download = help.getByRole('button', { name: 'دانلود نسخه متناسب با اندروید' });
     await expect(download).toBeVisible();
     expect(await download.textContent()).toContain('نسخه  3.31.5');
+    // The package is a real demo file now, so the new tab downloads it rather than showing a page.
+    const answered = page
+      .context()
+      .waitForEvent('response', (r) => r.url().endsWith('/media/demo/velmora-citizen-3.31.5.apk'));
     const popup = page.context().waitForEvent('page');
     await download.click();
-    const opened = await popup;
-    await expect.poll(() => opened.url()).toContain('/media/demo/velmora-citizen-3.31.5.apk');
+    await popup;
+    expect((await answered).status()).toBe(200);
     await expect(help).toBeVisible();
   });
 
@@ -112,7 +116,8 @@ test.describe('the sign-in screen’s sheets', () => {
     await helpButton(page).click();
     const help = page.getByTestId('help-start-sheet');
     await expect(help).toBeVisible();
-    await page.waitForTimeout(500);
+    // The failed version request has been answered and its holder has given up.
+    await appIdle(page);
     await expect(help.getByRole('button', { name: 'دانلود نسخه متناسب با اندروید' })).toHaveCount(
       0,
     );

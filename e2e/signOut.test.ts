@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
+import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
+import { citizens, signInByProbe } from './signedIn';
 
 type Probe = {
-  signIn(u: string, p: string): Promise<{ ok: boolean; msg: string | null }>;
   state(): { auth: string; hasToken: boolean; ip: string };
-  synced(): Promise<void>;
 };
 
 const probe = <T>(page: Page, fn: (p: Probe) => T | Promise<T>) =>
@@ -14,11 +13,10 @@ const login = '[data-screen="LoginScreen"]';
 const dashboard = '[data-dashboard-item]';
 
 async function signIn(page: Page) {
-  const res = await probe(page, (p) => p.signIn('09121234567', 'Velmora@1405'));
-  expect(res.ok).toBe(true);
+  await signInByProbe(page);
   await expect(page.locator(dashboard)).toBeVisible();
-  // Leave the stored citizen time to reach the disk before a reload.
-  await page.waitForTimeout(800);
+  // The stored citizen is on disk before a reload.
+  await appIdle(page);
 }
 
 test.describe('signed-in state', () => {
@@ -67,13 +65,16 @@ test.describe('signed-in state', () => {
       hasToken: false,
     });
     // The stored flag and the stored citizen were cleared: no refresh is asked after a reload.
-    await page.waitForTimeout(800);
+    await appIdle(page);
     await page.reload();
     await expect(page.locator(login)).toBeVisible();
-    await page.waitForTimeout(500);
+    await appIdle(page);
+    await settled(page);
     expect(backend.requestsTo('user-info/')).toHaveLength(1);
     // The last number used is kept for the sign-in form.
-    expect(await page.evaluate(() => localStorage.getItem('username'))).toContain('09121234567');
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toContain(
+      citizens.zahra.mobile,
+    );
   });
 
   test('a citizen refresh that answers after the resident signed out does not sign them back in', async ({
@@ -87,14 +88,16 @@ test.describe('signed-in state', () => {
     await page.request.post('/api/__test/next-answer', {
       data: { method: 'GET', path: 'user-info/', delayMs: 2500 },
     });
+    const heldAnswer = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/user-info/'));
     await page.reload();
     await expect(page.locator(dashboard)).toBeVisible();
     await expect.poll(() => backend.requestsTo('user-info/').length).toBe(1);
     await page.getByTestId('profile-card').click();
     await page.getByTestId('user-profile-sheet').getByText('خروج از حساب کاربری').click();
     await expect(page.locator(login)).toBeVisible();
-    // Well after the held answer has arrived (successfully), the resident is still signed out.
-    await page.waitForTimeout(3500);
+    // Once the held answer has arrived (successfully), the resident is still signed out.
+    await heldAnswer;
+    await settled(page);
     await expect(page.locator(login)).toBeVisible();
     expect(await probe(page, (p) => p.state())).toMatchObject({
       auth: 'AuthState.unauthenticated()',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { parseFrames } from '../src/core/box/boxFrames';
 import { AnyKindRegistry } from '../scripts/box';
-import { expect, openApp, test } from './fixtures';
+import { appIdle, expect, openApp, test } from './fixtures';
 
 const boxNameKey = '887556377875356776944363';
 const defaultBoxName = '1104412144562235402343634373831002311130031005';
@@ -50,8 +50,8 @@ test.describe('start-up', () => {
     await page.reload();
     await page.locator('#root > *').first().waitFor();
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-    // Give the second start time to write; it must adopt the stored id, not store a new one.
-    await page.waitForTimeout(800);
+    // Once the second start has stored what it stores, it must have adopted the stored id.
+    await appIdle(page);
     expect(await page.evaluate((k) => localStorage.getItem(k), boxNameKey)).toBe(defaultBoxName);
     expect(await storedClientId(page, defaultBoxName)).toBe(first);
   });

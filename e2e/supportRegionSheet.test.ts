@@ -1,3 +1,4 @@
+import { contrastRatio } from '../src/core/utils/contrast';
 import { expect, openApp, test } from './fixtures';
 import { bearingOf, middleOf, screenTurnOf, turnedAbout, twoFingerTurn } from './twoFingerTurn';
 
@@ -90,4 +91,30 @@ test.describe('on a touch screen', () => {
     const sheetAfter = (await page.getByTestId('fractionally-sheet-box').boundingBox())!;
     expect(sheetAfter.y).toBeCloseTo(sheetBefore.y, 0);
   });
+});
+
+test('in the dark theme the region sheet’s title and close arrow read against the sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('isDarkModeEnabled', 'true'));
+  await openApp(page, '/__region');
+  await page.getByRole('button', { name: 'منطقه ۱', exact: true }).click();
+  const sheet = page.getByTestId('region-show');
+  const title = sheet.getByRole('heading', { name: 'منطقه ۱' });
+  await expect(title).toBeVisible();
+  const inks = await sheet.evaluate((el) => {
+    let ground = el as HTMLElement | null;
+    while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      ground = ground.parentElement;
+    }
+    const colour = (q: string) => getComputedStyle(el.querySelector(q)!).color;
+    return {
+      background: ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)',
+      title: colour('h2'),
+      arrow: colour('[data-testid="down-arrow"]'),
+    };
+  });
+  // The title is 16 px bold: body text, 4.5:1; the arrow is an icon, 3:1.
+  expect(contrastRatio(inks.title, inks.background)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(inks.arrow, inks.background)).toBeGreaterThanOrEqual(3);
 });

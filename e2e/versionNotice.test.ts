@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-type Probe = { signIn(u: string, p: string): Promise<{ ok: boolean }> };
-
-async function signIn(page: Page) {
-  const ok = await page.evaluate(() =>
-    (window as unknown as { __signedIn: Probe }).__signedIn
-      .signIn('09121234567', 'Velmora@1405')
-      .then((r) => r.ok),
-  );
-  expect(ok).toBe(true);
-}
+import { appIdle, expect, openApp, test } from './fixtures';
+import { signInByProbe as signIn } from './signedIn';
 
 const sheet = '[data-testid="new-version-sheet"]';
 
@@ -20,10 +9,12 @@ test.describe('new-version notice', () => {
     backend,
   }) => {
     await page.request.post('/api/__test/config/stamp', { data: { slot: 0, value: '3.31.6' } });
+    await page.clock.install();
     await openApp(page);
     await expect.poll(() => backend.requestsTo('app-version/last/').length).toBe(1);
+    await appIdle(page);
     // Signed out there is no dashboard, so no notice.
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(5000);
     await expect(page.locator(sheet)).toHaveCount(0);
 
     await signIn(page);
@@ -39,7 +30,7 @@ test.describe('new-version notice', () => {
     // The dashboard keeps asking on every build; the notice never comes back in this run.
     await page.setViewportSize({ width: 1000, height: 800 });
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(1800);
+    await page.clock.runFor(5000);
     await expect(page.locator(sheet)).toHaveCount(0);
   });
 
@@ -48,11 +39,14 @@ test.describe('new-version notice', () => {
     backend,
   }) => {
     await page.request.post('/api/__test/config/stamp', { data: { slot: 0, value: '3.30.9' } });
+    await page.clock.install();
     await openApp(page);
     await signIn(page);
     // Nothing stored yet, so the record is fetched; it says 3.30.9, which is not newer.
     await expect.poll(() => backend.requestsTo('app-version/last/').length).toBe(1);
-    await page.waitForTimeout(1800);
+    await appIdle(page);
+    await expect(page.locator('[data-dashboard-item]').first()).toBeVisible();
+    await page.clock.runFor(5000);
     await expect(page.locator(sheet)).toHaveCount(0);
   });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { writeQrY4m } from '../scripts/makeQrVideo';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 
 // Chromium's fake camera shows a QR code of this text, allowed without a prompt.
 const qrText = 'VELMORA-WALLET-0042';
@@ -119,7 +119,11 @@ test('the scanner reads the code the camera shows and reports it once', async ({
   await expect(page.getByTestId('qr-code')).toHaveText([qrText], { timeout: 15_000 });
   await expect(page.getByTestId('toast-success')).toContainText(qrText);
   await expect(page.getByText('Scanning...')).toHaveCount(0);
-  // The camera still shows the same code; scanning has stopped, so nothing more is reported.
-  await page.waitForTimeout(1500);
+  // The camera still shows the same code; scanning has stopped, its stream let go, so
+  // nothing more can be reported.
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.srcObject === null))
+    .toBe(true);
+  await settled(page);
   await expect(page.getByTestId('qr-code')).toHaveCount(1);
 });

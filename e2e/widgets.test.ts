@@ -35,10 +35,12 @@ test.describe('the shared views gallery', () => {
         const first = await section.locator('> div > div').first().boundingBox();
         const box = await section.boundingBox();
         expect(first!.x + first!.width).toBeGreaterThan(box!.x + box!.width - 2);
-        await page.waitForTimeout(700);
+        // The picture for the record: fonts in, animations brought to their end.
+        await page.evaluate(() => document.fonts.ready);
         await page.screenshot({
           path: test.info().outputPath(`gallery-${width}-${theme}.png`),
           fullPage: true,
+          animations: 'disabled',
         });
       });
     }

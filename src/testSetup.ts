@@ -1,5 +1,35 @@
 import '@testing-library/jest-dom/vitest';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 // The animation player draws on a canvas, which the test DOM does not have.
 vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
+
+// The records shared across the app start afresh in every test. Imported once the test file
+// has been read, so that its mocks apply to what these modules import.
+beforeEach(async () => {
+  const kinds = await Promise.all([
+    import('./core/data/ClientLocalModel').then((m) => m.ClientLocalModel),
+    import('./model/config_model/AdverConfig').then((m) => m.AdverConfig),
+    import('./model/config_model/AppConfig').then((m) => m.AppConfig),
+    import('./model/config_model/ComplaintConfig').then((m) => m.ComplaintConfig),
+    import('./model/config_model/IdeaConfig').then((m) => m.IdeaConfig),
+    import('./model/config_model/ItemConfig').then((m) => m.ItemConfig),
+    import('./model/config_model/MeetingConfig').then((m) => m.MeetingConfig),
+    import('./model/config_model/OrderWasteConfig').then((m) => m.OrderWasteConfig),
+    import('./model/config_model/ProfileConfig').then((m) => m.ProfileConfig),
+    import('./model/config_model/ReportConfig').then((m) => m.ReportConfig),
+    import('./model/config_model/VersionApp').then((m) => m.VersionApp),
+  ]);
+  for (const kind of kinds) kind.resetShared();
+});
+
+// A view test may size the window; the next test starts from the usual size.
+const windowSize =
+  typeof window === 'undefined' ? null : { width: window.innerWidth, height: window.innerHeight };
+afterEach(() => {
+  if (!windowSize) return;
+  if (window.innerWidth === windowSize.width && window.innerHeight === windowSize.height) return;
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowSize.width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: windowSize.height });
+  window.dispatchEvent(new Event('resize'));
+});

@@ -79,6 +79,8 @@ export function createBackend(options: BackendOptions): Hono {
       });
       await next();
     });
+    // Asked by a journey's page after the app's own requests: whatever came before it has arrived.
+    api.get('/__test/marker', (c) => c.json({ msg: 'marker' }));
     cannedAnswers.register(api);
     for (const area of areas) area.registerTest?.(api);
   }

@@ -90,13 +90,31 @@ describe('the box accessor', () => {
     expect(hive.getClientConfig()).toBe(model);
   });
 
+  it('a setter settles once its record is on disk, and idle once every write asked for is', async () => {
+    const d = device();
+    const { hive, store } = await d.run();
+    const onDisk = () => d.layer.files.get(`${defaultName}.box`)!.length;
+    const before = onDisk();
+    await hive.setClientConfig(new ClientLocalModel('1111111111111111', []));
+    expect(onDisk()).toBeGreaterThan(before);
+    void hive.setClientConfig(new ClientLocalModel('2222222222222222', []));
+    void hive.writeRecord(boxKeys.appConfig, null);
+    await hive.idle();
+    const idle = onDisk();
+    // Closing waits for whatever is still queued: nothing was.
+    await store.closeAll();
+    expect(onDisk()).toBe(idle);
+    const again = await d.run();
+    expect(again.hive.getClientConfig()?.c1).toBe('2222222222222222');
+    expect(again.hive.box?.containsKey(boxKeys.appConfig)).toBe(true);
+  });
+
   it('a failed disk write is not reported to the setter and the box memory goes back', async () => {
     const d = device();
     const { hive } = await d.run();
     const before = hive.getClientConfig();
     d.layer.failWrites = () => true;
     await hive.setClientConfig(new ClientLocalModel('9999999999999999', []));
-    await new Promise((r) => setTimeout(r, 0));
     expect(hive.getClientConfig()).toBe(before);
     expect(d.prefs.keys().some((k) => k.startsWith('err-'))).toBe(true);
   });

@@ -53,6 +53,7 @@ export class HiveUtility {
   /** The damaged box files set aside in this run (kept for inspection). */
   readonly setAside: string[] = [];
   private readonly opening = new Map<string, Promise<Box>>();
+  private readonly writes = new Set<Promise<void>>();
 
   constructor(
     readonly sharedUtility: SharedUtility,
@@ -156,22 +157,28 @@ export class HiveUtility {
 
   /**
    * Stores a record (null stores an empty value). Done at once when the box is open, else
-   * after it opens. The disk write is not waited for; a failed one is logged, and the box's
-   * memory goes back to what it held.
+   * after it opens; readers see it at once. The promise settles when the record is on disk;
+   * it never fails: a failed write is logged, and the box's memory goes back to what it held.
    */
   writeRecord(key: string, value: object | null): Promise<void> {
-    const put = () => {
+    const put = () =>
       this.box!.put(key, value).catch((e: unknown) => {
         void this.sharedUtility.addError(`box write of ${key} failed: ${String(e)}`);
       });
-    };
-    if (this.isCurrentOpen()) {
-      put();
-      return Promise.resolve();
-    }
-    return this.loadBox().then(put, (e: unknown) => {
-      void this.sharedUtility.addError(`box write of ${key} found no box: ${String(e)}`);
-    });
+    const write = this.isCurrentOpen()
+      ? put()
+      : this.loadBox().then(put, (e: unknown) => {
+          void this.sharedUtility.addError(`box write of ${key} found no box: ${String(e)}`);
+        });
+    this.writes.add(write);
+    void write.finally(() => this.writes.delete(write));
+    return write;
+  }
+
+  /** Settles once every record asked to be stored is on disk (or its failure logged). */
+  async idle(): Promise<void> {
+    while (this.writes.size > 0) await Promise.all([...this.writes]);
+    await this.box?.idle();
   }
 
   getClientConfig(): ClientLocalModel | null {

@@ -19,13 +19,21 @@ interface Shown {
   leaving: boolean;
 }
 
-function PushedPage({ shown, onGone }: { shown: Shown; onGone: (id: string) => void }) {
+function PushedPage({
+  shown,
+  top,
+  onGone,
+}: {
+  shown: Shown;
+  top: boolean;
+  onGone: (id: string) => void;
+}) {
   const Screen = pushedScreens[shown.entry.screen];
   // The frame sits inside the suspense boundary, so the slide starts once the screen's
   // code has arrived rather than sliding in an empty page.
   return (
     <Suspense fallback={null}>
-      <PushedFrame shown={shown} onGone={onGone}>
+      <PushedFrame shown={shown} top={top} onGone={onGone}>
         <PushedScreenContext.Provider value>
           <Screen />
         </PushedScreenContext.Provider>
@@ -36,10 +44,13 @@ function PushedPage({ shown, onGone }: { shown: Shown; onGone: (id: string) => v
 
 function PushedFrame({
   shown,
+  top,
   onGone,
   children,
 }: {
   shown: Shown;
+  /** The page on top is the main landmark; those under it take no focus or taps. */
+  top: boolean;
   onGone: (id: string) => void;
   children: ReactNode;
 }) {
@@ -69,6 +80,8 @@ function PushedFrame({
   return (
     <Box
       ref={ref}
+      component={top ? 'main' : 'div'}
+      inert={!top}
       data-pushed-screen={shown.entry.screen}
       data-leaving={leaving || undefined}
       sx={{
@@ -111,6 +124,8 @@ export function PushedScreenLayer() {
     setShown((list) => list.filter((s) => s.entry.id !== id));
   });
 
+  const topId = entries.at(-1)?.id;
+
   // A page whose animation cannot finish (hidden tab) still goes.
   const hasLeaving = shown.some((s) => s.leaving);
   useEffect(() => {
@@ -125,7 +140,7 @@ export function PushedScreenLayer() {
   return (
     <>
       {shown.map((s) => (
-        <PushedPage key={s.entry.id} shown={s} onGone={onGone} />
+        <PushedPage key={s.entry.id} shown={s} top={s.entry.id === topId} onGone={onGone} />
       ))}
     </>
   );

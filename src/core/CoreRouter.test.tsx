@@ -1,27 +1,17 @@
-import { act, render } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { sharedPreferencesProvider } from '../config/SharedUtility';
-import { PreferencesStore } from '../platform/PreferencesStore';
+import { appStore, renderWithApp } from '../testing/renderWithApp';
 import { RootExitCheck } from './CoreRouter';
 
 vi.mock('../utility/util', () => ({ urlLauncher: () => {} }));
 
 function app(signedIn: boolean) {
-  const store = createStore();
-  store.set(
-    sharedPreferencesProvider,
-    PreferencesStore.memory(signedIn ? { '5383211031381': 'true' } : {}),
-  );
+  const store = appStore(signedIn ? { '5383211031381': 'true' } : {});
   const router = createMemoryRouter([
     { path: '/', element: <RootExitCheck /> },
     { path: '/login', element: <p>login</p> },
   ]);
-  render(
-    <Provider store={store}>
-      <RouterProvider router={router} />
-    </Provider>,
-  );
+  renderWithApp(<RouterProvider router={router} />, { store });
   return router;
 }
 

@@ -165,13 +165,14 @@ export function RootExitCheck() {
 
 /** The routes' common frame: the current route and the pages pushed over it. */
 function RouterShell() {
-  // The screen under a pushed page stays painted but takes no focus or taps.
+  // The screen under a pushed page stays painted but takes no focus or taps; the page on top
+  // is then the one main landmark.
   const covered = pushedStack(useLocation().state).length > 0;
   return (
     <>
-      <div style={{ display: 'contents' }} inert={covered}>
+      <main style={{ display: 'contents' }} inert={covered}>
         <Outlet />
-      </div>
+      </main>
       <PushedScreenLayer />
     </>
   );

@@ -35,8 +35,6 @@ function make(remembered?: number, config: ItemConfig = merged()) {
 
 const keyOf = (n: ItemStateNotifier) => n.state.key;
 
-beforeEach(() => ItemConfig.resetShared());
-
 describe('the current service item', () => {
   it.each([
     ['no remembered position', undefined, 100, 0],

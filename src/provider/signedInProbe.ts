@@ -24,6 +24,8 @@ export interface SignedInProbe {
   state(): { auth: string; hasToken: boolean; ip: string };
   /** Settles when the configuration sync started last has ended. */
   synced(): Promise<void>;
+  /** Settles once that sync, the holders it started and every record stored are done. */
+  idle(): Promise<void>;
   /** What the configuration holders publish, by their stamps. */
   configs(): Record<string, string | number | null>;
 }
@@ -57,6 +59,9 @@ export const signedInProbe: SignedInProbe = {
   },
   synced() {
     return manageConfigNotifierOf(rootStore).synced;
+  },
+  idle() {
+    return manageConfigNotifierOf(rootStore).idle();
   },
   configs() {
     const app = AppConfigNotifier.of(rootStore).appConfig;

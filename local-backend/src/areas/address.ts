@@ -1,67 +1,10 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { seedAddresses } from './addressSeed';
 
 // The citizens' address books: list, add or update, delete. Every call needs the citizen's
 // token; the owner is the token's, whatever "username" the form sends.
-
-interface SavedAddress {
-  id: number;
-  username: string;
-  title: string;
-  lat: string;
-  long: string;
-  address: string;
-  is_active: boolean;
-  is_primary: boolean;
-  created_at: string;
-  updated_at: string;
-}
-
-const seedStamp = '2026-11-20T09:30:00.000000+03:30';
-
-function seedAddresses(): SavedAddress[] {
-  const row = (
-    id: number,
-    username: string,
-    title: string,
-    lat: string,
-    long: string,
-    address: string,
-    isPrimary = false,
-  ): SavedAddress => ({
-    id,
-    username,
-    title,
-    lat,
-    long,
-    address,
-    is_active: true,
-    is_primary: isPrimary,
-    created_at: seedStamp,
-    updated_at: seedStamp,
-  });
-  return [
-    row(
-      301,
-      '09121234567',
-      'خانه',
-      '35.7009',
-      '51.3912',
-      'تهران، خیابان انقلاب، کوچه شهید رضایی، پلاک ۱۲',
-      true,
-    ),
-    row(
-      302,
-      '09121234567',
-      'محل کار',
-      '35.7575',
-      '51.4098',
-      'تهران، خیابان ولیعصر، برج آرمان، طبقه ۴',
-    ),
-    row(303, '09351234567', 'منزل پدری', '35.6892', '51.3890', 'تهران، میدان آزادی، خیابان جیحون'),
-  ];
-}
 
 let addresses = seedAddresses();
 let nextId = 400;

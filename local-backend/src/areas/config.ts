@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson } from '../security';
+import { withMediaOrigin } from './media';
 import {
   seedAdverConfig,
   seedAppConfig,
@@ -31,7 +32,8 @@ function stamped<T extends object>(config: T, slot: number): T & { updated_at: s
   return { ...config, updated_at: stampAsUpdatedAt(state.stamps[slot]) };
 }
 
-const plain = (c: Context, value: unknown) => c.json(value, 200);
+const plain = (c: Context, value: unknown) => c.json(withMediaOrigin(c, value), 200);
+const scrambled = (c: Context, value: unknown) => scrambledJson(c, withMediaOrigin(c, value));
 
 export const configArea: Area = {
   name: 'config',
@@ -46,10 +48,7 @@ export const configArea: Area = {
       plain(c, stamped({ ...seedAppConfig(), ...state.app }, 1)),
     );
     api.get('/item-config/citizen/', (c) =>
-      scrambledJson(
-        c,
-        stamped(state.items ? { item_list_citizen: state.items } : seedItemConfig(), 2),
-      ),
+      scrambled(c, stamped(state.items ? { item_list_citizen: state.items } : seedItemConfig(), 2)),
     );
     api.get('/adver-config/citizen/', (c) => plain(c, stamped(seedAdverConfig(), 3)));
     api.get('/report-config/citizen/', (c) => plain(c, stamped(seedReportConfig(), 4)));
@@ -57,7 +56,7 @@ export const configArea: Area = {
     api.get('/idea-config/citizen/', (c) => plain(c, stamped(seedIdeaConfig(), 6)));
     api.get('/waste-config/citizen/', (c) => plain(c, stamped(seedWasteConfig(), 8)));
     api.get('/profile-config/citizen/', (c) => plain(c, stamped(seedProfileConfig(), 9)));
-    api.post('/region/config/', (c) => scrambledJson(c, stamped(seedRegionConfig(), 14)));
+    api.post('/region/config/', (c) => scrambled(c, stamped(seedRegionConfig(), 14)));
     api.get('/app-version/last/', (c) =>
       plain(c, { ...seedVersionApp(), version: state.stamps[0] }),
     );

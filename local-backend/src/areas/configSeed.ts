@@ -38,9 +38,9 @@ export function seedAppConfig() {
     long: '51.3380',
     phone: '137',
     telephone: '02161370000',
-    logo: '/media/demo/sample-2.png',
-    login_img_citizen: '/media/demo/sample-1.jpg',
-    login_img_employee: '/media/demo/sample-3.jpg',
+    logo: '/media/demo/emblem.svg',
+    login_img_citizen: '/media/demo/city-skyline.svg',
+    login_img_employee: '/media/demo/city-skyline.svg',
     site: 'https://velmora.example',
     instagram: 'https://instagram.com/velmora.city',
     address: 'تهران، میدان شهر، ساختمان مرکزی شهرداری',
@@ -224,13 +224,13 @@ export function seedAdverConfig() {
   });
   return {
     adver_list_citizen: [
-      adver('a1', 1, 'آغاز طرح جمع‌آوری پسماند خشک از درب منازل', '/media/demo/sample-1.jpg', {
+      adver('a1', 1, 'آغاز طرح جمع‌آوری پسماند خشک از درب منازل', '/media/demo/adver-waste.svg', {
         link: 'https://velmora.example/news/waste/',
       }),
-      adver('a2', 2, 'ساعات کاری جدید مراکز خدمات شهری', '/media/demo/sample-2.png', {
+      adver('a2', 2, 'ساعات کاری جدید مراکز خدمات شهری', '/media/demo/adver-hours.svg', {
         instagram: 'https://instagram.com/velmora.city',
       }),
-      adver('a3', 3, 'جشنواره ایده‌های شهروندی', '/media/demo/sample-3.jpg'),
+      adver('a3', 3, 'جشنواره ایده‌های شهروندی', '/media/demo/adver-ideas.svg'),
     ],
   };
 }
@@ -250,7 +250,7 @@ export function seedWasteConfig() {
     waste_type: 'dry',
     ratio: 1.0,
     description: `${title} تمیز و جداشده`,
-    image: '/media/demo/sample-2.png',
+    image: '/media/demo/waste-recycle.png',
     is_active: true,
     created_at_fa: '۱۴۰۵/۰۱/۱۵',
     updated_at_fa: '۱۴۰۵/۰۹/۰۱',

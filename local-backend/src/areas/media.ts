@@ -1,11 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Context } from 'hono';
 import type { Area } from '../area';
 
 // Demo media for the viewers: a fixed list, so a request can never name another file.
 const dir = join(import.meta.dirname, '..', '..', 'fixtures', 'media');
 
 export const mediaFixtures: Readonly<Record<string, string>> = {
+  // The seed's own pictures and files: the emblem, the sign-in scene, the announcements, the
+  // waste picture (from the app's open picture set), the fee guide and the app packages.
+  'emblem.svg': 'image/svg+xml',
+  'city-skyline.svg': 'image/svg+xml',
+  'adver-waste.svg': 'image/svg+xml',
+  'adver-hours.svg': 'image/svg+xml',
+  'adver-ideas.svg': 'image/svg+xml',
+  'waste-recycle.png': 'image/png',
+  'guide.pdf': 'application/pdf',
+  'velmora-citizen-3.31.5.apk': 'application/vnd.android.package-archive',
+  'velmora-staff-3.31.5.apk': 'application/vnd.android.package-archive',
   'sample-1.jpg': 'image/jpeg',
   'sample-2.png': 'image/png',
   'sample-3.jpg': 'image/jpeg',
@@ -27,6 +39,23 @@ function bytesOf(name: string): Buffer {
 
 /** The relative address the app completes with its base URL. */
 export const mediaFixturePath = (name: string) => `/media/demo/${name}`;
+
+/**
+ * The value with every demo-file address in it made absolute under the requesting origin, as a
+ * real back-end serves its files; seeds keep the short "/media/demo/…" form.
+ */
+export function withMediaOrigin<T>(c: Context, value: T): T {
+  const base = `${new URL(c.req.url).origin}/api`;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return v.startsWith('/media/demo/') ? `${base}${v}` : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') {
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    }
+    return v;
+  };
+  return walk(value) as T;
+}
 
 export const mediaArea: Area = {
   name: 'media',

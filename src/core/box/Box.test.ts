@@ -227,17 +227,38 @@ describe('the record store', () => {
     const box1 = await first.openBox('shared');
     await box1.put('k', 'from the first tab');
     const waits: string[] = [];
-    second.onLockWait = () => waits.push('waiting');
+    const told = new Promise<void>((resolve) => {
+      second.onLockWait = () => {
+        waits.push('waiting');
+        resolve();
+      };
+    });
     second.onLockGranted = () => waits.push('granted');
     let opened = false;
     const box2Promise = second.openBox('shared').then((b) => ((opened = true), b));
-    await new Promise((r) => setTimeout(r, 10));
+    await told;
     expect(opened).toBe(false);
     expect(waits).toEqual(['waiting']);
     await box1.close();
     const box2 = await box2Promise;
     expect(waits).toEqual(['waiting', 'granted']);
     expect(box2.get('k')).toBe('from the first tab');
+  });
+
+  it('idle settles once every write is on disk, also those asked for while it waited', async () => {
+    const written = async (wait: boolean) => {
+      const layer = new MemoryFileLayer();
+      const store = new BoxStore(testRegistry());
+      store.init(layer);
+      const box = await store.openBox('queue');
+      const puts = [box.put('a', 'one')];
+      const idle = box.idle();
+      puts.push(box.put('b', 'two'), box.delete('a'));
+      if (wait) await idle;
+      else await Promise.all(puts);
+      return hex(layer.files.get('queue.box')!);
+    };
+    expect(await written(true)).toBe(await written(false));
   });
 
   it('sets a damaged box file aside under a name of its own', async () => {

@@ -342,10 +342,19 @@ export class Box {
     this.staleCount = 0;
   }
 
+  /** Settles once the write queue is empty, including writes queued while waiting. */
+  async idle(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.queue;
+      await seen;
+    } while (seen !== this.queue);
+  }
+
   /** Waits for queued writes, then releases the file and the lock. */
   async close(): Promise<void> {
     if (this.isClosed) return;
-    await this.queue;
+    await this.idle();
     this.isClosed = true;
     await this.file.close().catch(() => {});
     await this.release();

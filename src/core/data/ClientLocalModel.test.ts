@@ -1,8 +1,6 @@
 import { ClientLocalModel, ClientLocalModelAdapter } from './ClientLocalModel';
 
 describe('the client identity record', () => {
-  afterEach(() => ClientLocalModel.resetShared());
-
   it('a new id is 16 decimal digits and becomes the shared record', () => {
     expect(ClientLocalModel.shared.c1).toBe('0000000000000000');
     const digits = [0.95, 0.05, 0.999999, 0.5];

@@ -42,8 +42,9 @@ describe('the two looks', () => {
     ['headlineSmall', 17, 500, 'rgba(0, 0, 0, 0.867)', 'rgba(255, 255, 255, 0.922)'],
     ['titleSmall', 13.5, 400, 'rgba(0, 0, 0, 0.867)', 'rgba(255, 255, 255, 0.922)'],
     ['bodyLarge', 13.5, 300, 'rgba(0, 0, 0, 0.867)', 'rgba(255, 255, 255, 0.922)'],
-    ['bodySmall', 12, 300, 'rgba(0, 0, 0, 0.541)', 'rgba(255, 255, 255, 0.6)'],
-    ['labelSmall', 10, 300, 'rgba(0, 0, 0, 0.541)', 'rgba(255, 255, 255, 0.6)'],
+    // The faint grey deepens from 54 % black (4.4:1 on the canvas) to reach AA there.
+    ['bodySmall', 12, 300, '#6b6c6b', 'rgba(255, 255, 255, 0.6)'],
+    ['labelSmall', 10, 300, '#6b6c6b', 'rgba(255, 255, 255, 0.6)'],
   ])('%s is %d/%d, coloured %s on light and %s on dark', (style, size, weight, onLight, onDark) => {
     expect(light.typography[style]).toMatchObject({
       fontSize: size,
@@ -68,7 +69,8 @@ describe('the two looks', () => {
     });
     expect(contained(dark)).toMatchObject({
       backgroundColor: '#00bd2f',
-      color: 'rgba(255, 255, 255, 0.702)',
+      // 70 % white on the green is 1.9:1; the nearest tone of the same hue that reads.
+      color: '#12431e',
     });
   });
 });

@@ -1,5 +1,5 @@
 import { Box, Drawer, SwipeableDrawer } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import {
   closeSheet,
   getSheets,
@@ -18,8 +18,38 @@ function DragHandle() {
   );
 }
 
+/**
+ * Names the sheet's dialog after the first heading inside it, however late it renders;
+ * a sheet without one is named for what it is.
+ */
+function useDialogName(id: number) {
+  // A callback ref: the sheet's content mounts with its portal, after this view's own effects.
+  return useCallback(
+    (content: HTMLDivElement | null) => {
+      const dialog = content?.closest<HTMLElement>('[role="dialog"]');
+      if (!content || !dialog) return;
+      const name = () => {
+        const heading = content.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
+        if (heading && heading.textContent?.trim()) {
+          heading.id ||= `bottom-sheet-${id}-title`;
+          dialog.removeAttribute('aria-label');
+          dialog.setAttribute('aria-labelledby', heading.id);
+        } else if (!dialog.hasAttribute('aria-labelledby')) {
+          dialog.setAttribute('aria-label', 'برگه');
+        }
+      };
+      name();
+      const watch = new MutationObserver(name);
+      watch.observe(content, { childList: true, subtree: true, characterData: true });
+      return () => watch.disconnect();
+    },
+    [id],
+  );
+}
+
 function SheetView({ sheet }: { sheet: OpenSheet }) {
   const { options } = sheet;
+  const nameRef = useDialogName(sheet.id);
   const ctx: SheetContext = { close: (value) => closeSheet(sheet.id, value) };
   const onClose = (_event: unknown, reason?: string) => {
     if (!options.isDismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown'))
@@ -39,6 +69,7 @@ function SheetView({ sheet }: { sheet: OpenSheet }) {
   const content = (
     <SheetReactContext.Provider value={ctx}>
       <Box
+        ref={nameRef}
         data-testid="bottom-sheet"
         dir="rtl"
         sx={{

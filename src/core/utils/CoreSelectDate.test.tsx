@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CoreSelectRangeDateModel } from '../data/CoreSelectRangeDateModel';
-import { renderThemed } from '../widgets/widgetTestUtils';
 import { dateMessages, parseJalaliDay, useCoreSelectDate } from './CoreSelectDate';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 describe('typed Jalali days', () => {
   it.each([
@@ -35,7 +35,7 @@ function Host({ onPicked }: { onPicked: (r: CoreSelectRangeDateModel | null) => 
 describe('the range picker', () => {
   async function openPicker() {
     let picked: CoreSelectRangeDateModel | null | undefined;
-    renderThemed(<Host onPicked={(r) => (picked = r)} />);
+    renderWithApp(<Host onPicked={(r) => (picked = r)} />);
     fireEvent.click(screen.getByText('فیلتر تاریخ'));
     return () => picked;
   }

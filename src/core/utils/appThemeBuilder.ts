@@ -3,6 +3,7 @@
 import { createTheme, type CSSProperties, type Theme } from '@mui/material/styles';
 import { fontFamily, themeFontFamily } from '../../config/settings';
 import { argb } from './colors';
+import { aaBody, aaLarge, over, readableTone } from './contrast';
 
 export type TextStyleName =
   | 'displayLarge'
@@ -35,6 +36,33 @@ export interface AppColorScheme {
   secondaryContainer?: string;
 }
 
+/** A gradient button: its two ends (opaque), and the text and icons drawn on it. */
+export interface GradientInk {
+  from: string;
+  to: string;
+  text: string;
+  icon: string;
+}
+
+/**
+ * Colour pairs the views take whole, each reaching WCAG AA in its theme: where the drawn pair
+ * falls short, the nearest tone of the same hue that reaches it (see `buildInk`).
+ */
+export interface ThemeInk {
+  /** The main buttons of the sign-in and registration screens. */
+  mainButton: GradientInk;
+  /** The pill-shaped main action button. */
+  gradientPill: GradientInk;
+  /** A focused field's label, on the page, a card or a sheet. */
+  focusedLabel: string;
+  /** A caption on its amber band. */
+  caption: string;
+  /** The amber band behind a caption, over the page. */
+  captionBand: string;
+  /** Titles and icons on the white sheets. */
+  onWhiteSheet: string;
+}
+
 /** What the design names beyond MUI's palette; read as `theme.app`. */
 export interface AppThemeExtras {
   brightness: 'light' | 'dark';
@@ -45,6 +73,7 @@ export interface AppThemeExtras {
   scaffoldBackgroundColor: string;
   iconColor: string;
   colorScheme: AppColorScheme;
+  ink: ThemeInk;
 }
 
 type TextStyles = Record<TextStyleName, CSSProperties>;
@@ -84,6 +113,10 @@ export const textStyleSizes: Record<TextStyleName, readonly [number, number]> = 
   labelSmall: [10, 300],
 };
 
+/** WCAG's large text: 24 px, or 18.66 px and bold. */
+export const isLarge = (size: number, weight: number) =>
+  size >= 24 || (size >= 18.66 && weight >= 700);
+
 /** The family the theme names first, then the bundled face. */
 export const themeFontStack = `"${themeFontFamily}", "${fontFamily}", sans-serif`;
 
@@ -103,7 +136,53 @@ export interface ThemeSpec {
   button: { fill: number; paddingX: number; paddingY: number; text: string };
 }
 
+const amber = '#ffc107';
+const white = '#ffffff';
+
+/**
+ * The readable colour pairs of a theme, from the pairs as drawn. Where the text is white already
+ * (the light main buttons) the gradient's ends take a deeper tone; elsewhere the text moves.
+ */
+export function buildInk(spec: ThemeSpec): ThemeInk {
+  const page = argb(spec.scaffold);
+  const grounds = [page, argb(spec.canvas), spec.scheme.surface];
+  const light = argb(spec.primaryLight);
+  const main = argb(spec.primary);
+  const dark = spec.brightness === 'dark';
+  const drawnText = dark ? 'rgba(0, 0, 0, 0.87)' : white;
+  const gradient = (from: string, to: string, text: string, icon: string): GradientInk => {
+    const ends = [over(from, page), over(to, page)];
+    if (text === white && ends.some((e) => readableTone(text, [e], aaBody) !== text)) {
+      const deep = ends.map((e) => readableTone(e, [white], aaBody));
+      return { from: deep[0], to: deep[1], text, icon: readableTone(icon, deep, aaLarge) };
+    }
+    return {
+      from: ends[0],
+      to: ends[1],
+      text: readableTone(text, ends, aaBody),
+      icon: readableTone(icon, ends, aaLarge),
+    };
+  };
+  const faded = (c: string) => (dark ? `rgba(${hexRgb(c)}, 0.4)` : c);
+  const captionBand = over(`rgba(${hexRgb(amber)}, 0.1)`, page);
+  return {
+    mainButton: gradient(faded(light), faded(main), drawnText, 'rgba(0, 0, 0, 0.3)'),
+    gradientPill: gradient(light, main, white, white),
+    focusedLabel: readableTone(main, grounds, aaBody),
+    caption: readableTone('rgba(0, 0, 0, 0.54)', [captionBand], aaBody),
+    captionBand,
+    onWhiteSheet: readableTone(spec.textColor('bodyMedium'), [white], aaBody),
+  };
+}
+
+function hexRgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
+}
+
 export function buildTheme(spec: ThemeSpec): Theme {
+  const ink = buildInk(spec);
+  const textGrounds = [argb(spec.scaffold), argb(spec.canvas), spec.scheme.surface];
   const styles = {} as TextStyles;
   for (const name of Object.keys(textStyleSizes) as TextStyleName[]) {
     const [size, weight] = textStyleSizes[name];
@@ -111,10 +190,15 @@ export function buildTheme(spec: ThemeSpec): Theme {
       fontFamily: themeFontStack,
       fontSize: spec.sizeOverrides?.[name] ?? size,
       fontWeight: weight,
-      color: spec.textColor(name),
+      color: readableTone(
+        spec.textColor(name),
+        textGrounds,
+        isLarge(spec.sizeOverrides?.[name] ?? size, weight) ? aaLarge : aaBody,
+      ),
     };
   }
   const fill = argb(spec.button.fill);
+  const raisedText = readableTone(spec.button.text, [fill], aaBody);
   return createTheme({
     direction: 'rtl',
     palette: {
@@ -128,7 +212,7 @@ export function buildTheme(spec: ThemeSpec): Theme {
       secondary: { main: spec.scheme.secondary, contrastText: spec.scheme.onSecondary },
       error: { main: spec.scheme.error, contrastText: spec.scheme.onError },
       background: { default: argb(spec.scaffold), paper: spec.scheme.surface },
-      text: { primary: spec.textColor('bodyMedium'), secondary: spec.textColor('bodySmall') },
+      text: { primary: String(styles.bodyMedium.color), secondary: String(styles.bodySmall.color) },
       action: { active: spec.icon },
     },
     typography: {
@@ -150,11 +234,14 @@ export function buildTheme(spec: ThemeSpec): Theme {
       button: { ...styles.labelLarge, textTransform: 'none' },
     },
     components: {
+      MuiFormLabel: {
+        styleOverrides: { root: { '&.Mui-focused:not(.Mui-error)': { color: ink.focusedLabel } } },
+      },
       MuiButton: {
         styleOverrides: {
           contained: {
             backgroundColor: fill,
-            color: spec.button.text,
+            color: raisedText,
             padding: `${spec.button.paddingY}px ${spec.button.paddingX}px`,
             borderRadius: 5,
             fontSize: 16,
@@ -192,6 +279,7 @@ export function buildTheme(spec: ThemeSpec): Theme {
       scaffoldBackgroundColor: argb(spec.scaffold),
       iconColor: spec.icon,
       colorScheme: spec.scheme,
+      ink,
     },
   });
 }

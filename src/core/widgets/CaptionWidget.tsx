@@ -1,6 +1,7 @@
 import { Box, alpha, useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { textStyle } from './textStyles';
+import { themeInk } from './themeColors';
 
 const amber = '#FFC107';
 
@@ -27,7 +28,12 @@ export function CaptionWidget({
       <Box sx={{ width: 4, flexShrink: 0 }} />
       <Box
         component="span"
-        sx={{ ...textStyle(theme, 'bodySmall'), fontSize: 10, color: 'rgba(0,0,0,0.54)', ...style }}
+        sx={{
+          ...textStyle(theme, 'bodySmall'),
+          fontSize: 10,
+          color: themeInk(theme).caption,
+          ...style,
+        }}
       >
         {text}
       </Box>

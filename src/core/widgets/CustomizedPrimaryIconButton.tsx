@@ -1,9 +1,10 @@
-import { Box, alpha, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { DotsWave } from './DotsWave';
 import { InkBtn } from './InkBtn';
 import { insetsCss, type Insets } from './inkSplash';
 import { CheckCircleOutlineIcon } from './materialIcons';
+import { themeInk } from './themeColors';
 
 // The light theme's faded primaries of an inactive button (opaque colours).
 const primaryLightWithOpacity0_5 = '#9EE3B0';
@@ -48,16 +49,14 @@ export function CustomizedPrimaryIconButton({
   radius = 5,
   fillColor,
   width,
-  iconColor = 'rgba(0,0,0,0.3)',
+  iconColor,
 }: CustomizedPrimaryIconButtonProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
-  const { light, main } = theme.palette.primary;
-  const colours = dark
-    ? [alpha(light, 0.4), alpha(main, 0.4)]
-    : active
-      ? [light, main]
-      : [primaryLightWithOpacity0_5, primaryLightWithOpacity0_7];
+  const ink = themeInk(theme).mainButton;
+  const iconInk = iconColor ?? ink.icon;
+  const colours =
+    dark || active ? [ink.from, ink.to] : [primaryLightWithOpacity0_5, primaryLightWithOpacity0_7];
   const tap = loading ? undefined : active ? onTap : onTapInactive;
   const button = (
     <InkBtn
@@ -80,15 +79,12 @@ export function CustomizedPrimaryIconButton({
         }}
       >
         {loading ? (
-          <DotsWave size={iconSize} color={iconColor} />
+          <DotsWave size={iconSize} color={iconInk} />
         ) : (
-          (icon ?? <CheckCircleOutlineIcon style={{ fontSize: iconSize, color: iconColor }} />)
+          (icon ?? <CheckCircleOutlineIcon style={{ fontSize: iconSize, color: iconInk }} />)
         )}
         <Box sx={{ width: 8, flexShrink: 0 }} />
-        <Box
-          component="span"
-          sx={{ fontSize: 13, color: dark ? 'rgba(0,0,0,0.87)' : '#fff', ...textStyle }}
-        >
+        <Box component="span" sx={{ fontSize: 13, color: ink.text, ...textStyle }}>
           {text}
         </Box>
       </Box>

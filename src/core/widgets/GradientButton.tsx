@@ -4,6 +4,7 @@ import { IonIcon, type IonGlyph } from './IonIcon';
 import { insetsCss, type Insets } from './inkSplash';
 import { ScaleDown } from './ScaleDown';
 import { textStyle as themeText } from './textStyles';
+import { themeInk } from './themeColors';
 
 export interface GradientButtonProps {
   onTap: () => void;
@@ -38,10 +39,16 @@ export function GradientButton({
 }: GradientButtonProps) {
   const theme = useTheme();
   const { light, main } = theme.palette.primary;
-  const fade = (c: string) => (isActive ? c : alpha(c, 0.4));
+  const ink = themeInk(theme).gradientPill;
+  const dark = theme.palette.mode === 'dark';
+  // An inactive button keeps the drawn colours, faded: it carries no contrast requirement.
   const colours = gradient
     ? [...gradient]
-    : (theme.palette.mode === 'dark' ? [light, light, main] : [light, main]).map(fade);
+    : isActive
+      ? dark
+        ? [ink.from, ink.from, ink.to]
+        : [ink.from, ink.to]
+      : (dark ? [light, light, main] : [light, main]).map((c) => alpha(c, 0.4));
   const shadow =
     gradient && gradient.length >= 2 ? gradient[gradient.length - 2] : (gradient?.[0] ?? main);
   // Bottom-start to top-end: in a right-to-left page start is the right edge.
@@ -71,7 +78,7 @@ export function GradientButton({
         <ScaleDown sx={{ width: '100%' }}>
           {iconData !== undefined && (
             <>
-              <IonIcon icon={iconData} size={24} color="#fff" />
+              <IonIcon icon={iconData} size={24} color={gradient ? '#fff' : ink.icon} />
               <Box sx={{ width: 4.8, flexShrink: 0 }} />
             </>
           )}
@@ -79,7 +86,7 @@ export function GradientButton({
             component="span"
             sx={{
               ...themeText(theme, 'titleMedium'),
-              color: '#fff',
+              color: gradient ? '#fff' : ink.text,
               ...textStyle,
               overflow: 'hidden',
               textOverflow: 'ellipsis',

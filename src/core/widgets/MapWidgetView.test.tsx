@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { createStore, Provider, type PrimitiveAtom } from 'jotai';
+import { act } from '@testing-library/react';
+import type { PrimitiveAtom } from 'jotai';
 import { useRef } from 'react';
 import { GeoPoint } from '../../model/config_model/GeoPoint';
 import { Region } from '../../model/config_model/Region';
@@ -8,6 +8,7 @@ import { regionConfigNotifierProvider } from '../../provider/config_provider/Reg
 import { MapController } from './MapController';
 import { standardMapOptions, type MapWidgetProps } from './MapWidget';
 import MapWidgetView from './MapWidgetView';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 // The holder as a plain atom, so that a test can publish a configuration.
 vi.mock('../../provider/config_provider/RegionConfigNotifier', async () => {
@@ -48,13 +49,9 @@ function Caller({
 }
 
 function renderMap(props: Partial<MapWidgetProps> = {}) {
-  const store = createStore();
   const renders = { count: 0 };
-  const view = render(
-    <Provider store={store}>
-      <Caller props={props} renders={renders} />
-    </Provider>,
-  );
+  const view = renderWithApp(<Caller props={props} renders={renders} />);
+  const { store } = view;
   const publish = (config: RegionConfig) =>
     act(() =>
       store.set(regionConfigNotifierProvider as unknown as PrimitiveAtom<RegionConfig>, config),

@@ -8,7 +8,7 @@ import type { ConfigService } from '../../service/ConfigService';
 import { BottomSheetHost } from '../utils/BottomSheetHost';
 import { closeAllBottomSheets } from '../utils/showMyBottomSheet';
 import { showNewVersionAppSheet } from './NewVersionAppSheet';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 function holderWith(record: VersionApp | null) {
   const hive = { setLastVersionApp: () => Promise.resolve() } as unknown as HiveUtility;
@@ -23,7 +23,7 @@ function holderWith(record: VersionApp | null) {
 }
 
 async function open(holder: VersionAppNotifier) {
-  renderThemed(<BottomSheetHost />);
+  renderWithApp(<BottomSheetHost />);
   act(() => void showNewVersionAppSheet(holder));
   return screen.findByTestId('new-version-sheet');
 }

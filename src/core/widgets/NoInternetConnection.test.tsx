@@ -4,13 +4,13 @@ import { CoreCheckConnections } from '../CoreCheckConnections';
 import { BottomSheetHost } from '../utils/BottomSheetHost';
 import { closeAllBottomSheets, showMyBottomSheet } from '../utils/showMyBottomSheet';
 import { NoInternetConnection, retryLabel } from './NoInternetConnection';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const offline = 'عدم اتصال برنامه به اینترنت، لطفا ارتباط اینترنت را برقرار نمایید.!';
 const checker = CoreCheckConnections.shared;
 
 function openSheet() {
-  renderThemed(<BottomSheetHost />);
+  renderWithApp(<BottomSheetHost />);
   checker.isShowingSheet = true;
   let closed!: Promise<unknown>;
   act(() => {

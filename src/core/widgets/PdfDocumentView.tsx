@@ -106,9 +106,8 @@ export function PdfDocumentView({ url }: { url: string }) {
         </Document>
       </Box>
       {pages > 0 && (
-        <Box
-          sx={{ position: 'absolute', bottom: 12, insetInlineStart: 12, display: 'flex', gap: 1 }}
-        >
+        // The end side (left, right to left): a group item's "بازگشت" holds the start corner.
+        <Box sx={{ position: 'absolute', bottom: 12, insetInlineEnd: 12, display: 'flex', gap: 1 }}>
           <ZoomButton
             label="بزرگ‌نمایی"
             glyph={addGlyph}

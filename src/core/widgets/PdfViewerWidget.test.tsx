@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pdfErrorText, PdfViewerWidget } from './PdfViewerWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const loaded = vi.hoisted(() => ({ urls: [] as string[] }));
 vi.mock('./PdfDocumentView', () => ({
@@ -15,14 +15,14 @@ describe('the PDF viewer', () => {
   it.each([[''], [null], [undefined]])(
     'with the address %s says the file failed and loads nothing',
     (url) => {
-      renderThemed(<PdfViewerWidget url={url} />);
+      renderWithApp(<PdfViewerWidget url={url} />);
       expect(screen.getByText(pdfErrorText)).toBeInTheDocument();
       expect(loaded.urls).toEqual([]);
     },
   );
 
   it('shows the document at the address', async () => {
-    renderThemed(<PdfViewerWidget url="https://city.example/a.pdf" />);
+    renderWithApp(<PdfViewerWidget url="https://city.example/a.pdf" />);
     expect(await screen.findByTestId('pdf-document')).toHaveTextContent(
       'https://city.example/a.pdf',
     );

@@ -8,7 +8,7 @@ import {
   QrCodeScannerWidget,
   scanningText,
 } from './QrCodeScannerWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const camera = vi.hoisted(() => ({ access: 'granted' as CameraAccess }));
 const fake = vi.hoisted(() => ({
@@ -56,7 +56,7 @@ beforeEach(() => {
 describe('the QR scanner page', () => {
   it('reports the first code once, in a toast and to the caller, and stops scanning', async () => {
     const onCode = vi.fn();
-    renderThemed(<QrCodeScannerWidget onCode={onCode} />);
+    renderWithApp(<QrCodeScannerWidget onCode={onCode} />);
     expect(screen.getByText('Quick QR Scanner')).toBeInTheDocument();
     await screen.findByText(scanningText);
     expect(screen.queryByText(initializingCameraText)).toBeNull();
@@ -76,7 +76,7 @@ describe('the QR scanner page', () => {
   it('without the camera permission keeps waiting, says so and never reports a code', async () => {
     camera.access = 'denied';
     const onCode = vi.fn();
-    renderThemed(<QrCodeScannerWidget onCode={onCode} />);
+    renderWithApp(<QrCodeScannerWidget onCode={onCode} />);
     await waitFor(() => expect(messages.shown).toEqual([cameraPermissionText]));
     expect(screen.getByText(initializingCameraText)).toBeInTheDocument();
     expect(fake.scanner).toBeUndefined();
@@ -88,13 +88,13 @@ describe('the QR scanner page', () => {
     ['starting', 'startError', 'Scanner error: no engine'],
   ] as const)('a failure while %s is reported and the box keeps waiting', async (_, key, text) => {
     fake[key] = new Error('no engine');
-    renderThemed(<QrCodeScannerWidget onCode={vi.fn()} />);
+    renderWithApp(<QrCodeScannerWidget onCode={vi.fn()} />);
     await waitFor(() => expect(messages.shown).toEqual([text]));
     expect(screen.getByText(initializingCameraText)).toBeInTheDocument();
   });
 
   it('lets the camera go when the page closes', async () => {
-    const { unmount } = renderThemed(<QrCodeScannerWidget onCode={vi.fn()} />);
+    const { unmount } = renderWithApp(<QrCodeScannerWidget onCode={vi.fn()} />);
     await screen.findByText(scanningText);
     unmount();
     expect(fake.scanner!.destroy).toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { percentPosition, ReportPlayerWidget } from './ReportPlayerWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 class FakePlayer implements AudioPlayer {
   position = new Set<(ms: number) => void>();
@@ -61,12 +61,12 @@ describe('the voice player', () => {
   const percent = () => Number(screen.getByTestId('voice-progress').getAttribute('data-percent'));
 
   it('shows nothing without a source', () => {
-    const { container } = renderThemed(<ReportPlayerWidget isLocal={false} source={null} />);
+    const { container } = renderWithApp(<ReportPlayerWidget isLocal={false} source={null} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('plays from the start, follows the streams and shows play again at the end', async () => {
-    renderThemed(<ReportPlayerWidget isLocal={false} source="https://x/voice.wav" />);
+    renderWithApp(<ReportPlayerWidget isLocal={false} source="https://x/voice.wav" />);
     expect(percent()).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
     expect(fake.played).toEqual(['https://x/voice.wav']);
@@ -79,7 +79,7 @@ describe('the voice player', () => {
   });
 
   it('stop marks it stopped and the rewind that follows does not restart the icon', async () => {
-    renderThemed(<ReportPlayerWidget isLocal source="blob:local" />);
+    renderWithApp(<ReportPlayerWidget isLocal source="blob:local" />);
     fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
     fake.emit(3000, 1000);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'توقف' })));
@@ -87,7 +87,7 @@ describe('the voice player', () => {
   });
 
   it('releases the player when it goes away', () => {
-    const view = renderThemed(<ReportPlayerWidget isLocal={false} source="https://x/v.wav" />);
+    const view = renderWithApp(<ReportPlayerWidget isLocal={false} source="https://x/v.wav" />);
     fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
     view.unmount();
     expect(fake.disposed).toBe(true);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { GeolocationError } from '../../platform/geolocation';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { showMsg } from '../../utility/util';
 import { LocationUtils } from '../utils/LocationUtils';
 import { BottomSheetHost } from '../utils/BottomSheetHost';
 import type { MapWidgetProps } from './MapWidget';
 import { SelectLocationField } from './SelectLocationField';
-import { renderThemed } from './widgetTestUtils';
 
 const map: { props: MapWidgetProps | null } = { props: null };
 vi.mock('./MapWidget', async (original) => ({
@@ -34,11 +33,11 @@ const home = { latitude: 35.7, longitude: 51.3 };
 
 function renderField(props: Partial<Parameters<typeof SelectLocationField>[0]> = {}) {
   const onSelected = vi.fn();
-  renderThemed(
-    <Provider store={createStore()}>
+  renderWithApp(
+    <>
       <SelectLocationField label="مکان" onSelected={onSelected} {...props} />
       <BottomSheetHost />
-    </Provider>,
+    </>,
   );
   return { onSelected };
 }

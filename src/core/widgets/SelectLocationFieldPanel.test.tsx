@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { Address } from '../../model/Address';
 import { ResponseObj } from '../../model/ResponseObj';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { showMsg } from '../../utility/util';
 import type { MapWidgetProps } from './MapWidget';
 import { SelectLocationFieldPanel } from './SelectLocationFieldPanel';
-import { renderThemed } from './widgetTestUtils';
 
 // The map is a stand-in that remembers what it was given; the geocoders answer when a test says.
 const map: { props: MapWidgetProps | null } = { props: null };
@@ -49,11 +48,7 @@ const b = { latitude: 35.71, longitude: 51.4 };
 
 function renderPanel(props: Partial<Parameters<typeof SelectLocationFieldPanel>[0]> = {}) {
   const onConfirm = vi.fn();
-  renderThemed(
-    <Provider store={createStore()}>
-      <SelectLocationFieldPanel onConfirm={onConfirm} {...props} />
-    </Provider>,
-  );
+  renderWithApp(<SelectLocationFieldPanel onConfirm={onConfirm} {...props} />);
   return { onConfirm };
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { MapWidgetProps } from './MapWidget';
 import { ShowLocationWidget } from './ShowLocationWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const map: { props: MapWidgetProps | null } = { props: null };
 vi.mock('./MapWidget', async (original) => ({
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('location display', () => {
   it('without a point is the header alone', () => {
-    renderThemed(<ShowLocationWidget address="تهران" />);
+    renderWithApp(<ShowLocationWidget address="تهران" />);
     expect(screen.getByRole('heading')).toHaveTextContent('تهران');
     expect(screen.getByTestId('close-mark')).toBeInTheDocument();
     expect(screen.queryByTestId('map')).toBeNull();
@@ -28,7 +28,7 @@ describe('location display', () => {
   });
 
   it('with a point draws the map centred on its pin, and the address along the bottom', () => {
-    renderThemed(<ShowLocationWidget point={place} address="دانشگاه تهران" />);
+    renderWithApp(<ShowLocationWidget point={place} address="دانشگاه تهران" />);
     expect(map.props!.mapOptions).toMatchObject({ center: place, zoom: 15, minZoom: 9 });
     expect(map.props!.markerLayer.map((m) => m.point)).toEqual([place]);
     expect(map.props!.useCluster).toBeFalsy();
@@ -36,14 +36,14 @@ describe('location display', () => {
   });
 
   it('an empty address leaves out the title and the bottom box, not the map', () => {
-    renderThemed(<ShowLocationWidget point={place} address="" />);
+    renderWithApp(<ShowLocationWidget point={place} address="" />);
     expect(screen.getByTestId('map')).toBeInTheDocument();
     expect(screen.queryByTestId('title-dot')).toBeNull();
     expect(screen.queryByTestId('show-location-address')).toBeNull();
   });
 
   it('the zoom buttons move the camera to the pin one level in or out', () => {
-    renderThemed(<ShowLocationWidget point={place} address="x" />);
+    renderWithApp(<ShowLocationWidget point={place} address="x" />);
     const move = vi.spyOn(map.props!.mapController, 'move');
     fireEvent.click(screen.getByLabelText('بزرگ‌نمایی'));
     expect(move).toHaveBeenLastCalledWith(place, 16);

@@ -4,7 +4,7 @@ import { Media } from '../../model/Media';
 import { FileTypeLocal } from '../data/FileTypeLocal';
 import { MediaLocalModel } from '../data/MediaLocalModel';
 import { ShowMediaWidget } from './ShowMediaWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 vi.mock('../../platform/audioPlayer', () => ({
   createAudioPlayer: () => ({
@@ -22,7 +22,7 @@ const urls = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'];
 
 function open(props: Partial<Parameters<typeof ShowMediaWidget>[0]> = {}) {
   const onClose = vi.fn();
-  renderThemed(<ShowMediaWidget fileType={FileTypeLocal.image} onClose={onClose} {...props} />);
+  renderWithApp(<ShowMediaWidget fileType={FileTypeLocal.image} onClose={onClose} {...props} />);
   return onClose;
 }
 const next = () => screen.queryByRole('button', { name: 'بعدی' });

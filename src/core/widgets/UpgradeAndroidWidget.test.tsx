@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../config/rootStore';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { UpgradeAndroidWidget } from './UpgradeAndroidWidget';
 
 afterEach(() => vi.restoreAllMocks());
@@ -12,11 +12,7 @@ describe('the invisible upgrade view', () => {
     const ask = vi
       .spyOn(VersionAppNotifier.prototype, 'showAlertForUpdate')
       .mockImplementation(() => {});
-    const { container } = render(
-      <Provider store={rootStore}>
-        <UpgradeAndroidWidget />
-      </Provider>,
-    );
+    const { container } = renderWithApp(<UpgradeAndroidWidget />, { store: rootStore });
     expect(container).toBeEmptyDOMElement();
     const calls = ask.mock.calls.length;
     expect(calls).toBeGreaterThanOrEqual(1);
@@ -29,11 +25,7 @@ describe('the invisible upgrade view', () => {
     const open = vi.fn();
     const holder = VersionAppNotifier.of(rootStore);
     holder.showAlertForUpdate(open);
-    render(
-      <Provider store={rootStore}>
-        <UpgradeAndroidWidget />
-      </Provider>,
-    );
+    renderWithApp(<UpgradeAndroidWidget />, { store: rootStore });
     vi.advanceTimersByTime(2000);
     vi.useRealTimers();
     expect(open).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { CoreFileManager } from '../CoreFileManager';
 import { FileTypeLocal } from '../data/FileTypeLocal';
 import { UploadFieldLocalModel } from '../data/UploadFieldLocalModel';
 import { UploadFileField } from './UploadFileField';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const jpeg = new UploadFieldLocalModel(new Uint8Array([0xff, 0xd8, 0xff]), FileTypeLocal.image);
 const clip = new UploadFieldLocalModel(new Uint8Array([1]), FileTypeLocal.video);
@@ -30,7 +30,7 @@ describe('the upload field', () => {
   ])(
     'with %s, the box shows the thumbnail only for an image and remove only with a file',
     (_, file, thumb, remove) => {
-      renderThemed(<UploadFileField title="مجوز ساخت" file={file} onChanged={() => {}} />);
+      renderWithApp(<UploadFileField title="مجوز ساخت" file={file} onChanged={() => {}} />);
       expect(Boolean(screen.queryByAltText('تصویر انتخاب شده'))).toBe(thumb);
       expect(Boolean(screen.queryByLabelText('افزودن فایل'))).toBe(!thumb);
       expect(Boolean(screen.queryByRole('button', { name: 'حذف فایل' }))).toBe(remove);
@@ -41,7 +41,7 @@ describe('the upload field', () => {
     const pick = deferred<UploadFieldLocalModel[]>();
     vi.spyOn(CoreFileManager, 'loadBatchFiles').mockReturnValue(pick.promise);
     const onChanged = vi.fn();
-    renderThemed(<UploadFileField title="بیمه کارگران" file={null} onChanged={onChanged} />);
+    renderWithApp(<UploadFileField title="بیمه کارگران" file={null} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('button', { name: 'بیمه کارگران' }));
     expect(screen.getByAltText('در حال انتخاب فایل')).toBeInTheDocument();
     await act(async () => pick.resolve([jpeg]));
@@ -54,7 +54,7 @@ describe('the upload field', () => {
   it('a cancelled pick ends the animation and tells the caller nothing', async () => {
     vi.spyOn(CoreFileManager, 'loadBatchFiles').mockResolvedValue([]);
     const onChanged = vi.fn();
-    renderThemed(<UploadFileField title="مجوز" file={null} onChanged={onChanged} />);
+    renderWithApp(<UploadFileField title="مجوز" file={null} onChanged={onChanged} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'مجوز' })));
     expect(screen.queryByAltText('در حال انتخاب فایل')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
@@ -63,7 +63,7 @@ describe('the upload field', () => {
   it('remove tells the caller none without opening the picker; the thumbnail stays until rebuilt', () => {
     const load = vi.spyOn(CoreFileManager, 'loadBatchFiles').mockResolvedValue([]);
     const onChanged = vi.fn();
-    renderThemed(<UploadFileField title="مجوز" file={jpeg} onChanged={onChanged} />);
+    renderWithApp(<UploadFileField title="مجوز" file={jpeg} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('button', { name: 'حذف فایل' }));
     expect(onChanged).toHaveBeenCalledWith(null);
     expect(load).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('the upload field', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const onChanged = vi.fn();
-    renderThemed(<UploadFileField title="مجوز" file={null} onChanged={onChanged} />);
+    renderWithApp(<UploadFileField title="مجوز" file={null} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('button', { name: 'مجوز' }));
     fireEvent.click(screen.getByRole('button', { name: 'مجوز' }));
     await act(async () => {

@@ -5,7 +5,7 @@ import * as launcher from '../../platform/launcher';
 import { BottomSheetHost } from '../utils/BottomSheetHost';
 import { closeAllBottomSheets } from '../utils/showMyBottomSheet';
 import { brokenLinkText, WebViewPlusWidget, type WebViewController } from './WebViewPlusWidget';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -24,13 +24,13 @@ describe('the embedded web view', () => {
     ['data:text/html,<b>x</b>'],
     ['city.example/page'],
   ])('shows only the broken-link text for %s and loads nothing', (url) => {
-    renderThemed(<WebViewPlusWidget url={url} />);
+    renderWithApp(<WebViewPlusWidget url={url} />);
     expect(screen.getByText(brokenLinkText)).toBeInTheDocument();
     expect(frame()).toBeNull();
   });
 
   it('loads a web page in a frame that scripts run in but that has no access to the app', () => {
-    renderThemed(<WebViewPlusWidget url="https://city.example/news" />);
+    renderWithApp(<WebViewPlusWidget url="https://city.example/news" />);
     const f = frame()!;
     expect(f.getAttribute('src')).toBe('https://city.example/news');
     const sandbox = f.getAttribute('sandbox')!.split(' ');
@@ -41,7 +41,7 @@ describe('the embedded web view', () => {
   });
 
   it('runs the progress bar until the page has loaded, and again on reload', () => {
-    renderThemed(<WebViewPlusWidget url="https://city.example/news" />);
+    renderWithApp(<WebViewPlusWidget url="https://city.example/news" />);
     expect(progress()).toBeInTheDocument();
     fireEvent.load(frame()!);
     expect(progress()).toBeNull();
@@ -54,14 +54,14 @@ describe('the embedded web view', () => {
   });
 
   it('without the address bar still shows progress', () => {
-    renderThemed(<WebViewPlusWidget url="https://city.example/news" hideAddressBar />);
+    renderWithApp(<WebViewPlusWidget url="https://city.example/news" hideAddressBar />);
     expect(screen.queryByTestId('web-address-bar')).toBeNull();
     expect(progress()).toBeInTheDocument();
   });
 
   it('hands a document given as the first address to the browser once and shows nothing', () => {
     const open = vi.spyOn(launcher, 'openExternal').mockReturnValue(true);
-    renderThemed(<WebViewPlusWidget url="https://city.example/report.pdf" />);
+    renderWithApp(<WebViewPlusWidget url="https://city.example/report.pdf" />);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://city.example/report.pdf');
     expect(frame()).toBeNull();
@@ -71,7 +71,7 @@ describe('the embedded web view', () => {
   it('applies the rules to the addresses the app opens through the controller', () => {
     const open = vi.spyOn(launcher, 'openExternal').mockReturnValue(true);
     let controller: WebViewController | undefined;
-    renderThemed(
+    renderWithApp(
       <WebViewPlusWidget url="https://city.example/a" onController={(c) => (controller = c)} />,
     );
     expect(controller).toBeDefined();
@@ -98,7 +98,7 @@ describe('the embedded web view', () => {
       setUrl = set;
       return <WebViewPlusWidget url={url} />;
     }
-    renderThemed(<Host />);
+    renderWithApp(<Host />);
     const first = frame();
     act(() => setUrl('https://city.example/b'));
     expect(frame()).toBe(first);
@@ -109,7 +109,7 @@ describe('the embedded web view', () => {
 
 describe('the web page sheet', () => {
   it('shows the close mark with an empty title and no dot when no title is given', async () => {
-    renderThemed(<BottomSheetHost />);
+    renderWithApp(<BottomSheetHost />);
     act(() => void WebViewPlusWidget.showSheet('https://city.example/portal'));
     await screen.findByTestId('bottom-sheet');
     expect(screen.getByTestId('close-mark')).toBeInTheDocument();
@@ -119,7 +119,7 @@ describe('the web page sheet', () => {
   });
 
   it('closes by its close mark', async () => {
-    renderThemed(<BottomSheetHost />);
+    renderWithApp(<BottomSheetHost />);
     let closed = false;
     act(
       () =>

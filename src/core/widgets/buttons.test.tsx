@@ -9,11 +9,11 @@ import { CustomizedPrimaryIconButton } from './CustomizedPrimaryIconButton';
 import { GradientButton } from './GradientButton';
 import { InkBtn } from './InkBtn';
 import { InkIconBtn } from './InkIconBtn';
-import { renderThemed } from './widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 describe('ink surfaces', () => {
   it('an ink button has corners of 10 unless told otherwise, and a gradient wins over a colour', () => {
-    renderThemed(
+    renderWithApp(
       <InkBtn onTap={() => {}} color="rgb(255, 0, 0)" gradient="linear-gradient(red, blue)">
         x
       </InkBtn>,
@@ -24,12 +24,12 @@ describe('ink surfaces', () => {
   });
 
   it('an ink button without a tap action does not react', () => {
-    renderThemed(<InkBtn label="قفل">x</InkBtn>);
+    renderWithApp(<InkBtn label="قفل">x</InkBtn>);
     expect(screen.getByRole('button', { name: 'قفل' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('an icon button given both a colour and a gradient shows the colour only', () => {
-    renderThemed(
+    renderWithApp(
       <InkIconBtn
         icon={<i />}
         label="b"
@@ -46,7 +46,7 @@ describe('ink surfaces', () => {
 describe('main action buttons', () => {
   it('an inactive gradient button is faded and still calls its action', () => {
     const onTap = vi.fn();
-    renderThemed(<GradientButton text="ثبت" onTap={onTap} isActive={false} />);
+    renderWithApp(<GradientButton text="ثبت" onTap={onTap} isActive={false} />);
     const button = screen.getByRole('button', { name: 'ثبت' });
     expect(button.style.background).toMatch(/rgba\(95, 222, 126, 0\.4\)/);
     fireEvent.click(button);
@@ -63,7 +63,7 @@ describe('main action buttons', () => {
     ({ active, loading, main, inactive }) => {
       const onTap = vi.fn();
       const onTapInactive = vi.fn();
-      renderThemed(
+      renderWithApp(
         <CustomizedPrimaryIconButton
           text="تایید"
           active={active}
@@ -81,7 +81,7 @@ describe('main action buttons', () => {
 
   it('inactive without an inactive action, the primary icon button does nothing', () => {
     const onTap = vi.fn();
-    renderThemed(
+    renderWithApp(
       <CustomizedPrimaryIconButton text="تایید" active={false} loading={false} onTap={onTap} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
@@ -89,7 +89,7 @@ describe('main action buttons', () => {
   });
 
   it('a primary icon button with a width has no outer row, so its leading views are not shown', () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithApp(
       <CustomizedPrimaryIconButton
         text="t"
         active
@@ -114,7 +114,7 @@ describe('main action buttons', () => {
 
   it('an inactive outlined button ignores taps and is drawn black54 whatever colours were given', () => {
     const onTap = vi.fn();
-    renderThemed(
+    renderWithApp(
       <CustomizedOutlinedButton
         text="انصراف"
         active={false}
@@ -130,7 +130,7 @@ describe('main action buttons', () => {
 
   it('a circle icon button runs its action', () => {
     const onTap = vi.fn();
-    renderThemed(<CircleIconButton icon={<i />} label="مسیر" onTap={onTap} />);
+    renderWithApp(<CircleIconButton icon={<i />} label="مسیر" onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'مسیر' }));
     expect(onTap).toHaveBeenCalledOnce();
   });
@@ -138,12 +138,12 @@ describe('main action buttons', () => {
 
 describe('decorations', () => {
   it('a caption with an empty text takes no space', () => {
-    const { container } = renderThemed(<CaptionWidget text="" />);
+    const { container } = renderWithApp(<CaptionWidget text="" />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('a divider with no length is a full-width line 1 high', () => {
-    renderThemed(<CustomizedDivider />);
+    renderWithApp(<CustomizedDivider />);
     const line = screen.getByRole('separator');
     expect(line.style.width).toBe('100%');
     expect(line.style.height).toBe('1px');
@@ -152,7 +152,7 @@ describe('decorations', () => {
 
 describe('the animated counter', () => {
   it('shows the count without decimals, laid out left to right', () => {
-    renderThemed(<AnimatedCounterWidget label="تعداد: " count={1234.6} />);
+    renderWithApp(<AnimatedCounterWidget label="تعداد: " count={1234.6} />);
     const counter = screen.getByRole('status');
     expect(counter).toHaveAttribute('aria-label', '1235');
     expect(counter).toHaveAttribute('dir', 'ltr');

@@ -1,6 +1,4 @@
-import { ThemeProvider, createTheme, type Theme } from '@mui/material';
-import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { createTheme, type Theme } from '@mui/material';
 
 // Stand-ins for the app's two looks with the primaries the shared views read.
 export const testLightTheme: Theme = createTheme({
@@ -11,7 +9,3 @@ export const testDarkTheme: Theme = createTheme({
   direction: 'rtl',
   palette: { mode: 'dark', primary: { main: '#4E26FF', light: '#694AEE', dark: '#2F1E7D' } },
 });
-
-export function renderThemed(ui: ReactElement, { dark = false }: { dark?: boolean } = {}) {
-  return render(<ThemeProvider theme={dark ? testDarkTheme : testLightTheme}>{ui}</ThemeProvider>);
-}

@@ -29,8 +29,6 @@ const adver = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-beforeEach(() => AdverConfig.resetShared());
-
 describe('announcement configuration from the answer', () => {
   it('reads every field of an announcement and completes its picture', () => {
     const c = AdverConfig.fromJson({ adver_list_citizen: [adver('a1')], updated_at: 's' });

@@ -30,8 +30,6 @@ const answer = {
   dynamic_center: true,
 };
 
-beforeEach(() => AppConfig.resetShared());
-
 describe('app configuration from the server', () => {
   it('reads every field, completing the picture addresses, and becomes the shared one', () => {
     const c = AppConfig.fromJson(answer);

@@ -19,7 +19,6 @@ const items = (list: object[]) => ItemConfig.fromJson({ item_list_citizen: list 
 const base = (key: number) => BaseConfig.baseItems.find((b) => b.key === key)!;
 
 beforeEach(() => {
-  ItemConfig.resetShared();
   launched.length = 0;
 });
 

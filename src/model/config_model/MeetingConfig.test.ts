@@ -23,13 +23,6 @@ const profile = {
   updated_at: '2026-12-01T08:00:00.25+03:30',
 };
 
-beforeEach(() => {
-  MeetingConfig.resetShared();
-  IdeaConfig.resetShared();
-  ProfileConfig.resetShared();
-  ComplaintConfig.resetShared();
-});
-
 describe('meeting, idea and profile configurations', () => {
   it('offers the date list and no staff list before any meeting configuration is loaded', () => {
     const c = MeetingConfig.shared;

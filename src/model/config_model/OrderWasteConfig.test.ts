@@ -8,8 +8,6 @@ const answer = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-beforeEach(() => OrderWasteConfig.resetShared());
-
 describe('waste configuration as the configuration service reads it', () => {
   it('reads an accepted answer and becomes the shared instance', () => {
     const c = OrderWasteConfig.fromJson(answer());

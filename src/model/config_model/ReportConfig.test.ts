@@ -35,8 +35,6 @@ const answer = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-beforeEach(() => ReportConfig.resetShared());
-
 describe('report configuration from the answer', () => {
   it('reads an accepted answer, completes pin addresses and becomes the shared instance', () => {
     const c = ReportConfig.fromJson(answer());

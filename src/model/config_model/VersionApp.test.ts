@@ -4,8 +4,6 @@ import { JsonShapeError } from './jsonFields';
 
 const base = baseUrl.replace(/\/$/, '');
 
-beforeEach(() => VersionApp.resetShared());
-
 describe('app version record', () => {
   it('reports 1.0.0 before any record is fetched or restored', () => {
     expect(VersionApp.shared.version).toBe('1.0.0');

@@ -23,6 +23,8 @@ const byStore = new WeakMap<object, AppConfigNotifier>();
  */
 export class AppConfigNotifier extends MyChangeNotifier {
   private _appConfig: AppConfig | null = null;
+  /** The write of the record stored last; settles when it is on disk. */
+  stored: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: AppConfigDeps) {
     super();
@@ -55,7 +57,7 @@ export class AppConfigNotifier extends MyChangeNotifier {
   set app(c: AppConfig) {
     this._appConfig = c;
     this.notifyListeners();
-    void this.deps.hive().setAppConfig(c);
+    this.stored = this.deps.hive().setAppConfig(c);
   }
 
   /** Fetches the configuration again; an unsuccessful answer changes nothing. */
@@ -86,7 +88,7 @@ export class AppConfigNotifier extends MyChangeNotifier {
     config.long = position.longitude;
     this._appConfig = config;
     this.notifyListeners();
-    void this.deps.hive().setAppConfig(config);
+    this.stored = this.deps.hive().setAppConfig(config);
   }
 }
 

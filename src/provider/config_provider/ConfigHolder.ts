@@ -22,6 +22,9 @@ export interface StampedConfigHolder {
 export abstract class ConfigHolder<
   T extends { updatedAt: string | null },
 > implements StampedConfigHolder {
+  /** The write of the record stored last; settles when it is on disk. */
+  stored: Promise<void> = Promise.resolve();
+
   constructor(
     protected readonly stateAtom: PrimitiveAtom<T>,
     protected readonly store: Store = rootStore,
@@ -45,7 +48,7 @@ export abstract class ConfigHolder<
 
   /** Stores the record under its key and publishes it. */
   protected apply(config: T): void {
-    void this.writeStored(config);
+    this.stored = this.writeStored(config);
     this.store.set(this.stateAtom, config);
   }
 

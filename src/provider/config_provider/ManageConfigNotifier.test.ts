@@ -11,13 +11,7 @@ import { sharedPreferencesProvider } from '../../config/SharedUtility';
 import { boxAdapters } from '../../core/box/AdapterRegistry';
 import { boxStore } from '../../core/box/BoxStore';
 import { HiveUtility, hiveProvider as hiveProviderForTest } from '../../config/HiveUtility';
-import { AdverConfig } from '../../model/config_model/AdverConfig';
-import { IdeaConfig } from '../../model/config_model/IdeaConfig';
-import { ItemConfig } from '../../model/config_model/ItemConfig';
-import { MeetingConfig } from '../../model/config_model/MeetingConfig';
-import { ProfileConfig } from '../../model/config_model/ProfileConfig';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
-import { VersionApp } from '../../model/config_model/VersionApp';
 import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ConfigService } from '../../service/ConfigService';
@@ -52,19 +46,7 @@ beforeAll(async () => {
   ConfigService.baseUrl = api;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  resetAll();
-  for (const kind of [
-    AdverConfig,
-    IdeaConfig,
-    ItemConfig,
-    MeetingConfig,
-    ProfileConfig,
-    ReportConfig,
-    VersionApp,
-  ])
-    kind.resetShared();
-});
+beforeEach(() => resetAll());
 
 function device() {
   const prefs = PreferencesStore.memory({ '887556377875356776944363': `box${++boxCount}` });
@@ -74,9 +56,8 @@ function device() {
       const store = createStore();
       store.set(sharedPreferencesProvider, prefs);
       const manager = new ManageConfigNotifier(store);
-      await manager.synced;
       // The holders' own requests and box writes run on after the sync hands out the slots.
-      await new Promise((r) => setTimeout(r, 150));
+      await manager.idle();
       return { store, manager };
     },
   };
@@ -214,8 +195,7 @@ describe('configuration manager', () => {
     const again = manager.init();
     const third = manager.init();
     await Promise.all([again, third]);
-    await manager.synced;
-    await new Promise((r) => setTimeout(r, 150));
+    await manager.idle();
     // Two stamp lists asked, one acted on (nothing changed, so nothing fetched either way).
     expect(requestLog.list().filter((r) => r.path === '/config-list/citizen/')).toHaveLength(2);
     expect(fetched()).toEqual(none());
@@ -235,8 +215,7 @@ describe('after a local-storage reset', () => {
     // As the loading screen does: the switch is started, not waited for, then the sequence.
     const boxSwitch = hive.reset();
     await manager.init(boxSwitch);
-    await manager.synced;
-    await new Promise((r) => setTimeout(r, 150));
+    await manager.idle();
     expect(d.prefs.getString('887556377875356776944363')).toBe(HiveUtility.defaultBoxName());
     expect(hive.box?.name).toBe(HiveUtility.defaultBoxName().toLowerCase());
     // A fresh box: everything is fetched again, and the client identity is kept.

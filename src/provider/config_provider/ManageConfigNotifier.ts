@@ -62,6 +62,8 @@ function slotHolders(store: Store): Array<[slot: number, holder: StampedConfigHo
 export class ManageConfigNotifier {
   /** Settles when the last started sync has ended (tests and the benchmark wait on it). */
   synced: Promise<void> = Promise.resolve();
+  // The slot holders started by the last sync, each settled when its record is stored.
+  private holdersDone: Promise<unknown> = Promise.resolve();
   // Each run of the start sequence; a stamp list that arrives for an earlier run is dropped.
   private run = 0;
 
@@ -153,11 +155,29 @@ export class ManageConfigNotifier {
     if (appMatches && storedApp) app.app = storedApp;
     if (itemMatches && storedItem) items.ic = storedItem;
 
+    const started: Promise<void>[] = [];
     for (const [slot, holder] of slotHolders(this.store)) {
-      if (slot >= slots.length) return;
+      if (slot >= slots.length) break;
       if (holder)
-        void holder.init(slots[slot]).catch((e: unknown) => service.security.saveException(e));
+        started.push(
+          holder.init(slots[slot]).catch((e: unknown) => service.security.saveException(e)),
+        );
     }
+    this.holdersDone = Promise.all(started);
+  }
+
+  /**
+   * Settles once the last sync, the holders it started and every record they stored are
+   * done: what tests wait for in place of a fixed time.
+   */
+  async idle(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.synced;
+      await seen;
+      await this.holdersDone;
+    } while (seen !== this.synced);
+    await this.hive.idle();
   }
 }
 

@@ -40,6 +40,8 @@ export class VersionAppNotifier extends MyChangeNotifier {
 
   private _lastVersionApp: VersionApp | null = null;
   private _isExistNewVersionApk = false;
+  /** The write of the record stored last; settles when it is on disk. */
+  stored: Promise<void> = Promise.resolve();
   // Set once the notice has been scheduled in this run: it is never offered twice.
   private noticeScheduled = false;
 
@@ -68,7 +70,7 @@ export class VersionAppNotifier extends MyChangeNotifier {
   }
   set lastVersionApp(record: VersionApp | null) {
     this._lastVersionApp = record;
-    if (record) void this.deps.hive().setLastVersionApp(record);
+    if (record) this.stored = this.deps.hive().setLastVersionApp(record);
     this.notifyListeners();
   }
 

@@ -20,7 +20,6 @@ export function AdverItemCard({ advertising }: { advertising: Advertising }) {
       component="div"
       data-testid="adver-card"
       data-adver-id={advertising.id ?? ''}
-      aria-label={title ?? undefined}
       onClick={() => urlLauncher(link)}
       sx={{
         display: 'block',

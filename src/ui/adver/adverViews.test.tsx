@@ -1,12 +1,9 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import type { ReactElement } from 'react';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { fireEvent, screen } from '@testing-library/react';
 import { AdverConfig } from '../../model/config_model/AdverConfig';
 import { Advertising } from '../../model/config_model/Advertising';
 import { AdverItemSheet } from './AdverItemSheet';
 import { AdverListGridView, msgNoAdver } from './AdverListGridView';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { AdverManageChangeNotifier } from './AdverManageChangeNotifier';
 
 function announcement(fields: Record<string, unknown>): Advertising {
@@ -27,19 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  AdverConfig.resetShared();
 });
-
-function renderIn(ui: ReactElement) {
-  const store = createStore();
-  const wrap = (node: ReactElement) => (
-    <ThemeProvider theme={testLightTheme}>
-      <Provider store={store}>{node}</Provider>
-    </ThemeProvider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, rerenderIn: (next: ReactElement) => view.rerender(wrap(next)) };
-}
 
 describe('the announcement sheet', () => {
   const a = announcement({
@@ -52,18 +37,18 @@ describe('the announcement sheet', () => {
   });
 
   it('rates once when opened, not again when drawn anew; a new opening rates again', () => {
-    const { rerenderIn, unmount } = renderIn(<AdverItemSheet advertising={a} />);
+    const { rerender, unmount } = renderWithApp(<AdverItemSheet advertising={a} />);
     expect(rate).toHaveBeenCalledTimes(1);
     expect(rate).toHaveBeenCalledWith(a);
-    rerenderIn(<AdverItemSheet advertising={a} />);
+    rerender(<AdverItemSheet advertising={a} />);
     expect(rate).toHaveBeenCalledTimes(1);
     unmount();
-    renderIn(<AdverItemSheet advertising={a} />);
+    renderWithApp(<AdverItemSheet advertising={a} />);
     expect(rate).toHaveBeenCalledTimes(2);
   });
 
   it('shows the text as text and opens each link outside the app', () => {
-    renderIn(<AdverItemSheet advertising={a} />);
+    renderWithApp(<AdverItemSheet advertising={a} />);
     expect(screen.getByTestId('adver-text')).toHaveTextContent('<b>متن</b>');
     fireEvent.click(screen.getByRole('button', { name: 'اینستاگرام' }));
     fireEvent.click(screen.getByRole('button', { name: 'پیوند' }));
@@ -76,7 +61,7 @@ describe('the announcement sheet', () => {
   });
 
   it('without links has no link buttons and a tap opens nothing', () => {
-    renderIn(<AdverItemSheet advertising={announcement({ id: 'a2', title: 'بی‌پیوند' })} />);
+    renderWithApp(<AdverItemSheet advertising={announcement({ id: 'a2', title: 'بی‌پیوند' })} />);
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.click(screen.getByTestId('adver-sheet'));
     expect(opened).toEqual([]);
@@ -86,7 +71,7 @@ describe('the announcement sheet', () => {
 describe('the announcement list', () => {
   it('says so when the configuration has no announcements', () => {
     vi.spyOn(AdverManageChangeNotifier.prototype, 'adverList', 'get').mockReturnValue([]);
-    renderIn(<AdverListGridView />);
+    renderWithApp(<AdverListGridView />);
     expect(screen.getByText(msgNoAdver)).toBeInTheDocument();
     expect(screen.queryByTestId('adver-card')).toBeNull();
   });
@@ -108,7 +93,7 @@ describe('the announcement list', () => {
     vi.spyOn(AdverManageChangeNotifier.prototype, 'adverList', 'get').mockReturnValue(
       config.adverListCitizen,
     );
-    renderIn(<AdverListGridView />);
+    renderWithApp(<AdverListGridView />);
     const cards = screen.getAllByTestId('adver-card');
     expect(cards.map((c) => c.textContent)).toEqual(['یک', 'دو']);
     fireEvent.click(cards[0]);

@@ -22,6 +22,17 @@ import { useLoginAction } from './useLoginAction';
 const columnShare = { mobile: 1, fablet: 0.75, tablet: 2 / 3, desktop: 1 / 3 } as const;
 
 /** The code screen ("/otp"): the one-time code in six cells, or the static password. */
+/** Read by assistive technology, not drawn. */
+const hiddenHeading = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  m: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function LoginOtpScreen() {
   const login = useChangeNotifier(useAtomValue(authLoginNotifierProvider));
   const [staticMode, setStaticMode] = useAtom(authUseTextFieldForPassProvider);
@@ -102,14 +113,29 @@ export function LoginOtpScreen() {
           <LottieAnim data={otpAnimation} height={170} />
         </Box>
         {staticMode ? (
-          <LoginPasswordField
-            controller={login.passwordController}
-            onSubmitted={() => void submit()}
-            autoFocus
-          />
+          <>
+            {/* The screen's one heading; in this mode nothing on it reads as a title. */}
+            <Box component="h1" sx={hiddenHeading}>
+              {txtUseStaticPassword}
+            </Box>
+            <LoginPasswordField
+              controller={login.passwordController}
+              onSubmitted={() => void submit()}
+              autoFocus
+            />
+          </>
         ) : (
           <>
-            <Box sx={{ textAlign: 'center', fontSize: 14, whiteSpace: 'pre-wrap' }}>
+            <Box
+              component="h1"
+              sx={{
+                m: 0,
+                textAlign: 'center',
+                fontSize: 14,
+                fontWeight: 400,
+                whiteSpace: 'pre-wrap',
+              }}
+            >
               {txtOtpSentTo(mobile)}
             </Box>
             <OtpCells controller={login.passwordController} />

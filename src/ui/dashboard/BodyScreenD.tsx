@@ -6,6 +6,8 @@ import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemC
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { DashboardHeader } from './DashboardHeader';
 import { attachWideBody } from './dashboardBack';
+import { ItemScreenContext } from '../../config/itemScreenContext';
+import { itemTitle } from './itemTitle';
 
 /** The wide dashboard's body: the header above the current item's screen. */
 export function BodyScreenD() {
@@ -30,7 +32,9 @@ export function BodyScreenD() {
       <DashboardHeader />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <Suspense fallback={null}>
-          <Screen key={`${item.key}-${item.id ?? ''}`} />
+          <ItemScreenContext.Provider value={{ title: itemTitle(item), headed: true }}>
+            <Screen key={`${item.key}-${item.id ?? ''}`} />
+          </ItemScreenContext.Provider>
         </Suspense>
       </Box>
     </Box>

@@ -1,13 +1,11 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { rootStore } from '../../config/rootStore';
 import { sharedPreferencesProvider } from '../../config/SharedUtility';
 import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
 import { VersionApp } from '../../model/config_model/VersionApp';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { DashboardLoadingM } from './DashboardLoadingM';
 
 vi.mock('../../core/utils/showMyBottomSheet', () => ({ showMyBottomSheet: vi.fn() }));
@@ -17,13 +15,7 @@ const version = VersionAppNotifier.of(rootStore);
 rootStore.set(sharedPreferencesProvider, PreferencesStore.memory());
 
 function show() {
-  render(
-    <Provider store={createStore()}>
-      <ThemeProvider theme={testLightTheme}>
-        <DashboardLoadingM />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithApp(<DashboardLoadingM />);
 }
 
 afterEach(() => {

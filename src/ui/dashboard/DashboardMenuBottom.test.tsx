@@ -1,12 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, screen } from '@testing-library/react';
 import { rootStore } from '../../config/rootStore';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
 import { AppConfig } from '../../model/config_model/AppConfig';
-import { PreferencesStore } from '../../platform/PreferencesStore';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { DashboardMenuBottom } from './DashboardMenuBottom';
 
 vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
@@ -14,17 +10,8 @@ vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
 const names = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
 
 function setUp(width: number, links: { instagram: string | null; site: string | null }) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  rootStore.set(sharedPreferencesProvider, PreferencesStore.memory({}));
-  AppConfig.resetShared();
   Object.assign(AppConfig.shared, links);
-  render(
-    <Provider store={rootStore}>
-      <ThemeProvider theme={testLightTheme}>
-        <DashboardMenuBottom />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithApp(<DashboardMenuBottom />, { store: rootStore, prefs: {}, width });
 }
 
 describe('the side menu’s foot', () => {

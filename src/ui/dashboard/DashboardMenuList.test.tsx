@@ -1,29 +1,17 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { fireEvent, screen } from '@testing-library/react';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
-import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
+import { appStore, renderWithApp } from '../../testing/renderWithApp';
 import { DashboardMenuList } from './DashboardMenuList';
 import { menuControllerChangeNotifier } from './MenuController';
 
 vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
 
 function setUp(items: Array<Record<string, unknown>>, prefs: Record<string, string> = {}) {
-  const store = createStore();
-  store.set(sharedPreferencesProvider, PreferencesStore.memory(prefs));
-  ItemConfig.resetShared();
+  const store = appStore(prefs);
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({ item_list_citizen: items });
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={testLightTheme}>
-        <DashboardMenuList />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithApp(<DashboardMenuList />, { store });
   return store;
 }
 

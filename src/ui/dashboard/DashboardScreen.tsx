@@ -43,7 +43,9 @@ export function DashboardScreen() {
         anchor="left"
         open={menu.isDrawerOpen}
         onClose={() => menu.closeDrawer()}
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+        slotProps={{
+          paper: { sx: { width: drawerWidth, maxWidth: '85vw' }, 'aria-label': 'منو' },
+        }}
       >
         <DashboardSideMenu />
       </Drawer>

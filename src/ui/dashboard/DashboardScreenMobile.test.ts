@@ -16,7 +16,6 @@ const signedIn = { '5383211031381': 'true' };
 function storeWith(prefs: Record<string, string>) {
   const store = createStore();
   store.set(sharedPreferencesProvider, PreferencesStore.memory(prefs));
-  ItemConfig.resetShared();
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({
     item_list_citizen: [{ key: 100 }, { key: 200 }, { key: 320 }],
   });

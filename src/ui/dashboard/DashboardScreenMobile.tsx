@@ -6,6 +6,8 @@ import { isSignedIn, onBackPressed } from './dashboardBack';
 import { DashboardSideMenu } from './DashboardSideMenu';
 import { ExitAppDialog } from './ExitAppDialog';
 import { useMenuController } from './MenuController';
+import { ItemScreenContext } from '../../config/itemScreenContext';
+import { itemTitle } from './itemTitle';
 
 export { isSignedIn };
 
@@ -35,7 +37,9 @@ export function DashboardScreenMobile() {
     >
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <Suspense fallback={null}>
-          <Screen key={`${item.key}-${item.id ?? ''}`} />
+          <ItemScreenContext.Provider value={{ title: itemTitle(item), headed: false }}>
+            <Screen key={`${item.key}-${item.id ?? ''}`} />
+          </ItemScreenContext.Provider>
         </Suspense>
       </Box>
       {/* Anchored at the page's start (the right-hand side in right to left); a swipe in from
@@ -45,7 +49,9 @@ export function DashboardScreenMobile() {
         open={menu.isDrawerOpen}
         onOpen={() => menu.controlMenu()}
         onClose={() => menu.closeDrawer()}
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+        slotProps={{
+          paper: { sx: { width: drawerWidth, maxWidth: '85vw' }, 'aria-label': 'منو' },
+        }}
       >
         <DashboardSideMenu />
       </SwipeableDrawer>

@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { appStore, renderWithApp } from '../../testing/renderWithApp';
 import { MenuController, menuControllerChangeNotifier, useMenuController } from './MenuController';
 
 describe('the menu controller', () => {
@@ -24,26 +23,18 @@ describe('the menu controller', () => {
   });
 
   it('is disposed when no screen watches it, and a fresh one comes with the next watcher', () => {
-    const store = createStore();
+    const store = appStore();
     let seen: MenuController | null = null;
     function Watcher() {
       seen = useMenuController();
       return null;
     }
-    const first = render(
-      <Provider store={store}>
-        <Watcher />
-      </Provider>,
-    );
+    const first = renderWithApp(<Watcher />, { store });
     const firstController = seen as unknown as MenuController;
     first.unmount();
     expect(firstController.disposed).toBe(true);
 
-    render(
-      <Provider store={store}>
-        <Watcher />
-      </Provider>,
-    );
+    renderWithApp(<Watcher />, { store });
     expect(seen).not.toBe(firstController);
     expect(store.get(menuControllerChangeNotifier).disposed).toBe(false);
   });

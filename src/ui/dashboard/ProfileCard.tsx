@@ -11,11 +11,13 @@ export function ProfileCard() {
   const theme = useTheme();
   const user = useAtomValue(userChangeNotifierProvider).user;
   return (
-    <HeaderCard testId="profile-card" label="حساب کاربری" onTap={showUserProfileLogoutSheet}>
-      {/* The avatar opens the same sheet; the card takes the tap as a whole. */}
-      <Box sx={{ pointerEvents: 'none', display: 'flex' }}>
-        <UserProfileWidgetM />
-      </Box>
+    // One control: the avatar inside is a picture, and the name shown is the start of its name.
+    <HeaderCard
+      testId="profile-card"
+      label={user.name ? `${user.name}، حساب کاربری` : 'حساب کاربری'}
+      onTap={showUserProfileLogoutSheet}
+    >
+      <UserProfileWidgetM pictureOnly />
       <Box component="span" sx={textStyle(theme, 'titleLarge')}>
         {user.name ?? ''}
       </Box>

@@ -84,6 +84,8 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
               data-testid="carousel-page"
               data-page={i}
               aria-hidden={i !== current}
+              // Out of sight, out of reach: a hidden page's button takes no focus.
+              inert={i !== current}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
               <CarouselPage image={image} onTap={() => open(image)} />
@@ -99,7 +101,6 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
             insetInline: 0,
             display: 'flex',
             justifyContent: 'center',
-            gap: '8px',
             pointerEvents: 'none',
           }}
         >
@@ -113,7 +114,14 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
                 embla?.scrollTo(i);
                 startTurning();
               }}
-              sx={{ height: 40, pointerEvents: 'auto', alignItems: 'flex-end', pb: '0px' }}
+              // The bar keeps its drawn size; the target around it is 24 wide and 40 high.
+              sx={{
+                width: 24,
+                height: 40,
+                pointerEvents: 'auto',
+                alignItems: 'flex-end',
+                pb: '0px',
+              }}
             >
               <Box
                 sx={{

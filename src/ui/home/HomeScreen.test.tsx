@@ -1,14 +1,9 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import { MemoryRouter } from 'react-router';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { AppConfig } from '../../model/config_model/AppConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
-import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
+import { appStore, renderWithApp } from '../../testing/renderWithApp';
 import { showMsg } from '../../utility/util';
 import { HomeScreen } from './HomeScreen';
 import { sliverHeaderGeometry } from './SliverHeader';
@@ -22,14 +17,7 @@ vi.mock('../../utility/util', async (importOriginal) => ({
   showMsg: vi.fn(),
 }));
 
-const original = { width: window.innerWidth, height: window.innerHeight };
-function setWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
-}
 afterEach(() => {
-  setWidth(original.width);
-  AppConfig.resetShared();
   vi.mocked(showMsg).mockClear();
 });
 
@@ -46,21 +34,10 @@ function setUp(
   items: Array<Record<string, unknown>> = serverItems,
   width = 390,
 ) {
-  setWidth(width);
   AppConfig.shared.uiHome = uiHome;
-  const store = createStore();
-  store.set(sharedPreferencesProvider, PreferencesStore.memory());
-  ItemConfig.resetShared();
+  const store = appStore();
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({ item_list_citizen: items });
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={testLightTheme}>
-        <MemoryRouter>
-          <HomeScreen />
-        </MemoryRouter>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithApp(<HomeScreen />, { store, width, height: 844, route: '/' });
   const state = store.get(itemStateNotifierProvider);
   const selected = new Map<number, ReturnType<typeof vi.fn>>();
   for (const item of state.itemConfig.itemListCitizen) {

@@ -116,8 +116,16 @@ export function HomeScreenMobile() {
             <UserProfileWidgetM />
           </Box>
           <Box
+            component="h1"
             data-testid="home-title"
-            sx={{ color: '#fff', textAlign: 'center', mt: '8px', fontSize: 18, fontWeight: 700 }}
+            sx={{
+              m: 0,
+              color: '#fff',
+              textAlign: 'center',
+              mt: '8px',
+              fontSize: 18,
+              fontWeight: 700,
+            }}
           >
             {app.title ?? ''}
           </Box>

@@ -1,23 +1,14 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import { MemoryRouter } from 'react-router';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
-import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
+import { appStore, renderWithApp } from '../../testing/renderWithApp';
 import { ItemBackButton } from './ItemBackButton';
 import { MultiItemsScreen, openSubItem } from './MultiItemsScreen';
 
 // Home, a group (id 7) of a web page, a PDF, a sub-group and a link, an empty group, support.
 function storeWithItems(currentIndex: number) {
-  const store = createStore();
-  store.set(
-    sharedPreferencesProvider,
-    PreferencesStore.memory({ currentIndex: String(currentIndex) }),
-  );
+  const store = appStore({ currentIndex: String(currentIndex) });
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({
     item_list_citizen: [
       { key: 100, type: 0 },
@@ -40,13 +31,9 @@ beforeEach(() => {
     opened.push(String(url));
     return null;
   });
-  // The phone layout.
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  window.dispatchEvent(new Event('resize'));
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  ItemConfig.resetShared();
 });
 
 describe('a group’s sub-items', () => {
@@ -79,11 +66,7 @@ describe('a group’s sub-items', () => {
     const group = notifier.state;
     const page = group.subItems[0];
     openSubItem(notifier, page);
-    render(
-      <ThemeProvider theme={testLightTheme}>
-        <ItemBackButton item={page} notifier={notifier} />
-      </ThemeProvider>,
-    );
+    renderWithApp(<ItemBackButton item={page} notifier={notifier} />, { store, width: 390 });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'بازگشت' })));
     expect(notifier.state).toBe(group);
   });
@@ -91,15 +74,11 @@ describe('a group’s sub-items', () => {
 
 describe('the group screen on a phone', () => {
   const show = (currentIndex: number) =>
-    render(
-      <ThemeProvider theme={testLightTheme}>
-        <MemoryRouter>
-          <Provider store={storeWithItems(currentIndex)}>
-            <MultiItemsScreen />
-          </Provider>
-        </MemoryRouter>
-      </ThemeProvider>,
-    );
+    renderWithApp(<MultiItemsScreen />, {
+      store: storeWithItems(currentIndex),
+      width: 390,
+      route: '/',
+    });
 
   it('lists the sub-items in the server’s order under the group’s title', () => {
     show(1);

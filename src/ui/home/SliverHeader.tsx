@@ -83,8 +83,10 @@ export function SliverHeader({ scrolled, title, headBacNumber, onMenu }: SliverH
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <IconBtn icon={glyphMenu} color="#fff" label="منو" onTap={onMenu} />
           <Box
+            component="h1"
             data-testid="home-title"
             sx={{
+              m: 0,
               flex: 1,
               minWidth: 0,
               color: '#fff',

@@ -1,26 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
 import { AppConfig } from '../../model/config_model/AppConfig';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
 import { AppContactUsPart } from './AppContactUsPart';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const launched = () => window.__velmoraLaunched ?? [];
 
 function showWith(fields: Partial<Pick<AppConfig, 'phone' | 'telephone' | 'address' | 'site'>>) {
-  AppConfig.resetShared();
   Object.assign(
     AppConfig.shared,
     { phone: null, telephone: null, address: null, site: null },
     fields,
   );
-  return renderThemed(<AppContactUsPart />);
+  return renderWithApp(<AppContactUsPart />);
 }
 
 beforeEach(() => {
   window.__velmoraLaunched = [];
 });
 afterEach(() => {
-  AppConfig.resetShared();
   VersionAppNotifier.of().isExistNewVersionApk = false;
 });
 

@@ -1,14 +1,12 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { atom, createStore, Provider } from 'jotai';
+import { fireEvent, screen } from '@testing-library/react';
+import { atom } from 'jotai';
 import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { User } from '../../model/User';
-import { PreferencesStore } from '../../platform/PreferencesStore';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
+import { appStore, renderWithApp } from '../../testing/renderWithApp';
 import { UserProfileLogoutSheet } from './UserProfileLogoutSheet';
 import { UserProfileWidgetM } from './UserProfileWidgetM';
 
@@ -32,17 +30,11 @@ vi.mock('../../core/utils/showMyBottomSheet', () => ({
 
 function setUp(user: User, ui: React.ReactElement) {
   held.user = user;
-  const store = createStore();
-  store.set(sharedPreferencesProvider, PreferencesStore.memory({}));
-  ItemConfig.resetShared();
+  const store = appStore();
   new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson({
     item_list_citizen: [{ key: 100 }, { key: 200 }, { key: 900, title: 'پروفایل' }],
   });
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={testLightTheme}>{ui}</ThemeProvider>
-    </Provider>,
-  );
+  renderWithApp(ui, { store });
   return store;
 }
 
@@ -71,7 +63,7 @@ describe('the account sheet', () => {
     shown.length = 0;
     close.mockClear();
   });
-  const dark = (store: ReturnType<typeof createStore>) =>
+  const dark = (store: ReturnType<typeof appStore>) =>
     store.get(sharedPreferencesProvider).getBool('isDarkModeEnabled');
 
   it('shows an empty name with nobody signed in', () => {

@@ -11,18 +11,23 @@ export function showUserProfileLogoutSheet(): void {
   void showMyBottomSheet(() => <UserProfileLogoutSheet />, { backgroundColor: 'transparent' });
 }
 
-/** The signed-in citizen's avatar button; a tap opens the account sheet. */
-export function UserProfileWidgetM() {
+/**
+ * The signed-in citizen's avatar button; a tap opens the account sheet. As a picture only, it
+ * is drawn the same inside a control of its own (the wide header's profile card).
+ */
+export function UserProfileWidgetM({ pictureOnly = false }: { pictureOnly?: boolean }) {
   const theme = useTheme();
   const user = useAtomValue(userChangeNotifierProvider).user;
   const dark = theme.palette.mode === 'dark';
-  return (
-    <ButtonBase
-      aria-label="حساب کاربری"
-      data-testid="user-profile-button"
-      onClick={showUserProfileLogoutSheet}
-      sx={{ position: 'relative', width: 40, height: 40, borderRadius: '50%', flexShrink: 0 }}
-    >
+  const frame = {
+    position: 'relative' as const,
+    width: 40,
+    height: 40,
+    borderRadius: '50%',
+    flexShrink: 0,
+  };
+  const picture = (
+    <>
       {user.avatar ? (
         <>
           <Box
@@ -65,6 +70,20 @@ export function UserProfileWidgetM() {
           <Glyph name="person" size={22} color={alpha(dark ? '#fff' : '#000', 0.7)} />
         </Box>
       )}
+    </>
+  );
+  return pictureOnly ? (
+    <Box data-testid="user-profile-picture" sx={{ ...frame, display: 'flex' }}>
+      {picture}
+    </Box>
+  ) : (
+    <ButtonBase
+      aria-label="حساب کاربری"
+      data-testid="user-profile-button"
+      onClick={showUserProfileLogoutSheet}
+      sx={frame}
+    >
+      {picture}
     </ButtonBase>
   );
 }

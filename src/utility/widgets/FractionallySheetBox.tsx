@@ -1,7 +1,8 @@
-import { Box, type SxProps, type Theme } from '@mui/material';
+import { Box, useTheme, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScreenSize, widthClassOf, type WidthClass } from '../../core/utils/Responsive';
 import { useKeyboardInset } from './useKeyboardInset';
+import { themeInk } from '../../core/widgets/themeColors';
 
 export interface FractionallySheetBoxProps {
   widthFactor?: number;
@@ -29,6 +30,7 @@ export function FractionallySheetBox({
   children,
   sx,
 }: FractionallySheetBoxProps) {
+  const theme = useTheme();
   const size = useScreenSize();
   const keyboard = useKeyboardInset();
   const defaults = sheetFactors[widthClassOf(size.width)];
@@ -47,6 +49,8 @@ export function FractionallySheetBox({
       <Box
         style={{
           background: backgroundColor,
+          // The drawn white stays in the dark theme too; its text takes the theme's readable ink.
+          color: backgroundColor === '#fff' ? themeInk(theme).onWhiteSheet : undefined,
           padding: typeof padding === 'number' ? `${padding}px` : padding,
         }}
         sx={{

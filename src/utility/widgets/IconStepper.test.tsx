@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
 import { IconStepper } from './IconStepper';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const original = window.innerWidth;
 afterEach(() =>
@@ -19,7 +19,7 @@ describe('a step bubble', () => {
     'at $width wide, selected $selected: spacing $padding, icon $icon, caption $caption',
     ({ width, selected, padding, icon, caption, weight }) => {
       Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-      renderThemed(
+      renderWithApp(
         <IconStepper icon={0xea2d} title="زمان" isSelected={selected} onTap={() => {}} />,
       );
       const circle = screen.getByTestId('step-circle');
@@ -32,14 +32,14 @@ describe('a step bubble', () => {
   );
 
   it('its caption turns amber when selected in the dark theme, blue accent in the light', () => {
-    const { unmount } = renderThemed(
+    const { unmount } = renderWithApp(
       <IconStepper icon={0xea2d} title="زمان" isSelected onTap={() => {}} />,
     );
     expect(screen.getByText('زمان').style.color.toLowerCase()).toMatch(
       /#448aff|rgb\(68, 138, 255\)/,
     );
     unmount();
-    renderThemed(<IconStepper icon={0xea2d} title="زمان" isSelected onTap={() => {}} />, {
+    renderWithApp(<IconStepper icon={0xea2d} title="زمان" isSelected onTap={() => {}} />, {
       dark: true,
     });
     expect(screen.getByText('زمان').style.color).toBe('rgba(255, 193, 7, 0.8)');

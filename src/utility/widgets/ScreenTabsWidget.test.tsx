@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ScreenTabsWidget, type ScreenTabsWidgetProps } from './ScreenTabsWidget';
 import type { StepperChildModel } from './StepperChildModel';
 
@@ -34,14 +32,7 @@ function open(props: Partial<ScreenTabsWidgetProps>) {
     ],
     { initialEntries: ['/', '/steps'], initialIndex: 1 },
   );
-  const store = createStore();
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={testLightTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithApp(<RouterProvider router={router} />);
   return { router, onExit };
 }
 

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ScreenWidget, type ScreenWidgetProps } from './ScreenWidget';
 import { SafeStack, SizedBox } from './SafeStack';
 
@@ -17,11 +16,7 @@ function openPushed(props: Partial<ScreenWidgetProps>) {
     ],
     { initialEntries: ['/', '/screen'], initialIndex: 1 },
   );
-  render(
-    <ThemeProvider theme={testLightTheme}>
-      <RouterProvider router={router} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<RouterProvider router={router} />);
   return router;
 }
 
@@ -102,11 +97,7 @@ describe('a confirming frame under another pushed page', () => {
       ],
       { initialEntries: ['/', '/screen'], initialIndex: 1 },
     );
-    render(
-      <ThemeProvider theme={testLightTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>,
-    );
+    renderWithApp(<RouterProvider router={router} />);
     await act(() => router.navigate('/screen', { state: { over: true } }));
     expect(screen.getByText('صفحه رو')).toBeInTheDocument();
     await act(() => router.navigate(-1));
@@ -153,11 +144,7 @@ describe('the frame layout', () => {
     const router = createMemoryRouter([
       { path: '/', element: <ScreenWidget title="گزارش ها" body={null} onHome={onHome} /> },
     ]);
-    render(
-      <ThemeProvider theme={testLightTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>,
-    );
+    renderWithApp(<RouterProvider router={router} />);
     fireEvent.click(screen.getByRole('button', { name: 'خانه' }));
     expect(onHome).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();

@@ -1,6 +1,7 @@
 import { Box, alpha, keyframes, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
+import { useItemScreenPlace } from '../../config/itemScreenContext';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { useScreenSize, widthClassOf, type WidthClass } from '../../core/utils/Responsive';
 import { IonIcon } from '../../core/widgets/IonIcon';
@@ -91,6 +92,8 @@ export function ScreenWidget({
   const size = useScreenSize();
   const store = useStore();
   const back = usePushedBack({ confirmExit, onBack, popOnBack });
+  // Under the wide dashboard's header, whose title is the screen's one level-one heading.
+  const titleLevel = useItemScreenPlace()?.headed && !isPushed ? 'h2' : 'h1';
   // The current service item's holder is read when the button is pressed.
   const goHome = onHome ?? (() => store.get(itemStateNotifierProvider).toZero());
   const dark = theme.palette.mode === 'dark';
@@ -171,7 +174,7 @@ export function ScreenWidget({
           {start}
           <Box sx={{ flex: 1 }} />
           <Box
-            component="h1"
+            component={titleLevel}
             sx={{ ...textStyle(theme, 'headlineSmall'), m: 0, textAlign: 'center' }}
           >
             {title}

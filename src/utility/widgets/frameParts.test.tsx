@@ -1,19 +1,12 @@
-import { ThemeProvider } from '@mui/material';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed, testLightTheme } from '../../core/widgets/widgetTestUtils';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { IconGridMainBtn } from './IconGridMainBtn';
 import { ScreenWidget } from './ScreenWidget';
 import { SystemUiWrapper } from './SystemUiWrapper';
 
-const original = { width: window.innerWidth, height: window.innerHeight };
-function setWindow(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-}
 afterEach(() => {
-  setWindow(original.width, original.height);
   vi.restoreAllMocks();
 });
 
@@ -25,22 +18,17 @@ describe('the wide layout', () => {
     ${1200} | ${true}  | ${`${(1 / 3) * 100}%`}
     ${1200} | ${false} | ${'100%'}
   `('at $width wide (wide $wide) the body card spans $share, centred', ({ width, wide, share }) => {
-    setWindow(width, 900);
     const router = createMemoryRouter([
       { path: '/', element: <ScreenWidget title="کیف پول" wideLayout={wide} body={null} /> },
     ]);
-    render(
-      <ThemeProvider theme={testLightTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>,
-    );
+    renderWithApp(<RouterProvider router={router} />, { width, height: 900 });
     expect(screen.getByTestId('screen-card').style.width).toBe(share);
   });
 });
 
 describe('SystemUiWrapper', () => {
   it("colours the browser's bar with the light primary, with dark icons on a light colour", () => {
-    renderThemed(<SystemUiWrapper>x</SystemUiWrapper>);
+    renderWithApp(<SystemUiWrapper>x</SystemUiWrapper>);
     const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')!;
     expect(meta.content.toLowerCase()).toBe('#5fde7e');
     expect(meta.dataset.icons).toBe('dark');
@@ -52,13 +40,12 @@ describe('SystemUiWrapper', () => {
     ${1180} | ${820} | ${false}
     ${390}  | ${844} | ${false}
   `('at $width × $height it locks to portrait: $locks', ({ width, height, locks }) => {
-    setWindow(width, height);
     const lock = vi.fn(() => Promise.resolve());
     Object.defineProperty(globalThis.screen, 'orientation', {
       value: { lock },
       configurable: true,
     });
-    renderThemed(<SystemUiWrapper>x</SystemUiWrapper>);
+    renderWithApp(<SystemUiWrapper>x</SystemUiWrapper>, { width, height });
     expect(lock.mock.calls.length > 0).toBe(locks);
     if (locks) expect(lock).toHaveBeenCalledWith('portrait-primary');
   });
@@ -71,8 +58,7 @@ describe('the grid tile', () => {
     ${500} | ${'28px'}
     ${800} | ${'32px'}
   `('at $width wide draws its icon $size', ({ width, size }) => {
-    setWindow(width, 900);
-    renderThemed(<IconGridMainBtn icon={0xea2d} title="خانه" />);
+    renderWithApp(<IconGridMainBtn icon={0xea2d} title="خانه" />, { width, height: 900 });
     expect((screen.getByTestId('icon-bubble').firstElementChild as HTMLElement).style.width).toBe(
       size,
     );

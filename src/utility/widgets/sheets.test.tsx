@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BottomSheetHost } from '../../core/utils/BottomSheetHost';
 import { closeAllBottomSheets, showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
-import { renderThemed } from '../../core/widgets/widgetTestUtils';
 import { CustomizedTabViewWidget, findIndex } from './CustomizedTabViewWidget';
 import { FractionallySheetBox } from './FractionallySheetBox';
 import { HeaderTitleWidget } from './HeaderTitleWidget';
 import { SheetWidget, zeroSheetPadding } from './SheetWidget';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 const original = { width: window.innerWidth, height: window.innerHeight };
 function setWindow(width: number, height: number) {
@@ -35,7 +35,7 @@ describe('sheet sizes by width class', () => {
     'at $width wide ($cls) a sheet box is $wide of the width and $high of the height',
     ({ width, wide, high }) => {
       setWindow(width, 1000);
-      renderThemed(<FractionallySheetBox>x</FractionallySheetBox>);
+      renderWithApp(<FractionallySheetBox>x</FractionallySheetBox>);
       const box = screen.getByTestId('fractionally-sheet-box');
       expect(parseFloat(box.style.width)).toBeCloseTo(width * wide, 3);
       expect(parseFloat(box.style.height)).toBeCloseTo(1000 * high, 3);
@@ -48,7 +48,7 @@ describe('sheet sizes by width class', () => {
     const real = Object.getOwnPropertyDescriptor(window, 'visualViewport');
     Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
     try {
-      renderThemed(<FractionallySheetBox>x</FractionallySheetBox>);
+      renderWithApp(<FractionallySheetBox>x</FractionallySheetBox>);
       expect(screen.getByTestId('fractionally-sheet-box').style.paddingBottom).toBe('300px');
     } finally {
       if (real) Object.defineProperty(window, 'visualViewport', real);
@@ -58,7 +58,7 @@ describe('sheet sizes by width class', () => {
 
   it('factors a caller gives win over the width class', () => {
     setWindow(1200, 1000);
-    renderThemed(
+    renderWithApp(
       <FractionallySheetBox widthFactor={0.9} heightFactor={0.5}>
         x
       </FractionallySheetBox>,
@@ -71,7 +71,7 @@ describe('sheet sizes by width class', () => {
 
 describe('SheetWidget', () => {
   it('with a height of 300 it is 320 high; without one it takes its content height', () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithApp(
       <SheetWidget title="فیلتر" height={300} body={null} expandBody />,
     );
     expect(screen.getByTestId('sheet-widget').style.height).toBe('320px');
@@ -80,7 +80,7 @@ describe('SheetWidget', () => {
   });
 
   it('zero padding indents the title by 16 and adds a 16-high gap above it', () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithApp(
       <SheetWidget title="آدرس" body={null} expandBody padding={zeroSheetPadding} />,
     );
     const title = screen.getByRole('heading', { name: 'آدرس' });
@@ -90,7 +90,7 @@ describe('SheetWidget', () => {
   });
 
   it('its round button closes the sheet', async () => {
-    renderThemed(<BottomSheetHost />);
+    renderWithApp(<BottomSheetHost />);
     let closed!: Promise<unknown>;
     act(() => {
       closed = showMyBottomSheet(() => (
@@ -105,22 +105,22 @@ describe('SheetWidget', () => {
 
 describe('HeaderTitleWidget', () => {
   it('an empty title shows no dot', () => {
-    renderThemed(<HeaderTitleWidget title="" />);
+    renderWithApp(<HeaderTitleWidget title="" />);
     expect(screen.queryByTestId('title-dot')).toBeNull();
   });
 
   it('with useCloseIcon the close mark shows even when showClose is off', () => {
-    renderThemed(<HeaderTitleWidget title="ت" showClose={false} useCloseIcon />);
+    renderWithApp(<HeaderTitleWidget title="ت" showClose={false} useCloseIcon />);
     expect(screen.getByTestId('close-mark')).toBeInTheDocument();
   });
 
   it('neither flag: no button', () => {
-    renderThemed(<HeaderTitleWidget title="ت" showClose={false} />);
+    renderWithApp(<HeaderTitleWidget title="ت" showClose={false} />);
     expect(screen.queryByRole('button', { name: 'بستن' })).toBeNull();
   });
 
   it('onClose runs before the sheet closes', async () => {
-    renderThemed(<BottomSheetHost />);
+    renderWithApp(<BottomSheetHost />);
     const order: string[] = [];
     act(() => {
       void showMyBottomSheet(() => (
@@ -139,7 +139,7 @@ describe('CustomizedTabViewWidget', () => {
   });
 
   it('with two equal titles, pressing either goes to the first of them and both show selected', () => {
-    renderThemed(
+    renderWithApp(
       <CustomizedTabViewWidget
         titles={['اطلاعات', 'اطلاعات', 'قرارداد']}
         pages={[<p key={1}>۱</p>, <p key={2}>۲</p>, <p key={3}>۳</p>]}

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { atom, createStore, Provider } from 'jotai';
+import { atom } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { baseUrl } from '../../../config/settings';
 import { DataFailed, DataSuccess, type DataState } from '../../utils/DataState';
 import { UseCase } from '../../utils/UseCase';
-import { renderThemed } from '../widgetTestUtils';
 import { LoadDataListModel } from './LoadDataListModel';
 import { LoadListProviderGroup } from './LoadListProviderGroup';
 import { LoadListWidget } from './LoadListWidget';
+import { appStore, renderWithApp } from '../../../testing/renderWithApp';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
@@ -55,19 +55,18 @@ afterAll(() => {
 });
 
 async function show(useCase: ScriptedList, extra = 0) {
-  const store = createStore();
+  const store = appStore();
   const group = LoadListProviderGroup.createLoadListProviders<string>(atom(useCase), { store });
-  const view = renderThemed(
-    <Provider store={store}>
-      <div style={{ height: 800 }}>
-        <LoadListWidget<string>
-          listProvider={group.listProvider}
-          loadingProvider={group.loadingProvider}
-          itemBuilder={(row) => <div data-testid="row">{row}</div>}
-          itemCountPlus={extra}
-        />
-      </div>
-    </Provider>,
+  const view = renderWithApp(
+    <div style={{ height: 800 }}>
+      <LoadListWidget<string>
+        listProvider={group.listProvider}
+        loadingProvider={group.loadingProvider}
+        itemBuilder={(row) => <div data-testid="row">{row}</div>}
+        itemCountPlus={extra}
+      />
+    </div>,
+    { store },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   const entries = () => view.container.querySelectorAll('[data-index]');

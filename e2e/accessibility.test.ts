@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
+import { expect, openApp, test, widths } from './fixtures';
+import { openSignedIn, startOnItem } from './signedIn';
+
+// The main screens, each checked by axe in both themes at a phone and a desktop width.
+
+/** Positions of the seeded items in the menu. */
+const seeded = { meeting: 3, announcements: 5, support: 8 };
+
+async function toCode(page: Page) {
+  await openApp(page, '/login');
+  await page.getByLabel('شماره همراه').fill('09121234567');
+  await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+  await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
+}
+
+async function signedInOn(page: Page, position: number, screen: string) {
+  await startOnItem(page, position);
+  await openSignedIn(page);
+  await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
+}
+
+const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promise<void>]> = [
+  [
+    'sign-in',
+    async (page) => {
+      await openApp(page);
+      await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    },
+  ],
+  ['code', toCode],
+  [
+    'registration',
+    async (page) => {
+      await openApp(page, '/login');
+      await page.getByLabel('شماره همراه').fill('09901112233');
+      await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+      await expect(page.locator('[data-screen="RegisterScreen"]')).toBeVisible();
+    },
+  ],
+  [
+    'dashboard with its menu',
+    async (page, width) => {
+      await signedInOn(page, 0, 'HomeScreen');
+      // On a phone the menu is the drawer behind the header's button; on a desktop it stays.
+      if (width === 'phone') await page.getByRole('button', { name: 'منو', exact: true }).click();
+      await expect(page.getByTestId('dashboard-side-menu')).toBeVisible();
+    },
+  ],
+  ['home', (page) => signedInOn(page, 0, 'HomeScreen')],
+  ['announcements', (page) => signedInOn(page, seeded.announcements, 'AdverManageScreen')],
+  [
+    'an open announcement',
+    async (page) => {
+      await signedInOn(page, 0, 'HomeScreen');
+      await page
+        .locator('[data-testid="carousel-page"]:not([inert])')
+        .getByRole('button')
+        .first()
+        .click();
+      await expect(page.getByTestId('adver-sheet')).toBeVisible();
+    },
+  ],
+  ['support', (page) => signedInOn(page, seeded.support, 'AppContactUsScreen')],
+  [
+    'the region sheet',
+    async (page) => {
+      await openApp(page, '/__region');
+      await page.getByRole('button', { name: 'منطقه ۱', exact: true }).click();
+      await expect(page.getByTestId('region-show-map').locator('path').first()).toBeVisible();
+    },
+  ],
+  ['a placeholder', (page) => signedInOn(page, seeded.meeting, 'MeetingManageScreen')],
+];
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const width of ['phone', 'desktop'] as const) {
+    test.describe(`${theme} theme at ${widths[width].width} px`, () => {
+      for (const [name, open] of screens) {
+        test(`${name} has no serious accessibility fault`, async ({ page }) => {
+          await page.setViewportSize(widths[width]);
+          if (theme === 'dark') {
+            await page.addInitScript(() => localStorage.setItem('isDarkModeEnabled', 'true'));
+          }
+          await open(page, width);
+          await expectAccessible(page);
+          // One main landmark and one level-one heading, under whatever sheet is open.
+          await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
+          await expect(page.locator('h1')).toHaveCount(1);
+        });
+      }
+    });
+  }
+}

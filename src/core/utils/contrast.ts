@@ -1,0 +1,106 @@
+// WCAG contrast of CSS colours, and the nearest tone of a colour that reaches a ratio.
+
+export type Rgba = readonly [number, number, number, number];
+
+/** WCAG AA: body text, and large text or icons. */
+export const aaBody = 4.5;
+export const aaLarge = 3;
+
+/** Parses "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)" and "rgba(…)"; channels 0–255, alpha 0–1. */
+export function parseColor(css: string): Rgba {
+  const s = css.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(s);
+  if (hex) {
+    const h = hex[1].length === 3 ? [...hex[1]].map((c) => c + c).join('') : hex[1];
+    const n = (i: number) => Number.parseInt(h.slice(i, i + 2), 16);
+    return [n(0), n(2), n(4), h.length === 8 ? n(6) / 255 : 1];
+  }
+  const fn = /^rgba?\(([^)]+)\)$/.exec(s);
+  if (fn) {
+    const parts = fn[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    if (parts.length >= 3 && parts.every(Number.isFinite)) {
+      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    }
+  }
+  throw new Error(`not a colour: ${css}`);
+}
+
+export function cssOf([r, g, b, a]: Rgba): string {
+  const h = (x: number) => Math.round(x).toString(16).padStart(2, '0');
+  return a >= 1
+    ? `#${h(r)}${h(g)}${h(b)}`
+    : `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}
+
+/** The colour as seen over an opaque backdrop. */
+export function over(color: string, backdrop: string): string {
+  const [r, g, b, a] = parseColor(color);
+  const [br, bg, bb] = parseColor(backdrop);
+  const mix = (x: number, y: number) => x * a + y * (1 - a);
+  return cssOf([mix(r, br), mix(g, bg), mix(b, bb), 1]);
+}
+
+function luminance(css: string): number {
+  const [r, g, b] = parseColor(css).map((c) => {
+    const x = c / 255;
+    return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast of a (possibly translucent) foreground over an opaque background. */
+export function contrastRatio(foreground: string, background: string): number {
+  const a = luminance(over(foreground, background));
+  const b = luminance(background);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+function toHsl([r, g, b]: Rgba): [number, number, number] {
+  const [x, y, z] = [r / 255, g / 255, b / 255];
+  const max = Math.max(x, y, z);
+  const min = Math.min(x, y, z);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const h =
+    max === x ? (y - z) / d + (y < z ? 6 : 0) : max === y ? (z - x) / d + 2 : (x - y) / d + 4;
+  return [h / 6, s, l];
+}
+
+function fromHsl(h: number, s: number, l: number): Rgba {
+  if (s === 0) return [l * 255, l * 255, l * 255, 1];
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const channel = (t: number) => {
+    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+    if (u < 1 / 6) return p + (q - p) * 6 * u;
+    if (u < 1 / 2) return q;
+    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
+    return p;
+  };
+  return [channel(h + 1 / 3) * 255, channel(h) * 255, channel(h - 1 / 3) * 255, 1];
+}
+
+/**
+ * The colour itself when it already reaches `ratio` against every background (opaque CSS
+ * colours); otherwise the tone of the same hue and saturation, seen over the first background,
+ * whose lightness lies nearest to its own and reaches the ratio against them all.
+ */
+export function readableTone(color: string, backgrounds: readonly string[], ratio: number): string {
+  const reaches = (c: string) => backgrounds.every((b) => contrastRatio(c, b) >= ratio);
+  if (reaches(color)) return color;
+  const [h, s, l] = toHsl(parseColor(over(color, backgrounds[0])));
+  for (let step = 1; step <= 1000; step++) {
+    for (const sign of [-1, 1]) {
+      const next = l + (sign * step) / 1000;
+      if (next < 0 || next > 1) continue;
+      const candidate = cssOf(fromHsl(h, s, next));
+      if (reaches(candidate)) return candidate;
+    }
+  }
+  throw new Error(`no tone of ${color} reaches ${ratio}:1`);
+}
