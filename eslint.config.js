@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importZones } from './scripts/importZones.mjs';
 
 // Styles name sides logically (insetInlineStart, marginInlineEnd, textAlign 'start'): the
 // right-to-left pass mirrors sx but not inline styles, so a physical side would depend on
@@ -25,7 +26,17 @@ const physicalSides = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results*', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'test-results*',
+      'playwright-report',
+      // Files that break the import zones on purpose; their test lints them at src/ paths.
+      'scripts/importZones.fixtures',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -47,6 +58,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...importZones(),
   {
     files: ['src/utility/log.ts'],
     rules: { 'no-console': 'off' },
@@ -57,7 +69,10 @@ export default tseslint.config(
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
 );

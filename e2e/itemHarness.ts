@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { harnessMenuItems } from '../src/config/itemHarnessMenu';
+import { harnessMenuItems } from '../src/dev/itemHarnessMenu';
 import { expect, openApp } from './fixtures';
 import { serveItems } from './signedIn';
 

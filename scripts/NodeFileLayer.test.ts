@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll } from 'vitest';
-import { boxLayerSuite } from '../src/core/box/boxLayerSuite';
+import { boxLayerSuite } from '../src/testing/boxLayerSuite';
 import { NodeFileLayer } from './NodeFileLayer';
 
 const dirs: string[] = [];

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Box } from '../src/core/box/Box';
-import { testRegistry } from '../src/core/box/boxLayerSuite';
+import { testRegistry } from '../src/testing/boxLayerSuite';
 import { boxInt, boxStringList } from '../src/core/box/TypeAdapter';
 import { ClientLocalModel } from '../src/core/data/ClientLocalModel';
 import { dumpBox } from './box';

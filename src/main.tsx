@@ -12,12 +12,26 @@ import { PreferencesStore } from './platform/PreferencesStore';
 import { documentsBoxLayer } from './platform/OpfsFileLayer';
 import { registerServiceWorker } from './platform/serviceWorker';
 
+// Build-time checks: a production build folds them to false and drops the imports, so it has
+// no dev chunk at all. The dev pages open in development and test builds; the journeys' window
+// hooks exist in test builds only, so a development build still dials and launches for real.
+const devRoutes =
+  import.meta.env.MODE === 'test' || import.meta.env.DEV
+    ? import('./dev/devRoutes').then((m) => m.devRoutes)
+    : null;
+const windowHooks =
+  import.meta.env.MODE === 'test'
+    ? import('./dev/windowHooks').then((m) => m.installWindowHooks())
+    : null;
+
 /** Lets the browser paint and handle input between start-up steps. */
 const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function main() {
   // The modules' own evaluation was one task; the start-up steps run in the next.
   await yieldToBrowser();
+  await windowHooks;
+  const extraRoutes = (await devRoutes) ?? [];
   // 1. The record store gets its directory; the box is opened later, after the root view.
   boxStore.init(documentsBoxLayer());
   boxStore.onLockWait = () => rootStore.set(boxLockWaitingProvider, true);
@@ -35,7 +49,7 @@ async function main() {
     root.render(
       <StrictMode>
         <Provider store={rootStore}>
-          <Velmora />
+          <Velmora extraRoutes={extraRoutes} />
         </Provider>
       </StrictMode>,
     ),

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { installPlatformHooks } from './dev/platformHooks';
 
 // The animation player draws on a canvas, which the test DOM does not have.
 vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
@@ -33,3 +34,6 @@ afterEach(() => {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: windowSize.height });
   window.dispatchEvent(new Event('resize'));
 });
+
+// Launched tel:/geo: addresses are recorded and one-time codes delivered, as in test builds.
+if (typeof window !== 'undefined') installPlatformHooks();

@@ -1,15 +1,7 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appThemeStateProvider, toggleDarkModeAction } from './AppThemeStateNotifier';
-import { isTestBuild } from './settings';
-
-declare global {
-  interface Window {
-    /** Flips dark mode (test builds only, until the dashboard menu offers the switch). */
-    __velmoraToggleDarkMode?: () => void;
-  }
-}
+import { appThemeStateProvider } from './AppThemeStateNotifier';
 
 /** How long a switch between the light and the dark look takes. */
 export const themeTransitionMs = 200;
@@ -31,15 +23,6 @@ const transitionStyles = {
 export function AppThemeRoot({ children }: { children: ReactNode }) {
   const theme = useAtomValue(appThemeStateProvider);
   const first = useRef(true);
-  const toggle = useSetAtom(toggleDarkModeAction);
-
-  useEffect(() => {
-    if (!isTestBuild) return;
-    window.__velmoraToggleDarkMode = toggle;
-    return () => {
-      delete window.__velmoraToggleDarkMode;
-    };
-  }, [toggle]);
 
   useEffect(() => {
     if (first.current) {

@@ -1,4 +1,10 @@
-import { Item, palette, type ItemScreen } from '../model/config_model/Item';
+import type {
+  ContextAction,
+  ItemGradient,
+  ItemIconData,
+  ItemScreen,
+} from '../model/config_model/Item';
+import { palette } from '../model/config_model/itemPalette';
 import { lazyScreen } from './lazyScreen';
 import { NavigateTo } from './NavigateTo';
 
@@ -73,106 +79,122 @@ const AppContactUsScreen = lazyScreen(
   (m) => m.AppContactUsScreen,
 );
 
-let baseItems: readonly Item[] | undefined;
+/** One built-in service: what the merge copies onto the server's item of the same key. */
+export interface CatalogueItem {
+  readonly key: number;
+  readonly widget: ItemScreen;
+  readonly iconData: ItemIconData;
+  readonly assetImg: string;
+  readonly gradiant: ItemGradient | null;
+  readonly functionMenu: ContextAction | null;
+}
 
-function buildBaseItems(): Item[] {
+type CatalogueInit = Omit<CatalogueItem, 'key' | 'gradiant' | 'functionMenu'> &
+  Partial<Pick<CatalogueItem, 'gradiant' | 'functionMenu'>>;
+
+const entry = (key: number, init: CatalogueInit): CatalogueItem =>
+  Object.freeze({ key, gradiant: null, functionMenu: null, ...init });
+
+let baseItems: readonly CatalogueItem[] | undefined;
+
+function buildBaseItems(): CatalogueItem[] {
   const p = palette;
   return [
-    new Item(100, {
+    entry(100, {
       widget: HomeScreen,
       iconData: 0xeb7d,
       assetImg: 'assets/img/025-home (1).png',
     }),
-    new Item(200, {
+    entry(200, {
       widget: ReportManageScreen,
       iconData: 0xe925,
       assetImg: 'assets/img/017-journal.png',
       functionMenu: NavigateTo.toReportAddScreen,
     }),
-    new Item(250, {
+    entry(250, {
       widget: EsRequestManageScreen,
       iconData: 0xeb23,
       gradiant: [p.indigo, p.indigoAccent],
       assetImg: 'assets/img/messages.png',
     }),
-    new Item(300, {
+    entry(300, {
       widget: MeetingManageScreen,
       iconData: 0xea18,
       gradiant: [p.redAccent, p.pinkAccent],
       assetImg: 'assets/img/016-businessmen.png',
       functionMenu: NavigateTo.toMeetingAddScreen,
     }),
-    new Item(400, {
+    entry(400, {
       widget: AdverManageScreen,
       iconData: 0xec71,
       gradiant: [p.deepPurple, p.purple],
       assetImg: 'assets/img/018-ringing.png',
     }),
-    new Item(550, {
+    entry(550, {
       widget: CIdeaManageScreen,
       iconData: 0xe967,
       gradiant: [p.blueAccent, p.lightBlueAccent],
       assetImg: 'assets/img/019-lamp.png',
       functionMenu: NavigateTo.toIdeaAddScreen,
     }),
-    new Item(570, {
+    entry(570, {
       widget: ReportManageScreen,
       iconData: 0xed76,
       gradiant: [p.black87, p.brown],
       assetImg: 'assets/img/022-protected.png',
       functionMenu: NavigateTo.toReportAddScreen,
     }),
-    new Item(590, {
+    entry(590, {
       widget: DebrisMainScreen,
       iconData: 'construction',
       gradiant: [p.redAccent, p.brown],
       assetImg: 'assets/img/024-recycle-symbol.png',
       functionMenu: NavigateTo.toReportAddScreen,
     }),
-    new Item(600, {
+    entry(600, {
       widget: OrderWasteMainPlusScreen,
       iconData: 0xec7f,
       gradiant: [p.deepOrangeAccent, p.amber],
       assetImg: 'assets/img/024-recycle-symbol.png',
       functionMenu: NavigateTo.toOrderWasteAddScreen,
     }),
-    new Item(620, {
+    entry(620, {
       widget: PlaceManageScreen,
       iconData: 0xec3d,
       gradiant: [p.redAccent, p.lightBlue],
       assetImg: 'assets/img/005-location.png',
     }),
-    new Item(640, {
+    entry(640, {
       widget: EduClipManageScreen,
       iconData: 0xeaf9,
       gradiant: [p.redAccent, p.lightBlue],
       assetImg: 'assets/img/015-edit.png',
     }),
-    new Item(650, {
+    entry(650, {
       widget: EduClipManageScreen,
       iconData: 0xed6c,
       gradiant: [p.amber, p.lightBlue],
       assetImg: 'assets/img/004-location-mark.png',
     }),
-    new Item(320, {
+    entry(320, {
       widget: WalletManageScreen,
       iconData: 0xee20,
       gradiant: [p.indigo, p.amber],
       assetImg: 'assets/img/003-wallet.png',
     }),
-    new Item(323, {
+    entry(323, {
       widget: WalletTransferScreen,
       iconData: 0xec88,
       gradiant: [p.redAccent, p.lightBlue],
       assetImg: 'assets/img/transfer.png',
     }),
-    new Item(900, {
+    entry(900, {
       widget: ProfileScreen,
       iconData: 0xeca4,
       gradiant: [p.lightGreen, p.lime],
       assetImg: 'assets/img/023-edit-1.png',
     }),
-    new Item(1100, {
+    entry(1100, {
       widget: AppContactUsScreen,
       iconData: 0xeb93,
       gradiant: [p.brown, p.amber],
@@ -184,7 +206,7 @@ function buildBaseItems(): Item[] {
 /** The services the app knows, by item key; the server's item configuration picks and orders them. */
 export const BaseConfig = {
   /** The catalogue, built on first use and kept for the app's life. */
-  get baseItems(): readonly Item[] {
+  get baseItems(): readonly CatalogueItem[] {
     return (baseItems ??= Object.freeze(buildBaseItems()));
   },
   /** The screen of server items whose type has no screen of its own. */

@@ -1,13 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { RouterProvider } from 'react-router';
+import { RouterProvider, type RouteObject } from 'react-router';
 import { CoreRouter } from '../core/CoreRouter';
 import { BottomSheetHost } from '../core/utils/BottomSheetHost';
 import { ToastHost } from '../core/utils/toastHost';
-// Test builds only: the request-road probe the browser journeys drive.
-import '../core/http/requestRoadProbe';
-import '../provider/signedInProbe';
 import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';
 import { manageConfigsProvider } from '../provider/config_provider/ManageConfigNotifier';
 import { AppThemeRoot } from './AppThemeRoot';
@@ -15,8 +12,11 @@ import { OtherTabNotice } from './OtherTabNotice';
 import { rtlCache } from './rtlCache';
 import { sharedUtilityProvider } from './SharedUtility';
 
-// Root view: theme, right-to-left styles, toasts and the route table.
-export function Velmora() {
+const noRoutes: readonly RouteObject[] = [];
+
+// Root view: theme, right-to-left styles, toasts and the route table (with the given routes
+// after it: development and test builds pass theirs).
+export function Velmora({ extraRoutes = noRoutes }: { extraRoutes?: readonly RouteObject[] }) {
   const store = useStore();
   // Read, not watched: the accessors exist from the start.
   store.get(sharedUtilityProvider);
@@ -24,7 +24,7 @@ export function Velmora() {
   store.get(clientDescNotifierProvider);
   // Watched so the configuration manager exists: it restores and syncs the configurations.
   useAtomValue(manageConfigsProvider);
-  const router = useMemo(() => CoreRouter.getRouter(), []);
+  const router = useMemo(() => CoreRouter.getRouter(extraRoutes), [extraRoutes]);
   return (
     <CacheProvider value={rtlCache}>
       {/* The theme in force, light or dark, easing over 200 ms on each switch. */}

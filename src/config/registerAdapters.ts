@@ -17,7 +17,7 @@ import { ProfileConfigAdapter } from '../model/config_model/ProfileConfig';
 import { RegionConfigAdapter } from '../model/config_model/RegionConfig';
 import { RegionAdapter } from '../model/config_model/Region';
 import { GeoPointAdapter } from '../model/config_model/GeoPoint';
-import { SecurityPasswordConfigAdapter } from '../features/sec_config/domain/SecurityPasswordConfig';
+import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
 
 /**
  * Registers every stored record kind under its fixed type id, in id order, before the

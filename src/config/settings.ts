@@ -34,8 +34,8 @@ export const internetProbeUrl: string = read('VITE_INTERNET_PROBE_URL', `${baseU
 /** The public IP-address look-up, asked for JSON ("format=json"); the local back-end stands in. */
 export const publicIpLookupUrl: string = read('VITE_PUBLIC_IP_URL', `${baseUrl}public-ip/`);
 
-/** True in builds made for the browser journeys: test hooks are on, the service worker off. */
-export const isTestBuild: boolean = viteEnv.MODE === 'test' || read('VITE_TEST_HOOKS', '') === '1';
+/** True in builds made for the browser journeys, which run without the service worker. */
+export const isTestBuild: boolean = viteEnv.MODE === 'test';
 
 /** The type face family the theme names; Vazirmatn is bundled with the app. */
 export const fontFamily: string = read('VITE_FONT_FAMILY', 'Vazirmatn');

@@ -1,14 +1,7 @@
 // Opens links outside the app: web pages in a new browsing context, and tel:/geo:
-// addresses through the system's handler. Test builds record tel:/geo: launches
-// instead, because a browser test cannot see a dialler or a maps app open.
-import { isTestBuild } from '../config/settings';
+// addresses through the system's handler.
 
-declare global {
-  interface Window {
-    /** Addresses handed to the system's handler (test builds only). */
-    __velmoraLaunched?: string[];
-  }
-}
+type SystemHandler = (href: string) => boolean;
 
 /** Opens a web address in a new tab, cut off from this page. False when the browser refused. */
 export function openExternal(href: string): boolean {
@@ -22,13 +15,7 @@ export function openExternal(href: string): boolean {
   }
 }
 
-/** Hands a tel: or geo: address to whatever the system registered for it. */
-export function openWithSystem(href: string): boolean {
-  if (typeof document === 'undefined') return false;
-  if (isTestBuild) {
-    (window.__velmoraLaunched ??= []).push(href);
-    return true;
-  }
+function clickThrough(href: string): boolean {
   try {
     const a = document.createElement('a');
     a.href = href;
@@ -41,4 +28,20 @@ export function openWithSystem(href: string): boolean {
   } catch {
     return false;
   }
+}
+
+let systemHandler: SystemHandler = clickThrough;
+
+/**
+ * Replaces the way tel: and geo: addresses reach the system. Only the development hooks call
+ * it, because a browser test cannot see a dialler or a maps app open.
+ */
+export function replaceSystemHandler(handler: SystemHandler): void {
+  systemHandler = handler;
+}
+
+/** Hands a tel: or geo: address to whatever the system registered for it. */
+export function openWithSystem(href: string): boolean {
+  if (typeof document === 'undefined') return false;
+  return systemHandler(href);
 }

@@ -1,17 +1,8 @@
 // Hands the code of a one-time-code SMS to the code screen. Browsers with the WebOTP API
 // (Chrome on Android) read an SMS that ends with "@<this host> #<code>" once the resident
-// agrees; elsewhere nothing arrives and the code is typed. Test builds also take codes
-// from a journey through `window.__velmoraOtp`, because a browser test cannot receive an SMS.
-import { isTestBuild } from '../config/settings';
+// agrees; elsewhere nothing arrives and the code is typed.
 
 type Listener = (code: string) => void;
-
-declare global {
-  interface Window {
-    /** Test builds only: delivers a code as if an SMS had brought it. */
-    __velmoraOtp?: { deliver(code: string): void; listening(): number };
-  }
-}
 
 interface OtpCredentialLike {
   code?: unknown;
@@ -19,12 +10,14 @@ interface OtpCredentialLike {
 
 const listeners = new Set<Listener>();
 
-function deliver(code: string): void {
+/** Hands a code to every listener, as an SMS read through WebOTP would. */
+export function deliverOtp(code: string): void {
   for (const l of [...listeners]) l(code);
 }
 
-if (isTestBuild && typeof window !== 'undefined') {
-  window.__velmoraOtp = { deliver, listening: () => listeners.size };
+/** How many listeners wait for a code. */
+export function otpListenerCount(): number {
+  return listeners.size;
 }
 
 /** Whether this browser can read a one-time code from an SMS. */

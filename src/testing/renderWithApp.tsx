@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { sharedPreferencesProvider } from '../config/SharedUtility';
-import { testDarkTheme, testLightTheme } from '../core/widgets/widgetTestUtils';
+import { testDarkTheme, testLightTheme } from './widgetTestUtils';
 import { PreferencesStore } from '../platform/PreferencesStore';
 
 type Store = ReturnType<typeof createStore>;

@@ -5,7 +5,14 @@ import { readValue, writeValue } from './boxEncoding';
 import { BoxFormatError } from './BoxFormatError';
 import { ByteReader } from './ByteReader';
 import { ByteWriter } from './ByteWriter';
-import { boxLayerSuite, fileBytes, hex, Note, setFileBytes, testRegistry } from './boxLayerSuite';
+import {
+  boxLayerSuite,
+  fileBytes,
+  hex,
+  Note,
+  setFileBytes,
+  testRegistry,
+} from '../../testing/boxLayerSuite';
 import { BoxStore } from './BoxStore';
 import { crc32 } from './crc32';
 import { AdapterRegistry } from './AdapterRegistry';

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { SecurityPasswordConfig } from '../../features/sec_config/domain/SecurityPasswordConfig';
-import { SecPasswordConfigNotifier } from '../../features/sec_config/presentation/SecPasswordConfigNotifier';
+import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
+import { SecPasswordConfigNotifier } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { checkValidate, CustomizedPasswordField, passwordRules } from './CustomizedPasswordField';
 
 // isDigit, isUpperCase, isSymbol, length, …, isChar: the stored field order.

@@ -8,8 +8,8 @@ import {
   type TextEditingController,
 } from '../utils/TextEditingController';
 import { useSecretField } from '../utils/useSecretField';
-import { SecurityPasswordConfig } from '../../features/sec_config/domain/SecurityPasswordConfig';
-import { secPasswordConfigNotifierProvider } from '../../features/sec_config/presentation/SecPasswordConfigNotifier';
+import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
+import { secPasswordConfigNotifierProvider } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { InkBtn } from './InkBtn';
 import { inputBorderSx } from './inputBorderSx';
 import { IonIcon } from './IonIcon';

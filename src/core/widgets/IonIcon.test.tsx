@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import codepoints from './ionicons-codepoints.json';
+import codepoints from '../../testing/ionicons-codepoints.json';
 import { IonIcon } from './IonIcon';
 import { ionIconTable } from './ionIconTable';
 

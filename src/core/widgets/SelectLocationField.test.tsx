@@ -19,6 +19,9 @@ vi.mock('./MapWidget', async (original) => ({
 const reverse = vi.fn<(...args: unknown[]) => Promise<string | null>>();
 vi.mock('../../service/AddressService', () => ({
   AddressService: class {
+    static create() {
+      return new this();
+    }
     getTextAddress(...args: unknown[]) {
       return reverse(...args);
     }

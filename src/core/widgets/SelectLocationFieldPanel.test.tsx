@@ -30,6 +30,9 @@ function pending<T>(list: Pending<T>[], args: unknown[]): Promise<T> {
 }
 vi.mock('../../service/AddressService', () => ({
   AddressService: class {
+    static create() {
+      return new this();
+    }
     getTextAddress(...args: unknown[]) {
       return pending(geocoder.reverse, args);
     }

@@ -1,11 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
-import { baseUrl, mapIrApiKey } from '../../config/settings';
-import { AddressService } from '../../service/AddressService';
-import { coreHeaderSecManageNotifierProvider } from '../coreHeaderSecManageNotifierProvider';
+import type { AddressService } from '../../service/AddressService';
+import { addressServiceProvider } from '../../service/addressServiceProvider';
 
-/** An address service built on the spot, with the base URL, the provider's key and the security manager. */
+/** The address service of its holder: the base URL, the provider's key and the security manager. */
 export function useAddressService(): AddressService {
-  const security = useAtomValue(coreHeaderSecManageNotifierProvider);
-  return useMemo(() => new AddressService(security, baseUrl, mapIrApiKey), [security]);
+  return useAtomValue(addressServiceProvider);
 }

@@ -6,7 +6,8 @@ import { HiveUtility } from '../../config/HiveUtility';
 import { SharedUtility } from '../../config/SharedUtility';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
-import { Item, ItemAdapter, palette, serverItemAssetImg } from './Item';
+import { Item, ItemAdapter, serverItemAssetImg } from './Item';
+import { palette } from './itemPalette';
 import { ItemConfig, ItemConfigAdapter } from './ItemConfig';
 import { JsonShapeError } from './jsonFields';
 

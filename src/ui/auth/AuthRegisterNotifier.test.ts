@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoginLocalModel } from '../../core/data/LoginLocalModel';
 import { isDataSuccess } from '../../core/utils/DataState';
-import { SecurityPasswordConfig } from '../../features/sec_config/domain/SecurityPasswordConfig';
+import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
 import { ResponseObj } from '../../model/ResponseObj';
 import { User } from '../../model/User';
 import { AuthRegisterNotifier, type RegisterUserService } from './AuthRegisterNotifier';

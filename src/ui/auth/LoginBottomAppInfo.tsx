@@ -4,7 +4,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
-import { changeShowMobileSize } from '../dashboard/appShowMobileSizeNotifierProvider';
+import { changeShowMobileSize } from '../../provider/appShowMobileSizeNotifierProvider';
 import { txtShowMobileSize, txtSupportPrefix } from './authTexts';
 import { PhoneIcon, SmartphoneIcon } from './authIcons';
 

@@ -4,8 +4,8 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../config/rootStore';
 import { DataFailed } from '../../core/utils/DataState';
-import { SecurityPasswordConfig } from '../../features/sec_config/domain/SecurityPasswordConfig';
-import { SecPasswordConfigNotifier } from '../../features/sec_config/presentation/SecPasswordConfigNotifier';
+import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
+import { SecPasswordConfigNotifier } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { authRegisterNotifierProvider } from './AuthRegisterNotifier';
 import { RegisterBody } from './RegisterBody';
 

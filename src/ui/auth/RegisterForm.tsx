@@ -8,7 +8,7 @@ import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
 import { CustomizedPasswordField } from '../../core/widgets/CustomizedPasswordField';
 import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { MyCustomScroll } from '../../core/widgets/MyCustomScroll';
-import { secPasswordConfigNotifierProvider } from '../../features/sec_config/presentation/SecPasswordConfigNotifier';
+import { secPasswordConfigNotifierProvider } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { authRegisterNotifierProvider, registerCodeLength } from './AuthRegisterNotifier';
 import { RegisterFormOtpField } from './RegisterFormOtpField';
 import {

@@ -1,4 +1,4 @@
-import type { SecurityPasswordConfig } from '../../features/sec_config/domain/SecurityPasswordConfig';
+import type { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
 import { checkValidate } from '../../core/widgets/CustomizedPasswordField';
 import {
   msgRegisterNameEmpty,

@@ -7,7 +7,7 @@ import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { DashboardHeader } from './DashboardHeader';
 import { attachWideBody } from './dashboardBack';
 import { ItemScreenContext } from '../../config/itemScreenContext';
-import { itemTitle } from './itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 
 /** The wide dashboard's body: the header above the current item's screen. */
 export function BodyScreenD() {

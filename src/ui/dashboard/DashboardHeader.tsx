@@ -4,7 +4,7 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
 import { DateHeaderCard } from './DateHeaderCard';
-import { itemTitle } from './itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 import { useMenuController } from './MenuController';
 import { ProfileCard } from './ProfileCard';
 

@@ -7,7 +7,7 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
 import { urlLauncher } from '../../utility/util';
-import { appShowMobileSizeNotifierProvider } from './appShowMobileSizeNotifierProvider';
+import { appShowMobileSizeNotifierProvider } from '../../provider/appShowMobileSizeNotifierProvider';
 import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { openSiteSheet, siteSheetTitle } from './openSiteSheet';
 

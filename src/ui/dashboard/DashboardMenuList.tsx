@@ -8,7 +8,7 @@ import type { Item } from '../../model/config_model/Item';
 import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { ItemIcon } from './dashboardIcons';
-import { itemTitle } from './itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 import { useMenuController } from './MenuController';
 
 const placeholderRows = 8;

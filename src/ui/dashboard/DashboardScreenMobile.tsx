@@ -7,7 +7,7 @@ import { DashboardSideMenu } from './DashboardSideMenu';
 import { ExitAppDialog } from './ExitAppDialog';
 import { useMenuController } from './MenuController';
 import { ItemScreenContext } from '../../config/itemScreenContext';
-import { itemTitle } from './itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 
 export { isSignedIn };
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { PdfViewerWidget } from '../../core/widgets/PdfViewerWidget';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { itemTitle } from '../dashboard/itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 import { ItemBackButton } from './ItemBackButton';
 
 /** The current PDF item's link as a document. */

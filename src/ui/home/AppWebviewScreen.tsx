@@ -4,7 +4,7 @@ import { WebViewPlusWidget, type WebViewController } from '../../core/widgets/We
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { RefreshIcon } from '../../core/widgets/materialIcons';
-import { itemTitle } from '../dashboard/itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 import { ItemBackButton } from './ItemBackButton';
 
 /** The current web-page item's link in the embedded web view. */

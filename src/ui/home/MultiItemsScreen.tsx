@@ -5,7 +5,7 @@ import { useItemStateNotifier, type ItemStateNotifier } from '../../provider/Ite
 import { IconGridMainBtn } from '../../utility/widgets/IconGridMainBtn';
 import { IconLineSubBtn } from '../../utility/widgets/IconLineSubBtn';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { itemTitle } from '../dashboard/itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 import { homeKey, homeTile } from './homeItems';
 
 /** Kinds of sub-item that have a screen of their own in the dashboard. */

@@ -2,7 +2,7 @@ import { assetImageUrl } from '../../config/assetImages';
 import type { IonGlyph } from '../../core/widgets/IonIcon';
 import { Item } from '../../model/config_model/Item';
 import type { ServiceTileProps } from '../../utility/widgets/IconLineMainBtn';
-import { itemTitle } from '../dashboard/itemTitle';
+import { itemTitle } from '../../utility/itemTitle';
 
 /** The menu button of the home headers. */
 export const glyphMenu: IonGlyph = 0xec4c;

@@ -1,4 +1,4 @@
-import type { Item } from '../../model/config_model/Item';
+import type { Item } from '../model/config_model/Item';
 
 /** The title of a service item wherever it is shown. */
 export function itemTitle(item: Pick<Item, 'titleCitizen' | 'title'> | null | undefined): string {

@@ -1,7 +1,7 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { regionConfigNotifierProvider } from '../../provider/config_provider/RegionConfigNotifier';
-import { showRegionShow } from './RegionShow';
+import { regionConfigNotifierProvider } from '../provider/config_provider/RegionConfigNotifier';
+import { showRegionShow } from '../ui/region/RegionShow';
 
 /**
  * The region configuration's top-level regions, each opening the region sheet, for

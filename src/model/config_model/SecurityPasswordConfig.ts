@@ -5,7 +5,7 @@ import {
   readStringOrNull,
   type RecordFields,
   type TypeAdapter,
-} from '../../../core/box/TypeAdapter';
+} from '../../core/box/TypeAdapter';
 
 const lowChars = 'abcdefghijklmnopqrstuvwxyz';
 const upperChars = lowChars.toUpperCase();

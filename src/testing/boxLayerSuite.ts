@@ -1,9 +1,9 @@
 // Cases every box file layer must pass; run over memory and over Node's fs.
 import { describe, expect, it } from 'vitest';
-import type { BoxFileLayer } from '../../platform/BoxFileLayer';
-import { ClientLocalModelAdapter } from '../data/ClientLocalModel';
-import { AdapterRegistry } from './AdapterRegistry';
-import { Box } from './Box';
+import type { BoxFileLayer } from '../platform/BoxFileLayer';
+import { ClientLocalModelAdapter } from '../core/data/ClientLocalModel';
+import { AdapterRegistry } from '../core/box/AdapterRegistry';
+import { Box } from '../core/box/Box';
 import {
   boxInt,
   boxStringList,
@@ -13,7 +13,7 @@ import {
   readString,
   type RecordFields,
   type TypeAdapter,
-} from './TypeAdapter';
+} from '../core/box/TypeAdapter';
 
 /** A small record kind of the tests' own. */
 export class Note {

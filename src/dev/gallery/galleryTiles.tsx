@@ -1,17 +1,17 @@
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
-import { BackShimmerScreen } from '../../../core/widgets/BackShimmerScreen';
-import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
-import { GridShimmerWidget } from '../../../core/widgets/GridShimmerWidget';
-import { LineHomeScreenShimmerWidget } from '../../../core/widgets/LineHomeScreenShimmerWidget';
-import { LineMenuShimmerWidget } from '../../../core/widgets/LineMenuShimmerWidget';
-import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
-import { MyKeyboardScroll } from '../../../core/widgets/MyKeyboardScroll';
-import { ScrollUpWidget } from '../../../core/widgets/ScrollUpWidget';
-import { IconBtn } from '../IconBtn';
-import { IconGridMainBtn } from '../IconGridMainBtn';
-import { IconLineMainBtn } from '../IconLineMainBtn';
-import { IconLineSubBtn } from '../IconLineSubBtn';
+import { BackShimmerScreen } from '../../core/widgets/BackShimmerScreen';
+import { EmptyWidget } from '../../core/widgets/EmptyWidget';
+import { GridShimmerWidget } from '../../core/widgets/GridShimmerWidget';
+import { LineHomeScreenShimmerWidget } from '../../core/widgets/LineHomeScreenShimmerWidget';
+import { LineMenuShimmerWidget } from '../../core/widgets/LineMenuShimmerWidget';
+import { LoadingInListWidget } from '../../core/widgets/LoadingInListWidget';
+import { MyKeyboardScroll } from '../../core/widgets/MyKeyboardScroll';
+import { ScrollUpWidget } from '../../core/widgets/ScrollUpWidget';
+import { IconBtn } from '../../utility/widgets/IconBtn';
+import { IconGridMainBtn } from '../../utility/widgets/IconGridMainBtn';
+import { IconLineMainBtn } from '../../utility/widgets/IconLineMainBtn';
+import { IconLineSubBtn } from '../../utility/widgets/IconLineSubBtn';
 import { GallerySection, Labelled } from './GallerySection';
 
 const long =

@@ -1,15 +1,14 @@
-import { rootStore } from '../../config/rootStore';
-import { baseUrl, isTestBuild } from '../../config/settings';
-import { coreHeaderSecManageNotifierProvider } from '../coreHeaderSecManageNotifierProvider';
-import type { JsonMap } from '../../model/config_model/jsonFields';
-import { isDataSuccess } from '../utils/DataState';
-import { RepositoryTemplateSafe } from '../utils/RepositoryTemplateSafe';
-import { showMyBottomSheet } from '../utils/showMyBottomSheet';
-import { ToastBuilder } from '../utils/ToastBuilder';
-import { fullHttpClient } from './FullHttpClient';
+import { rootStore } from '../config/rootStore';
+import { baseUrl } from '../config/settings';
+import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
+import type { JsonMap } from '../model/config_model/jsonFields';
+import { isDataSuccess } from '../core/utils/DataState';
+import { RepositoryTemplateSafe } from '../core/utils/RepositoryTemplateSafe';
+import { showMyBottomSheet } from '../core/utils/showMyBottomSheet';
+import { ToastBuilder } from '../core/utils/ToastBuilder';
+import { fullHttpClient } from '../core/http/FullHttpClient';
 
-// Test builds only: lets a browser journey drive the request road, the toasts and the bottom
-// sheet before any screen does. Nothing is installed in other builds.
+// Lets a browser journey drive the request road, the toasts and the bottom sheet directly.
 
 export interface RequestRoadProbe {
   /** Sends the fields scrambled to the back-end's protected echo and unscrambles its answer. */
@@ -51,7 +50,3 @@ export const requestRoadProbe: RequestRoadProbe = {
     );
   },
 };
-
-if (isTestBuild && typeof window !== 'undefined') {
-  (window as unknown as { __requestRoad?: RequestRoadProbe }).__requestRoad = requestRoadProbe;
-}

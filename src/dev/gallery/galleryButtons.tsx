@@ -1,19 +1,19 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { AnimatedCounterWidget } from '../../../core/widgets/AnimatedCounterWidget';
-import { BulletWidget } from '../../../core/widgets/BulletWidget';
-import { CaptionWidget } from '../../../core/widgets/CaptionWidget';
-import { CircleIconButton } from '../../../core/widgets/CircleIconButton';
-import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
-import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
-import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
-import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
-import { GradientButton } from '../../../core/widgets/GradientButton';
-import { InkBtn } from '../../../core/widgets/InkBtn';
-import { InkIconBtn } from '../../../core/widgets/InkIconBtn';
-import { InkTextBtn } from '../../../core/widgets/InkTextBtn';
-import { IonIcon } from '../../../core/widgets/IonIcon';
-import { VerticalTitleIconWidget } from '../../../core/widgets/VerticalTitleIconWidget';
+import { AnimatedCounterWidget } from '../../core/widgets/AnimatedCounterWidget';
+import { BulletWidget } from '../../core/widgets/BulletWidget';
+import { CaptionWidget } from '../../core/widgets/CaptionWidget';
+import { CircleIconButton } from '../../core/widgets/CircleIconButton';
+import { CurveBorderContainer } from '../../core/widgets/CurveBorderContainer';
+import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
+import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
+import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
+import { GradientButton } from '../../core/widgets/GradientButton';
+import { InkBtn } from '../../core/widgets/InkBtn';
+import { InkIconBtn } from '../../core/widgets/InkIconBtn';
+import { InkTextBtn } from '../../core/widgets/InkTextBtn';
+import { IonIcon } from '../../core/widgets/IonIcon';
+import { VerticalTitleIconWidget } from '../../core/widgets/VerticalTitleIconWidget';
 import { GallerySection, Labelled } from './GallerySection';
 
 export function ButtonsSection() {

@@ -22,9 +22,9 @@ import { CustomizedPasswordField } from '../core/widgets/CustomizedPasswordField
 import { CustomizedTextField } from '../core/widgets/CustomizedTextField';
 import { NumberStepperWidget } from '../core/widgets/NumberStepperWidget';
 import { PlaqueWidget } from '../core/widgets/PlaqueWidget';
-import { SecurityPasswordConfig } from '../features/sec_config/domain/SecurityPasswordConfig';
-import { SecPasswordConfigNotifier } from '../features/sec_config/presentation/SecPasswordConfigNotifier';
-import { useAppThemeState, useToggleDarkMode } from './AppThemeStateNotifier';
+import { SecurityPasswordConfig } from '../model/config_model/SecurityPasswordConfig';
+import { SecPasswordConfigNotifier } from '../provider/config_provider/SecPasswordConfigNotifier';
+import { useAppThemeState, useToggleDarkMode } from '../config/AppThemeStateNotifier';
 
 const amountFormatters = [FilteringTextInputFormatter.digitsOnly, new MoneyInputFormatter()];
 const ibanFormatters = [FilteringTextInputFormatter.digitsOnly, new ShebaNumberInputFormatter()];

@@ -1,17 +1,17 @@
 import { Box, Chip, Stack, Typography } from '@mui/material';
 import { atom, useAtomValue } from 'jotai';
 import { useRef } from 'react';
-import { baseUrl } from '../../../config/settings';
-import { coreHeaderSecManageNotifierProvider } from '../../coreHeaderSecManageNotifierProvider';
-import type { JsonMap } from '../../../model/config_model/jsonFields';
-import type { CoreSecurityManager } from '../../CoreSecurityManager';
-import { fullHttpClient } from '../../http/FullHttpClient';
-import type { DataState } from '../../utils/DataState';
-import { RepositoryTemplate } from '../../utils/RepositoryTemplate';
-import { UseCase } from '../../utils/UseCase';
-import { LoadDataListModel } from './LoadDataListModel';
-import { LoadListProviderGroup } from './LoadListProviderGroup';
-import { LoadListWidget } from './LoadListWidget';
+import { baseUrl } from '../config/settings';
+import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
+import type { JsonMap } from '../model/config_model/jsonFields';
+import type { CoreSecurityManager } from '../core/CoreSecurityManager';
+import { fullHttpClient } from '../core/http/FullHttpClient';
+import type { DataState } from '../core/utils/DataState';
+import { RepositoryTemplate } from '../core/utils/RepositoryTemplate';
+import { UseCase } from '../core/utils/UseCase';
+import { LoadDataListModel } from '../core/widgets/load_list_net/LoadDataListModel';
+import { LoadListProviderGroup } from '../core/widgets/load_list_net/LoadListProviderGroup';
+import { LoadListWidget } from '../core/widgets/load_list_net/LoadListWidget';
 
 // A paged list over the local back-end's demo list, for development, the browser journeys and
 // the list benchmark. Not part of the product; only test and development builds route to it, and

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { rootStore } from '../../config/rootStore';
+import type { rootStore } from '../config/rootStore';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
 

@@ -5,7 +5,7 @@ import { ItemConfig } from '../model/config_model/ItemConfig';
 import { ItemConfigNotifier } from '../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../provider/ItemStateNotifier';
 import { harnessMenuItems } from './itemHarnessMenu';
-import { NavigateTo, useNavContext } from './NavigateTo';
+import { NavigateTo, useNavContext } from '../config/NavigateTo';
 
 // Once the server's items arrive they take this menu's place.
 const harnessMenu = {

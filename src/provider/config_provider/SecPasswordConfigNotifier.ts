@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { rootStore } from '../../../config/rootStore';
-import { SecurityPasswordConfig } from '../domain/SecurityPasswordConfig';
+import { rootStore } from '../../config/rootStore';
+import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
 
 type Store = typeof rootStore;
 

@@ -1,20 +1,20 @@
 import { Box, Button, Divider, Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { Media } from '../../model/Media';
-import { fixUrl } from '../../utility/util';
-import { CoreFileManager } from '../CoreFileManager';
-import { FileTypeLocal } from '../data/FileTypeLocal';
-import { MediaLocalModel } from '../data/MediaLocalModel';
-import type { UploadFieldLocalModel } from '../data/UploadFieldLocalModel';
-import { CoreRecorderAndroid } from '../utils/CoreRecorderAndroid';
-import { CoreRecorderWeb } from '../utils/CoreRecorderWeb';
-import { useCoreSelectDate } from '../utils/CoreSelectDate';
-import { showMyBottomSheet } from '../utils/showMyBottomSheet';
-import { readWavHeader } from '../utils/wavHeader';
-import { ReportPlayerWidget } from './ReportPlayerWidget';
-import { ShowImageSheet } from './ShowImageSheet';
-import { ShowMediaWidget } from './ShowMediaWidget';
-import { UploadFileField } from './UploadFileField';
+import { Media } from '../model/Media';
+import { fixUrl } from '../utility/util';
+import { CoreFileManager } from '../core/CoreFileManager';
+import { FileTypeLocal } from '../core/data/FileTypeLocal';
+import { MediaLocalModel } from '../core/data/MediaLocalModel';
+import type { UploadFieldLocalModel } from '../core/data/UploadFieldLocalModel';
+import { CoreRecorderAndroid } from '../core/utils/CoreRecorderAndroid';
+import { CoreRecorderWeb } from '../core/utils/CoreRecorderWeb';
+import { useCoreSelectDate } from '../core/utils/CoreSelectDate';
+import { showMyBottomSheet } from '../core/utils/showMyBottomSheet';
+import { readWavHeader } from '../core/utils/wavHeader';
+import { ReportPlayerWidget } from '../core/widgets/ReportPlayerWidget';
+import { ShowImageSheet } from '../core/widgets/ShowImageSheet';
+import { ShowMediaWidget } from '../core/widgets/ShowMediaWidget';
+import { UploadFileField } from '../core/widgets/UploadFileField';
 
 const demo = (name: string) => fixUrl(`/media/demo/${name}`);
 

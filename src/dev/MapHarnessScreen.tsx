@@ -1,11 +1,11 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
-import { MapController, type MapPoint } from './MapController';
-import { MapWidget, standardMapOptions } from './MapWidget';
-import { SelectLocationField } from './SelectLocationField';
-import { useCityCentre } from './useCityCentre';
-import { SelectLocationMarker } from './SelectLocationMarker';
-import { showLocationSheet } from './ShowLocationWidget';
+import { MapController, type MapPoint } from '../core/widgets/MapController';
+import { MapWidget, standardMapOptions } from '../core/widgets/MapWidget';
+import { SelectLocationField } from '../core/widgets/SelectLocationField';
+import { useCityCentre } from '../core/widgets/useCityCentre';
+import { SelectLocationMarker } from '../core/widgets/SelectLocationMarker';
+import { showLocationSheet } from '../core/widgets/ShowLocationWidget';
 
 /** The stored place the read-only sheet shows. */
 const storedPlace = {

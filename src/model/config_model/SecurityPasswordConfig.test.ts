@@ -1,8 +1,8 @@
-import { AdapterRegistry } from '../../../core/box/AdapterRegistry';
-import { readValue, writeValue } from '../../../core/box/boxEncoding';
-import { ByteReader } from '../../../core/box/ByteReader';
-import { ByteWriter } from '../../../core/box/ByteWriter';
-import { BoxTyped } from '../../../core/box/TypeAdapter';
+import { AdapterRegistry } from '../../core/box/AdapterRegistry';
+import { readValue, writeValue } from '../../core/box/boxEncoding';
+import { ByteReader } from '../../core/box/ByteReader';
+import { ByteWriter } from '../../core/box/ByteWriter';
+import { BoxTyped } from '../../core/box/TypeAdapter';
 import { SecurityPasswordConfig, SecurityPasswordConfigAdapter } from './SecurityPasswordConfig';
 
 const { checkIsDigit, checkIsLowChar, checkIsUpperChar, checkIsSymbolChar } =

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { appShowMobileSizeNotifierProvider } from './appShowMobileSizeNotifierProvider';
+import { appShowMobileSizeNotifierProvider } from '../../provider/appShowMobileSizeNotifierProvider';
 
 /**
  * Watches the show-as-mobile-size flag, so its child is rebuilt when the flag changes, and

@@ -1,9 +1,9 @@
 import { Box, Button, Stack } from '@mui/material';
 import { useState } from 'react';
-import { fixUrl } from '../../utility/util';
-import { PdfViewerWidget } from './PdfViewerWidget';
-import { QrCodeScannerWidget } from './QrCodeScannerWidget';
-import { WebViewPlusWidget } from './WebViewPlusWidget';
+import { fixUrl } from '../utility/util';
+import { PdfViewerWidget } from '../core/widgets/PdfViewerWidget';
+import { QrCodeScannerWidget } from '../core/widgets/QrCodeScannerWidget';
+import { WebViewPlusWidget } from '../core/widgets/WebViewPlusWidget';
 
 const demo = (name: string) => fixUrl(`/media/demo/${name}`);
 

@@ -1,22 +1,20 @@
 import { rootStore } from '../config/rootStore';
-import { isTestBuild } from '../config/settings';
 import { sharedUtilityProvider } from '../config/SharedUtility';
 import { userServiceProvider } from '../service/userServiceProvider';
-import { authStateProvider, AuthStateNotifier } from './AuthStateNotifier';
-import { CitizenConfigNotifier } from './CitizenConfigNotifier';
-import { clientDescNotifierProvider } from './ClientDescNotifier';
-import { adverConfigNotifierProvider } from './config_provider/AdverConfigNotifier';
-import { AppConfigNotifier } from './config_provider/AppConfigNotifier';
-import { itemConfigNotifierProvider } from './config_provider/ItemConfigNotifier';
-import { manageConfigNotifierOf } from './config_provider/ManageConfigNotifier';
-import { regionConfigNotifierProvider } from './config_provider/RegionConfigNotifier';
-import { reportConfigNotifierProvider } from './config_provider/ReportConfigNotifier';
-import { VersionAppNotifier } from './config_provider/VersionAppNotifier';
-import { tokenProvider } from './tokenProvider';
+import { authStateProvider, AuthStateNotifier } from '../provider/AuthStateNotifier';
+import { CitizenConfigNotifier } from '../provider/CitizenConfigNotifier';
+import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';
+import { adverConfigNotifierProvider } from '../provider/config_provider/AdverConfigNotifier';
+import { AppConfigNotifier } from '../provider/config_provider/AppConfigNotifier';
+import { itemConfigNotifierProvider } from '../provider/config_provider/ItemConfigNotifier';
+import { manageConfigNotifierOf } from '../provider/config_provider/ManageConfigNotifier';
+import { regionConfigNotifierProvider } from '../provider/config_provider/RegionConfigNotifier';
+import { reportConfigNotifierProvider } from '../provider/config_provider/ReportConfigNotifier';
+import { VersionAppNotifier } from '../provider/config_provider/VersionAppNotifier';
+import { tokenProvider } from '../provider/tokenProvider';
 
-// Test builds only: until the sign-in screens exist, a browser journey signs a resident in
-// the way they will (the real sign-in request, then the signed-in holders), and reads the
-// signed-in state back. Nothing is installed in other builds.
+// A browser journey signs a resident in the way the sign-in screens do (the real sign-in
+// request, then the signed-in holders), and reads the signed-in state back.
 
 export interface SignedInProbe {
   signIn(username: string, password: string): Promise<{ ok: boolean; msg: string | null }>;
@@ -78,7 +76,3 @@ export const signedInProbe: SignedInProbe = {
     };
   },
 };
-
-if (isTestBuild && typeof window !== 'undefined') {
-  (window as unknown as { __signedIn: SignedInProbe }).__signedIn = signedInProbe;
-}

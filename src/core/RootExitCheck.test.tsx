@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { appStore, renderWithApp } from '../testing/renderWithApp';
-import { RootExitCheck } from './CoreRouter';
+import { RootExitCheck } from './RootExitCheck';
 
 vi.mock('../utility/util', () => ({ urlLauncher: () => {} }));
 
