@@ -2,12 +2,28 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prefKeys } from './src/config/prefKeys';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
+import { precacheOnlyLoaded } from './scripts/precacheOnlyLoaded.mjs';
+import { precompress } from './scripts/vitePrecompress.mjs';
+import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
+
+const precache = precacheOnlyLoaded();
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pdfjsAssets(),
+    precache.plugin,
+    startupPreloads({
+      signedInKey: prefKeys.authenticated,
+      root: 'src/config/MyMain3.tsx',
+      signedOut: ['src/ui/auth/LoginScreen.tsx'],
+      signedIn: [
+        'src/ui/dashboard/DashboardScreenMobile.tsx',
+        'src/ui/dashboard/DashboardScreen.tsx',
+      ],
+    }),
     VitePWA({
       disable: mode === 'test',
       registerType: 'autoUpdate',
@@ -26,7 +42,12 @@ export default defineConfig(({ mode }) => ({
         theme_color: '#1565c0',
         icons: [
           { src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-          { src: '/icons/app-icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
+          {
+            src: '/icons/app-icon-maskable.svg',
+            sizes: 'any',
+            type: 'image/svg+xml',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
@@ -36,14 +57,37 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        manifestTransforms: [precache.transform],
+        // The first visit's page comes under the worker at once, so its pictures are kept.
+        clientsClaim: true,
+        skipWaiting: true,
+        // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/media\//.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'backend-media',
+              expiration: {
+                maxEntries: 40,
+                maxAgeSeconds: 30 * 24 * 3600,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
       },
     }),
+    mode !== 'test' && precompress(),
   ],
   build: {
     outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
     chunkSizeWarningLimit: 1500,
-    // Glyph SVGs stay files: inlined, they would all ride in the start-up chunk.
-    assetsInlineLimit: (file: string) => (file.includes('/ionicons/') ? false : undefined),
+    // Glyph SVGs and the install guides' pictures stay files: inlined, they would ride in the
+    // chunks that name them.
+    assetsInlineLimit: (file: string) =>
+      file.includes('/ionicons/') || file.includes('/img/help/') ? false : undefined,
     manifest: true,
   },
   server: {

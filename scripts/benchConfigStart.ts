@@ -1,8 +1,11 @@
 // Cold start against warm start: what the app moves over the network when its record box is
-// empty, and when it holds every configuration with unchanged stamps. Not a test; it prints.
+// empty, and when it holds every configuration with unchanged stamps. Not a test; it prints,
+// and exits with 1 when any answer of the back-end is outside 200–299 (a refused request
+// would make "no configuration body" hold for the wrong reason).
 //
 //   npx tsx scripts/benchConfigStart.ts            (builds a test build into dist-test-bench first)
 //   BENCH_APP_DIR=dist-test-8 npx tsx scripts/benchConfigStart.ts   (uses a build you made)
+//   BENCH_PAGE_TZ=UTC ...   (the page in another zone than the back-end: every request refused)
 import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -32,16 +35,27 @@ interface Tally {
   configRequests: number;
   configBodyBytes: number;
   paths: string[];
+  /** Answers outside 200–299, as "status path". */
+  refused: string[];
 }
 
 async function start(page: Page): Promise<Tally> {
-  const tally: Tally = { requests: 0, bytes: 0, configRequests: 0, configBodyBytes: 0, paths: [] };
+  const tally: Tally = {
+    requests: 0,
+    bytes: 0,
+    configRequests: 0,
+    configBodyBytes: 0,
+    paths: [],
+    refused: [],
+  };
   const pending: Promise<void>[] = [];
   const onFinished = (request: import('@playwright/test').Request) => {
     const path = new URL(request.url()).pathname;
     if (!path.startsWith('/api/')) return;
     pending.push(
-      request.sizes().then((s) => {
+      Promise.all([request.sizes(), request.response()]).then(([s, response]) => {
+        const status = response?.status() ?? 0;
+        if (status < 200 || status > 299) tally.refused.push(`${status} ${path}`);
         const moved =
           s.requestHeadersSize + s.requestBodySize + s.responseHeadersSize + s.responseBodySize;
         tally.requests++;
@@ -55,7 +69,12 @@ async function start(page: Page): Promise<Tally> {
       }),
     );
   };
+  const onFailed = (request: import('@playwright/test').Request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/')) tally.refused.push(`failed ${path}`);
+  };
   page.on('requestfinished', onFinished);
+  page.on('requestfailed', onFailed);
   if (page.url().startsWith('http')) await page.reload();
   else await page.goto('/');
   await page.locator('#root > *').first().waitFor();
@@ -65,6 +84,7 @@ async function start(page: Page): Promise<Tally> {
   // The holders' own requests and the box writes follow the sync.
   await page.waitForTimeout(1500);
   page.off('requestfinished', onFinished);
+  page.off('requestfailed', onFailed);
   await Promise.all(pending);
   return tally;
 }
@@ -90,7 +110,8 @@ async function main() {
     const context = await browser.newContext({
       baseURL: `http://localhost:${port}`,
       serviceWorkers: 'block',
-      timezoneId: 'Asia/Tehran',
+      // The identity headers hang on the local hour: the page keeps the back-end's zone.
+      timezoneId: process.env.BENCH_PAGE_TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
     const page = await context.newPage();
     const cold = await start(page);
@@ -100,6 +121,12 @@ async function main() {
     console.log(line('cold', cold));
     console.log(line('warm', warm));
     console.log(`warm paths: ${warm.paths.join(' ')}`);
+    const refused = [...cold.refused, ...warm.refused];
+    if (refused.length > 0) {
+      console.error(`answers outside 200–299: ${refused.join(', ')}`);
+      process.exitCode = 1;
+      return;
+    }
     console.log(
       warm.configBodyBytes === 0
         ? 'warm start moved no configuration body'

@@ -2,7 +2,8 @@
 // rows (served by the local back-end in test mode, BENCH_PAGE_SIZE rows a page) is scrolled
 // from the top to the end, one step each frame, loading its pages on the way. Prints every
 // frame that took longer than 50 ms (from the frame clock and, where Chromium reports them,
-// long animation frames) and exits with 1 when there is any. BENCH_APP_DIR names a test build
+// long animation frames; a frame both report is counted once) and exits with 1 when there is
+// any. The CPU runs 4× slower (CDP throttling), as on a mid-range phone; BENCH_CPU changes it. BENCH_APP_DIR names a test build
 // made beforehand (`vite build --mode test`); otherwise the script makes one.
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium } from '@playwright/test';
@@ -19,6 +20,7 @@ const pageSize = Number(process.env.BENCH_PAGE_SIZE ?? 1_000);
 /** Pixels scrolled each frame: a quick, steady fling. */
 const step = Number(process.env.BENCH_STEP ?? 600);
 const limitMs = 50;
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 
 interface FrameReport {
   frames: number;
@@ -42,7 +44,7 @@ const measureScroll = `({ total, px, limit }) =>
     try {
       observer = new PerformanceObserver((entries) => {
         for (const e of entries.getEntries())
-          if (e.duration > limit) longAnimationFrames.push({ at: e.startTime, ms: e.duration });
+          if (e.duration > limit) longAnimationFrames.push({ at: e.startTime - start, ms: e.duration });
       });
       observer.observe({ type: 'long-animation-frame', buffered: false });
     } catch {
@@ -73,6 +75,13 @@ const measureScroll = `({ total, px, limit }) =>
     };
     requestAnimationFrame(tick);
   })`;
+
+/** Long animation frames that no slow frame of the frame clock already covers. */
+function onlyUnseen(report: FrameReport): Array<{ at: number; ms: number }> {
+  return report.longAnimationFrames.filter(
+    (l) => !report.slowFrames.some((f) => l.at < f.at && l.at + l.ms > f.at - f.ms),
+  );
+}
 
 async function main() {
   // BENCH_APP_DIR: a test build made beforehand; otherwise one is made in a temporary folder.
@@ -124,20 +133,22 @@ async function main() {
           throw e;
         });
       await page.waitForTimeout(500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
       const args = JSON.stringify({ total: rows, px: step, limit: limitMs });
       const report = (await page.evaluate(`(${measureScroll})(${args})`)) as FrameReport;
       const lastRow = await page.getByTestId('demo-row').last().textContent();
 
       console.log(
-        `rows ${report.rowsLoaded} (page size ${pageSize}), last row in view "${lastRow}", ` +
+        `rows ${report.rowsLoaded} (page size ${pageSize}, CPU ${cpuSlowdown}× slower), last row in view "${lastRow}", ` +
           `${report.frames} frames in ${(report.elapsed / 1000).toFixed(1)} s, longest ${report.longest.toFixed(1)} ms`,
       );
       const slow = [
         ...report.slowFrames.map(
           (f) => `frame at ${f.at.toFixed(0)} ms took ${f.ms.toFixed(1)} ms`,
         ),
-        ...report.longAnimationFrames.map(
+        ...onlyUnseen(report).map(
           (f) => `long animation frame at ${f.at.toFixed(0)} ms took ${f.ms.toFixed(1)} ms`,
         ),
       ];

@@ -4,7 +4,7 @@ import { findChromium } from './findChromium.mjs';
 
 if (!findChromium()) {
   console.error(
-    'Chromium was not found. Install Debian\'s package (apt-get install chromium) ' +
+    "Chromium was not found. Install Debian's package (apt-get install chromium) " +
       'or set CHROMIUM_PATH to a Chromium binary, then run npm test again.',
   );
   process.exit(1);

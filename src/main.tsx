@@ -1,9 +1,6 @@
-import '@fontsource/vazirmatn/arabic-400.css';
-import '@fontsource/vazirmatn/arabic-700.css';
-import '@fontsource/vazirmatn/latin-400.css';
-import '@fontsource/vazirmatn/latin-700.css';
+import './assets/vazirmatn.css';
 import { Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
@@ -28,7 +25,12 @@ const windowHooks =
     ? import('./dev/windowHooks').then((m) => m.installWindowHooks())
     : null;
 
+/** Lets the browser paint and handle input between start-up steps. */
+const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function main() {
+  // The modules' own evaluation was one task; the start-up steps run in the next.
+  await yieldToBrowser();
   await windowHooks;
   const extraRoutes = (await devRoutes) ?? [];
   // 1. The record store gets its directory; the box is opened later, after the root view.
@@ -42,15 +44,20 @@ async function main() {
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.
   rootStore.set(sharedPreferencesProvider, preferences);
-  registerServiceWorker();
-  // 5. The root view.
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <Provider store={rootStore}>
-        <Velmora extraRoutes={extraRoutes} />
-      </Provider>
-    </StrictMode>,
+  // 5. The root view, rendered as a transition: React yields to the browser every few
+  // milliseconds, so the first render is many short tasks instead of one long one.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={rootStore}>
+          <Velmora extraRoutes={extraRoutes} />
+        </Provider>
+      </StrictMode>,
+    ),
   );
+  // 6. The service worker, once the first screen is up.
+  registerServiceWorker();
 }
 
 void main();

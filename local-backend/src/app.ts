@@ -49,6 +49,13 @@ function knownPaths(api: Hono): (method: string, path: string) => boolean {
   };
 }
 
+const noCache = 'no-cache';
+
+/** Hashed build output never changes under its name; everything else is revalidated. */
+export function cacheControl(path: string): string {
+  return path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : noCache;
+}
+
 export function createBackend(options: BackendOptions): Hono {
   resetAll();
   const app = new Hono();
@@ -93,9 +100,20 @@ export function createBackend(options: BackendOptions): Hono {
   const appDir = options.appDir;
   if (appDir && existsSync(join(appDir, 'index.html'))) {
     const index = readFileSync(join(appDir, 'index.html'), 'utf8');
-    app.use('*', serveStatic({ root: appDir }));
+    app.use(
+      '*',
+      serveStatic({
+        root: appDir,
+        // The build writes .br and .gz beside each file; the request's Accept-Encoding picks one.
+        precompressed: true,
+        onFound: (_path, c) => c.header('Cache-Control', cacheControl(c.req.path)),
+      }),
+    );
     // Any other path is a client route: hand back the app shell.
-    app.get('*', (c) => c.html(index));
+    app.get('*', (c) => {
+      c.header('Cache-Control', noCache);
+      return c.html(index);
+    });
   }
   return app;
 }

@@ -1,9 +1,3 @@
-import '@fontsource/vazirmatn/arabic-300.css';
-import '@fontsource/vazirmatn/arabic-500.css';
-import '@fontsource/vazirmatn/arabic-900.css';
-import '@fontsource/vazirmatn/latin-300.css';
-import '@fontsource/vazirmatn/latin-500.css';
-import '@fontsource/vazirmatn/latin-900.css';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';

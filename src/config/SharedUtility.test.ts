@@ -3,12 +3,12 @@ import { PreferencesStore } from '../platform/PreferencesStore';
 import {
   errorTimeText,
   orderLinesText,
-  prefKeys,
   SharedUtility,
   sharedPreferencesProvider,
   sharedUtilityProvider,
   type OrderLineLike,
 } from './SharedUtility';
+import { prefKeys } from './prefKeys';
 
 const fresh = () => new SharedUtility(PreferencesStore.memory());
 

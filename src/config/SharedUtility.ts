@@ -1,21 +1,8 @@
 import { atom } from 'jotai';
 import { maskSecrets } from '../core/maskSecrets';
 import { PreferencesStore } from '../platform/PreferencesStore';
+import { prefKeys } from './prefKeys';
 import { appVersion } from './settings';
-
-/** Preference keys; the digit texts are fixed by the stored format. */
-export const prefKeys = {
-  hiveName: '887556377875356776944363',
-  authenticated: '5383211031381',
-  username: 'username',
-  darkMode: 'isDarkModeEnabled',
-  currentVersion: 'current-version',
-  currentIndex: 'currentIndex',
-  orderWasteBuilding: 'order_waste_building',
-  orderWasteLines: 'order_waste_lines',
-  sawOrderWasteAddMainHelper: 'isSawOrderWasteAddMainHelper',
-  errorPrefix: 'err-',
-} as const;
 
 /** What the order-line writer reads of a waste type. */
 export interface OrderLineWasteType {

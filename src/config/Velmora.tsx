@@ -2,9 +2,9 @@ import { CacheProvider } from '@emotion/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { RouterProvider, type RouteObject } from 'react-router';
-import { Toaster } from 'sonner';
 import { CoreRouter } from '../core/CoreRouter';
-import { BottomSheetHost } from '../core/utils/showMyBottomSheet';
+import { BottomSheetHost } from '../core/utils/BottomSheetHost';
+import { ToastHost } from '../core/utils/toastHost';
 import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';
 import { manageConfigsProvider } from '../provider/config_provider/ManageConfigNotifier';
 import { AppThemeRoot } from './AppThemeRoot';
@@ -32,7 +32,7 @@ export function Velmora({ extraRoutes = noRoutes }: { extraRoutes?: readonly Rou
         <RouterProvider router={router} />
         <BottomSheetHost />
         <OtherTabNotice />
-        <Toaster dir="rtl" position="top-center" richColors />
+        <ToastHost dir="rtl" position="top-center" richColors />
       </AppThemeRoot>
     </CacheProvider>
   );

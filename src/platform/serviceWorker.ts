@@ -1,8 +1,55 @@
 import { isTestBuild } from '../config/settings';
 
+/** The back-end's pictures the worker keeps for offline starts (see the runtime cache). */
+export const mediaPath = /\/media\//;
+
 // Caches the app shell so an installed app opens offline (to its offline sheet).
-// Test builds run without it so every journey sees the network as it is.
+// Test builds run without it so every journey sees the network as it is. It registers once
+// the first screen has painted and the browser is idle, so its precache never competes with
+// the first visit's own downloads.
 export function registerServiceWorker(): void {
   if (isTestBuild || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  const register = () => {
+    const updating = navigator.serviceWorker.controller !== null;
+    navigator.serviceWorker.addEventListener(
+      'controllerchange',
+      // A new version took over from the old: reload into it. On the first visit the pictures
+      // were drawn before the worker took control: fetched again through it, they are in its
+      // runtime cache for the next start offline.
+      () => (updating ? location.reload() : recachePictures()),
+      { once: true },
+    );
+    void navigator.serviceWorker
+      .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+      .catch(() => undefined);
+  };
+  const whenIdle = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(register, { timeout: 3000 })
+      : setTimeout(register, 1000);
+  const afterLoad = () =>
+    document.readyState === 'complete'
+      ? whenIdle()
+      : window.addEventListener('load', whenIdle, { once: true });
+  afterFirstPaint(afterLoad);
+}
+
+/** Calls `then` once the page has painted its first content (at once where that is not told). */
+function afterFirstPaint(then: () => void): void {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+function recachePictures(): void {
+  const drawn = performance
+    .getEntriesByType('resource')
+    .filter(
+      (e) => (e as PerformanceResourceTiming).initiatorType === 'img' && mediaPath.test(e.name),
+    );
+  for (const { name } of drawn) void fetch(name, { mode: 'no-cors' }).catch(() => undefined);
 }

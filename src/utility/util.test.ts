@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseUrl } from '../config/settings';
 import { distanceBetween } from '../platform/geolocation';
 import { msgLinkRefused, msgOutOfRange, msgPhoneRefused } from './constant';
+import { toastsSettled } from '../core/utils/toastHost';
 import {
   addToMap,
   fixUrl,
@@ -97,11 +98,12 @@ describe('outgoing links', () => {
     ['file:///etc/passwd'],
     ['intent://scan/#Intent;scheme=zxing;end'],
     ['http://'],
-  ])('%s is refused with a message and opens nothing', (link) => {
+  ])('%s is refused with a message and opens nothing', async (link) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     urlLauncher(link);
     expect(open).not.toHaveBeenCalled();
     expect(window.__velmoraLaunched).toEqual([]);
+    await toastsSettled();
     expect(toast).toHaveBeenCalledWith(msgLinkRefused, expect.anything());
   });
 
@@ -109,10 +111,11 @@ describe('outgoing links', () => {
     ['https://city.example.ir/news?id=2', 'https://city.example.ir/news?id=2'],
     ['http://city.example.ir', 'http://city.example.ir/'],
     ['www.city.example.ir/a', 'http://www.city.example.ir/a'],
-  ])('a web link %s opens %s in a new tab without a way back to the app', (link, href) => {
+  ])('a web link %s opens %s in a new tab without a way back to the app', async (link, href) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     urlLauncher(link);
     expect(open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer');
+    await toastsSettled();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -124,10 +127,11 @@ describe('outgoing links', () => {
     expect(window.__velmoraLaunched).toEqual([href]);
   });
 
-  it.each([[''], [null], [undefined]])('%j does nothing at all', (link) => {
+  it.each([[''], [null], [undefined]])('%j does nothing at all', async (link) => {
     const open = vi.spyOn(window, 'open');
     urlLauncher(link);
     expect(open).not.toHaveBeenCalled();
+    await toastsSettled();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -150,17 +154,19 @@ describe('phone calls', () => {
   it.each([[''], [null]])('%j dials nothing', async (number) => {
     await makePhoneCall(number);
     expect(window.__velmoraLaunched).toEqual([]);
+    await toastsSettled();
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('a number with other characters is refused', async () => {
     await makePhoneCall('javascript:alert(1)');
     expect(window.__velmoraLaunched).toEqual([]);
+    await toastsSettled();
     expect(toast).toHaveBeenCalledWith(msgPhoneRefused, expect.anything());
   });
 });
 
-describe('allowed distance of a picked point', () => {
+describe('allowed distance of a picked point', async () => {
   const centre = { latitude: 35.7, longitude: 51.4 };
   // A point the given number of metres due north of the centre.
   const north = (metres: number) => ({
@@ -177,10 +183,11 @@ describe('allowed distance of a picked point', () => {
     ['30.0 km runs the action', 30000, true],
     ['29.9 km runs the action', 29900, true],
     ['30.1 km shows the message', 30100, false],
-  ])('with 30 km allowed, %s', (_name, metres, runs) => {
+  ])('with 30 km allowed, %s', async (_name, metres, runs) => {
     const action = vi.fn();
     possibleAddLocation(30, centre, north(metres), action);
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+    await toastsSettled();
     if (runs) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(msgOutOfRange, expect.anything());
   });
@@ -264,11 +271,13 @@ describe('small helpers', () => {
     expect(msgWelcome(name)).toBe(text);
   });
 
-  it('a short message with no text shows nothing', () => {
+  it('a short message with no text shows nothing', async () => {
     showMsg('');
     showMsg(null);
+    await toastsSettled();
     expect(toast).not.toHaveBeenCalled();
     showMsg('ذخیره شد');
+    await toastsSettled();
     expect(toast).toHaveBeenCalledWith(
       'ذخیره شد',
       expect.objectContaining({

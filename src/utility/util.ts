@@ -1,9 +1,9 @@
 // General helpers every area uses: short messages, media addresses, digits, upload
 // time texts, outgoing links, the device position and list readers for JSON.
 import { digitsFaToEn } from '@persian-tools/persian-tools';
-import { toast } from 'sonner';
 import { baseUrl } from '../config/settings';
 import { AppTheme } from '../core/utils/AppTheme';
+import { withSonner } from '../core/utils/toastHost';
 import { JsonShapeError } from '../model/config_model/jsonFields';
 import { currentPosition, distanceBetween, type GeoPosition } from '../platform/geolocation';
 import { openExternal, openWithSystem } from '../platform/launcher';
@@ -25,19 +25,21 @@ export function showMsg(text: string | null | undefined): void {
   const theme = AppTheme.current;
   const dark = theme.palette.mode === 'dark';
   const style = theme.typography.titleMedium;
-  toast(text, {
-    position: 'bottom-center',
-    style: {
-      direction: 'rtl',
-      fontFamily: style.fontFamily,
-      fontSize: style.fontSize,
-      fontWeight: style.fontWeight,
-      // The bar is dark on the light theme and light on the dark one, so the text stays legible.
-      color: dark ? 'rgba(0, 0, 0, 0.9)' : '#ffffff',
-      background: dark ? '#ebebeb' : '#4a4a4a',
-      border: 'none',
-    },
-  });
+  withSonner(({ toast }) =>
+    toast(text, {
+      position: 'bottom-center',
+      style: {
+        direction: 'rtl',
+        fontFamily: style.fontFamily,
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        // The bar is dark on the light theme and light on the dark one, so the text stays legible.
+        color: dark ? 'rgba(0, 0, 0, 0.9)' : '#ffffff',
+        background: dark ? '#ebebeb' : '#4a4a4a',
+        border: 'none',
+      },
+    }),
+  );
 }
 
 /** Completes a server media address with the back-end's base URL; absent stays absent. */

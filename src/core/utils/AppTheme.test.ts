@@ -90,13 +90,11 @@ describe('the theme in force', () => {
   });
 
   it('paints the home backdrop in the shades of the primary colour in force', () => {
-    expect(AppTheme.linearGradientBack).toBe(
-      'linear-gradient(to top left, rgba(95, 222, 126, 0.902), rgba(4, 123, 52, 0.902))',
-    );
+    // The light shade is deepened to the nearest green on which the white title reads.
+    expect(AppTheme.linearGradientBack).toBe('linear-gradient(to top left, #1c8837, #1c8847)');
     new AppTheme().getAppThemeData(true);
-    expect(AppTheme.linearGradientBack).toBe(
-      'linear-gradient(to top left, rgba(105, 74, 238, 0.902), rgba(47, 30, 125, 0.902))',
-    );
+    // Already readable: the shades as drawn, seen over the dark page.
+    expect(AppTheme.linearGradientBack).toBe('linear-gradient(to top left, #6246db, #2e1e75)');
   });
 });
 

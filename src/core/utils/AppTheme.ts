@@ -114,11 +114,8 @@ export class AppTheme {
    * right-to-left app) to the top end corner, light to dark shade at 90 %.
    */
   static get linearGradientBack(): string {
-    const { primary } = AppTheme.current.palette;
-    return `linear-gradient(to top left, ${fade(primary.light)}, ${fade(primary.dark)})`;
+    // The ends come from the theme builder, deepened where white text would not read.
+    const { from, to } = AppTheme.current.app.ink.homeHeader;
+    return `linear-gradient(to top left, ${from}, ${to})`;
   }
-}
-
-function fade(hex: string): string {
-  return withOpacity(Number.parseInt(hex.slice(1), 16) | 0xff000000, 0.9);
 }

@@ -14,6 +14,7 @@ vi.mock('sonner', () => ({
 }));
 
 import { DataFailed, DataSuccess } from './DataState';
+import { toastsSettled } from './toastHost';
 import { ToastBuilder } from './ToastBuilder';
 
 describe('ToastBuilder', () => {
@@ -23,15 +24,20 @@ describe('ToastBuilder', () => {
     calls.info.length = 0;
   });
 
-  it.each([[undefined], [null], ['']])('a missing or empty text (%s) shows nothing', (msg) => {
-    ToastBuilder.error(msg);
-    ToastBuilder.success(msg);
-    ToastBuilder.info(msg ?? '');
-    expect(calls.error.length + calls.success.length + calls.info.length).toBe(0);
-  });
+  it.each([[undefined], [null], ['']])(
+    'a missing or empty text (%s) shows nothing',
+    async (msg) => {
+      ToastBuilder.error(msg);
+      ToastBuilder.success(msg);
+      ToastBuilder.info(msg ?? '');
+      await toastsSettled();
+      expect(calls.error.length + calls.success.length + calls.info.length).toBe(0);
+    },
+  );
 
-  it('toasts close by themselves after 4 seconds, at the bottom centre, with a close button', () => {
+  it('toasts close by themselves after 4 seconds, at the bottom centre, with a close button', async () => {
     ToastBuilder.success('ثبت شد');
+    await toastsSettled();
     expect(calls.success[0][0]).toBe('ثبت شد');
     expect(calls.success[0][1]).toMatchObject({
       duration: 4000,
@@ -45,8 +51,9 @@ describe('ToastBuilder', () => {
     ['a failure with a message', new DataFailed('خطا'), 'error', 1],
     ['a success whose data is not a text and no message', new DataSuccess({ id: 1 }), 'success', 0],
     ['a failure with neither a text datum nor a message', new DataFailed(), 'error', 0],
-  ] as const)('successOrError of %s', (_name, state, kind, count) => {
+  ] as const)('successOrError of %s', async (_name, state, kind, count) => {
     ToastBuilder.successOrError(state);
+    await toastsSettled();
     expect(calls[kind].length).toBe(count);
   });
 });

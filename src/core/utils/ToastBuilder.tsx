@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { toast } from 'sonner';
+import { withSonner } from './toastHost';
 import { dataStateText, isDataSuccess, type DataState } from './DataState';
 
 export type ToastKind = 'error' | 'success' | 'info';
@@ -50,22 +50,24 @@ function glyph(kind: ToastKind): ReactNode {
 }
 
 function show(kind: ToastKind, title: ReactNode, description?: ReactNode) {
-  const fn = kind === 'error' ? toast.error : kind === 'success' ? toast.success : toast.info;
-  fn(title, {
-    description,
-    icon: glyph(kind),
-    closeButton: true,
-    dismissible: true,
-    duration: toastDurationMs,
-    position: 'bottom-center',
-    richColors: false,
-    testId: `toast-${kind}`,
-    style: {
-      direction: 'rtl',
-      borderRadius: 12,
-      borderInlineStart: `4px solid ${toastAccent[kind]}`,
-      fontFamily: 'inherit',
-    },
+  withSonner(({ toast }) => {
+    const fn = kind === 'error' ? toast.error : kind === 'success' ? toast.success : toast.info;
+    fn(title, {
+      description,
+      icon: glyph(kind),
+      closeButton: true,
+      dismissible: true,
+      duration: toastDurationMs,
+      position: 'bottom-center',
+      richColors: false,
+      testId: `toast-${kind}`,
+      style: {
+        direction: 'rtl',
+        borderRadius: 12,
+        borderInlineStart: `4px solid ${toastAccent[kind]}`,
+        fontFamily: 'inherit',
+      },
+    });
   });
 }
 

@@ -30,6 +30,7 @@ function pairs(theme: Theme): Array<[string, string, string, number]> {
   for (const [button, ink] of Object.entries({
     'main button': app.ink.mainButton,
     'gradient pill': app.ink.gradientPill,
+    'home header': app.ink.homeHeader,
   })) {
     for (const [end, bg] of [
       ['start', ink.from],

@@ -2,7 +2,7 @@
 // background, colour scheme, text styles, raised buttons). Both theme pairs use it.
 import { createTheme, type CSSProperties, type Theme } from '@mui/material/styles';
 import { fontFamily, themeFontFamily } from '../../config/settings';
-import { argb } from './colors';
+import { argb, argbWithOpacity } from './colors';
 import { aaBody, aaLarge, over, readableTone } from './contrast';
 
 export type TextStyleName =
@@ -61,6 +61,8 @@ export interface ThemeInk {
   captionBand: string;
   /** Titles and icons on the white sheets. */
   onWhiteSheet: string;
+  /** The home screens' backdrop behind their white title and menu icon. */
+  homeHeader: GradientInk;
 }
 
 /** What the design names beyond MUI's palette; read as `theme.app`. */
@@ -172,6 +174,12 @@ export function buildInk(spec: ThemeSpec): ThemeInk {
     caption: readableTone('rgba(0, 0, 0, 0.54)', [captionBand], aaBody),
     captionBand,
     onWhiteSheet: readableTone(spec.textColor('bodyMedium'), [white], aaBody),
+    homeHeader: gradient(
+      argb(argbWithOpacity(spec.primaryLight, 0.9)),
+      argb(argbWithOpacity(spec.primaryDark, 0.9)),
+      white,
+      white,
+    ),
   };
 }
 

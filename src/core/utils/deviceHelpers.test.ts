@@ -5,6 +5,7 @@ import { msgLinkRefused } from '../../utility/constant';
 import { CoreUrlLauncher } from './CoreUrlLauncher';
 import { CoreValidator, msgPhoneEmpty, msgPhoneLength, msgPhoneStart09 } from './CoreValidator';
 import { LocationUtils } from './LocationUtils';
+import { toastsSettled } from './toastHost';
 
 vi.mock('../../platform/launcher', () => ({
   openExternal: vi.fn(() => true),
@@ -69,9 +70,10 @@ describe('opening web links', () => {
     ['vbscript:msgbox'],
     ['VbScRiPt:msgbox'],
     ['www.example.com/page'],
-  ])('%j is refused with a message and opens nothing', (link) => {
+  ])('%j is refused with a message and opens nothing', async (link) => {
     CoreUrlLauncher.run(link);
     expect(openExternal).not.toHaveBeenCalled();
+    await toastsSettled();
     expect(toast).toHaveBeenCalledWith(msgLinkRefused, expect.anything());
   });
 
@@ -79,9 +81,10 @@ describe('opening web links', () => {
     ['HTTPS://example.com/a', 'https://example.com/a'],
     ['  https://example.com/a\n', 'https://example.com/a'],
     ['ht\ttps://example.com/a', 'https://example.com/a'],
-  ])('%j opens as the browser reads it: %s', (link, href) => {
+  ])('%j opens as the browser reads it: %s', async (link, href) => {
     CoreUrlLauncher.run(link);
     expect(openExternal).toHaveBeenCalledWith(href);
+    await toastsSettled();
     expect(toast).not.toHaveBeenCalled();
   });
 

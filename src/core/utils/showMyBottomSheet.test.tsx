@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { BottomSheetHost, closeAllBottomSheets, showMyBottomSheet } from './showMyBottomSheet';
+import { BottomSheetHost } from './BottomSheetHost';
+import { closeAllBottomSheets, showMyBottomSheet } from './showMyBottomSheet';
 import { act } from 'react';
 
 describe('showMyBottomSheet', () => {

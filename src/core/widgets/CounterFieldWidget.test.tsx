@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BottomSheetHost } from '../utils/showMyBottomSheet';
+import { BottomSheetHost } from '../utils/BottomSheetHost';
 import { parseQuantity, validateQuantity } from './CounterFieldCustomSheet';
 import { counterMinus, counterPlus, CounterFieldWidget, editText } from './CounterFieldWidget';
 

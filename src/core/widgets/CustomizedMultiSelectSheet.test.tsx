@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BottomSheetHost, showMyBottomSheet } from '../utils/showMyBottomSheet';
+import { BottomSheetHost } from '../utils/BottomSheetHost';
+import { showMyBottomSheet } from '../utils/showMyBottomSheet';
 import {
   CustomizedMultiSelectSheet,
   filterItems,

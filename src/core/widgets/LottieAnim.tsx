@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 
-// The player is large: it loads on first use, and a failed load (offline) leaves the space empty.
+// The player is large: it loads only when an animation is about to show (offline, the service
+// worker's precache holds it), and a failed load leaves the space empty.
 const Lottie = lazy(() =>
   import('lottie-react').then(({ LottieLight }) => ({ default: LottieLight })),
 );
@@ -43,9 +44,4 @@ export function LottieAnim({
       </QuietBoundary>
     </Box>
   );
-}
-
-/** Starts loading the player ahead of need, so an offline sheet can still animate. */
-export function preloadLottie(): void {
-  void import('lottie-react').then(({ LottieLight }) => LottieLight).catch(() => {});
 }

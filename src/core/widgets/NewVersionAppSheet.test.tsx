@@ -5,7 +5,8 @@ import { VersionApp } from '../../model/config_model/VersionApp';
 import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
 import type { HiveUtility } from '../../config/HiveUtility';
 import type { ConfigService } from '../../service/ConfigService';
-import { BottomSheetHost, closeAllBottomSheets } from '../utils/showMyBottomSheet';
+import { BottomSheetHost } from '../utils/BottomSheetHost';
+import { closeAllBottomSheets } from '../utils/showMyBottomSheet';
 import { showNewVersionAppSheet } from './NewVersionAppSheet';
 import { renderWithApp } from '../../testing/renderWithApp';
 

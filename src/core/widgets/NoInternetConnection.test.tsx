@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreCheckConnections } from '../CoreCheckConnections';
-import {
-  BottomSheetHost,
-  closeAllBottomSheets,
-  showMyBottomSheet,
-} from '../utils/showMyBottomSheet';
+import { BottomSheetHost } from '../utils/BottomSheetHost';
+import { closeAllBottomSheets, showMyBottomSheet } from '../utils/showMyBottomSheet';
 import { NoInternetConnection, retryLabel } from './NoInternetConnection';
 import { renderWithApp } from '../../testing/renderWithApp';
 

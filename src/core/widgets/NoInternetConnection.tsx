@@ -6,11 +6,8 @@ import { useBottomSheet } from '../utils/showMyBottomSheet';
 import { CurveBorderContainer } from './CurveBorderContainer';
 import { CustomizedOutlinedButton } from './CustomizedOutlinedButton';
 import { InkBtn } from './InkBtn';
-import { LottieAnim, preloadLottie } from './LottieAnim';
+import { LottieAnim } from './LottieAnim';
 import { KeyboardArrowDownIcon } from './materialIcons';
-
-// The sheet opens while offline, when the player could no longer be fetched: fetch it early.
-if (typeof window !== 'undefined') setTimeout(preloadLottie, 1500);
 
 export const retryLabel = 'بررسی مجدد وضعیت اینترنت';
 

@@ -3,7 +3,7 @@ import { GeolocationError } from '../../platform/geolocation';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { showMsg } from '../../utility/util';
 import { LocationUtils } from '../utils/LocationUtils';
-import { BottomSheetHost } from '../utils/showMyBottomSheet';
+import { BottomSheetHost } from '../utils/BottomSheetHost';
 import type { MapWidgetProps } from './MapWidget';
 import { SelectLocationField } from './SelectLocationField';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../../platform/launcher';
-import { BottomSheetHost, closeAllBottomSheets } from '../utils/showMyBottomSheet';
+import { BottomSheetHost } from '../utils/BottomSheetHost';
+import { closeAllBottomSheets } from '../utils/showMyBottomSheet';
 import { brokenLinkText, WebViewPlusWidget, type WebViewController } from './WebViewPlusWidget';
 import { renderWithApp } from '../../testing/renderWithApp';
 

@@ -4,6 +4,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import type { Advertising } from '../../model/config_model/Advertising';
 import { urlLauncher } from '../../utility/util';
 import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
+import { serverPicture } from '../../core/widgets/serverPicture';
 
 /**
  * One announcement of the list: its picture with the title and text over it. A tap opens
@@ -35,6 +36,7 @@ export function AdverItemCard({ advertising }: { advertising: Advertising }) {
         <Box
           component="img"
           src={image}
+          {...serverPicture({})}
           alt=""
           onLoad={() => setLoading(false)}
           onError={(e) => {

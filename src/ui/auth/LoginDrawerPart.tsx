@@ -5,6 +5,7 @@ import imgBack from '../../assets/img/img_back.svg';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { LoginBottomAppInfo } from './LoginBottomAppInfo';
+import { serverPicture } from '../../core/widgets/serverPicture';
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
@@ -37,6 +38,7 @@ export function LoginDrawerPart() {
           src={src}
           alt=""
           data-picture-state={picture}
+          {...serverPicture({})}
           onLoad={() => setState({ src, picture: 'shown' })}
           onError={() => setState({ src, picture: 'failed' })}
           sx={{

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
+import { serverPicture } from '../../core/widgets/serverPicture';
 
 /** The logo and "سامانه " + the title; nothing while the configuration has no title. */
 export function LoginHeader() {
@@ -25,6 +26,7 @@ export function LoginHeader() {
           <Box
             component="img"
             src={config.logo}
+            {...serverPicture({ width: 85, height: 85 }, 'first-screen')}
             alt=""
             sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
           />

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { lazy, Suspense } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { VerticalTitleIconWidget } from '../../core/widgets/VerticalTitleIconWidget';
@@ -7,8 +8,14 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/AppCon
 import { makePhoneCall } from '../../utility/util';
 import { txtHelpInstall, txtPrivacy, txtSupport } from './authTexts';
 import { DownloadIcon, PhoneIcon, PolicyIcon } from './authIcons';
-import { HelpStartSheet } from './HelpStartSheet';
-import { RulesPrivacySheet } from './RulesPrivacySheet';
+
+// The sheets load when first opened: the sign-in screen's first paint does not carry them.
+const HelpStartSheet = lazy(() =>
+  import('./HelpStartSheet').then((m) => ({ default: m.HelpStartSheet })),
+);
+const RulesPrivacySheet = lazy(() =>
+  import('./RulesPrivacySheet').then((m) => ({ default: m.RulesPrivacySheet })),
+);
 
 /** A short line, then install help, support call and privacy side by side. */
 export function LoginHelpRow() {
@@ -23,10 +30,17 @@ export function LoginHelpRow() {
           height={80}
           icon={(size) => <DownloadIcon sx={{ fontSize: size }} />}
           onTap={() => {
-            void showMyBottomSheet((sheet) => <HelpStartSheet sheet={sheet} />, {
-              backgroundColor: 'transparent',
-              isScrollControlled: true,
-            });
+            void showMyBottomSheet(
+              (sheet) => (
+                <Suspense fallback={null}>
+                  <HelpStartSheet sheet={sheet} />
+                </Suspense>
+              ),
+              {
+                backgroundColor: 'transparent',
+                isScrollControlled: true,
+              },
+            );
           }}
         />
         <VerticalTitleIconWidget
@@ -44,7 +58,11 @@ export function LoginHelpRow() {
           height={80}
           icon={(size) => <PolicyIcon sx={{ fontSize: size }} />}
           onTap={() => {
-            void showMyBottomSheet(() => <RulesPrivacySheet />);
+            void showMyBottomSheet(() => (
+              <Suspense fallback={null}>
+                <RulesPrivacySheet />
+              </Suspense>
+            ));
           }}
         />
       </Box>

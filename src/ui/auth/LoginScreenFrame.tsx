@@ -1,9 +1,16 @@
-import { Box, SwipeableDrawer, alpha, useTheme } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, alpha, useTheme } from '@mui/material';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { scaffoldColor } from '../../core/widgets/themeColors';
-import { LoginDrawerPart } from './LoginDrawerPart';
-import { useMenuControllerLogin } from './MenuControllerLogin';
+import { swipeAreaWidth, useMenuControllerLogin } from './MenuControllerLogin';
+
+// The picture panel loads beside the first paint; the drawer with the first touch of its edge.
+const LoginDrawerPart = lazy(() =>
+  import('./LoginDrawerPart').then((m) => ({ default: m.LoginDrawerPart })),
+);
+const LoginSwipeDrawer = lazy(() =>
+  import('./LoginSwipeDrawer').then((m) => ({ default: m.LoginSwipeDrawer })),
+);
 
 /**
  * The frame of the sign-in and registration screens: on a phone the column alone; wider,
@@ -24,6 +31,7 @@ export function LoginScreenFrame({
   const theme = useTheme();
   const size = useScreenSize();
   const menu = useMenuControllerLogin();
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const mobile = Responsive.isMobile(size);
   const screen = scaffoldColor(theme);
   return (
@@ -47,22 +55,34 @@ export function LoginScreenFrame({
             onClick={(e) => e.stopPropagation()}
             sx={{ flex: Responsive.isFablet(size) ? 4 : 6, p: 2, minWidth: 0 }}
           >
-            <LoginDrawerPart />
+            <Suspense fallback={null}>
+              <LoginDrawerPart />
+            </Suspense>
           </Box>
           <Box sx={{ flex: 4, minWidth: 0 }}>{children}</Box>
         </Box>
       )}
-      <SwipeableDrawer
-        anchor="right"
-        open={menu.isDrawerOpen}
-        onOpen={() => (menu.isDrawerOpen = true)}
-        onClose={() => (menu.isDrawerOpen = false)}
-        swipeAreaWidth={12}
-        disableDiscovery
-        slotProps={{ paper: { sx: { width: 'min(85vw, 420px)', p: 1, boxSizing: 'border-box' } } }}
-      >
-        <LoginDrawerPart />
-      </SwipeableDrawer>
+      {drawerWanted ? (
+        <Suspense fallback={null}>
+          <LoginSwipeDrawer />
+        </Suspense>
+      ) : (
+        // Stands in for the drawer's own swipe area until the drawer has loaded.
+        <Box
+          data-testid="login-drawer-edge"
+          onPointerDown={() => {
+            menu.isDrawerOpen = true;
+            setDrawerWanted(true);
+          }}
+          sx={{
+            position: 'fixed',
+            insetBlock: 0,
+            insetInlineStart: 0,
+            width: swipeAreaWidth,
+            zIndex: 1,
+          }}
+        />
+      )}
     </Box>
   );
 }

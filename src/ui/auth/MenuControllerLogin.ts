@@ -1,6 +1,9 @@
 import { atom, useAtomValue } from 'jotai';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 
+/** How wide the strip at the screen's edge is that a swipe opens the drawer from. */
+export const swipeAreaWidth = 12;
+
 /**
  * The sign-in screen's frame: whether its side drawer (the picture panel) is open. The
  * drawer opens by a swipe from the screen's edge; nothing opens it by code.

@@ -6,7 +6,7 @@ import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNot
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { attachWideBody } from './dashboardBack';
 import { DashboardScreenMobile } from './DashboardScreenMobile';
-import { exitDialogOpenForTest } from './ExitAppDialog';
+import { exitDialogOpenForTest } from './exitDialogState';
 import { menuControllerChangeNotifier } from './MenuController';
 
 vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));

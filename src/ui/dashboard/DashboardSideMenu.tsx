@@ -5,6 +5,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { DashboardMenuBottom } from './DashboardMenuBottom';
 import { DashboardMenuList } from './DashboardMenuList';
+import { serverPicture } from '../../core/widgets/serverPicture';
 
 /** The side menu: logo, the service rows and the tools at its foot. */
 export function DashboardSideMenu() {
@@ -65,6 +66,7 @@ function MenuLogo() {
       src={logo}
       alt=""
       data-testid="menu-logo"
+      {...serverPicture({})}
       onError={() => setFailed(logo)}
       sx={{ maxHeight: 100, maxWidth: '70%', objectFit: 'contain', mb: '25px' }}
     />

@@ -1,20 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, useTheme } from '@mui/material';
-import { atom, useAtom } from 'jotai';
-import type { rootStore } from '../../config/rootStore';
+import { useAtom } from 'jotai';
 import { textStyle } from '../../core/widgets/textStyles';
 import { closeApplication } from './closeApplication';
-
-type Store = Pick<typeof rootStore, 'set'>;
-
-const exitDialogOpen = atom(false);
-
-/** Whether the exit question is showing (tests read it). */
-export const exitDialogOpenForTest = exitDialogOpen;
-
-/** Asks whether to close the app; the answer comes later, through the dialog's buttons. */
-export function openExitDialog(store: Store): void {
-  store.set(exitDialogOpen, true);
-}
+import { exitDialogOpen } from './exitDialogState';
 
 export const exitDialogTexts = {
   title: 'آیا از خروج مطمئنید؟',

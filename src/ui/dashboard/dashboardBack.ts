@@ -2,7 +2,7 @@ import type { rootStore } from '../../config/rootStore';
 import type { NavContext } from '../../config/NavigateTo';
 import { authStateProvider } from '../../provider/AuthStateNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
-import { openExitDialog } from './ExitAppDialog';
+import { openExitDialog } from './exitDialogState';
 import { menuControllerChangeNotifier } from './MenuController';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;

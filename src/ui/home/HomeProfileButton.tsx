@@ -4,6 +4,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
 import { showUserProfileLogoutSheet } from '../user/UserProfileWidgetM';
+import { serverPicture } from '../../core/widgets/serverPicture';
 
 /**
  * The home header's avatar button: as the dashboard's, tinted with the display text colour so
@@ -33,6 +34,7 @@ export function HomeProfileButton() {
         <Box
           component="img"
           src={user.avatar}
+          {...serverPicture({})}
           alt=""
           sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
         />

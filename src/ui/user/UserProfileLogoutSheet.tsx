@@ -10,6 +10,7 @@ import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { showMsg } from '../../utility/util';
 import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
+import { serverPicture } from '../../core/widgets/serverPicture';
 
 export const logoutMessage = 'خروج از حساب کاربری با موفقیت انجام شد.';
 
@@ -45,6 +46,7 @@ export function UserProfileLogoutSheet() {
           <Box
             component="img"
             src={user.avatar}
+            {...serverPicture({ width: 100, height: 100 })}
             alt=""
             sx={{
               width: 100,

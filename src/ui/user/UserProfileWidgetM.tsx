@@ -4,6 +4,7 @@ import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
 import { UserProfileLogoutSheet } from './UserProfileLogoutSheet';
+import { serverPicture } from '../../core/widgets/serverPicture';
 
 /** Opens the account sheet over the current screen. */
 export function showUserProfileLogoutSheet(): void {
@@ -34,6 +35,7 @@ export function UserProfileWidgetM({ pictureOnly = false }: { pictureOnly?: bool
             src={user.avatar}
             alt=""
             data-testid="user-avatar"
+            {...serverPicture({ width: 40, height: 40 })}
             sx={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }}
           />
           {user.isComplete !== true && (

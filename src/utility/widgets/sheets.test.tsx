@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  BottomSheetHost,
-  closeAllBottomSheets,
-  showMyBottomSheet,
-} from '../../core/utils/showMyBottomSheet';
+import { BottomSheetHost } from '../../core/utils/BottomSheetHost';
+import { closeAllBottomSheets, showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedTabViewWidget, findIndex } from './CustomizedTabViewWidget';
 import { FractionallySheetBox } from './FractionallySheetBox';
 import { HeaderTitleWidget } from './HeaderTitleWidget';

@@ -1,0 +1,222 @@
+// npm run bench:start: the first screen on a mid-range phone. Chromium is driven through CDP
+// with the mobile preset's throttling (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the
+// CPU 4× slower) against a production build served by the local back-end, and prints first
+// paint, largest paint and the sum of long-task time past 50 ms for a signed-out cold start, a
+// warm start with the service worker in control and a signed-in reload: the median of five
+// runs each. Exits with 1 when the signed-out cold largest paint passes 2.5 s or a task before
+// the first paint passes 200 ms.
+//
+//   npm run bench:start                             (makes a production build first)
+//   BENCH_APP_DIR=dist npm run bench:start          (uses a build you made)
+//   BENCH_RUNS=3 BENCH_ONLY=cold npm run bench:start   (fewer runs, the scenarios named so)
+import { serve, type ServerType } from '@hono/node-server';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { createBackend } from '../local-backend/src/app';
+import { findChromium } from './findChromium.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const lcpBudgetMs = 2500;
+const taskBudgetMs = 200;
+/** How long a start is watched after its load event for later paints and tasks. */
+const settleMs = 3000;
+
+const mobile = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fa-IR',
+  // The identity headers hang on the local hour: the page keeps the back-end's zone.
+  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+};
+
+interface Figures {
+  fcp: number;
+  lcp: number;
+  /** Sum of each long task's time past 50 ms. */
+  blocking: number;
+  /** The longest task that started before the first paint. */
+  longestBeforeFcp: number;
+  /** What the largest paint drew: a picture's address or an element's tag. */
+  lcpOf: string;
+}
+
+// Runs in the page before any of its scripts: records paints and long tasks as they happen.
+const observe = () => {
+  const w = window as unknown as {
+    __bench: { fcp: number; lcp: number; lcpOf: string; tasks: number[][] };
+  };
+  w.__bench = { fcp: 0, lcp: 0, lcpOf: '', tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') w.__bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as Array<
+      PerformanceEntry & { url?: string; element?: Element }
+    >) {
+      w.__bench.lcp = e.startTime;
+      w.__bench.lcpOf = e.url ? new URL(e.url).pathname : (e.element?.tagName.toLowerCase() ?? '');
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function measure(page: Page, go: () => Promise<unknown>): Promise<Figures> {
+  await throttle(page);
+  await go();
+  await page.locator('#root > *').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(settleMs);
+  const raw = (await page.evaluate('window.__bench')) as {
+    fcp: number;
+    lcp: number;
+    lcpOf: string;
+    tasks: number[][];
+  };
+  return {
+    fcp: raw.fcp,
+    lcp: raw.lcp,
+    lcpOf: raw.lcpOf,
+    blocking: raw.tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+    longestBeforeFcp: raw.tasks
+      .filter(([start]) => start < raw.fcp)
+      .reduce((max, [, d]) => Math.max(max, d), 0),
+  };
+}
+
+async function fresh(browser: Browser, serviceWorkers: 'allow' | 'block'): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...mobile, serviceWorkers });
+  await context.addInitScript(observe);
+  return context;
+}
+
+const scenarios: Record<string, (browser: Browser, origin: string) => Promise<Figures>> = {
+  'signed-out cold': async (browser, origin) => {
+    const context = await fresh(browser, 'block');
+    const page = await context.newPage();
+    try {
+      return await measure(page, () => page.goto(origin));
+    } finally {
+      await context.close();
+    }
+  },
+  'warm, service worker in control': async (browser, origin) => {
+    const context = await fresh(browser, 'allow');
+    const page = await context.newPage();
+    try {
+      await page.goto(origin);
+      await page.locator('#root > *').first().waitFor();
+      // The first visit installs the worker; it takes control once it has precached the app.
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const warm = await context.newPage();
+      return await measure(warm, () => warm.goto(origin));
+    } finally {
+      await context.close();
+    }
+  },
+  'signed-in reload': async (browser, origin) => {
+    const context = await fresh(browser, 'block');
+    const page = await context.newPage();
+    try {
+      await page.goto(origin);
+      await page.getByLabel('شماره همراه').fill('09121234567');
+      await page.getByRole('button', { name: 'ورود یا ثبت نام', exact: true }).click();
+      await page.getByText('می خواهم از رمز عبور ثابت (ایستا) برای ورود استفاده کنم.').click();
+      await page.getByLabel('رمز عبور', { exact: true }).fill('Velmora@1405');
+      await page.getByRole('button', { name: 'ورود', exact: true }).click();
+      await page.locator('[data-dashboard]').waitFor();
+      // The stored sign-in is written through the box before the reload reads it.
+      await page.waitForTimeout(1000);
+      return await measure(page, () => page.reload());
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const given = process.env.BENCH_APP_DIR;
+  const appDir = given ?? (await mkdtemp(join(tmpdir(), 'bench-start-')));
+  let server: ServerType | undefined;
+  try {
+    if (!given) {
+      process.env.OUT_DIR = appDir;
+      await build({ logLevel: 'error', build: { emptyOutDir: true } });
+    }
+    if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no built app in ${appDir}`);
+    const app = createBackend({ testMode: false, appDir });
+    const port = await new Promise<number>((resolve) => {
+      server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
+        resolve((info as AddressInfo).port),
+      );
+    });
+    const origin = `http://localhost:${port}/`;
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu'],
+    });
+    let failed = false;
+    try {
+      const only = process.env.BENCH_ONLY;
+      for (const [name, scenario] of Object.entries(scenarios)) {
+        if (only && !name.includes(only)) continue;
+        const all: Figures[] = [];
+        for (let i = 0; i < runs; i++) all.push(await scenario(browser, origin));
+        const pick = (k: 'fcp' | 'lcp' | 'blocking') => median(all.map((f) => f[k]));
+        const drawn = [...new Set(all.map((x) => x.lcpOf))].join(', ');
+        const f = { fcp: pick('fcp'), lcp: pick('lcp'), blocking: pick('blocking') };
+        const longest = Math.max(...all.map((x) => x.longestBeforeFcp));
+        console.log(
+          `${name.padEnd(32)} first paint ${(f.fcp / 1000).toFixed(2)} s  largest paint ` +
+            `${(f.lcp / 1000).toFixed(2)} s  long tasks past 50 ms ${f.blocking.toFixed(0)} ms  ` +
+            `longest task before first paint ${longest.toFixed(0)} ms  (largest paint: ${drawn})`,
+        );
+        if (name === 'signed-out cold' && f.lcp > lcpBudgetMs) failed = true;
+        if (name === 'signed-out cold' && longest > taskBudgetMs) failed = true;
+      }
+    } finally {
+      await browser.close();
+    }
+    if (failed) {
+      console.error(
+        `over budget: signed-out cold largest paint ${lcpBudgetMs} ms, a task before first paint ${taskBudgetMs} ms`,
+      );
+      process.exitCode = 1;
+    }
+  } finally {
+    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    if (!given) await rm(appDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

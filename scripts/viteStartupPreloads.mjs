@@ -1,0 +1,69 @@
+// Puts the first screen's needs in the built page's head, so the browser fetches them beside
+// the entry instead of one after another: the regular and bold faces as font preloads, and a
+// small script that adds module preloads for the screen the stored sign-in state will show
+// (the root screen with the sign-in screen, or with the dashboard).
+const preloadedFonts = /vazirmatn-(?:arabic|latin)-(?:400|700)-normal-[\w-]+\.woff2$/;
+
+/** The chunk files of these modules and every chunk they import, without the entry's own. */
+function chunkFiles(bundle, modules) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry);
+  const skip = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+  const files = new Set();
+  const visit = (fileName) => {
+    if (skip.has(fileName) || files.has(fileName)) return;
+    files.add(fileName);
+    for (const f of bundle[fileName]?.imports ?? []) visit(f);
+  };
+  for (const m of modules) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(m));
+    if (!chunk) throw new Error(`start-up preloads: no chunk for ${m}`);
+    visit(chunk.fileName);
+  }
+  return [...files].map((f) => `/${f}`);
+}
+
+/**
+ * @param {{ signedInKey: string, root: string, signedOut: string[], signedIn: string[] }} screens
+ *   the preference key that is "true" while signed in, and the modules each side starts with
+ * @returns {import('vite').Plugin}
+ */
+export function startupPreloads(screens) {
+  return {
+    name: 'startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const fonts = Object.keys(bundle).filter((f) => preloadedFonts.test(f));
+        const out = preloadScript(bundle, screens);
+        return [
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          })),
+          { tag: 'script', children: out, injectTo: 'head-prepend' },
+        ];
+      },
+    },
+  };
+}
+
+function preloadScript(bundle, { signedInKey, root, signedOut, signedIn }) {
+  const out = chunkFiles(bundle, [root, ...signedOut]);
+  const inside = chunkFiles(bundle, [root, ...signedIn]);
+  return (
+    `(function(){var s=false;try{s=localStorage.getItem(${JSON.stringify(signedInKey)})==='true'}catch(e){}` +
+    `var l=s?${JSON.stringify(inside)}:${JSON.stringify(out)};` +
+    `for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel='modulepreload';` +
+    `e.crossOrigin='';e.href=l[i];document.head.appendChild(e)}})()`
+  );
+}
