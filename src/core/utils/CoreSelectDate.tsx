@@ -64,6 +64,25 @@ interface PickerProps {
   onDone: (range: CoreSelectRangeDateModel | null) => void;
 }
 
+/** A picker's title with the switch between typing the date and the calendar. */
+function PickerTitle(props: { id: string; title: string; typed: boolean; onSwitch: () => void }) {
+  const { id, title, typed, onSwitch } = props;
+  const other = typed ? 'انتخاب از تقویم' : 'ورود تاریخ';
+  return (
+    <DialogTitle
+      id={id}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+    >
+      {title}
+      <Tooltip title={other}>
+        <IconButton onClick={onSwitch} aria-label={other} size="small">
+          {typed ? <CalendarIcon /> : <EditIcon />}
+        </IconButton>
+      </Tooltip>
+    </DialogTitle>
+  );
+}
+
 function RangeDialog({ onDone }: PickerProps) {
   const today = toJalaliDay(new Date());
   const [typed, setTyped] = useState(true);
@@ -118,21 +137,12 @@ function RangeDialog({ onDone }: PickerProps) {
 
   return (
     <Dialog open onClose={() => onDone(null)} dir="rtl" aria-labelledby="range-date-title">
-      <DialogTitle
+      <PickerTitle
         id="range-date-title"
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-      >
-        انتخاب بازه تاریخ
-        <Tooltip title={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}>
-          <IconButton
-            onClick={switchMode}
-            aria-label={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}
-            size="small"
-          >
-            {typed ? <CalendarIcon /> : <EditIcon />}
-          </IconButton>
-        </Tooltip>
-      </DialogTitle>
+        title="انتخاب بازه تاریخ"
+        typed={typed}
+        onSwitch={switchMode}
+      />
       <DialogContent>
         {typed ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1, minWidth: 260 }}>
@@ -216,21 +226,7 @@ function DayDialog({
 
   return (
     <Dialog open onClose={() => onDone(null)} dir="rtl" aria-labelledby="day-date-title">
-      <DialogTitle
-        id="day-date-title"
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-      >
-        انتخاب تاریخ
-        <Tooltip title={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}>
-          <IconButton
-            onClick={switchMode}
-            aria-label={typed ? 'انتخاب از تقویم' : 'ورود تاریخ'}
-            size="small"
-          >
-            {typed ? <CalendarIcon /> : <EditIcon />}
-          </IconButton>
-        </Tooltip>
-      </DialogTitle>
+      <PickerTitle id="day-date-title" title="انتخاب تاریخ" typed={typed} onSwitch={switchMode} />
       <DialogContent>
         {typed ? (
           <Box sx={{ pt: 1, minWidth: 260 }}>

@@ -3,6 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { InkBtn } from './InkBtn';
 import { BackspaceIcon } from './mapIcons';
 import { selectLocationTexts } from './selectLocationTexts';
+import { mapAddressStrip } from './mapAddressStrip';
 
 export interface SelectLocationAddressBoxProps {
   address: string;
@@ -24,18 +25,7 @@ export function SelectLocationAddressBox({
     <Box
       data-testid="address-box"
       style={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        height: 85,
-        zIndex: 1000,
-        borderStartStartRadius: 15,
-        borderStartEndRadius: 15,
-        padding: '10px 8px 5px 8px',
-        boxSizing: 'border-box',
-        background: dark ? 'rgba(0,0,0,0.378)' : 'rgba(255,255,255,0.9)',
-        display: 'flex',
-        alignItems: 'center',
+        ...mapAddressStrip(dark, 85),
         gap: 6,
       }}
     >

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Log } from '../../utility/log';
 import { showMsg } from '../../utility/util';
 import { coordinateText, LocationUtils } from '../utils/LocationUtils';
@@ -10,6 +10,7 @@ import type { MapPoint } from './MapController';
 import { LocationOnIcon, MyLocationIcon, ShareLocationIcon } from './mapIcons';
 import { SelectLocationFieldPanel } from './SelectLocationFieldPanel';
 import { useAddressService } from './useAddressService';
+import { useMounted } from '../utils/useMounted';
 
 export interface SelectLocationFieldProps {
   initialPoint?: MapPoint | null;
@@ -47,13 +48,7 @@ export function SelectLocationField({
   const service = useAddressService();
   const [address, setAddress] = useState('');
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const openMap = async () => {
     const result = await showMyBottomSheet<{ point: MapPoint; text: string }>(

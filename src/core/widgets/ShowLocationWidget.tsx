@@ -8,6 +8,7 @@ import { LayersIcon, RemoveIcon } from './mapIcons';
 import { AddIcon } from './materialIcons';
 import { MapWidget, standardMapOptions } from './MapWidget';
 import { SelectLocationMarker } from './SelectLocationMarker';
+import { mapAddressStrip } from './mapAddressStrip';
 
 export interface ShowLocationWidgetProps {
   point?: MapPoint | null;
@@ -106,18 +107,7 @@ export function ShowLocationWidget({ point, address }: ShowLocationWidgetProps) 
             <div
               data-testid="show-location-address"
               style={{
-                position: 'absolute',
-                insetInline: 0,
-                bottom: 0,
-                height: 60,
-                zIndex: 1000,
-                borderStartStartRadius: 15,
-                borderStartEndRadius: 15,
-                padding: '10px 8px 5px 8px',
-                boxSizing: 'border-box',
-                background: dark ? 'rgba(0,0,0,0.378)' : 'rgba(255,255,255,0.9)',
-                display: 'flex',
-                alignItems: 'center',
+                ...mapAddressStrip(dark, 60),
                 justifyContent: 'center',
                 textAlign: 'center',
                 fontSize: 14,

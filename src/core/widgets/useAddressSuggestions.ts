@@ -3,6 +3,7 @@ import type { Address } from '../../model/Address';
 import type { AddressService } from '../../service/AddressService';
 import { coordinateText } from '../utils/LocationUtils';
 import type { MapPoint } from './MapController';
+import { useMounted } from '../utils/useMounted';
 
 /** The search text must stay unchanged this long before suggestions are asked for. */
 export const searchDebounceMs = 300;
@@ -21,14 +22,7 @@ export function useAddressSuggestions(service: AddressService, centre: MapPoint)
   const [search, setSearch] = useState('');
   const [suggestions, setSuggestions] = useState<AddressSuggestions>({ state: 'hidden' });
   const request = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   useEffect(() => {
     const term = search;
@@ -57,7 +51,7 @@ export function useAddressSuggestions(service: AddressService, centre: MapPoint)
         );
     }, searchDebounceMs);
     return () => clearTimeout(timer);
-  }, [search, service, centre]);
+  }, [search, service, centre, alive]);
 
   /** Hides the list; an answer still on its way is dropped. */
   const dismiss = () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Address } from '../../model/Address';
 import type { AddressService } from '../../service/AddressService';
 import { coordinateText } from '../utils/LocationUtils';
 import type { MapPoint } from './MapController';
+import { useMounted } from '../utils/useMounted';
 
 /**
  * The chosen point and its editable address: a placed point is reverse geocoded by the
@@ -18,14 +19,7 @@ export function usePointAddress(
   const [useNeshan, setUseNeshan] = useState(true);
   const [busy, setBusy] = useState(false);
   const request = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   /** Places the point and asks for its address. */
   const place = (p: MapPoint) => {
