@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useBlocker, useLocation, useNavigate } from 'react-router';
 import { pushedStack, useNavContext } from '../config/NavigateTo';
+import { isJsonMap } from '../model/config_model/jsonFields';
 import { authStateProvider } from '../provider/AuthStateNotifier';
 
 // The dashboard's back rule loads with the dashboard; the check asks for it when it needs it.
@@ -14,9 +15,6 @@ const historyIndex = (): number | null => {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   return typeof idx === 'number' ? idx : null;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The root route's exit check. Leaving "/" by the browser's back (with no page pushed)
@@ -63,10 +61,12 @@ export function RootExitCheck() {
   const signedIn = useAtomValue(authStateProvider).isAuthenticated;
   useEffect(() => {
     const state: unknown = location.state;
-    if (isRecord(state) && state[rootGuardKey]) return;
+    if (isJsonMap(state) && state[rootGuardKey]) return;
     if (pushedStack(state).length > 0) return;
     if (!signedIn) return;
-    void navigate(location, { state: { ...(isRecord(state) ? state : {}), [rootGuardKey]: true } });
+    void navigate(location, {
+      state: { ...(isJsonMap(state) ? state : {}), [rootGuardKey]: true },
+    });
   }, [location, navigate, signedIn]);
 
   return null;
