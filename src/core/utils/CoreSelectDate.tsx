@@ -83,6 +83,18 @@ function PickerTitle(props: { id: string; title: string; typed: boolean; onSwitc
   );
 }
 
+/** A picker's cancel and confirm buttons. */
+function PickerActions({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>انصراف</Button>
+      <Button variant="contained" onClick={onConfirm}>
+        تایید
+      </Button>
+    </DialogActions>
+  );
+}
+
 function RangeDialog({ onDone }: PickerProps) {
   const today = toJalaliDay(new Date());
   const [typed, setTyped] = useState(true);
@@ -177,12 +189,7 @@ function RangeDialog({ onDone }: PickerProps) {
           </Box>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone(null)}>انصراف</Button>
-        <Button variant="contained" onClick={confirm}>
-          تایید
-        </Button>
-      </DialogActions>
+      <PickerActions onCancel={() => onDone(null)} onConfirm={confirm} />
     </Dialog>
   );
 }
@@ -255,12 +262,7 @@ function DayDialog({
           </Box>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone(null)}>انصراف</Button>
-        <Button variant="contained" onClick={confirm}>
-          تایید
-        </Button>
-      </DialogActions>
+      <PickerActions onCancel={() => onDone(null)} onConfirm={confirm} />
     </Dialog>
   );
 }
