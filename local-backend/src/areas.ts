@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
 import { adverArea } from './areas/adver';
+import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
@@ -26,4 +27,5 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  buildingArea,
 ];

@@ -26,7 +26,12 @@ export function RegisterBuildingRow() {
           }}
         />
       ),
-      { isScrollControlled: true, backgroundColor: 'transparent', isDismissible: false, enableDrag: false },
+      {
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+        isDismissible: false,
+        enableDrag: false,
+      },
     );
   };
   return (

@@ -24,5 +24,8 @@ export class BuildingDeleteNotifier extends MyChangeNotifier {
 
 export const buildingDeleteNotifierProvider = atom(
   (get) =>
-    new BuildingDeleteNotifier(get(buildingDeleteUsecaseProvider), get(buildingListNotifierProvider)),
+    new BuildingDeleteNotifier(
+      get(buildingDeleteUsecaseProvider),
+      get(buildingListNotifierProvider),
+    ),
 );

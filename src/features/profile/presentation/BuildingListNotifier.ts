@@ -3,7 +3,10 @@ import { isDataSuccess } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { noParam } from '../../../core/utils/UseCase';
 import type { Building } from '../domain/Building';
-import { buildingListUsecaseProvider, type BuildingListUsecase } from '../domain/BuildingListUsecase';
+import {
+  buildingListUsecaseProvider,
+  type BuildingListUsecase,
+} from '../domain/BuildingListUsecase';
 
 /** The citizen's buildings; loads once when made, and a new token makes a new one. */
 export class BuildingListNotifier extends MyChangeNotifier {

@@ -67,7 +67,8 @@ export function ProfileBuildingAddBody({
     const rowsPass =
       emptyMark(title.text) === null &&
       type !== null &&
-      (full || (CoreValidator.checkPhoneField(mobile.text) === null && emptyMark(name.text) === null));
+      (full ||
+        (CoreValidator.checkPhoneField(mobile.text) === null && emptyMark(name.text) === null));
     if (!rowsPass || !point || !address) {
       ToastBuilder.error(msgBuildingRequired);
       return;

@@ -6,7 +6,13 @@ import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { Building } from '../domain/Building';
 import { buildingDeleteNotifierProvider } from './BuildingDeleteNotifier';
-import { glyphBusinessFilled, glyphCall, glyphLocation, glyphPricetag, glyphTrash } from './profileGlyphs';
+import {
+  glyphBusinessFilled,
+  glyphCall,
+  glyphLocation,
+  glyphPricetag,
+  glyphTrash,
+} from './profileGlyphs';
 
 const blue = '#2196f3';
 const red = '#f44336';
@@ -33,14 +39,25 @@ export function ProfileBuildingItem({ building, manage }: { building: Building; 
     if (text) ToastBuilder.info(text);
   };
   return (
-    <Box data-testid="building-row" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, py: 1 }}>
+    <Box
+      data-testid="building-row"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, py: 1 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <IonIcon icon={glyphBusinessFilled} size={20} color={blue} />
-        <Box component="span" data-testid="building-title" sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
+        <Box
+          component="span"
+          data-testid="building-title"
+          sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}
+        >
           {building.title ?? ''}
         </Box>
         {manage && (
-          <IconButton size="small" aria-label={`حذف ${building.title ?? ''}`} onClick={() => void remove()}>
+          <IconButton
+            size="small"
+            aria-label={`حذف ${building.title ?? ''}`}
+            onClick={() => void remove()}
+          >
             <IonIcon icon={glyphTrash} size={20} color={red} />
           </IconButton>
         )}

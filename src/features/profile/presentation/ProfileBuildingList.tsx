@@ -19,7 +19,9 @@ export function ProfileBuildingList() {
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, gap: 1 }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         {list.buildings.length === 0 ? (
           <EmptyWidget onRefresh={() => void list.load()} />
         ) : list.loading ? (

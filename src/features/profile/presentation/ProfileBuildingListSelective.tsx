@@ -28,7 +28,11 @@ export function ProfileBuildingListSelective({
   const list = useChangeNotifier(useAtomValue(buildingListNotifierProvider));
   const adder = useAtomValue(buildingAddOrUpdateNotifierProvider);
   return (
-    <Box data-testid="building-picker" dir="rtl" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      data-testid="building-picker"
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
       {list.buildings.length === 0 ? (
         <EmptyWidget onRefresh={() => void list.load()} />
       ) : list.loading ? (

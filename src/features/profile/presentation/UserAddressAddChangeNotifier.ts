@@ -11,7 +11,10 @@ import type { Address } from '../../../model/Address';
 import type { AddressService } from '../../../service/AddressService';
 import { addressServiceProvider } from '../../../service/addressServiceProvider';
 import { showMsg } from '../../../utility/util';
-import { userProfileNotifierProvider, type UserProfileChangeNotifier } from './UserProfileChangeNotifier';
+import {
+  userProfileNotifierProvider,
+  type UserProfileChangeNotifier,
+} from './UserProfileChangeNotifier';
 
 export const msgNoTitle = 'عنوان وارد نشده است.';
 export const msgNoAddress = 'آدرس ثبت نشده است.';

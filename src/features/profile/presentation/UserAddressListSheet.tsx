@@ -118,7 +118,14 @@ export function UserAddressListSheet({ onSelect, manage, embedded }: UserAddress
               <ButtonBase
                 component="div"
                 onClick={() => tap(a)}
-                sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, py: 1, borderRadius: 1, textAlign: 'start' }}
+                sx={{
+                  flex: 1,
+                  justifyContent: 'flex-start',
+                  gap: 1,
+                  py: 1,
+                  borderRadius: 1,
+                  textAlign: 'start',
+                }}
               >
                 <img src={assetImageUrl('assets/img/location.png')} alt="" width={40} height={40} />
                 <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -141,7 +148,11 @@ export function UserAddressListSheet({ onSelect, manage, embedded }: UserAddress
         ))}
       </Box>
       <Box
-        style={{ position: 'absolute', insetInlineEnd: 8, ...(embedded ? { top: 4 } : { bottom: 60 }) }}
+        style={{
+          position: 'absolute',
+          insetInlineEnd: 8,
+          ...(embedded ? { top: 4 } : { bottom: 60 }),
+        }}
       >
         {addButton}
       </Box>
