@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, widths, type Backend } from './fixtures';
+import { expect, settled, test, type Backend } from './fixtures';
 import { expectAccessible } from './expectAccessible';
 import { pickPlaceOnMap } from './pickPlace';
 import { citizens, openSignedInOnItem, type Citizen } from './signedIn';

@@ -18,7 +18,7 @@ export function nearestAddress(lat: number, lng: number): string {
 export async function pickPlaceOnMap(
   page: Page,
   backend: Backend,
-  field: Locator = page,
+  field: Pick<Locator, 'getByTestId'> = page,
 ): Promise<{ lat: string; lng: string; text: string }> {
   const asked = backend.requestsTo('neshan/v5/reverse').length;
   await field.getByTestId('location-map-button').click();

@@ -30,14 +30,18 @@ async function fillShortForm(mobile: string, { type = true, place = true } = {})
   const onSubmit = vi.fn();
   const errors = vi.spyOn(ToastBuilder, 'error').mockImplementation(() => {});
   renderWithApp(<ProfileBuildingAddBody full={false} buttonText="تایید" onSubmit={onSubmit} />);
-  await user.type(screen.getByLabelText(buildingFormLabels.title), 'مجتمع یاس');
+  const typeInto = async (label: string, text: string) => {
+    await user.click(screen.getByLabelText(label));
+    await user.paste(text);
+  };
+  await typeInto(buildingFormLabels.title, 'مجتمع یاس');
   if (type) {
     await user.click(screen.getByRole('combobox', { name: buildingFormLabels.type }));
     await user.click(await screen.findByRole('option', { name: 'هتل' }));
   }
   if (place) await user.click(screen.getByRole('button', { name: buildingFormLabels.place }));
-  if (mobile) await user.type(screen.getByLabelText(buildingFormLabels.mobile), mobile);
-  await user.type(screen.getByLabelText(buildingFormLabels.name), 'زهرا احمدی');
+  if (mobile) await typeInto(buildingFormLabels.mobile, mobile);
+  await typeInto(buildingFormLabels.name, 'زهرا احمدی');
   await user.click(screen.getByRole('button', { name: 'تایید' }));
   return { onSubmit, errors };
 }
