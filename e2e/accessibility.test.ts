@@ -100,6 +100,23 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByLabel('تاریخ ثبت')).toBeVisible();
     },
   ],
+  [
+    'the address book',
+    async (page, width) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      const entry = width === 'phone' ? 'آدرس ها' : 'مدیریت آدرس ها';
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('address-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'the buildings',
+    async (page) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      await page.getByRole('button', { name: 'ساختمان ها', exact: true }).click();
+      await expect(page.getByTestId('building-row').first()).toBeVisible();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {

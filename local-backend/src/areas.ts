@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
 import { adverArea } from './areas/adver';
+import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
@@ -28,4 +29,5 @@ export const areas: Area[] = [
   pagedListArea,
   tilesArea,
   eduClipArea,
+  buildingArea,
 ];
