@@ -11,6 +11,7 @@ import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
+import { walletArea } from './areas/wallet';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -26,4 +27,5 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  walletArea,
 ];
