@@ -63,11 +63,7 @@ export function WalletCodeWidget({
 
   return (
     <>
-      <InkBtn
-        onTap={onTap}
-        label={enlarged ? 'کپی شناسه حساب دیجیتال' : 'بزرگنمایی شناسه حساب دیجیتال'}
-        radius={10}
-      >
+      <InkBtn onTap={onTap} radius={10}>
         <Box
           data-testid={enlarged ? 'wallet-code-enlarged' : 'wallet-code'}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 1 }}
@@ -98,7 +94,12 @@ export function WalletCodeWidget({
         </Box>
       </InkBtn>
       {!enlarged && (
-        <Dialog open={open} onClose={() => setOpen(false)} dir="rtl">
+        <Dialog
+          open={open}
+          onClose={() => setOpen(false)}
+          dir="rtl"
+          slotProps={{ paper: { 'aria-label': 'شناسه حساب دیجیتال' } }}
+        >
           <Box
             data-testid="wallet-code-dialog"
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2 }}
