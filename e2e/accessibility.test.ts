@@ -117,6 +117,15 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByTestId('building-row').first()).toBeVisible();
     },
   ],
+  ['the wallet home', (page) => signedInOn(page, 6, 'WalletManageScreen')],
+  [
+    'the enlarged wallet code',
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByTestId('wallet-code').click();
+      await expect(page.getByTestId('wallet-code-enlarged')).toBeVisible();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {
