@@ -78,7 +78,7 @@ test.describe('the home screen', () => {
         await expect(view).toHaveAttribute('data-home-layout', c.layout, { timeout: 10_000 });
         await expect(view).toHaveAttribute('data-home-style', c.style);
         // The seed's services (reports, waste, meetings, ideas, …) are all shown.
-        await expect(page.locator(buttons)).toHaveCount(9);
+        await expect(page.locator(buttons)).toHaveCount(10);
         if (c.columns) {
           await expect(view).toHaveAttribute('data-grid-columns', String(c.columns));
           // Drawn as that many columns: the first row holds exactly that many buttons.

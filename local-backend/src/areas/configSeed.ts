@@ -94,6 +94,7 @@ export function seedItemConfig() {
         title: 'راهنمای عوارض',
         link: '/media/demo/guide.pdf',
       }),
+      item(620, 10, { id: 13, title: 'جستجو در شهر', title_citizen: 'جستجو در شهر' }),
     ],
   };
 }
