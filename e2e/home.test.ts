@@ -99,7 +99,7 @@ test.describe('the home screen', () => {
           await expect(add(1100)).toHaveCount(0);
         }
         if (c.images !== undefined) {
-          await expect(page.locator(`${buttons} img`)).toHaveCount(c.images ? 9 : 0);
+          await expect(page.locator(`${buttons} img`)).toHaveCount(c.images ? 10 : 0);
         }
         if (c.layout === 'mobile2') {
           const panel = page.getByTestId('sliver-panel');

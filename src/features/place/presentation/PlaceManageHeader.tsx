@@ -23,7 +23,7 @@ export function PlaceManageHeader({ type }: { type: PlaceScreenType }) {
           حالت نمایش
         </Typography>
       )}
-      <Box sx={{ maxWidth: 350, flex: 1 }}>
+      <Box sx={{ flex: '0 1 350px', minWidth: 0 }}>
         <CustomizedIconsButtonFields
           choices={choices}
           value={type}
