@@ -7,6 +7,7 @@ import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
+import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
@@ -32,4 +33,5 @@ export const areas: Area[] = [
   walletArea,
   eduClipArea,
   buildingArea,
+  placeArea,
 ];
