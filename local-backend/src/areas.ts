@@ -7,6 +7,7 @@ import { geocodersArea } from './areas/geocoders';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
 import { publicIpArea } from './areas/publicIp';
+import { reportArea } from './areas/report';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
@@ -26,4 +27,5 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  reportArea,
 ];
