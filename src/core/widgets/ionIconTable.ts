@@ -59,6 +59,13 @@ import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
 
+import filterOutline from 'ionicons/dist/svg/filter-outline.svg';
+import closeCircle from 'ionicons/dist/svg/close-circle.svg';
+import headset from 'ionicons/dist/svg/headset.svg';
+import barcodeOutline from 'ionicons/dist/svg/barcode-outline.svg';
+import imageOutline from 'ionicons/dist/svg/image-outline.svg';
+import refreshOutline from 'ionicons/dist/svg/refresh-outline.svg';
+import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -117,4 +124,11 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed8d: squareOutline,
   0xedd5: ticketOutline,
   0xee20: walletOutline,
+  0xeaff: filterOutline,
+  0xea45: closeCircle,
+  0xeb61: headset,
+  0xe976: barcodeOutline,
+  0xeb89: imageOutline,
+  0xed12: refreshOutline,
+  0xed73: shieldCheckmarkOutline,
 };
