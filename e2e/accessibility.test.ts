@@ -90,6 +90,13 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByLabel('رمز عبور جدید')).toBeVisible();
     },
   ],
+  [
+    'the report list',
+    async (page) => {
+      await signedInOn(page, 1, 'ReportManageScreen');
+      await expect(page.getByTestId('report-card').first()).toBeVisible();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {
