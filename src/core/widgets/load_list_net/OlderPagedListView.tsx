@@ -1,6 +1,14 @@
 import { Box, CircularProgress, useTheme } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useChangeNotifier } from '../../utils/MyChangeNotifier';
 import { defaultFailureText } from '../../utils/RepositoryTemplate';
 import { MyCustomScroll } from '../MyCustomScroll';
@@ -114,16 +122,22 @@ function Rows<T>({
 }: OlderPagedListViewProps<T> & { scrollRef: RefObject<HTMLDivElement | null> }) {
   const rows = notifier.shownList;
   const lines = Math.ceil(rows.length / columns);
+  // Stable between scrolls, so the line measurements are not worked out again on each one.
+  const estimateSize = useCallback(() => {
+    const width = scrollRef.current?.clientWidth ?? 360;
+    return (width - 2 * padding - (columns - 1) * gap) / columns / ratio + gap;
+  }, [scrollRef, padding, columns, gap, ratio]);
+  const getItemKey = useCallback(
+    (i: number) => rowKey(rows[i * columns], i * columns),
+    [rowKey, rows, columns],
+  );
   const virtualizer = useVirtualizer({
     count: lines,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => {
-      const width = scrollRef.current?.clientWidth ?? 360;
-      return (width - 2 * padding - (columns - 1) * gap) / columns / ratio + gap;
-    },
+    estimateSize,
     overscan: 3,
     useFlushSync: false,
-    getItemKey: (i) => rowKey(rows[i * columns], i * columns),
+    getItemKey,
   });
 
   // The next page when the end comes into view, or when the rows do not fill the view.
@@ -164,9 +178,13 @@ function Rows<T>({
             }}
           >
             {rows.slice(first, first + columns).map((row, j) => (
-              <Box key={rowKey(row, first + j)} sx={{ aspectRatio: String(ratio), minWidth: 0 }}>
-                {itemBuilder(row, first + j)}
-              </Box>
+              <Cell
+                key={rowKey(row, first + j)}
+                row={row}
+                index={first + j}
+                ratio={ratio}
+                build={itemBuilder as (row: unknown, index: number) => ReactNode}
+              />
             ))}
           </div>
         );
@@ -174,3 +192,17 @@ function Rows<T>({
     </Box>
   );
 }
+
+// A scroll renders the lines again; a card already built is not built again.
+const Cell = memo(function Cell(props: {
+  row: unknown;
+  index: number;
+  ratio: number;
+  build: (row: unknown, index: number) => ReactNode;
+}) {
+  return (
+    <Box sx={{ aspectRatio: String(props.ratio), minWidth: 0 }}>
+      {props.build(props.row, props.index)}
+    </Box>
+  );
+});
