@@ -55,6 +55,9 @@ async function openFilter(page: Page) {
 async function choose(page: Page, field: string, values: string[]) {
   await page.getByRole('button', { name: field, exact: true }).click();
   const group = page.getByRole('group', { name: field });
+  await expect(group).toBeVisible();
+  // The choice sheet has no search box.
+  await expect(page.getByRole('textbox', { name: 'جستجو' })).toHaveCount(0);
   for (const v of values) await group.getByText(v, { exact: true }).click();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(group).toBeHidden();
