@@ -11,6 +11,7 @@ import {
   seedWasteConfig,
 } from './configSeed';
 import { mediaFixtures, withMediaOrigin } from './media';
+import { seedReports } from './reportSeed';
 import { seedCitizens } from './userSeed';
 
 const app = createBackend({ testMode: false });
@@ -24,6 +25,7 @@ const seeds: Array<[string, unknown]> = [
   ['app version', seedVersionApp()],
   ['citizens', seedCitizens()],
   ['addresses', seedAddresses()],
+  ['reports', seedReports()],
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */
