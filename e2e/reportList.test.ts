@@ -185,7 +185,7 @@ test.describe('the report list on a phone', () => {
     expect(backend.requestsTo(listPath)).toHaveLength(1);
   });
 
-  test('a failed first page shows the failure view, its retry loads, and a 401 signs out', async ({
+  test('a failed first page shows the failure view; a 401 on its retry signs out', async ({
     page,
   }) => {
     await page.request.post('/api/__test/next-answer', {
