@@ -9,6 +9,7 @@ import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
 import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
+import { reportArea } from './areas/report';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
@@ -31,6 +32,7 @@ export const areas: Area[] = [
   pagedListArea,
   tilesArea,
   walletArea,
+  reportArea,
   eduClipArea,
   buildingArea,
   placeArea,
