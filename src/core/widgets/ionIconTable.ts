@@ -58,6 +58,9 @@ import chevronUpOutline from 'ionicons/dist/svg/chevron-up-outline.svg';
 import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
+import timeOutline from 'ionicons/dist/svg/time-outline.svg';
+import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg';
+import trashOutline from 'ionicons/dist/svg/trash-outline.svg';
 
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
@@ -117,4 +120,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed8d: squareOutline,
   0xedd5: ticketOutline,
   0xee20: walletOutline,
+  0xedd8: timeOutline,
+  0xe914: alertCircleOutline,
+  0xedf0: trashOutline,
 };
