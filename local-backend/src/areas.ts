@@ -1,9 +1,11 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
+import { clientsArea } from './areas/clients';
 import { adverArea } from './areas/adver';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
+import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
 import { publicIpArea } from './areas/publicIp';
@@ -26,4 +28,6 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  clientsArea,
+  logsArea,
 ];
