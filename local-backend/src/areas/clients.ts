@@ -9,6 +9,8 @@ import { seedClients, type ClientEntry } from './clientsSeed';
 
 let clients = seedClients();
 let nextId = 900;
+/** While a journey holds the expire, its answers wait for the release. */
+let held: { release: () => void; done: Promise<void> } | null = null;
 
 const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -53,6 +55,8 @@ export const clientsArea: Area = {
   reset() {
     clients = seedClients();
     nextId = 900;
+    held?.release();
+    held = null;
   },
   register(api) {
     api.get('/client/list/citizen/', (c) => {
@@ -69,9 +73,10 @@ export const clientsArea: Area = {
 
     // Expiring this very client also ends the token the request came with.
     api.post('/client/disconnect/citizen/', (c) =>
-      withBody(c, ({ fields }) => {
+      withBody(c, async ({ fields }) => {
         const owner = ownerOf(c);
         if (!owner) return c.json({ msg: msgNoToken }, 401);
+        if (held) await held.done;
         const entry = clients.find((e) => e.id === text(fields.client_id) && e.username === owner);
         if (!entry) return c.json({ msg: 'دستگاه یافت نشد.' }, 404);
         entry.is_online = false;
@@ -79,5 +84,21 @@ export const clientsArea: Area = {
         return c.json({ msg: 'دسترسی دستگاه منقضی شد.' }, 200);
       }),
     );
+  },
+  registerTest(api) {
+    // A journey holds the expire answers to see the list while one runs, then releases them.
+    api.post('/__test/clients/hold', (c) => {
+      let release = () => {};
+      const done = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      held = { release, done };
+      return c.json({ msg: 'held' });
+    });
+    api.post('/__test/clients/release', (c) => {
+      held?.release();
+      held = null;
+      return c.json({ msg: 'released' });
+    });
   },
 };

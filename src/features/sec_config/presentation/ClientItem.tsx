@@ -39,6 +39,7 @@ export function ClientItem({ client }: { client: Client }) {
         >
           <Box
             data-testid="client-status"
+            role="img"
             data-online={online}
             sx={{
               position: 'relative',
