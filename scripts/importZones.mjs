@@ -88,6 +88,15 @@ export const sharedFeatureFiles = [
   'sec_config/presentation/ClientManageClientList',
   'sec_config/presentation/ClientManageAuthLogList',
   'sec_config/presentation/LogManageLogList',
+  // The address book that reports, waste orders and meetings open, and its form.
+  'profile/presentation/UserAddressListSheet',
+  'profile/presentation/UserAddressAddSheet',
+  'profile/presentation/UserAddressAddChangeNotifier',
+  // The buildings the waste orders pick from, and the form of an order without signing in.
+  'profile/domain/Building',
+  'profile/presentation/BuildingListNotifier',
+  'profile/presentation/ProfileBuildingListSelective',
+  'profile/presentation/ProfileBuildingAddBody',
 ];
 
 /** The zones, as flat-config objects. */

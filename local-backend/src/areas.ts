@@ -2,17 +2,21 @@ import type { Area } from './area';
 import { addressArea } from './areas/address';
 import { clientsArea } from './areas/clients';
 import { adverArea } from './areas/adver';
+import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
 import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
+import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
+import { walletArea } from './areas/wallet';
+import { eduClipArea } from './areas/eduClip';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -30,4 +34,8 @@ export const areas: Area[] = [
   tilesArea,
   clientsArea,
   logsArea,
+  walletArea,
+  eduClipArea,
+  buildingArea,
+  placeArea,
 ];
