@@ -17,6 +17,11 @@ import { ProfileConfigAdapter } from '../model/config_model/ProfileConfig';
 import { RegionConfigAdapter } from '../model/config_model/RegionConfig';
 import { RegionAdapter } from '../model/config_model/Region';
 import { GeoPointAdapter } from '../model/config_model/GeoPoint';
+import { ServiceFormConfigAdapter } from '../model/config_model/ServiceFormConfig';
+import { ServiceFormFieldAdapter } from '../model/config_model/ServiceFormField';
+import { ServiceFormInfoAdapter } from '../model/config_model/ServiceFormInfo';
+import { ServiceFormStateAdapter } from '../model/config_model/ServiceFormState';
+import { ServiceGroupAdapter } from '../model/config_model/ServiceGroup';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
 
@@ -43,11 +48,11 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new AdverConfigAdapter()); // 13
   r(new AdvertisingAdapter()); // 14
   r(new VersionAppAdapter()); // 15
-  // GAP 16: r(new ServiceFormConfigAdapter());
-  // GAP 17: r(new ServiceFormFieldAdapter());
-  // GAP 18: r(new ServiceFormInfoAdapter());
-  // GAP 19: r(new ServiceFormStateAdapter());
-  // GAP 20: r(new ServiceGroupAdapter());
+  r(new ServiceFormConfigAdapter()); // 16
+  r(new ServiceFormFieldAdapter()); // 17
+  r(new ServiceFormInfoAdapter()); // 18
+  r(new ServiceFormStateAdapter()); // 19
+  r(new ServiceGroupAdapter()); // 20
   r(new SecurityPasswordConfigAdapter()); // 21
   r(new SecurityAuthConfigAdapter()); // 22
   r(new UserAdapter()); // 23
