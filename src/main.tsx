@@ -4,6 +4,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
+import { registerEsFormConfigSlot } from './ui/e_service/presentation/registerEsFormConfigSlot';
 import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
 import { rootStore } from './config/rootStore';
 import { sharedPreferencesProvider } from './config/SharedUtility';
@@ -40,6 +41,7 @@ async function main() {
   // 2. Every stored record kind, by type id.
   registerAdapters();
   registerSecConfigSlots();
+  registerEsFormConfigSlot();
   // 3. The preferences, waited for.
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.

@@ -3,6 +3,7 @@ import { addressArea } from './areas/address';
 import { adverArea } from './areas/adver';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
+import { eServiceArea } from './areas/eService';
 import { geocodersArea } from './areas/geocoders';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
@@ -26,4 +27,5 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  eServiceArea,
 ];

@@ -16,7 +16,7 @@ export function seedStamps(): string[] {
     at('100008'), // 8 waste
     at('100009'), // 9 profile choices
     at('100010'), // 10 wallet
-    '*', // 11 electronic-service forms: none in use
+    at('100011'), // 11 electronic-service forms
     at('100012'), // 12 authentication settings
     at('100013'), // 13 password policy
     at('100014'), // 14 regions
@@ -94,6 +94,7 @@ export function seedItemConfig() {
         title: 'راهنمای عوارض',
         link: '/media/demo/guide.pdf',
       }),
+      item(250, 10, { id: 13, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
     ],
   };
 }
