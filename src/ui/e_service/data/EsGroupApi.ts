@@ -1,16 +1,15 @@
 import { atom } from 'jotai';
-import { baseUrl } from '../../../config/settings';
 import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
 import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
 import { FullHttpClient } from '../../../core/http/FullHttpClient';
-import { esApiRequest } from './esApiRequest';
+import { esApiBase, esApiRequest } from './esApiRequest';
 
 /** The service groups and their forms; public, the answer scrambled. */
 export class EsGroupApi {
   constructor(
     readonly manager: CoreSecurityManager,
     private readonly http: FullHttpClient = new FullHttpClient(),
-    private readonly base: string = baseUrl,
+    private readonly base: string = esApiBase.url,
   ) {}
 
   callServiceFormConfig() {

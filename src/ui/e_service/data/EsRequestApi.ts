@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { baseUrl } from '../../../config/settings';
 import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
 import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
 import { FullHttpClient, type MultipartFields } from '../../../core/http/FullHttpClient';
@@ -9,7 +8,7 @@ import {
 } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { RequestBodyMap } from '../domain/EsRequestRepository';
 import type { PagingListParams } from '../domain/PagingListParams';
-import { esApiRequest } from './esApiRequest';
+import { esApiBase, esApiRequest } from './esApiRequest';
 
 const path = {
   list: 'e-service/citizen/list-request/',
@@ -24,7 +23,7 @@ export class EsRequestApi {
   constructor(
     readonly manager: CoreSecurityManager,
     private readonly http: FullHttpClient = new FullHttpClient(),
-    private readonly base: string = baseUrl,
+    private readonly base: string = esApiBase.url,
   ) {}
 
   private get(token: string, url: string, query?: Record<string, string>) {

@@ -1,3 +1,4 @@
+import { baseUrl } from '../../../config/settings';
 import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
 import { isHttpError, type HttpResponse } from '../../../core/http/FullHttpClient';
 
@@ -20,3 +21,6 @@ export async function esApiRequest(
     throw error;
   }
 }
+
+/** Where the electronic-service calls go; tests point it at their own back-end. */
+export const esApiBase = { url: baseUrl };
