@@ -93,9 +93,7 @@ describe('electronic-service forms at start-up', () => {
     expect(formRequests()).toHaveLength(0);
     const restored = second.get(serviceFormConfigNotifierProvider);
     expect(restored.equals(config)).toBe(true);
-    expect(await second.get(hiveProvider).getServiceFormConfig()).toBeInstanceOf(
-      ServiceFormConfig,
-    );
+    expect(await second.get(hiveProvider).getServiceFormConfig()).toBeInstanceOf(ServiceFormConfig);
   });
 
   it('"*" asks for nothing and reads no stored record', async () => {
