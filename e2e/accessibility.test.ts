@@ -6,7 +6,7 @@ import { citizens, openSignedIn, startOnItem } from './signedIn';
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
 /** Positions of the seeded items in the menu. */
-const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8 };
+const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8, eService: 10 };
 
 async function toCode(page: Page) {
   await openApp(page, '/login');
@@ -88,6 +88,21 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       const entry = width === 'phone' ? 'تغییر رمز عبور' : 'تغییر رمز عبور ایستا';
       await page.getByRole('button', { name: entry, exact: true }).click();
       await expect(page.getByLabel('رمز عبور جدید')).toBeVisible();
+    },
+  ],
+  [
+    'electronic-service requests',
+    async (page) => {
+      await signedInOn(page, seeded.eService, 'EsRequestManageScreen');
+      await expect(page.getByTestId('request-card').first()).toBeVisible();
+    },
+  ],
+  [
+    'the request filter',
+    async (page, width) => {
+      await signedInOn(page, seeded.eService, 'EsRequestManageScreen');
+      if (width === 'phone') await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+      await expect(page.getByTestId('request-filter')).toBeVisible();
     },
   ],
 ];
