@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
 import { adverArea } from './areas/adver';
+import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { eServiceArea } from './areas/eService';
@@ -12,6 +13,8 @@ import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
+import { walletArea } from './areas/wallet';
+import { eduClipArea } from './areas/eduClip';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -27,5 +30,8 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  walletArea,
+  eduClipArea,
+  buildingArea,
   eServiceArea,
 ];

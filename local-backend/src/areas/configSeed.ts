@@ -94,7 +94,9 @@ export function seedItemConfig() {
         title: 'راهنمای عوارض',
         link: '/media/demo/guide.pdf',
       }),
-      item(250, 10, { id: 13, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
+      item(640, 10, { id: 13, title: 'کلیپ آموزشی', title_citizen: 'کلیپ‌های آموزشی' }),
+      item(650, 11, { id: 14, title: 'اشتراک مسیر', title_citizen: 'اشتراک مسیر' }),
+      item(250, 12, { id: 15, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
     ],
   };
 }

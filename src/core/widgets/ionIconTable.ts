@@ -58,6 +58,9 @@ import chevronUpOutline from 'ionicons/dist/svg/chevron-up-outline.svg';
 import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
+import business from 'ionicons/dist/svg/business.svg';
+import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
+import trashOutline from 'ionicons/dist/svg/trash-outline.svg';
 
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
@@ -68,6 +71,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xe95c: bagCheckOutline,
   0xe967: balloonOutline,
   0xe9b2: briefcaseOutline,
+  0xe9c4: business,
   0xe9c5: businessOutline,
   0xe9d6: calendarOutline,
   0xe9d9: callOutline,
@@ -108,6 +112,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec88: paperPlaneOutline,
   0xeca4: personCircleOutline,
   0xeca6: personOutline,
+  0xece5: pricetagOutline,
   0xed1a: remove,
   0xed32: returnDownBack,
   0xed57: schoolOutline,
@@ -116,5 +121,6 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed76: shieldHalfOutline,
   0xed8d: squareOutline,
   0xedd5: ticketOutline,
+  0xedf0: trashOutline,
   0xee20: walletOutline,
 };
