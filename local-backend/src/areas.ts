@@ -5,6 +5,7 @@ import { adverArea } from './areas/adver';
 import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
+import { eServiceArea } from './areas/eService';
 import { geocodersArea } from './areas/geocoders';
 import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
@@ -40,4 +41,5 @@ export const areas: Area[] = [
   eduClipArea,
   buildingArea,
   placeArea,
+  eServiceArea,
 ];
