@@ -6,7 +6,7 @@ import { citizens, openSignedIn, startOnItem } from './signedIn';
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
 /** Positions of the seeded items in the menu. */
-const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8, places: 12 };
+const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8, places: 12, debris: 13 };
 
 async function toCode(page: Page) {
   await openApp(page, '/login');
@@ -131,6 +131,13 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
     async (page) => {
       await signedInOn(page, seeded.places, 'PlaceManageScreen');
       await expect(page.getByTestId('place-count')).toBeVisible();
+    },
+  ],
+  [
+    'the construction-debris screen',
+    async (page) => {
+      await signedInOn(page, seeded.debris, 'DebrisMainScreen');
+      await expect(page.getByTestId('debris-project-item')).toHaveCount(2);
     },
   ],
 ];
