@@ -152,6 +152,8 @@ test.describe('the construction-debris service on a phone', () => {
     page,
     backend,
   }) => {
+    // A long walk through every check of the form.
+    test.slow();
     await onDebris(page);
     await openForm(page);
     await expect(page.getByRole('heading', { name: 'ایجاد پروژه جدید' })).toBeVisible();
