@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prefKeys } from './src/config/prefKeys';
@@ -9,8 +10,11 @@ import { precompress } from './scripts/vitePrecompress.mjs';
 import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
 
 const precache = precacheOnlyLoaded();
+const routerProductionBuild = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     pdfjsAssets(),
@@ -81,6 +85,14 @@ export default defineConfig(({ mode }) => ({
     }),
     mode !== 'test' && precompress(),
   ],
+  resolve: {
+    // The router's package points every bundler at its development build (its dev warnings,
+    // about a fifth more code); a build takes the production one it ships beside it.
+    alias:
+      command === 'build'
+        ? [{ find: /^react-router$/, replacement: routerProductionBuild }]
+        : [],
+  },
   build: {
     outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
     chunkSizeWarningLimit: 1500,

@@ -91,6 +91,16 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
     },
   ],
   [
+    'the educational clips',
+    async (page, width) => {
+      // Item 640, the seed's eleventh item; on a phone with its filter sheet open.
+      await signedInOn(page, 10, 'EduClipManageScreen');
+      await expect(page.getByTestId('edu-clip-item').first()).toBeVisible();
+      if (width === 'phone') await page.getByRole('button', { name: 'فیلتر' }).click();
+      await expect(page.getByLabel('تاریخ ثبت')).toBeVisible();
+    },
+  ],
+  [
     'the address book',
     async (page, width) => {
       await signedInOn(page, seeded.profile, 'ProfileScreen');

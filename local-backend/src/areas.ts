@@ -12,6 +12,7 @@ import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
+import { eduClipArea } from './areas/eduClip';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -28,4 +29,5 @@ export const areas: Area[] = [
   pagedListArea,
   tilesArea,
   buildingArea,
+  eduClipArea,
 ];

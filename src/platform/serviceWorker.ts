@@ -1,4 +1,5 @@
 import { isTestBuild } from '../config/settings';
+import { whenStartSettled } from './afterFirstPaint';
 
 /** The back-end's pictures the worker keeps for offline starts (see the runtime cache). */
 export const mediaPath = /\/media\//;
@@ -23,26 +24,7 @@ export function registerServiceWorker(): void {
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
       .catch(() => undefined);
   };
-  const whenIdle = () =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(register, { timeout: 3000 })
-      : setTimeout(register, 1000);
-  const afterLoad = () =>
-    document.readyState === 'complete'
-      ? whenIdle()
-      : window.addEventListener('load', whenIdle, { once: true });
-  afterFirstPaint(afterLoad);
-}
-
-/** Calls `then` once the page has painted its first content (at once where that is not told). */
-function afterFirstPaint(then: () => void): void {
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();
-  const observer = new PerformanceObserver((list) => {
-    if (!list.getEntriesByName('first-contentful-paint').length) return;
-    observer.disconnect();
-    then();
-  });
-  observer.observe({ type: 'paint', buffered: true });
+  whenStartSettled(register);
 }
 
 function recachePictures(): void {

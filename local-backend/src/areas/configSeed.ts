@@ -94,6 +94,8 @@ export function seedItemConfig() {
         title: 'راهنمای عوارض',
         link: '/media/demo/guide.pdf',
       }),
+      item(640, 10, { id: 13, title: 'کلیپ آموزشی', title_citizen: 'کلیپ‌های آموزشی' }),
+      item(650, 11, { id: 14, title: 'اشتراک مسیر', title_citizen: 'اشتراک مسیر' }),
     ],
   };
 }

@@ -63,35 +63,49 @@ export class AppTheme {
     borderColor: argb(0x73000000),
   } as const;
 
-  static readonly lightThemeData: Theme = buildTheme({
-    brightness: 'light',
-    primary: 0xff00bd2f,
-    primaryLight: 0xff5fde7e,
-    primaryDark: 0xff047b34,
-    canvas: 0xffeeefeb,
-    scaffold: 0xfff9fbf8,
-    icon: black87,
-    scheme: lightScheme,
-    textColor: lightTextColor,
-    button: { fill: 0xff00bd2f, paddingX: 24, paddingY: 16, text: black87 },
-  });
+  // Each theme is built when first asked for: a start shows one of them.
+  private static light?: Theme;
+  private static dark?: Theme;
 
-  static readonly darkThemeData: Theme = buildTheme({
-    brightness: 'dark',
-    primary: 0xff4e26ff,
-    primaryLight: 0xff694aee,
-    primaryDark: 0xff2f1e7d,
-    canvas: 0xff2a2d3e,
-    scaffold: 0xff222328,
-    icon: withOpacity(0xffffffff, 0.8),
-    scheme: darkScheme,
-    textColor: darkTextColor,
-    // The raised buttons keep the light theme's green.
-    button: { fill: 0xff00bd2f, paddingX: 24, paddingY: 16, text: white70 },
-  });
+  static get lightThemeData(): Theme {
+    return (AppTheme.light ??= buildTheme({
+      brightness: 'light',
+      primary: 0xff00bd2f,
+      primaryLight: 0xff5fde7e,
+      primaryDark: 0xff047b34,
+      canvas: 0xffeeefeb,
+      scaffold: 0xfff9fbf8,
+      icon: black87,
+      scheme: lightScheme,
+      textColor: lightTextColor,
+      button: { fill: 0xff00bd2f, paddingX: 24, paddingY: 16, text: black87 },
+    }));
+  }
+
+  static get darkThemeData(): Theme {
+    return (AppTheme.dark ??= buildTheme({
+      brightness: 'dark',
+      primary: 0xff4e26ff,
+      primaryLight: 0xff694aee,
+      primaryDark: 0xff2f1e7d,
+      canvas: 0xff2a2d3e,
+      scaffold: 0xff222328,
+      icon: withOpacity(0xffffffff, 0.8),
+      scheme: darkScheme,
+      textColor: darkTextColor,
+      // The raised buttons keep the light theme's green.
+      button: { fill: 0xff00bd2f, paddingX: 24, paddingY: 16, text: white70 },
+    }));
+  }
 
   /** The theme data last chosen; the light theme until a choice is made. */
-  static current: Theme = AppTheme.lightThemeData;
+  private static chosen?: Theme;
+  static get current(): Theme {
+    return (AppTheme.chosen ??= AppTheme.lightThemeData);
+  }
+  static set current(theme: Theme) {
+    AppTheme.chosen = theme;
+  }
 
   /** The dark or the light theme; the result becomes `current`. */
   getAppThemeData(dark: boolean): Theme {

@@ -1,116 +1,65 @@
-import { Box, Drawer, SwipeableDrawer } from '@mui/material';
-import { useCallback, useSyncExternalStore } from 'react';
-import {
-  closeSheet,
-  getSheets,
-  removeSheet,
-  SheetReactContext,
-  subscribeSheets,
-  type OpenSheet,
-  type SheetContext,
-} from './showMyBottomSheet';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { isTestBuild } from '../../config/settings';
+import { whenStartSettled } from '../../platform/afterFirstPaint';
+import { getSheets, removeSheet, subscribeSheets } from './showMyBottomSheet';
 
-function DragHandle() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5, pb: 1 }}>
-      <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.disabled' }} />
-    </Box>
-  );
-}
+type SheetViewModule = typeof import('./BottomSheetView');
 
-/**
- * Names the sheet's dialog after the first heading inside it, however late it renders;
- * a sheet without one is named for what it is.
- */
-function useDialogName(id: number) {
-  // A callback ref: the sheet's content mounts with its portal, after this view's own effects.
-  return useCallback(
-    (content: HTMLDivElement | null) => {
-      const dialog = content?.closest<HTMLElement>('[role="dialog"]');
-      if (!content || !dialog) return;
-      const name = () => {
-        const heading = content.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
-        if (heading && heading.textContent?.trim()) {
-          heading.id ||= `bottom-sheet-${id}-title`;
-          dialog.removeAttribute('aria-label');
-          dialog.setAttribute('aria-labelledby', heading.id);
-        } else if (!dialog.hasAttribute('aria-labelledby')) {
-          dialog.setAttribute('aria-label', 'برگه');
-        }
-      };
-      name();
-      const watch = new MutationObserver(name);
-      watch.observe(content, { childList: true, subtree: true, characterData: true });
-      return () => watch.disconnect();
-    },
-    [id],
-  );
-}
+let loaded: SheetViewModule | null = null;
+let loading: Promise<SheetViewModule> | null = null;
 
-function SheetView({ sheet }: { sheet: OpenSheet }) {
-  const { options } = sheet;
-  const nameRef = useDialogName(sheet.id);
-  const ctx: SheetContext = { close: (value) => closeSheet(sheet.id, value) };
-  const onClose = (_event: unknown, reason?: string) => {
-    if (!options.isDismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown'))
-      return;
-    closeSheet(sheet.id, undefined);
-  };
-  const paperSx = {
-    backgroundColor: options.backgroundColor ?? 'background.paper',
-    backgroundImage: 'none',
-    boxShadow: options.backgroundColor === 'transparent' ? 'none' : undefined,
-    borderStartStartRadius: options.backgroundColor === 'transparent' ? 0 : 28,
-    borderStartEndRadius: options.backgroundColor === 'transparent' ? 0 : 28,
-    maxHeight: options.isScrollControlled ? '100dvh' : '56.25dvh',
-    overflow: 'auto',
-    direction: 'rtl' as const,
-  };
-  const content = (
-    <SheetReactContext.Provider value={ctx}>
-      <Box
-        ref={nameRef}
-        data-testid="bottom-sheet"
-        dir="rtl"
-        sx={{
-          pt: options.isScrollControlled ? 'env(safe-area-inset-top)' : 0,
-          pb: 'env(safe-area-inset-bottom)',
-          // Each side keeps its own inset; the start side is the right.
-          paddingInlineStart: 'env(safe-area-inset-right)',
-          paddingInlineEnd: 'env(safe-area-inset-left)',
-        }}
-      >
-        {(options.showDragHandle ?? false) && <DragHandle />}
-        {sheet.builder(ctx)}
-      </Box>
-    </SheetReactContext.Provider>
-  );
-  const common = {
-    anchor: 'bottom' as const,
-    open: sheet.open,
-    onClose,
-    slotProps: {
-      paper: { sx: paperSx },
-      transition: { onExited: () => removeSheet(sheet.id) },
-    },
-  };
-  if (options.enableDrag) {
-    return (
-      <SwipeableDrawer {...common} onOpen={() => {}} disableSwipeToOpen disableDiscovery>
-        {content}
-      </SwipeableDrawer>
-    );
-  }
-  return <Drawer {...common}>{content}</Drawer>;
+// The drawers' code is off the start-up path: it loads when the first sheet opens. Offline, the
+// service worker's precache holds it; where no worker runs (test and development builds, a
+// browser without workers) it is fetched once the start has settled, so a sheet still opens
+// after the network has gone. Held in state rather than behind Suspense, so a sheet shows as
+// soon as the code is there (Suspense waits on timers).
+const preloadWhenSettled =
+  isTestBuild || import.meta.env.DEV || !('serviceWorker' in navigator);
+
+function loadSheetView(): Promise<SheetViewModule> {
+  loading ??= import('./BottomSheetView').then((m) => (loaded = m));
+  return loading;
 }
 
 /** Renders the open sheets; mounted once inside the root view's theme. */
 export function BottomSheetHost() {
   const open = useSyncExternalStore(subscribeSheets, getSheets, getSheets);
+  const [views, setViews] = useState<SheetViewModule | null>(loaded);
+  const wanted = open.length > 0;
+
+  useEffect(() => {
+    if (views) return;
+    let live = true;
+    const load = () =>
+      void loadSheetView().then(
+        (m) => live && setViews(m),
+        () => (loading = null),
+      );
+    if (!wanted) {
+      if (preloadWhenSettled) whenStartSettled(load);
+      return () => {
+        live = false;
+      };
+    }
+    load();
+    // A load that failed offline is tried again when the network is back.
+    window.addEventListener('online', load);
+    return () => {
+      live = false;
+      window.removeEventListener('online', load);
+    };
+  }, [views, wanted]);
+
+  useEffect(() => {
+    // A sheet closed before the drawers' code came never showed: nothing will end its exit.
+    if (!views) for (const s of open) if (!s.open) removeSheet(s.id);
+  }, [views, open]);
+
+  if (!views) return null;
   return (
     <>
       {open.map((s) => (
-        <SheetView key={s.id} sheet={s} />
+        <views.SheetView key={s.id} sheet={s} />
       ))}
     </>
   );

@@ -44,18 +44,22 @@ export function over(color: string, backdrop: string): string {
 }
 
 function luminance(css: string): number {
-  const [r, g, b] = parseColor(css).map((c) => {
+  return channelsLuminance(parseColor(css));
+}
+
+function channelsLuminance([r, g, b]: Rgba): number {
+  const lin = (c: number) => {
     const x = c / 255;
     return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
+
+const ratioOf = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** The contrast of a (possibly translucent) foreground over an opaque background. */
 export function contrastRatio(foreground: string, background: string): number {
-  const a = luminance(over(foreground, background));
-  const b = luminance(background);
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return ratioOf(luminance(over(foreground, background)), luminance(background));
 }
 
 function toHsl([r, g, b]: Rgba): [number, number, number] {
@@ -94,12 +98,17 @@ export function readableTone(color: string, backgrounds: readonly string[], rati
   const reaches = (c: string) => backgrounds.every((b) => contrastRatio(c, b) >= ratio);
   if (reaches(color)) return color;
   const [h, s, l] = toHsl(parseColor(over(color, backgrounds[0])));
+  // The candidates are opaque, so each is compared by number (as its CSS form rounds it)
+  // rather than through the parser: the theme builds on the first screen's path.
+  const grounds = backgrounds.map(luminance);
   for (let step = 1; step <= 1000; step++) {
     for (const sign of [-1, 1]) {
       const next = l + (sign * step) / 1000;
       if (next < 0 || next > 1) continue;
-      const candidate = cssOf(fromHsl(h, s, next));
-      if (reaches(candidate)) return candidate;
+      const [r, g, b] = fromHsl(h, s, next);
+      const tone: Rgba = [Math.round(r), Math.round(g), Math.round(b), 1];
+      const lum = channelsLuminance(tone);
+      if (grounds.every((g) => ratioOf(lum, g) >= ratio)) return cssOf(tone);
     }
   }
   throw new Error(`no tone of ${color} reaches ${ratio}:1`);

@@ -1,0 +1,27 @@
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
+import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
+import type { EduClip } from '../domain/EduClip';
+import { EduClipItem } from './EduClipItem';
+import {
+  eduClipLoadListLoadingProvider,
+  eduClipLoadListProvider,
+} from './eduClipLoadListProviders';
+
+/** The clips page by page, in both layouts. */
+export function EduClipListWidget() {
+  const scroll = useRef<HTMLDivElement>(null);
+  const list = useAtomValue(eduClipLoadListProvider);
+  return (
+    <LoadListWidget<EduClip>
+      scrollController={scroll}
+      listProvider={eduClipLoadListProvider}
+      loadingProvider={eduClipLoadListLoadingProvider}
+      itemBuilder={(clip) => <EduClipItem clip={clip} />}
+      emptyWidget={<EmptyWidget text="کلیپی ثبت نشده است." onRefresh={() => list.reload()} />}
+      showScrollUp
+      loadMorePercent={0.92}
+    />
+  );
+}
