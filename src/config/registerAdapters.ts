@@ -19,6 +19,9 @@ import { RegionAdapter } from '../model/config_model/Region';
 import { GeoPointAdapter } from '../model/config_model/GeoPoint';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
+import { OrderWasteConfigAdapter } from '../model/config_model/OrderWasteConfig';
+import { WasteAdapter } from '../model/config_model/Waste';
+import { RecycleBinAdapter } from '../model/config_model/RecycleBin';
 
 /**
  * Registers every stored record kind under its fixed type id, in id order, before the
@@ -37,8 +40,8 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new MeetingConfigAdapter()); // 7
   r(new IdeaConfigAdapter()); // 8
   r(new ComplaintConfigAdapter()); // 9
-  // GAP 10: r(new OrderWasteConfigAdapter());
-  // GAP 11: r(new WasteAdapter());
+  r(new OrderWasteConfigAdapter()); // 10
+  r(new WasteAdapter()); // 11
   r(new ProfileConfigAdapter()); // 12
   r(new AdverConfigAdapter()); // 13
   r(new AdvertisingAdapter()); // 14
@@ -59,6 +62,6 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new RegionConfigAdapter()); // 29
   r(new RegionAdapter()); // 30
   r(new GeoPointAdapter()); // 31
-  // GAP 32: r(new RecycleBinAdapter());
+  r(new RecycleBinAdapter()); // 32
   // GAP 33: r(new WalletConfigAdapter());
 }
