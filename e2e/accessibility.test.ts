@@ -6,7 +6,7 @@ import { citizens, openSignedIn, startOnItem } from './signedIn';
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
 /** Positions of the seeded items in the menu. */
-const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8 };
+const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8, places: 12 };
 
 async function toCode(page: Page) {
   await openApp(page, '/login');
@@ -115,6 +115,22 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await signedInOn(page, seeded.profile, 'ProfileScreen');
       await page.getByRole('button', { name: 'ساختمان ها', exact: true }).click();
       await expect(page.getByTestId('building-row').first()).toBeVisible();
+    },
+  ],
+  ['the wallet home', (page) => signedInOn(page, 6, 'WalletManageScreen')],
+  [
+    'the enlarged wallet code',
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByTestId('wallet-code').click();
+      await expect(page.getByTestId('wallet-code-enlarged')).toBeVisible();
+    },
+  ],
+  [
+    'the places list',
+    async (page) => {
+      await signedInOn(page, seeded.places, 'PlaceManageScreen');
+      await expect(page.getByTestId('place-count')).toBeVisible();
     },
   ],
 ];

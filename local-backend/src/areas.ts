@@ -7,11 +7,13 @@ import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
+import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
+import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
 
 // Every area of the local back-end; a new area adds one line here.
@@ -28,6 +30,8 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
-  buildingArea,
+  walletArea,
   eduClipArea,
+  buildingArea,
+  placeArea,
 ];

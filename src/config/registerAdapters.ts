@@ -17,11 +17,16 @@ import { ProfileConfigAdapter } from '../model/config_model/ProfileConfig';
 import { RegionConfigAdapter } from '../model/config_model/RegionConfig';
 import { RegionAdapter } from '../model/config_model/Region';
 import { GeoPointAdapter } from '../model/config_model/GeoPoint';
+import { PlaceTypeAdapter } from '../model/config_model/PlaceType';
+import { PlaceMediaAdapter } from '../model/config_model/PlaceMedia';
+import { PlaceAdapter } from '../model/config_model/Place';
+import { PlaceConfigAdapter } from '../model/config_model/PlaceConfig';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
 import { OrderWasteConfigAdapter } from '../model/config_model/OrderWasteConfig';
 import { WasteAdapter } from '../model/config_model/Waste';
 import { RecycleBinAdapter } from '../model/config_model/RecycleBin';
+import { WalletConfigAdapter } from '../model/config_model/WalletConfig';
 
 /**
  * Registers every stored record kind under its fixed type id, in id order, before the
@@ -55,13 +60,13 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new SecurityAuthConfigAdapter()); // 22
   r(new UserAdapter()); // 23
   r(new ClientLocalModelAdapter()); // 24
-  // GAP 25: r(new PlaceTypeAdapter());
-  // GAP 26: r(new PlaceMediaAdapter());
-  // GAP 27: r(new PlaceAdapter());
-  // GAP 28: r(new PlaceConfigAdapter());
+  r(new PlaceTypeAdapter()); // 25
+  r(new PlaceMediaAdapter()); // 26
+  r(new PlaceAdapter()); // 27
+  r(new PlaceConfigAdapter()); // 28
   r(new RegionConfigAdapter()); // 29
   r(new RegionAdapter()); // 30
   r(new GeoPointAdapter()); // 31
   r(new RecycleBinAdapter()); // 32
-  // GAP 33: r(new WalletConfigAdapter());
+  r(new WalletConfigAdapter()); // 33
 }

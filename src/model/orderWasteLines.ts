@@ -1,4 +1,4 @@
-import { decimalText } from '../utility/util';
+import { decimalText } from '../utility/decimalText';
 import type { OrderLineWaste } from './OrderLineWaste';
 
 // The three text forms of an order's lines, built from the lines that count, in their order.

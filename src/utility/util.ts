@@ -19,15 +19,6 @@ import { Log } from './log';
 
 export type { GeoPosition };
 
-/**
- * A number as the shortest decimal text that reads back to it, always with a fraction digit:
- * 2 is "2.0", 2.5 "2.5". Weights, point sums and coordinates are written this way.
- */
-export function decimalText(n: number): string {
-  const text = String(n);
-  return Number.isInteger(n) && !/[e.]/i.test(text) ? `${text}.0` : text;
-}
-
 /** The standard short message at the bottom of the screen; an empty text shows nothing. */
 export function showMsg(text: string | null | undefined): void {
   if (!text) return;

@@ -11,6 +11,7 @@ import {
   seedWasteConfig,
 } from './configSeed';
 import { mediaFixtures, withMediaOrigin } from './media';
+import { seedPlaces, seedPlaceTypes } from './placeSeed';
 import { seedCitizens } from './userSeed';
 
 const app = createBackend({ testMode: false });
@@ -24,6 +25,8 @@ const seeds: Array<[string, unknown]> = [
   ['app version', seedVersionApp()],
   ['citizens', seedCitizens()],
   ['addresses', seedAddresses()],
+  ['place types', seedPlaceTypes()],
+  ['places', seedPlaces()],
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */

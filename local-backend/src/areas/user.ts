@@ -135,6 +135,11 @@ function register(c: Context, body: Fields): Response {
   return scrambledJson(c, withMediaOrigin(c, userJson(user)), 201);
 }
 
+/** The name of the citizen with this mobile number, if any (other areas show it). */
+export function citizenName(username: string): string | null {
+  return byUsername(username)?.name ?? null;
+}
+
 export const userArea: Area = {
   name: 'user',
   reset() {

@@ -16,7 +16,7 @@ let loading: Promise<SheetViewModule> | null = null;
 const preloadWhenSettled =
   isTestBuild || import.meta.env.DEV || !('serviceWorker' in navigator);
 
-function loadSheetView(): Promise<SheetViewModule> {
+export function loadSheetView(): Promise<SheetViewModule> {
   loading ??= import('./BottomSheetView').then((m) => (loaded = m));
   return loading;
 }

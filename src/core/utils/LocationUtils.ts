@@ -2,7 +2,7 @@ import { carRoutingUrl } from '../../config/settings';
 import { currentPosition, type GeoPosition } from '../../platform/geolocation';
 import { openExternal, openWithSystem } from '../../platform/launcher';
 import { Log } from '../../utility/log';
-import { decimalText } from '../../utility/util';
+import { decimalText } from '../../utility/decimalText';
 
 /** A coordinate as decimal text, by the one rule of `decimalText`: a whole number keeps ".0". */
 export const coordinateText = decimalText;

@@ -62,6 +62,15 @@ import business from 'ionicons/dist/svg/business.svg';
 import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
 import trashOutline from 'ionicons/dist/svg/trash-outline.svg';
 
+import listOutline from 'ionicons/dist/svg/list-outline.svg';
+import layersOutline from 'ionicons/dist/svg/layers-outline.svg';
+import filterOutline from 'ionicons/dist/svg/filter-outline.svg';
+import navigateOutline from 'ionicons/dist/svg/navigate-outline.svg';
+import imagesOutline from 'ionicons/dist/svg/images-outline.svg';
+import linkOutline from 'ionicons/dist/svg/link-outline.svg';
+import cubeOutline from 'ionicons/dist/svg/cube-outline.svg';
+import ellipseOutline from 'ionicons/dist/svg/ellipse-outline.svg';
+import closeCircleOutline from 'ionicons/dist/svg/close-circle-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -89,24 +98,33 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xea39: chevronForwardOutline,
   0xea3f: chevronUpOutline,
   0xea44: close,
+  0xea46: closeCircleOutline,
   0xea6f: cogOutline,
+  0xea93: cubeOutline,
   0xeab1: documentTextOutline,
+  0xeac6: ellipseOutline,
   0xeade: extensionPuzzleOutline,
   0xeae5: eyeOffOutline,
   0xeae7: eyeOutline,
   0xeaf9: filmOutline,
+  0xeaff: filterOutline,
   0xeb15: flashOffOutline,
   0xeb17: flashOutline,
   0xeb23: folderOutline,
   0xeb75: helpBuoyOutline,
   0xeb7d: homeOutline,
+  0xeb8c: imagesOutline,
   0xeb93: informationCircleOutline,
+  0xebaa: layersOutline,
   0xebad: leafOutline,
+  0xebb3: linkOutline,
+  0xebb9: listOutline,
   0xebbf: locationOutline,
   0xebc2: lockClosedOutline,
   0xebcd: logoAndroid,
   0xec3d: mapOutline,
   0xec4c: menuOutline,
+  0xec6a: navigateOutline,
   0xec71: notificationsCircleOutline,
   0xec7f: nutritionOutline,
   0xec88: paperPlaneOutline,
