@@ -10,6 +10,7 @@ import { ItemConfig } from '../model/config_model/ItemConfig';
 import { MeetingConfig } from '../model/config_model/MeetingConfig';
 import { PlaceConfig } from '../model/config_model/PlaceConfig';
 import { ProfileConfig } from '../model/config_model/ProfileConfig';
+import { OrderWasteConfig } from '../model/config_model/OrderWasteConfig';
 import { RegionConfig } from '../model/config_model/RegionConfig';
 import { ReportConfig } from '../model/config_model/ReportConfig';
 import { ServiceFormConfig } from '../model/config_model/ServiceFormConfig';
@@ -258,6 +259,13 @@ export class HiveUtility {
   }
   setLastVersionApp(version: VersionApp): Promise<void> {
     return this.writeRecord(boxKeys.lastVersionApp, version);
+  }
+
+  getOrderWasteConfig(): Promise<OrderWasteConfig | null> {
+    return this.readRecordAsync(boxKeys.orderWasteConfig, OrderWasteConfig);
+  }
+  setOrderWasteConfig(config: OrderWasteConfig): Promise<void> {
+    return this.writeRecord(boxKeys.orderWasteConfig, config);
   }
 
   getRegionConfig(): RegionConfig | null {

@@ -28,6 +28,9 @@ import { ServiceFormStateAdapter } from '../model/config_model/ServiceFormState'
 import { ServiceGroupAdapter } from '../model/config_model/ServiceGroup';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
+import { OrderWasteConfigAdapter } from '../model/config_model/OrderWasteConfig';
+import { WasteAdapter } from '../model/config_model/Waste';
+import { RecycleBinAdapter } from '../model/config_model/RecycleBin';
 import { WalletConfigAdapter } from '../model/config_model/WalletConfig';
 
 /**
@@ -47,8 +50,8 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new MeetingConfigAdapter()); // 7
   r(new IdeaConfigAdapter()); // 8
   r(new ComplaintConfigAdapter()); // 9
-  // GAP 10: r(new OrderWasteConfigAdapter());
-  // GAP 11: r(new WasteAdapter());
+  r(new OrderWasteConfigAdapter()); // 10
+  r(new WasteAdapter()); // 11
   r(new ProfileConfigAdapter()); // 12
   r(new AdverConfigAdapter()); // 13
   r(new AdvertisingAdapter()); // 14
@@ -69,6 +72,6 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new RegionConfigAdapter()); // 29
   r(new RegionAdapter()); // 30
   r(new GeoPointAdapter()); // 31
-  // GAP 32: r(new RecycleBinAdapter());
+  r(new RecycleBinAdapter()); // 32
   r(new WalletConfigAdapter()); // 33
 }
