@@ -6,7 +6,7 @@ import { citizens, openSignedIn, startOnItem } from './signedIn';
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
 /** Positions of the seeded items in the menu. */
-const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8 };
+const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8, places: 12 };
 
 async function toCode(page: Page) {
   await openApp(page, '/login');
@@ -105,6 +105,39 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByTestId('edu-clip-item').first()).toBeVisible();
       if (width === 'phone') await page.getByRole('button', { name: 'فیلتر' }).click();
       await expect(page.getByLabel('تاریخ ثبت')).toBeVisible();
+    },
+  ],
+  [
+    'the address book',
+    async (page, width) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      const entry = width === 'phone' ? 'آدرس ها' : 'مدیریت آدرس ها';
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('address-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'the buildings',
+    async (page) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      await page.getByRole('button', { name: 'ساختمان ها', exact: true }).click();
+      await expect(page.getByTestId('building-row').first()).toBeVisible();
+    },
+  ],
+  ['the wallet home', (page) => signedInOn(page, 6, 'WalletManageScreen')],
+  [
+    'the enlarged wallet code',
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByTestId('wallet-code').click();
+      await expect(page.getByTestId('wallet-code-enlarged')).toBeVisible();
+    },
+  ],
+  [
+    'the places list',
+    async (page) => {
+      await signedInOn(page, seeded.places, 'PlaceManageScreen');
+      await expect(page.getByTestId('place-count')).toBeVisible();
     },
   ],
 ];

@@ -11,7 +11,11 @@ import {
   seedWasteConfig,
 } from './configSeed';
 import { mediaFixtures, withMediaOrigin } from './media';
+<<<<<<< HEAD
 import { seedReports } from './reportSeed';
+=======
+import { seedPlaces, seedPlaceTypes } from './placeSeed';
+>>>>>>> main
 import { seedCitizens } from './userSeed';
 
 const app = createBackend({ testMode: false });
@@ -25,7 +29,12 @@ const seeds: Array<[string, unknown]> = [
   ['app version', seedVersionApp()],
   ['citizens', seedCitizens()],
   ['addresses', seedAddresses()],
+<<<<<<< HEAD
   ['reports', seedReports()],
+=======
+  ['place types', seedPlaceTypes()],
+  ['places', seedPlaces()],
+>>>>>>> main
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */
