@@ -31,11 +31,8 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
-<<<<<<< HEAD
   reportArea,
-=======
   walletArea,
->>>>>>> main
   eduClipArea,
   buildingArea,
   placeArea,

@@ -11,11 +11,8 @@ import {
   seedWasteConfig,
 } from './configSeed';
 import { mediaFixtures, withMediaOrigin } from './media';
-<<<<<<< HEAD
-import { seedReports } from './reportSeed';
-=======
 import { seedPlaces, seedPlaceTypes } from './placeSeed';
->>>>>>> main
+import { seedReports } from './reportSeed';
 import { seedCitizens } from './userSeed';
 
 const app = createBackend({ testMode: false });
@@ -29,12 +26,9 @@ const seeds: Array<[string, unknown]> = [
   ['app version', seedVersionApp()],
   ['citizens', seedCitizens()],
   ['addresses', seedAddresses()],
-<<<<<<< HEAD
-  ['reports', seedReports()],
-=======
   ['place types', seedPlaceTypes()],
   ['places', seedPlaces()],
->>>>>>> main
+  ['report list', seedReports()],
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */
