@@ -7,6 +7,7 @@ import { registerAdapters } from './config/registerAdapters';
 import { registerEsFormConfigSlot } from './ui/e_service/presentation/registerEsFormConfigSlot';
 import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
 import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
+import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
 import { rootStore } from './config/rootStore';
 import { sharedPreferencesProvider } from './config/SharedUtility';
 import { Velmora } from './config/Velmora';
@@ -44,6 +45,7 @@ async function main() {
   registerSecConfigSlots();
   registerEsFormConfigSlot();
   registerWalletSlot();
+  registerPlaceSlot();
   // 3. The preferences, waited for.
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.

@@ -96,7 +96,8 @@ export function seedItemConfig() {
       }),
       item(640, 10, { id: 13, title: 'کلیپ آموزشی', title_citizen: 'کلیپ‌های آموزشی' }),
       item(650, 11, { id: 14, title: 'اشتراک مسیر', title_citizen: 'اشتراک مسیر' }),
-      item(250, 12, { id: 15, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
+      item(620, 12, { id: 15, title: 'جستجو در شهر', title_citizen: 'جستجو در شهر' }),
+      item(250, 13, { id: 16, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
     ],
   };
 }
