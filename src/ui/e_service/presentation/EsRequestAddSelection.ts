@@ -70,3 +70,6 @@ export const esAddFormPartsProvider = atom(
     else if (part === 'selectedGroup') set(groupAtom, null);
   },
 );
+
+/** Set by a finished send: the wizard closes without asking. */
+export const esRequestAddSentAtom = atom(false);
