@@ -97,6 +97,8 @@ export const sharedFeatureFiles = [
   'profile/presentation/BuildingListNotifier',
   'profile/presentation/ProfileBuildingListSelective',
   'profile/presentation/ProfileBuildingAddBody',
+  // The wallet transactions a debris invoice holds.
+  'wallet/domain/Transaction',
 ];
 
 /** The zones, as flat-config objects. */

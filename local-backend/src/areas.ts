@@ -19,6 +19,7 @@ import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
 import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
+import { debrisArea } from './areas/debris';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -42,4 +43,5 @@ export const areas: Area[] = [
   buildingArea,
   placeArea,
   eServiceArea,
+  debrisArea,
 ];

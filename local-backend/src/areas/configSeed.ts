@@ -98,6 +98,7 @@ export function seedItemConfig() {
       item(650, 11, { id: 14, title: 'اشتراک مسیر', title_citizen: 'اشتراک مسیر' }),
       item(620, 12, { id: 15, title: 'جستجو در شهر', title_citizen: 'جستجو در شهر' }),
       item(250, 13, { id: 16, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
+      item(590, 14, { id: 17, title: 'پسماند عمرانی', title_citizen: 'جمع آوری نخاله ساختمانی' }),
     ],
   };
 }

@@ -238,6 +238,12 @@ function VirtualRows<T>({
   useEffect(() => {
     if (virtualizer.scrollElement !== scrollRef.current) rerender();
   }, [virtualizer, scrollRef]);
+  // Rows already loaded when the list mounts (a sheet opened again) are measured once the
+  // scroll element has its size; the first measure may see none.
+  useEffect(() => {
+    const id = requestAnimationFrame(() => virtualizer.measure());
+    return () => cancelAnimationFrame(id);
+  }, [virtualizer]);
   return (
     <ItemBuilderContext.Provider value={itemBuilder as (row: unknown, index: number) => ReactNode}>
       <Box
