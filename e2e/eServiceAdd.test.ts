@@ -83,4 +83,57 @@ test.describe('a new request', () => {
     await settled(page);
     expect(backend.requestsTo(addPath)).toHaveLength(1);
   });
+
+  test('each kind of field is filled and goes out: the picture as its own part, the rest scrambled', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(90_000);
+    await openSignedInOnItem(page, items, 1, 'phone');
+    await page.getByRole('button', { name: 'درخواست جدید' }).click();
+    await page.getByTestId('es-group').filter({ hasText: 'شهرسازی و معماری' }).click();
+    await page.getByTestId('es-form').filter({ hasText: 'صدور پروانه ساختمانی' }).click();
+    await page.getByRole('button', { name: 'مرحله بعد' }).click();
+    const fields = page.getByTestId('es-form-fields');
+    await expect(fields.getByText('مشخصات ملک را وارد کنید.')).toBeVisible();
+
+    // A required file missing gives its line; nothing is sent.
+    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await expect(
+      page.getByText(/- فایل تصویر سند آپلود نشده و اجباری می باشد/).first(),
+    ).toBeVisible();
+    await settled(page);
+    expect(backend.requestsTo(addPath)).toHaveLength(0);
+
+    await fields.getByLabel('نام مالک').fill('زهرا احمدی');
+    await fields.getByRole('combobox', { name: 'کاربری' }).click();
+    await page.getByRole('option', { name: 'تجاری' }).click();
+    await fields.getByRole('button', { name: 'انتخاب طبقات' }).click();
+    await page.getByLabel('اول').check();
+    await page.getByLabel('همکف').check();
+    await page.getByRole('button', { name: 'تایید' }).click();
+    await fields.getByLabel('تاریخ بازدید').fill('۱۴۰۶/۰۱/۱۵');
+    await fields.getByLabel('ساعت بازدید').click();
+    await page.getByRole('button', { name: '10:30' }).click();
+    await fields.getByLabel('قوانین را می‌پذیرم').check();
+    const chooser = page.waitForEvent('filechooser');
+    await fields.getByRole('button', { name: 'انتخاب تصویر تصویر سند' }).click();
+    await (await chooser).setFiles('local-backend/fixtures/media/sample-1.jpg');
+    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await expect(page.locator('[data-screen="EsRequestAddScreen"]')).toHaveCount(0);
+
+    const [sent] = backend.requestsTo(addPath);
+    const part = sent.body.deed as { file: string; type: string };
+    expect(part.file).toMatch(/^se-img---\d+\.jpg$/);
+    expect(sent.decoded).toEqual({
+      form_id: 'fm1',
+      owner: 'زهرا احمدی',
+      plaque: '',
+      usage: 'تجاری',
+      floors: 'همکف,اول',
+      visit_date: '1406/01/15',
+      visit_time: '10:30',
+      agree: '1',
+    });
+  });
 });
