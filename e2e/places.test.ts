@@ -87,7 +87,7 @@ test.describe('the places configuration', () => {
   });
 
   test('a type tree with a cycle still lists its places', async ({ page }) => {
-    await page.request.post('/api/__test/place/cyclic-types');
+    await page.request.post('/api/__test/place/types', { data: { set: 'cyclic' } });
     await onPlaces(page, 'phone');
     await expect(page.getByTestId('place-count')).toBeVisible();
     await page.getByRole('button', { name: 'دسته بندی', exact: true }).click();

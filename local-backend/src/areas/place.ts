@@ -72,9 +72,13 @@ export const placeArea: Area = {
       moveSlot(16);
       return c.json({ count: places().length });
     });
-    // A journey serves a type set whose titles form a cycle; slot 16 moves on.
-    api.post('/__test/place/cyclic-types', (c) => {
-      types = seedCyclicPlaceTypes();
+    // A journey serves another type set: one whose titles form a cycle, or none at all.
+    api.post('/__test/place/types', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { set?: unknown };
+      if (body.set !== 'cyclic' && body.set !== 'none') {
+        return c.json({ msg: 'set ("cyclic" or "none") is required' }, 400);
+      }
+      types = body.set === 'cyclic' ? seedCyclicPlaceTypes() : [];
       moveSlot(16);
       return c.json({ slot: slotUpdatedAt(16) });
     });

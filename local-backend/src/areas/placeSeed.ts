@@ -28,6 +28,8 @@ export function seedPlaceTypes() {
     type(3, 'فرهنگی', 'place-culture.png'),
     // A title with a blank and an "&": it must reach the server whole.
     type(7, 'فضای سبز & بوستان', null),
+    // No places of its own: its list is empty.
+    type(8, 'ورزشی', null),
     type(4, school.title, 'place-education.png', education),
     type(5, 'بیمارستان', 'place-health.png', health),
     type(6, 'دبستان', null, school),
@@ -85,7 +87,7 @@ export function seedPlaces() {
     place(2, 'درمانگاه شبانه‌روزی', 2, { place_type_title: 'درمانی', geo: null }),
     // The type number as a digit text.
     place(3, 'بیمارستان امام', '5', { place_type_title: 'بیمارستان', phone: '02166554433' }),
-    place(4, 'کتابخانه مرکزی', 3, { place_type_title: 'فرهنگی' }),
+    place(4, 'کتابخانه مرکزی', 3, { place_type_title: 'فرهنگی', link: fixturePage }),
     place(5, 'فرهنگسرای نیاوران', 3, { place_type_title: 'فرهنگی' }),
     place(6, 'پارک لاله', 7, { place_type_title: 'فضای سبز & بوستان' }),
     place(7, 'دبستان شهید بهشتی', 6, { place_type_title: 'دبستان' }),

@@ -38,7 +38,7 @@ export function PlaceManageListTypeList() {
         >
           <Box
             component="span"
-            aria-pressed={primary === null}
+            data-chosen={primary === null}
             sx={{
               display: 'block',
               px: 1.25,

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
-import { MapController } from '../../../core/widgets/MapController';
+import { MapController, type MapPoint } from '../../../core/widgets/MapController';
 import { MapWidget, standardMapOptions, type MapMarker } from '../../../core/widgets/MapWidget';
 import { SelectLocationMarker } from '../../../core/widgets/SelectLocationMarker';
 import { useCityCentre } from '../../../core/widgets/useCityCentre';
@@ -85,6 +85,8 @@ export function PlaceManageMap() {
   const [controller] = useState(() => new MapController());
   const [tileSource, setTileSource] = useState(0);
   const [markerIndex, setMarkerIndex] = useState(-1);
+  // Where the last move took the camera (shown to the journeys).
+  const [movedTo, setMovedTo] = useState<MapPoint | null>(null);
   const [, rebuild] = useState(0);
   // Remade whenever the rows change, not only their number.
   const placed = useMemo(() => markersOf(model.dataList, config), [model.dataList, config]);
@@ -95,8 +97,10 @@ export function PlaceManageMap() {
     const { placed: all, markerIndex: at } = current.current;
     const i = nextMarkerIndex(at, all.length);
     if (i < 0) return;
+    const point = all[i].marker.point;
     setMarkerIndex(i);
-    controller.move(all[i].marker.point, controller.zoom);
+    setMovedTo(point);
+    controller.move(point, controller.zoom);
   };
 
   // One first move, 2 seconds after the map first shows, if the list has come by then.
@@ -113,7 +117,6 @@ export function PlaceManageMap() {
     controller.move(c, controller.zoom + d);
     rebuild((n) => n + 1);
   };
-  const shownAt = markerIndex >= 0 ? placed[markerIndex]?.marker.point : null;
 
   return (
     <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -123,7 +126,7 @@ export function PlaceManageMap() {
         data-testid="place-map"
         data-marker-count={placed.length}
         data-marker-index={markerIndex}
-        data-camera={shownAt ? `${shownAt.latitude},${shownAt.longitude}` : ''}
+        data-camera={movedTo ? `${movedTo.latitude},${movedTo.longitude}` : ''}
         sx={{ position: 'relative', flex: 1, minHeight: 240 }}
       >
         <MapWidget

@@ -26,7 +26,7 @@ export function PlaceMngListTypeItem({
     <InkBtn onTap={onTap} radius={8} gradient={`linear-gradient(to left, ${from}, ${to})`}>
       <Box
         data-testid="place-primary-chip"
-        aria-pressed={chosen}
+        data-chosen={chosen}
         sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, height: 30, flexShrink: 0 }}
       >
         {type.icon ? (
