@@ -91,6 +91,13 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
     },
   ],
   [
+    'the report list',
+    async (page) => {
+      await signedInOn(page, 1, 'ReportManageScreen');
+      await expect(page.getByTestId('report-card').first()).toBeVisible();
+    },
+  ],
+  [
     'the educational clips',
     async (page, width) => {
       // Item 640, the seed's eleventh item; on a phone with its filter sheet open.
@@ -98,6 +105,32 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByTestId('edu-clip-item').first()).toBeVisible();
       if (width === 'phone') await page.getByRole('button', { name: 'فیلتر' }).click();
       await expect(page.getByLabel('تاریخ ثبت')).toBeVisible();
+    },
+  ],
+  [
+    'the address book',
+    async (page, width) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      const entry = width === 'phone' ? 'آدرس ها' : 'مدیریت آدرس ها';
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('address-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'the buildings',
+    async (page) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      await page.getByRole('button', { name: 'ساختمان ها', exact: true }).click();
+      await expect(page.getByTestId('building-row').first()).toBeVisible();
+    },
+  ],
+  ['the wallet home', (page) => signedInOn(page, 6, 'WalletManageScreen')],
+  [
+    'the enlarged wallet code',
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByTestId('wallet-code').click();
+      await expect(page.getByTestId('wallet-code-enlarged')).toBeVisible();
     },
   ],
   [

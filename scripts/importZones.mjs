@@ -84,6 +84,15 @@ function zone(files, patterns) {
 export const sharedFeatureFiles = [
   // The bank-account list the profile menu opens.
   'wallet/presentation/WalletPayAccountList',
+  // The address book that reports, waste orders and meetings open, and its form.
+  'profile/presentation/UserAddressListSheet',
+  'profile/presentation/UserAddressAddSheet',
+  'profile/presentation/UserAddressAddChangeNotifier',
+  // The buildings the waste orders pick from, and the form of an order without signing in.
+  'profile/domain/Building',
+  'profile/presentation/BuildingListNotifier',
+  'profile/presentation/ProfileBuildingListSelective',
+  'profile/presentation/ProfileBuildingAddBody',
 ];
 
 /** The zones, as flat-config objects. */

@@ -1,65 +1,20 @@
-// Draws the profile menu's pictures (the app's own), 128 × 128, under src/assets/img/profile/.
+// Draws the profile menu's pictures (the app's own), 128 × 128, under src/assets/img/profile/,
+// and the address book's two pictures under src/assets/img/.
 // Run: node scripts/makeProfileIcons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { encodePng } from './pngEncode.mjs';
-
-const S = 128;
-const hex = (h) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-];
-
-// Shapes are tests of a point (x, y in 0..128).
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-const box =
-  (x0, y0, x1, y1, rad = 0) =>
-  (x, y) => {
-    const dx = Math.max(x0 + rad - x, 0, x - (x1 - rad));
-    const dy = Math.max(y0 + rad - y, 0, y - (y1 - rad));
-    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(dx, dy) <= rad;
-  };
-const bar = (x0, y0, x1, y1, w) => (x, y) => {
-  const vx = x1 - x0;
-  const vy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * vx + (y - y0) * vy) / (vx * vx + vy * vy)));
-  return Math.hypot(x - (x0 + t * vx), y - (y0 + t * vy)) <= w / 2;
-};
-const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const any =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
-const minus = (f, g) => (x, y) => f(x, y) && !g(x, y);
-
-const white = '#ffffff';
-const ink = '#263238';
-
-/** Layers drawn in order, each [colour, shape]; 4 × 4 samples per pixel smooth the edges. */
-function draw(layers) {
-  return encodePng(S, S, (px, py) => {
-    let acc = [0, 0, 0, 0];
-    for (let sy = 0; sy < 4; sy++)
-      for (let sx = 0; sx < 4; sx++) {
-        const x = px + (sx + 0.5) / 4;
-        const y = py + (sy + 0.5) / 4;
-        let c = null;
-        for (const [colour, shape] of layers) if (shape(x, y)) c = hex(colour);
-        if (c) acc = [acc[0] + c[0], acc[1] + c[1], acc[2] + c[2], acc[3] + 1];
-      }
-    if (acc[3] === 0) return [0, 0, 0, 0];
-    return [acc[0] / acc[3], acc[1] / acc[3], acc[2] / acc[3], (acc[3] * 255) / 16].map(Math.round);
-  });
-}
-
-const backdrop = (colour) => [colour, disc(64, 64, 60)];
+import {
+  any,
+  backdrop,
+  bar,
+  box,
+  disc,
+  draw,
+  ink,
+  minus,
+  ring,
+  tri,
+  white,
+} from './iconShapes.mjs';
 
 const icons = {
   '003-edit.png': [
@@ -119,3 +74,21 @@ const icons = {
 mkdirSync('src/assets/img/profile', { recursive: true });
 for (const [name, layers] of Object.entries(icons))
   writeFileSync(`src/assets/img/profile/${name}`, draw(layers));
+
+// The address book: an empty list's folded map and each row's pin.
+const addressIcons = {
+  'map.png': [
+    ['#c8e6c9', any(tri(16, 30, 48, 20, 48, 108), tri(16, 30, 48, 108, 16, 118))],
+    ['#a5d6a7', any(tri(48, 20, 80, 30, 80, 118), tri(48, 20, 80, 118, 48, 108))],
+    ['#c8e6c9', any(tri(80, 30, 112, 20, 112, 108), tri(80, 30, 112, 108, 80, 118))],
+    ['#43a047', bar(24, 84, 104, 60, 5)],
+    ['#e53935', any(disc(64, 46, 16), tri(50, 54, 78, 54, 64, 80))],
+    [white, disc(64, 46, 6)],
+  ],
+  'location.png': [
+    ['#1e88e5', any(disc(64, 48, 34), tri(34, 64, 94, 64, 64, 118))],
+    [white, disc(64, 48, 14)],
+  ],
+};
+for (const [name, layers] of Object.entries(addressIcons))
+  writeFileSync(`src/assets/img/${name}`, draw(layers));

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
 import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
+import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
 import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
 import { rootStore } from './config/rootStore';
 import { sharedPreferencesProvider } from './config/SharedUtility';
@@ -41,6 +42,7 @@ async function main() {
   // 2. Every stored record kind, by type id.
   registerAdapters();
   registerSecConfigSlots();
+  registerWalletSlot();
   registerPlaceSlot();
   // 3. The preferences, waited for.
   const preferences = await PreferencesStore.load();

@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
 import { adverArea } from './areas/adver';
+import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
@@ -8,10 +9,12 @@ import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
 import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
+import { reportArea } from './areas/report';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
+import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
 
 // Every area of the local back-end; a new area adds one line here.
@@ -28,6 +31,9 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  walletArea,
+  reportArea,
   eduClipArea,
+  buildingArea,
   placeArea,
 ];

@@ -15,6 +15,7 @@ import { ReportConfig } from '../model/config_model/ReportConfig';
 import { SecurityAuthConfig } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfig } from '../model/config_model/SecurityPasswordConfig';
 import { VersionApp } from '../model/config_model/VersionApp';
+import { WalletConfig } from '../model/config_model/WalletConfig';
 import { User } from '../model/User';
 import { MemoryFileLayer } from '../platform/MemoryFileLayer';
 import { appVersion } from './settings';
@@ -277,6 +278,15 @@ export class HiveUtility {
   }
   setSecurityAuthConfig(config: SecurityAuthConfig): Promise<void> {
     return this.writeRecord(boxKeys.securityAuthConfig, config);
+  }
+
+  /** Read at once; the box must be open. */
+  getWalletConfig(): WalletConfig | null {
+    return this.readRecord(boxKeys.walletConfig, WalletConfig);
+  }
+  /** Stored at once while the box is open, else once it has opened again. */
+  setWalletConfig(config: WalletConfig): Promise<void> {
+    return this.writeRecord(boxKeys.walletConfig, config);
   }
 
   getPlaceConfig(): Promise<PlaceConfig | null> {

@@ -23,6 +23,7 @@ import { PlaceAdapter } from '../model/config_model/Place';
 import { PlaceConfigAdapter } from '../model/config_model/PlaceConfig';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
+import { WalletConfigAdapter } from '../model/config_model/WalletConfig';
 
 /**
  * Registers every stored record kind under its fixed type id, in id order, before the
@@ -64,5 +65,5 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new RegionAdapter()); // 30
   r(new GeoPointAdapter()); // 31
   // GAP 32: r(new RecycleBinAdapter());
-  // GAP 33: r(new WalletConfigAdapter());
+  r(new WalletConfigAdapter()); // 33
 }

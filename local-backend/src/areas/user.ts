@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { addBuildingFor } from './building';
 import { withMediaOrigin } from './media';
 import { seedCitizens, type Citizen } from './userSeed';
 
@@ -102,6 +103,14 @@ function register(c: Context, body: Fields): Response {
     return c.json({ msg: 'رمز عبور باید حداقل ۶ کاراکتر باشد.' }, 400);
   if (text(body.name).trim() === '')
     return c.json({ msg: 'لطفا نام و نام خانوادگی را وارد نمایید.' }, 400);
+  const building = body.building;
+  if (building !== undefined && (typeof building !== 'object' || building === null))
+    return c.json({ msg: 'اطلاعات ساختمان معتبر نیست.' }, 400);
+  if (building) {
+    // Stored with the account; a bad one refuses the whole registration.
+    const problem = addBuildingFor(mobile, building as Fields);
+    if (problem) return c.json({ msg: problem }, 400);
+  }
   state.codes.delete(mobile);
   const user: Citizen = {
     user_id: state.nextId++,
@@ -124,6 +133,11 @@ function register(c: Context, body: Fields): Response {
   };
   state.citizens.push(user);
   return scrambledJson(c, withMediaOrigin(c, userJson(user)), 201);
+}
+
+/** The name of the citizen with this mobile number, if any (other areas show it). */
+export function citizenName(username: string): string | null {
+  return byUsername(username)?.name ?? null;
 }
 
 export const userArea: Area = {

@@ -46,6 +46,12 @@ function pairs(theme: Theme): Array<[string, string, string, number]> {
   rows.push(['raised button text on its fill', raised.color, raised.backgroundColor, aaBody]);
   rows.push(['caption on its band', app.ink.caption, app.ink.captionBand, aaBody]);
   rows.push(['sheet title and icons on the white sheet', app.ink.onWhiteSheet, '#ffffff', aaBody]);
+  rows.push([
+    'wallet balance digits on their box',
+    app.ink.balanceDigits,
+    app.ink.balanceBox,
+    aaBody,
+  ]);
   return rows;
 }
 

@@ -63,6 +63,9 @@ export interface ThemeInk {
   onWhiteSheet: string;
   /** The home screens' backdrop behind their white title and menu icon. */
   homeHeader: GradientInk;
+  /** The dark box of the wallet balance, and its amber digits. */
+  balanceBox: string;
+  balanceDigits: string;
 }
 
 /** What the design names beyond MUI's palette; read as `theme.app`. */
@@ -167,6 +170,7 @@ export function buildInk(spec: ThemeSpec): ThemeInk {
   };
   const faded = (c: string) => (dark ? `rgba(${hexRgb(c)}, 0.4)` : c);
   const captionBand = over(`rgba(${hexRgb(amber)}, 0.1)`, page);
+  const balanceBox = '#263238';
   return {
     mainButton: gradient(faded(light), faded(main), drawnText, 'rgba(0, 0, 0, 0.3)'),
     gradientPill: gradient(light, main, white, white),
@@ -180,6 +184,8 @@ export function buildInk(spec: ThemeSpec): ThemeInk {
       white,
       white,
     ),
+    balanceBox,
+    balanceDigits: readableTone(amber, [balanceBox], aaBody),
   };
 }
 

@@ -58,6 +58,9 @@ import chevronUpOutline from 'ionicons/dist/svg/chevron-up-outline.svg';
 import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
+import business from 'ionicons/dist/svg/business.svg';
+import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
+import trashOutline from 'ionicons/dist/svg/trash-outline.svg';
 
 import listOutline from 'ionicons/dist/svg/list-outline.svg';
 import layersOutline from 'ionicons/dist/svg/layers-outline.svg';
@@ -68,6 +71,12 @@ import linkOutline from 'ionicons/dist/svg/link-outline.svg';
 import cubeOutline from 'ionicons/dist/svg/cube-outline.svg';
 import ellipseOutline from 'ionicons/dist/svg/ellipse-outline.svg';
 import closeCircleOutline from 'ionicons/dist/svg/close-circle-outline.svg';
+import closeCircle from 'ionicons/dist/svg/close-circle.svg';
+import headset from 'ionicons/dist/svg/headset.svg';
+import barcodeOutline from 'ionicons/dist/svg/barcode-outline.svg';
+import imageOutline from 'ionicons/dist/svg/image-outline.svg';
+import refreshOutline from 'ionicons/dist/svg/refresh-outline.svg';
+import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -77,6 +86,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xe95c: bagCheckOutline,
   0xe967: balloonOutline,
   0xe9b2: briefcaseOutline,
+  0xe9c4: business,
   0xe9c5: businessOutline,
   0xe9d6: calendarOutline,
   0xe9d9: callOutline,
@@ -126,6 +136,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec88: paperPlaneOutline,
   0xeca4: personCircleOutline,
   0xeca6: personOutline,
+  0xece5: pricetagOutline,
   0xed1a: remove,
   0xed32: returnDownBack,
   0xed57: schoolOutline,
@@ -134,5 +145,12 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed76: shieldHalfOutline,
   0xed8d: squareOutline,
   0xedd5: ticketOutline,
+  0xedf0: trashOutline,
   0xee20: walletOutline,
+  0xea45: closeCircle,
+  0xeb61: headset,
+  0xe976: barcodeOutline,
+  0xeb89: imageOutline,
+  0xed12: refreshOutline,
+  0xed73: shieldCheckmarkOutline,
 };

@@ -1,6 +1,37 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { Box, Typography } from '@mui/material';
+import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 
-// Stands in until this service is built.
+/** Ticket purchase: only its placeholder exists. */
 export function WalletTicketScreen() {
-  return <PlaceholderScreen name="WalletTicketScreen" title="تیکت کیف پول" />;
+  return (
+    <Box data-screen="WalletTicketScreen" dir="rtl" sx={{ height: '100dvh' }}>
+      <ScreenWidget
+        title="خرید بلیط"
+        isPushed
+        patternNumber={0}
+        wideLayout
+        popOnBack
+        body={
+          <Box
+            sx={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              gap: 1,
+              p: 3,
+            }}
+          >
+            <Typography sx={{ fontWeight: 700 }}>در دست توسعه ...</Typography>
+            <Typography variant="body2">
+              شما می توانید از این قسمت بلیط های مختلف اعمم از سینما، موزه ، شهربازی و ... تهیه
+              نمایید.
+            </Typography>
+          </Box>
+        }
+      />
+    </Box>
+  );
 }

@@ -1,0 +1,26 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import type { JsonMap } from '../../../model/config_model/jsonFields';
+import { tokenProvider } from '../../../provider/tokenProvider';
+import { transactionRepositoryProvider } from '../data/TransactionRepositoryImpl';
+import type { TransactionRepository } from './TransactionRepository';
+
+/** Confirms a transfer: {"value", "wallet_destination", "description"}. */
+export class WTransactionAcceptTransferUsecase extends UseCase<DataState<JsonMap>, JsonMap> {
+  constructor(
+    readonly token: string,
+    private readonly repository: TransactionRepository,
+  ) {
+    super();
+  }
+
+  call(params: JsonMap): Promise<DataState<JsonMap>> {
+    return this.repository.acceptTransfer(this.token, params);
+  }
+}
+
+export const transactionAcceptTransferUsecaseProvider = atom(
+  (get) =>
+    new WTransactionAcceptTransferUsecase(get(tokenProvider), get(transactionRepositoryProvider)),
+);
