@@ -78,6 +78,7 @@ test.describe('configuration sync by change stamps', () => {
     page,
     backend,
   }) => {
+    await setStamp(page, 11, '*'); // no electronic-service forms in use
     await firstStart(page, backend);
     await setStamp(page, 4, '2026-12-01 09:30:00.200004+03:30'); // reports: new fraction
     await setStamp(page, 6, '2026-12-01 17:45:10.100006+03:30'); // ideas: same fraction, later hour

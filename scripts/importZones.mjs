@@ -84,6 +84,10 @@ function zone(files, patterns) {
 export const sharedFeatureFiles = [
   // The bank-account list the profile menu opens.
   'wallet/presentation/WalletPayAccountList',
+  // The account lists the profile menu opens.
+  'sec_config/presentation/ClientManageClientList',
+  'sec_config/presentation/ClientManageAuthLogList',
+  'sec_config/presentation/LogManageLogList',
   // The address book that reports, waste orders and meetings open, and its form.
   'profile/presentation/UserAddressListSheet',
   'profile/presentation/UserAddressAddSheet',
@@ -93,6 +97,8 @@ export const sharedFeatureFiles = [
   'profile/presentation/BuildingListNotifier',
   'profile/presentation/ProfileBuildingListSelective',
   'profile/presentation/ProfileBuildingAddBody',
+  // The wallet transactions a debris invoice holds.
+  'wallet/domain/Transaction',
 ];
 
 /** The zones, as flat-config objects. */

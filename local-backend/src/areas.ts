@@ -1,10 +1,13 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
+import { clientsArea } from './areas/clients';
 import { adverArea } from './areas/adver';
 import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
+import { eServiceArea } from './areas/eService';
 import { geocodersArea } from './areas/geocoders';
+import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
 import { placeArea } from './areas/place';
@@ -16,6 +19,7 @@ import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
 import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
+import { debrisArea } from './areas/debris';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -31,9 +35,13 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  clientsArea,
+  logsArea,
   walletArea,
   reportArea,
   eduClipArea,
   buildingArea,
   placeArea,
+  eServiceArea,
+  debrisArea,
 ];

@@ -12,6 +12,7 @@ import { PlaceConfig } from '../model/config_model/PlaceConfig';
 import { ProfileConfig } from '../model/config_model/ProfileConfig';
 import { RegionConfig } from '../model/config_model/RegionConfig';
 import { ReportConfig } from '../model/config_model/ReportConfig';
+import { ServiceFormConfig } from '../model/config_model/ServiceFormConfig';
 import { SecurityAuthConfig } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfig } from '../model/config_model/SecurityPasswordConfig';
 import { VersionApp } from '../model/config_model/VersionApp';
@@ -264,6 +265,13 @@ export class HiveUtility {
   }
   setRegionConfig(config: RegionConfig): Promise<void> {
     return this.writeRecord(boxKeys.regionConfig, config);
+  }
+
+  getServiceFormConfig(): Promise<ServiceFormConfig | null> {
+    return this.readRecordAsync(boxKeys.serviceFormConfig, ServiceFormConfig);
+  }
+  setServiceFormConfig(config: ServiceFormConfig): Promise<void> {
+    return this.writeRecord(boxKeys.serviceFormConfig, config);
   }
 
   getSecurityPasswordConfig(): Promise<SecurityPasswordConfig | null> {

@@ -21,6 +21,11 @@ import { PlaceTypeAdapter } from '../model/config_model/PlaceType';
 import { PlaceMediaAdapter } from '../model/config_model/PlaceMedia';
 import { PlaceAdapter } from '../model/config_model/Place';
 import { PlaceConfigAdapter } from '../model/config_model/PlaceConfig';
+import { ServiceFormConfigAdapter } from '../model/config_model/ServiceFormConfig';
+import { ServiceFormFieldAdapter } from '../model/config_model/ServiceFormField';
+import { ServiceFormInfoAdapter } from '../model/config_model/ServiceFormInfo';
+import { ServiceFormStateAdapter } from '../model/config_model/ServiceFormState';
+import { ServiceGroupAdapter } from '../model/config_model/ServiceGroup';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
 import { WalletConfigAdapter } from '../model/config_model/WalletConfig';
@@ -48,11 +53,11 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new AdverConfigAdapter()); // 13
   r(new AdvertisingAdapter()); // 14
   r(new VersionAppAdapter()); // 15
-  // GAP 16: r(new ServiceFormConfigAdapter());
-  // GAP 17: r(new ServiceFormFieldAdapter());
-  // GAP 18: r(new ServiceFormInfoAdapter());
-  // GAP 19: r(new ServiceFormStateAdapter());
-  // GAP 20: r(new ServiceGroupAdapter());
+  r(new ServiceFormConfigAdapter()); // 16
+  r(new ServiceFormFieldAdapter()); // 17
+  r(new ServiceFormInfoAdapter()); // 18
+  r(new ServiceFormStateAdapter()); // 19
+  r(new ServiceGroupAdapter()); // 20
   r(new SecurityPasswordConfigAdapter()); // 21
   r(new SecurityAuthConfigAdapter()); // 22
   r(new UserAdapter()); // 23

@@ -58,6 +58,8 @@ import chevronUpOutline from 'ionicons/dist/svg/chevron-up-outline.svg';
 import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
+import timeOutline from 'ionicons/dist/svg/time-outline.svg';
+import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg';
 import business from 'ionicons/dist/svg/business.svg';
 import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
 import trashOutline from 'ionicons/dist/svg/trash-outline.svg';
@@ -153,4 +155,6 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xeb89: imageOutline,
   0xed12: refreshOutline,
   0xed73: shieldCheckmarkOutline,
+  0xedd8: timeOutline,
+  0xe914: alertCircleOutline,
 };

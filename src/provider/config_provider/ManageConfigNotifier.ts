@@ -46,7 +46,7 @@ function slotHolders(store: Store): Array<[slot: number, holder: StampedConfigHo
         : null,
     ],
     [9, new ProfileConfigNotifier(store)],
-    [11, null], // electronic-service forms: EsFormConfigNotifier ("*" loads nothing)
+    [11, registeredSlotHolder(11, store)], // electronic-service forms: EsFormConfigNotifier
     [14, new RegionConfigNotifier(store)],
     [12, registeredSlotHolder(12, store)], // authentication settings: SecAuthConfigNotifier
     [13, registeredSlotHolder(13, store)], // password policy: SecPasswordConfigNotifier
