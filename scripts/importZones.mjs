@@ -93,6 +93,9 @@ export const sharedFeatureFiles = [
   'profile/presentation/BuildingListNotifier',
   'profile/presentation/ProfileBuildingListSelective',
   'profile/presentation/ProfileBuildingAddBody',
+  // The transaction row and its record, which the debris invoices list.
+  'wallet/presentation/WalletLogsItem',
+  'wallet/domain/Transaction',
 ];
 
 /** The zones, as flat-config objects. */
