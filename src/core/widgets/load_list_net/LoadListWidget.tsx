@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useState,
   type Key,
@@ -207,6 +208,12 @@ function VirtualRows<T>({
     getItemKey: (i) =>
       i < rows.length ? (rowKey ? rowKey(rows[i], i) : `row-${i}`) : `extra-${i - rows.length}`,
   });
+  // Mounted together with the scroll element (a list already held), the rows' layout effect ran
+  // before that element's ref was attached: one more render lets the virtualizer find it.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement !== scrollRef.current) rerender();
+  }, [virtualizer, scrollRef]);
   return (
     <ItemBuilderContext.Provider value={itemBuilder as (row: unknown, index: number) => ReactNode}>
       <Box

@@ -1,5 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
@@ -20,12 +21,21 @@ export function WalletLogsFilter({ dateController }: { dateController: TextEditi
   const filter = useChangeNotifier(useAtomValue(walletLogsFilterNotifierProvider));
   const sheet = useBottomSheet();
   const { pickRangeDate, dialog } = useCoreSelectDate();
+  // The field reports a tap as a change of the same text: only an edit searches.
+  const seenText = useRef(dateController.text);
 
   const pick = async () => {
     const range = await pickRangeDate();
     // A dismissed picker applies no range, and the field says so.
     filter.rangeDate = range;
     dateController.text = range?.combine ?? '';
+    seenText.current = dateController.text;
+  };
+
+  const edited = (text: string) => {
+    if (text === seenText.current) return;
+    seenText.current = text;
+    filter.search();
   };
 
   return (
@@ -54,11 +64,12 @@ export function WalletLogsFilter({ dateController }: { dateController: TextEditi
           maxLines={1}
           textDirection="ltr"
           onTap={() => void pick()}
-          onChanged={() => filter.search()}
+          onChanged={edited}
           onSubmitted={() => filter.search()}
           onClear={() => {
             filter.clearRangeDate();
             dateController.clear();
+            seenText.current = '';
           }}
           suffixButton={
             <IconButton size="small" aria-label="انتخاب بازه تاریخ" onClick={() => void pick()}>
