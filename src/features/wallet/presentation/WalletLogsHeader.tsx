@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { assetImageUrl } from '../../../config/assetImages';
@@ -41,6 +41,8 @@ function HeaderButton({
 /** The analysis and filter buttons above the list's title. */
 export function WalletLogsHeader() {
   const filter = useChangeNotifier(useAtomValue(walletLogsFilterNotifierProvider));
+  // Near-black would vanish on the dark theme's card: there the icon takes the text colour.
+  const idle = useTheme().palette.mode === 'dark' ? undefined : nearBlack;
 
   const openAnalysis = () =>
     void showMyBottomSheet(() => <WalletLogsAnalysis />, { backgroundColor: 'transparent' });
@@ -62,7 +64,7 @@ export function WalletLogsHeader() {
         </HeaderButton>
         <Box data-testid="wallet-logs-filter-button" data-changed={filter.changed}>
           <HeaderButton label="فیلتر" onTap={openFilter}>
-            <IonIcon icon={glyphFilter} size={18} color={filter.changed ? amber : nearBlack} />
+            <IonIcon icon={glyphFilter} size={18} color={filter.changed ? amber : idle} />
             <span>فیلتر</span>
           </HeaderButton>
         </Box>

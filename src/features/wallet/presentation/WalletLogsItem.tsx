@@ -12,7 +12,7 @@ import {
 } from './WalletLogsItemBodies';
 import { WalletLogsItemExpanded } from './WalletLogsItemExpanded';
 import { WalletLogsItemType } from './WalletLogsItemType';
-import { tintWithInk } from './walletLogsInk';
+import { rgbHex, tintWithInk } from './walletLogsInk';
 
 const bodies: Record<string, (props: { transaction: Transaction }) => ReactNode> = {
   transfer: WalletLogsItemTransfer,
@@ -27,7 +27,7 @@ function StateBadge({ transaction: t }: { transaction: Transaction }) {
   return (
     <Box
       data-testid="wallet-logs-state"
-      data-color={`#${(t.stateColor & 0xffffff).toString(16).padStart(6, '0')}`}
+      data-color={rgbHex(t.stateColor)}
       sx={{ flexShrink: 0, alignSelf: 'flex-start' }}
     >
       <CurveBorderContainer

@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { stateColors, type Transaction } from '../domain/Transaction';
-import { fillUnderWhite } from './walletLogsInk';
+import { fillUnderWhite, rgbHex } from './walletLogsInk';
 
 const green = 0xff4caf50;
 
@@ -18,7 +18,7 @@ export function WalletLogsItemType({ transaction }: { transaction: Transaction }
   return (
     <Box
       data-testid="wallet-logs-direction"
-      data-color={`#${(color & 0xffffff).toString(16).padStart(6, '0')}`}
+      data-color={rgbHex(color)}
       style={{ background: fillUnderWhite(theme, color, 0.9) }}
       sx={{
         flexShrink: 0,

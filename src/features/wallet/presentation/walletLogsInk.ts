@@ -26,3 +26,7 @@ export function tintWithInk(
   const body = String(textStyle(theme, 'bodySmall').color ?? theme.palette.text.primary);
   return { fill, ink: readableTone(body, [fill], aaBody) };
 }
+
+/** "#rrggbb" of an ARGB colour, ignoring its opacity: the badge's base colour, for tests. */
+export const rgbHex = (color: number): string =>
+  `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
