@@ -97,7 +97,7 @@ export const sharedFeatureFiles = [
   'profile/presentation/BuildingListNotifier',
   'profile/presentation/ProfileBuildingListSelective',
   'profile/presentation/ProfileBuildingAddBody',
-  // The transaction row and its record, which the debris invoices list.
+  // The wallet transactions a debris invoice holds, and the row that shows each.
   'wallet/presentation/WalletLogsItem',
   'wallet/domain/Transaction',
 ];

@@ -5,6 +5,7 @@ import { adverArea } from './areas/adver';
 import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
+import { eServiceArea } from './areas/eService';
 import { geocodersArea } from './areas/geocoders';
 import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
@@ -18,6 +19,7 @@ import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
 import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
+import { debrisArea } from './areas/debris';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -40,4 +42,6 @@ export const areas: Area[] = [
   eduClipArea,
   buildingArea,
   placeArea,
+  eServiceArea,
+  debrisArea,
 ];
