@@ -8,6 +8,7 @@ import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
 import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
+import { meetingArea } from './areas/meeting';
 import { pagedListArea } from './areas/pagedList';
 import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
@@ -38,4 +39,5 @@ export const areas: Area[] = [
   eduClipArea,
   buildingArea,
   placeArea,
+  meetingArea,
 ];
