@@ -110,6 +110,13 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
   ['the login history', (page, w) => accountList(page, w, 'وقایع ورود', 'ClientManageAuthLogList')],
   ['the activity log', (page, w) => accountList(page, w, 'فعالیت ها', 'LogManageLogList')],
   [
+    'the report list',
+    async (page) => {
+      await signedInOn(page, 1, 'ReportManageScreen');
+      await expect(page.getByTestId('report-card').first()).toBeVisible();
+    },
+  ],
+  [
     'the educational clips',
     async (page, width) => {
       // Item 640, the seed's eleventh item; on a phone with its filter sheet open.

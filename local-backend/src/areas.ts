@@ -12,6 +12,7 @@ import { meetingArea } from './areas/meeting';
 import { pagedListArea } from './areas/pagedList';
 import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
+import { reportArea } from './areas/report';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
@@ -36,6 +37,7 @@ export const areas: Area[] = [
   clientsArea,
   logsArea,
   walletArea,
+  reportArea,
   eduClipArea,
   buildingArea,
   placeArea,

@@ -266,7 +266,7 @@ const BuiltRow = memo(function BuiltRow({ row, index }: { row: unknown; index: n
   return useContext(ItemBuilderContext)(row, index);
 });
 
-function ProblemView({
+export function ProblemView({
   problem,
   onRetry,
   fill = false,
@@ -306,7 +306,7 @@ function ProblemView({
  * The scroll element with pull to refresh: dragged down from the top (touch or mouse) past the
  * threshold, it asks for page 1 again and closes at once without waiting for the answer.
  */
-function ListScroller({
+export function ListScroller({
   scrollRef,
   onRefresh,
   children,
