@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, openApp, test, widths } from './fixtures';
+import { appIdle, expect, openApp, test, widths } from './fixtures';
 import { citizens, openSignedIn, startOnItem } from './signedIn';
 
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
@@ -13,6 +13,22 @@ async function toCode(page: Page) {
   await page.getByLabel('شماره همراه').fill('09121234567');
   await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
   await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
+}
+
+/** A list of the account: from the phone's profile menu, else on the test page's tab. */
+async function accountList(page: Page, width: keyof typeof widths, entry: string, screen: string) {
+  if (width === 'phone') {
+    await signedInOn(page, seeded.profile, 'ProfileScreen');
+    await page.getByRole('button', { name: entry, exact: true }).click();
+  } else {
+    await openSignedIn(page);
+    await appIdle(page);
+    await openApp(page, '/__account-lists');
+    await page.getByRole('tab', { name: entry }).click();
+  }
+  await expect(
+    page.locator(`[data-screen="${screen}"] [data-testid="load-list-rows"]`),
+  ).toBeVisible();
 }
 
 async function signedInOn(page: Page, position: number, screen: string) {
@@ -88,6 +104,16 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       const entry = width === 'phone' ? 'تغییر رمز عبور' : 'تغییر رمز عبور ایستا';
       await page.getByRole('button', { name: entry, exact: true }).click();
       await expect(page.getByLabel('رمز عبور جدید')).toBeVisible();
+    },
+  ],
+  ['the devices list', (page, w) => accountList(page, w, 'دستگاه ها', 'ClientManageClientList')],
+  ['the login history', (page, w) => accountList(page, w, 'وقایع ورود', 'ClientManageAuthLogList')],
+  ['the activity log', (page, w) => accountList(page, w, 'فعالیت ها', 'LogManageLogList')],
+  [
+    'the report list',
+    async (page) => {
+      await signedInOn(page, 1, 'ReportManageScreen');
+      await expect(page.getByTestId('report-card').first()).toBeVisible();
     },
   ],
   [

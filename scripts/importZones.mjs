@@ -84,6 +84,10 @@ function zone(files, patterns) {
 export const sharedFeatureFiles = [
   // The bank-account list the profile menu opens.
   'wallet/presentation/WalletPayAccountList',
+  // The account lists the profile menu opens.
+  'sec_config/presentation/ClientManageClientList',
+  'sec_config/presentation/ClientManageAuthLogList',
+  'sec_config/presentation/LogManageLogList',
   // The address book that reports, waste orders and meetings open, and its form.
   'profile/presentation/UserAddressListSheet',
   'profile/presentation/UserAddressAddSheet',

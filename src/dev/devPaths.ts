@@ -8,6 +8,7 @@ export const devPaths = [
   '/__map',
   '/__region',
   '/__inputs',
+  '/__account-lists',
 ] as const;
 
 export type DevPath = (typeof devPaths)[number];

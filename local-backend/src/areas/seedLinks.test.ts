@@ -12,6 +12,7 @@ import {
 } from './configSeed';
 import { mediaFixtures, withMediaOrigin } from './media';
 import { seedPlaces, seedPlaceTypes } from './placeSeed';
+import { seedReports } from './reportSeed';
 import { seedCitizens } from './userSeed';
 
 const app = createBackend({ testMode: false });
@@ -27,6 +28,7 @@ const seeds: Array<[string, unknown]> = [
   ['addresses', seedAddresses()],
   ['place types', seedPlaceTypes()],
   ['places', seedPlaces()],
+  ['reports', seedReports()],
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */

@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { recordClient } from './clients';
+import { recordSignInAttempt } from './logs';
 import { addBuildingFor } from './building';
 import { withMediaOrigin } from './media';
 import { seedCitizens, type Citizen } from './userSeed';
@@ -30,8 +32,11 @@ function freshState(): UserState {
 let state = freshState();
 
 const byUsername = (username: unknown) => state.citizens.find((u) => u.username === username);
+// A token ended by expiring its client no longer names its citizen.
 const byToken = (token: string | undefined) =>
-  token ? state.citizens.find((u) => u.token === token) : undefined;
+  token && tokens.ownerOf(token) !== undefined
+    ? state.citizens.find((u) => u.token === token)
+    : undefined;
 
 /** The user object of the answers; the password never leaves the server. */
 function userJson(u: Citizen) {
@@ -80,15 +85,24 @@ function isProfileComplete(u: Citizen): boolean {
 
 const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
 
+/** The client signing in is recorded, and the citizen's token holds again if it was ended. */
+function recordSignIn(c: Context, user: Citizen, body: Fields): void {
+  tokens.register(user.token, user.username);
+  recordClient(user.username, c.req.header('c1') ?? '', body);
+}
+
 // The password field carries either the static password or the last one-time code.
 function login(c: Context, body: Fields): Response {
   const user = byUsername(body.username);
   const password = text(body.password);
   const code = isMobile(body.username) ? state.codes.get(body.username) : undefined;
   if (!user || password === '' || (password !== user.password && password !== code)) {
+    if (user) recordSignInAttempt(user.username, false, text(body.ip));
     return c.json({ msg: 'شماره همراه یا رمز عبور اشتباه است.' }, 400);
   }
   if (password === code) state.codes.delete(user.username);
+  recordSignIn(c, user, body);
+  recordSignInAttempt(user.username, true, text(body.ip));
   return scrambledJson(c, withMediaOrigin(c, userJson(user)));
 }
 
@@ -132,6 +146,7 @@ function register(c: Context, body: Fields): Response {
     register_date_fa: '۱۴۰۵/۰۹/۱۰',
   };
   state.citizens.push(user);
+  recordSignIn(c, user, body);
   return scrambledJson(c, withMediaOrigin(c, userJson(user)), 201);
 }
 

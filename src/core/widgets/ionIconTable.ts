@@ -58,6 +58,8 @@ import chevronUpOutline from 'ionicons/dist/svg/chevron-up-outline.svg';
 import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
+import timeOutline from 'ionicons/dist/svg/time-outline.svg';
+import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg';
 import business from 'ionicons/dist/svg/business.svg';
 import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
 import trashOutline from 'ionicons/dist/svg/trash-outline.svg';
@@ -71,6 +73,12 @@ import linkOutline from 'ionicons/dist/svg/link-outline.svg';
 import cubeOutline from 'ionicons/dist/svg/cube-outline.svg';
 import ellipseOutline from 'ionicons/dist/svg/ellipse-outline.svg';
 import closeCircleOutline from 'ionicons/dist/svg/close-circle-outline.svg';
+import closeCircle from 'ionicons/dist/svg/close-circle.svg';
+import headset from 'ionicons/dist/svg/headset.svg';
+import barcodeOutline from 'ionicons/dist/svg/barcode-outline.svg';
+import imageOutline from 'ionicons/dist/svg/image-outline.svg';
+import refreshOutline from 'ionicons/dist/svg/refresh-outline.svg';
+import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -141,4 +149,12 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xedd5: ticketOutline,
   0xedf0: trashOutline,
   0xee20: walletOutline,
+  0xea45: closeCircle,
+  0xeb61: headset,
+  0xe976: barcodeOutline,
+  0xeb89: imageOutline,
+  0xed12: refreshOutline,
+  0xed73: shieldCheckmarkOutline,
+  0xedd8: timeOutline,
+  0xe914: alertCircleOutline,
 };
