@@ -1,11 +1,11 @@
 import { Box, CircularProgress, Typography, alpha } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useNavigate } from 'react-router';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { openExternal } from '../../../platform/launcher';
+import { useScreenClose } from '../../../utility/widgets/usePushedBack';
 import { groupDigits, tomanWords } from '../../../utility/money';
 import { isAllowedGateway } from './gatewayLink';
 import { walletDepositCheckNotifierProvider } from './WalletDepositCheckNotifier';
@@ -14,7 +14,7 @@ import { gatewayErrorText, WalletDepositPayStep } from './WalletDepositPayStep';
 
 /** Step 1: the invoice, and the way to the bank's page. */
 export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
-  const navigate = useNavigate();
+  const closeScreen = useScreenClose();
   const deposit = useChangeNotifier(useAtomValue(walletDepositNotifierProvider));
   const check = useAtomValue(walletDepositCheckNotifierProvider.notifier);
 
@@ -30,7 +30,7 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
         <Typography>{gatewayErrorText}</Typography>
-        <CustomizedOutlinedButton text="بستن این بخش و بازگشت" onTap={() => void navigate(-1)} />
+        <CustomizedOutlinedButton text="بستن این بخش و بازگشت" onTap={closeScreen} />
       </Box>
     );
 
@@ -44,11 +44,7 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
     openGateway();
     void showMyBottomSheet(
       (sheet) => (
-        <WalletDepositPayStep
-          sheet={sheet}
-          openGateway={openGateway}
-          closeScreen={() => void navigate(-1)}
-        />
+        <WalletDepositPayStep sheet={sheet} openGateway={openGateway} closeScreen={closeScreen} />
       ),
       {
         isScrollControlled: true,
