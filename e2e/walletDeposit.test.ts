@@ -236,3 +236,29 @@ test.describe('a deposit that goes wrong', () => {
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
   });
 });
+
+test.describe('deposit layouts', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 800, height: 1000 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${size.width} px the framed steps fit the width`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await onWallet(page);
+      await toDeposit(page);
+      const frame = screenOf(page).getByTestId('screen-widget');
+      await expect(frame.getByText('شارژ حساب دیجیتال', { exact: true })).toBeVisible();
+      for (const title of ['مبلغ', 'پرداخت'])
+        await expect(screenOf(page).getByText(title, { exact: true })).toBeVisible();
+      await expect(amountField(page)).toBeVisible();
+      const send = page.getByRole('button', { name: 'شارژ حساب', exact: true });
+      await expect(send).toBeInViewport();
+      const box = await send.boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+      await askInvoice(page);
+      await expect(page.getByTestId('deposit-invoice')).toBeVisible();
+    });
+  }
+});

@@ -84,6 +84,11 @@ function zone(files, patterns) {
 export const sharedFeatureFiles = [
   // The bank-account list the profile menu opens.
   'wallet/presentation/WalletPayAccountList',
+  // The balance the waste home's wallet card shows.
+  'wallet/presentation/WalletGetNotifier',
+  // The pay sheet the debris invoices pay through, and the transactions of an invoice.
+  'wallet/presentation/WalletTransactionPaySheet',
+  'wallet/domain/Transaction',
 ];
 
 /** The zones, as flat-config objects. */

@@ -8,6 +8,7 @@ export const devPaths = [
   '/__map',
   '/__region',
   '/__inputs',
+  '/__pay-sheet',
 ] as const;
 
 export type DevPath = (typeof devPaths)[number];

@@ -33,6 +33,10 @@ const WidgetGallery = lazyScreen(
   () => import('./gallery/WidgetGallery'),
   (m) => m.WidgetGallery,
 );
+const PaySheetHarnessScreen = lazyScreen(
+  () => import('./PaySheetHarnessScreen'),
+  (m) => m.PaySheetHarnessScreen,
+);
 const PagedListDemoScreen = lazyScreen(
   () => import('./PagedListDemoScreen'),
   (m) => m.PagedListDemoScreen,
@@ -47,6 +51,7 @@ const devScreens: Record<DevPath, ReactNode> = {
   '/__map': <MapHarnessScreen />,
   '/__region': <RegionShowHarnessScreen />,
   '/__inputs': <FormInputsGallery />,
+  '/__pay-sheet': <PaySheetHarnessScreen />,
 };
 
 export const devRoutes: RouteObject[] = devPaths.map((path) => ({

@@ -58,7 +58,13 @@ export function WalletDepositDataStep({ onNext }: { onNext: () => void }) {
         </Typography>
       </CurveBorderContainer>
       <WalletDepositDataTextField />
-      <CustomizedPrimaryIconButton text="شارژ حساب" active loading={deposit.loading} onTap={send} />
+      <CustomizedPrimaryIconButton
+        width="100%"
+        text="شارژ حساب"
+        active
+        loading={deposit.loading}
+        onTap={send}
+      />
       <Box
         sx={(theme) => ({
           p: 1,

@@ -86,6 +86,7 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
       </Box>
       <CustomizedOutlinedButton text="ویرایش مبلغ" width="100%" onTap={onBack} />
       <CustomizedPrimaryIconButton
+        width="100%"
         text="ورود به درگاه پرداخت"
         active
         loading={false}

@@ -51,7 +51,7 @@ export function WalletDepositPayStep({
 
   const url = deposit.gatewayUrl;
   return (
-    <FractionallySheetBox heightFactor={0.99} backgroundColor="#ffffff">
+    <FractionallySheetBox heightFactor={0.99} backgroundColor="#ffffff" padding={16}>
       <Box
         data-testid="deposit-pay-step"
         dir="rtl"
@@ -113,6 +113,7 @@ export function WalletDepositPayStep({
             </Box>
             {confirmed ? (
               <CustomizedPrimaryIconButton
+                width="100%"
                 text="بازگشت ( بعد از اتمام فرآیند )"
                 active
                 loading={false}
