@@ -1,18 +1,34 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, openApp, test, widths } from './fixtures';
+import { appIdle, expect, openApp, test, widths } from './fixtures';
 import { citizens, openSignedIn, startOnItem } from './signedIn';
 
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
 /** Positions of the seeded items in the menu. */
-const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8 };
+const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8, places: 12 };
 
 async function toCode(page: Page) {
   await openApp(page, '/login');
   await page.getByLabel('شماره همراه').fill('09121234567');
   await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
   await expect(page.locator('[data-screen="LoginOtpScreen"]')).toBeVisible();
+}
+
+/** A list of the account: from the phone's profile menu, else on the test page's tab. */
+async function accountList(page: Page, width: keyof typeof widths, entry: string, screen: string) {
+  if (width === 'phone') {
+    await signedInOn(page, seeded.profile, 'ProfileScreen');
+    await page.getByRole('button', { name: entry, exact: true }).click();
+  } else {
+    await openSignedIn(page);
+    await appIdle(page);
+    await openApp(page, '/__account-lists');
+    await page.getByRole('tab', { name: entry }).click();
+  }
+  await expect(
+    page.locator(`[data-screen="${screen}"] [data-testid="load-list-rows"]`),
+  ).toBeVisible();
 }
 
 async function signedInOn(page: Page, position: number, screen: string) {
@@ -90,6 +106,16 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByLabel('رمز عبور جدید')).toBeVisible();
     },
   ],
+  ['the devices list', (page, w) => accountList(page, w, 'دستگاه ها', 'ClientManageClientList')],
+  ['the login history', (page, w) => accountList(page, w, 'وقایع ورود', 'ClientManageAuthLogList')],
+  ['the activity log', (page, w) => accountList(page, w, 'فعالیت ها', 'LogManageLogList')],
+  [
+    'the report list',
+    async (page) => {
+      await signedInOn(page, 1, 'ReportManageScreen');
+      await expect(page.getByTestId('report-card').first()).toBeVisible();
+    },
+  ],
   [
     'the educational clips',
     async (page, width) => {
@@ -100,6 +126,23 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByLabel('تاریخ ثبت')).toBeVisible();
     },
   ],
+  [
+    'the address book',
+    async (page, width) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      const entry = width === 'phone' ? 'آدرس ها' : 'مدیریت آدرس ها';
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('address-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'the buildings',
+    async (page) => {
+      await signedInOn(page, seeded.profile, 'ProfileScreen');
+      await page.getByRole('button', { name: 'ساختمان ها', exact: true }).click();
+      await expect(page.getByTestId('building-row').first()).toBeVisible();
+    },
+  ],
   ['the wallet home', (page) => signedInOn(page, 6, 'WalletManageScreen')],
   [
     'the enlarged wallet code',
@@ -107,6 +150,13 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await signedInOn(page, 6, 'WalletManageScreen');
       await page.getByTestId('wallet-code').click();
       await expect(page.getByTestId('wallet-code-enlarged')).toBeVisible();
+    },
+  ],
+  [
+    'the places list',
+    async (page) => {
+      await signedInOn(page, seeded.places, 'PlaceManageScreen');
+      await expect(page.getByTestId('place-count')).toBeVisible();
     },
   ],
   [

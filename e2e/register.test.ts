@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, openApp, settled, test } from './fixtures';
-import { otpHook, sentCode, typeCode, unknownMobile } from './signedIn';
+import { pickPlaceOnMap } from './pickPlace';
+import { otpHook, sentCode, serveItems, typeCode, unknownMobile } from './signedIn';
 
 const unknownPersian = '۰۹۹۰۱۱۱۲۲۳۳';
 const signedInKey = '5383211031381';
@@ -323,5 +324,83 @@ test.describe('the code block', () => {
     await expect(shortBar(page, 'رمز یکبارمصرف ارسال شد.')).toBeVisible();
     await expect(seconds).toHaveText('60');
     expect(backend.requestsTo(`sms-otp/1/${unknownMobile}/`)).toHaveLength(2);
+  });
+});
+
+test.describe('registering as the manager of a building', () => {
+  const buildingRow = (page: Page) =>
+    page.getByRole('checkbox', { name: 'من مدیر ساختمان ( یا مسئول مجموعه اداری ) هستم. ' });
+  const sheet = (page: Page) => page.getByTestId('building-sheet');
+
+  /** Up to the account fields, then a building chosen through the row's sheet. */
+  async function withBuilding(page: Page, backend: Backend) {
+    await toRegister(page);
+    await typeCode(page, await sentCode(page, unknownMobile));
+    await passwordField(page).fill('Shahr1405');
+    await nameField(page).fill('مریم رضایی');
+    await expect(buildingRow(page)).toHaveAttribute('aria-checked', 'false');
+    await buildingRow(page).click();
+    await expect(sheet(page).getByRole('heading', { name: 'ثبت ساختمان جدید' })).toBeVisible();
+    // Neither a tap outside nor Escape takes the sheet away.
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByLabel('عنوان * ( نام ساختان / مجتمع / ...)').fill('برج نرگس');
+    await sheet(page).getByRole('combobox', { name: 'نوع *' }).click();
+    await page.getByRole('option', { name: 'مدرسه' }).click();
+    const place = await pickPlaceOnMap(page, backend, sheet(page));
+    await sheet(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(buildingRow(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(buildingRow(page)).toContainText('ثبت برج نرگس');
+    return place;
+  }
+
+  test('the building goes with the sign-up body, and the new citizen finds it under "ساختمان ها"', async ({
+    page,
+    backend,
+  }) => {
+    await serveItems(page, [
+      { id: 8, key: 900, type: 0, index: 0, title: 'پروفایل', title_citizen: 'پروفایل' },
+      { id: 1, key: 100, type: 0, index: 1, title: 'صفحه اصلی' },
+      { id: 3, key: 1100, type: 0, index: 2, title: 'پشتیبانی', title_citizen: 'پشتیبانی' },
+    ]);
+    const place = await withBuilding(page, backend);
+    await registerButton(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    const body = registrations(backend)[0].decoded as Record<string, unknown>;
+    const building = body.building as Record<string, string>;
+    expect(Object.keys(building)).toEqual([
+      'title',
+      'type',
+      'geo',
+      'phone',
+      'name',
+      'members',
+      'plaque',
+      'new_code',
+      'postal_code',
+    ]);
+    expect(building).toMatchObject({
+      title: 'برج نرگس',
+      type: 'مدرسه',
+      geo: `${place.lat}::${place.lng}::${place.text}`,
+    });
+
+    await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();
+    await page.getByRole('button', { name: 'ساختمان ها', exact: true }).click();
+    await expect(page.getByTestId('building-title')).toHaveText('برج نرگس');
+  });
+
+  test('a building chosen and removed again by a second tap is not sent', async ({
+    page,
+    backend,
+  }) => {
+    await withBuilding(page, backend);
+    await buildingRow(page).click();
+    await expect(buildingRow(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(buildingRow(page)).not.toContainText('ثبت برج نرگس');
+    await registerButton(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    expect(registrations(backend)[0].decoded).not.toHaveProperty('building');
   });
 });

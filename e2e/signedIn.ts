@@ -90,10 +90,10 @@ export async function startOnItem(page: Page, position: number): Promise<void> {
 }
 
 /** Opens the app on the sign-in screen and signs the seeded resident in through the app. */
-export async function openSignedIn(page: Page): Promise<void> {
+export async function openSignedIn(page: Page, citizen: Citizen = citizens.zahra): Promise<void> {
   await openApp(page);
   await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  await signInByProbe(page);
+  await signInByProbe(page, citizen);
 }
 
 /**
@@ -105,9 +105,10 @@ export async function openSignedInOnItem(
   items: readonly object[],
   position: number,
   size: keyof typeof widths | { width: number; height: number },
+  citizen: Citizen = citizens.zahra,
 ): Promise<void> {
   await page.setViewportSize(typeof size === 'string' ? widths[size] : size);
   await serveItems(page, items);
   await startOnItem(page, position);
-  await openSignedIn(page);
+  await openSignedIn(page, citizen);
 }

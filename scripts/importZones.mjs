@@ -84,6 +84,19 @@ function zone(files, patterns) {
 export const sharedFeatureFiles = [
   // The bank-account list the profile menu opens.
   'wallet/presentation/WalletPayAccountList',
+  // The account lists the profile menu opens.
+  'sec_config/presentation/ClientManageClientList',
+  'sec_config/presentation/ClientManageAuthLogList',
+  'sec_config/presentation/LogManageLogList',
+  // The address book that reports, waste orders and meetings open, and its form.
+  'profile/presentation/UserAddressListSheet',
+  'profile/presentation/UserAddressAddSheet',
+  'profile/presentation/UserAddressAddChangeNotifier',
+  // The buildings the waste orders pick from, and the form of an order without signing in.
+  'profile/domain/Building',
+  'profile/presentation/BuildingListNotifier',
+  'profile/presentation/ProfileBuildingListSelective',
+  'profile/presentation/ProfileBuildingAddBody',
   // The balance the waste home's wallet card shows.
   'wallet/presentation/WalletGetNotifier',
   // The pay sheet the debris invoices pay through, and the transactions of an invoice.

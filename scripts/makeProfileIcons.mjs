@@ -1,4 +1,5 @@
-// Draws the profile menu's pictures (the app's own), 128 × 128, under src/assets/img/profile/.
+// Draws the profile menu's pictures (the app's own), 128 × 128, under src/assets/img/profile/,
+// and the address book's two pictures under src/assets/img/.
 // Run: node scripts/makeProfileIcons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
@@ -73,3 +74,21 @@ const icons = {
 mkdirSync('src/assets/img/profile', { recursive: true });
 for (const [name, layers] of Object.entries(icons))
   writeFileSync(`src/assets/img/profile/${name}`, draw(layers));
+
+// The address book: an empty list's folded map and each row's pin.
+const addressIcons = {
+  'map.png': [
+    ['#c8e6c9', any(tri(16, 30, 48, 20, 48, 108), tri(16, 30, 48, 108, 16, 118))],
+    ['#a5d6a7', any(tri(48, 20, 80, 30, 80, 118), tri(48, 20, 80, 118, 48, 108))],
+    ['#c8e6c9', any(tri(80, 30, 112, 20, 112, 108), tri(80, 30, 112, 108, 80, 118))],
+    ['#43a047', bar(24, 84, 104, 60, 5)],
+    ['#e53935', any(disc(64, 46, 16), tri(50, 54, 78, 54, 64, 80))],
+    [white, disc(64, 46, 6)],
+  ],
+  'location.png': [
+    ['#1e88e5', any(disc(64, 48, 34), tri(34, 64, 94, 64, 64, 118))],
+    [white, disc(64, 48, 14)],
+  ],
+};
+for (const [name, layers] of Object.entries(addressIcons))
+  writeFileSync(`src/assets/img/${name}`, draw(layers));

@@ -6,6 +6,7 @@ import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
 import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
 import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
+import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
 import { rootStore } from './config/rootStore';
 import { sharedPreferencesProvider } from './config/SharedUtility';
 import { Velmora } from './config/Velmora';
@@ -42,6 +43,7 @@ async function main() {
   registerAdapters();
   registerSecConfigSlots();
   registerWalletSlot();
+  registerPlaceSlot();
   // 3. The preferences, waited for.
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { loadSheetView } from './core/utils/BottomSheetHost';
 import { installPlatformHooks } from './dev/platformHooks';
 
 // The animation player draws on a canvas, which the test DOM does not have.
@@ -37,3 +38,9 @@ afterEach(() => {
 
 // Launched tel:/geo: addresses are recorded and one-time codes delivered, as in test builds.
 if (typeof window !== 'undefined') installPlatformHooks();
+
+// The sheets' drawer code loads when the first sheet opens; views under test find it loaded, so
+// a sheet shows in the same render as in an app that has opened one before.
+beforeAll(async () => {
+  await loadSheetView();
+});

@@ -1,12 +1,17 @@
 import type { Area } from './area';
 import { addressArea } from './areas/address';
+import { clientsArea } from './areas/clients';
 import { adverArea } from './areas/adver';
+import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
 import { geocodersArea } from './areas/geocoders';
+import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
 import { pagedListArea } from './areas/pagedList';
+import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
+import { reportArea } from './areas/report';
 import { requestRoadArea } from './areas/requestRoad';
 import { settingsArea } from './areas/settings';
 import { tilesArea } from './areas/tiles';
@@ -28,6 +33,11 @@ export const areas: Area[] = [
   geocodersArea,
   pagedListArea,
   tilesArea,
+  clientsArea,
+  logsArea,
   walletArea,
+  reportArea,
   eduClipArea,
+  buildingArea,
+  placeArea,
 ];

@@ -8,6 +8,7 @@ import { IdeaConfig } from '../model/config_model/IdeaConfig';
 import { Item } from '../model/config_model/Item';
 import { ItemConfig } from '../model/config_model/ItemConfig';
 import { MeetingConfig } from '../model/config_model/MeetingConfig';
+import { PlaceConfig } from '../model/config_model/PlaceConfig';
 import { ProfileConfig } from '../model/config_model/ProfileConfig';
 import { RegionConfig } from '../model/config_model/RegionConfig';
 import { ReportConfig } from '../model/config_model/ReportConfig';
@@ -286,6 +287,14 @@ export class HiveUtility {
   /** Stored at once while the box is open, else once it has opened again. */
   setWalletConfig(config: WalletConfig): Promise<void> {
     return this.writeRecord(boxKeys.walletConfig, config);
+  }
+
+  getPlaceConfig(): Promise<PlaceConfig | null> {
+    return this.readRecordAsync(boxKeys.placeConfig, PlaceConfig);
+  }
+  /** The box is reopened without waiting, then the entry is put. */
+  setPlaceConfig(config: PlaceConfig): Promise<void> {
+    return this.writeRecord(boxKeys.placeConfig, config);
   }
 
   /** The signed-in citizen; none after sign-out (the entry then holds an empty value). */

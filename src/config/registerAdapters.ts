@@ -17,6 +17,10 @@ import { ProfileConfigAdapter } from '../model/config_model/ProfileConfig';
 import { RegionConfigAdapter } from '../model/config_model/RegionConfig';
 import { RegionAdapter } from '../model/config_model/Region';
 import { GeoPointAdapter } from '../model/config_model/GeoPoint';
+import { PlaceTypeAdapter } from '../model/config_model/PlaceType';
+import { PlaceMediaAdapter } from '../model/config_model/PlaceMedia';
+import { PlaceAdapter } from '../model/config_model/Place';
+import { PlaceConfigAdapter } from '../model/config_model/PlaceConfig';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
 import { WalletConfigAdapter } from '../model/config_model/WalletConfig';
@@ -53,10 +57,10 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new SecurityAuthConfigAdapter()); // 22
   r(new UserAdapter()); // 23
   r(new ClientLocalModelAdapter()); // 24
-  // GAP 25: r(new PlaceTypeAdapter());
-  // GAP 26: r(new PlaceMediaAdapter());
-  // GAP 27: r(new PlaceAdapter());
-  // GAP 28: r(new PlaceConfigAdapter());
+  r(new PlaceTypeAdapter()); // 25
+  r(new PlaceMediaAdapter()); // 26
+  r(new PlaceAdapter()); // 27
+  r(new PlaceConfigAdapter()); // 28
   r(new RegionConfigAdapter()); // 29
   r(new RegionAdapter()); // 30
   r(new GeoPointAdapter()); // 31

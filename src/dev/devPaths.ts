@@ -8,6 +8,7 @@ export const devPaths = [
   '/__map',
   '/__region',
   '/__inputs',
+  '/__account-lists',
   '/__pay-sheet',
 ] as const;
 

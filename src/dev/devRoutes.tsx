@@ -42,6 +42,11 @@ const PagedListDemoScreen = lazyScreen(
   (m) => m.PagedListDemoScreen,
 );
 
+const AccountListsHarnessScreen = lazyScreen(
+  () => import('./AccountListsHarnessScreen'),
+  (m) => m.AccountListsHarnessScreen,
+);
+
 const devScreens: Record<DevPath, ReactNode> = {
   '/__paged-list': <PagedListDemoScreen />,
   '/__gallery': <WidgetGallery />,
@@ -51,6 +56,7 @@ const devScreens: Record<DevPath, ReactNode> = {
   '/__map': <MapHarnessScreen />,
   '/__region': <RegionShowHarnessScreen />,
   '/__inputs': <FormInputsGallery />,
+  '/__account-lists': <AccountListsHarnessScreen />,
   '/__pay-sheet': <PaySheetHarnessScreen />,
 };
 

@@ -96,6 +96,7 @@ export function seedItemConfig() {
       }),
       item(640, 10, { id: 13, title: 'کلیپ آموزشی', title_citizen: 'کلیپ‌های آموزشی' }),
       item(650, 11, { id: 14, title: 'اشتراک مسیر', title_citizen: 'اشتراک مسیر' }),
+      item(620, 12, { id: 15, title: 'جستجو در شهر', title_citizen: 'جستجو در شهر' }),
     ],
   };
 }

@@ -25,6 +25,11 @@ export const mediaFixtures: Readonly<Record<string, string>> = {
   'sample-voice.wav': 'audio/wav',
   'sample.pdf': 'application/pdf',
   'viewer-page.html': 'text/html; charset=utf-8',
+  // The place-type icons: copies of the app's own service pictures.
+  'place-education.png': 'image/png',
+  'place-health.png': 'image/png',
+  'place-culture.png': 'image/png',
+  'place-park.png': 'image/png',
 };
 
 const cache = new Map<string, Buffer>();

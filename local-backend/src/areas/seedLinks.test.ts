@@ -11,6 +11,8 @@ import {
   seedWasteConfig,
 } from './configSeed';
 import { mediaFixtures, withMediaOrigin } from './media';
+import { seedPlaces, seedPlaceTypes } from './placeSeed';
+import { seedReports } from './reportSeed';
 import { seedCitizens } from './userSeed';
 
 const app = createBackend({ testMode: false });
@@ -24,6 +26,9 @@ const seeds: Array<[string, unknown]> = [
   ['app version', seedVersionApp()],
   ['citizens', seedCitizens()],
   ['addresses', seedAddresses()],
+  ['place types', seedPlaceTypes()],
+  ['places', seedPlaces()],
+  ['reports', seedReports()],
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */

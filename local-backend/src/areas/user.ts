@@ -2,6 +2,9 @@ import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { recordClient } from './clients';
+import { recordSignInAttempt } from './logs';
+import { addBuildingFor } from './building';
 import { withMediaOrigin } from './media';
 import { seedCitizens, type Citizen } from './userSeed';
 
@@ -29,8 +32,11 @@ function freshState(): UserState {
 let state = freshState();
 
 const byUsername = (username: unknown) => state.citizens.find((u) => u.username === username);
+// A token ended by expiring its client no longer names its citizen.
 const byToken = (token: string | undefined) =>
-  token ? state.citizens.find((u) => u.token === token) : undefined;
+  token && tokens.ownerOf(token) !== undefined
+    ? state.citizens.find((u) => u.token === token)
+    : undefined;
 
 /** The user object of the answers; the password never leaves the server. */
 function userJson(u: Citizen) {
@@ -79,15 +85,24 @@ function isProfileComplete(u: Citizen): boolean {
 
 const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
 
+/** The client signing in is recorded, and the citizen's token holds again if it was ended. */
+function recordSignIn(c: Context, user: Citizen, body: Fields): void {
+  tokens.register(user.token, user.username);
+  recordClient(user.username, c.req.header('c1') ?? '', body);
+}
+
 // The password field carries either the static password or the last one-time code.
 function login(c: Context, body: Fields): Response {
   const user = byUsername(body.username);
   const password = text(body.password);
   const code = isMobile(body.username) ? state.codes.get(body.username) : undefined;
   if (!user || password === '' || (password !== user.password && password !== code)) {
+    if (user) recordSignInAttempt(user.username, false, text(body.ip));
     return c.json({ msg: 'شماره همراه یا رمز عبور اشتباه است.' }, 400);
   }
   if (password === code) state.codes.delete(user.username);
+  recordSignIn(c, user, body);
+  recordSignInAttempt(user.username, true, text(body.ip));
   return scrambledJson(c, withMediaOrigin(c, userJson(user)));
 }
 
@@ -102,6 +117,14 @@ function register(c: Context, body: Fields): Response {
     return c.json({ msg: 'رمز عبور باید حداقل ۶ کاراکتر باشد.' }, 400);
   if (text(body.name).trim() === '')
     return c.json({ msg: 'لطفا نام و نام خانوادگی را وارد نمایید.' }, 400);
+  const building = body.building;
+  if (building !== undefined && (typeof building !== 'object' || building === null))
+    return c.json({ msg: 'اطلاعات ساختمان معتبر نیست.' }, 400);
+  if (building) {
+    // Stored with the account; a bad one refuses the whole registration.
+    const problem = addBuildingFor(mobile, building as Fields);
+    if (problem) return c.json({ msg: problem }, 400);
+  }
   state.codes.delete(mobile);
   const user: Citizen = {
     user_id: state.nextId++,
@@ -123,6 +146,7 @@ function register(c: Context, body: Fields): Response {
     register_date_fa: '۱۴۰۵/۰۹/۱۰',
   };
   state.citizens.push(user);
+  recordSignIn(c, user, body);
   return scrambledJson(c, withMediaOrigin(c, userJson(user)), 201);
 }
 

@@ -1,5 +1,7 @@
 /** What the registration body needs of a building: its own JSON form. */
 export interface BuildingJson {
+  /** Shown under the registration's building row. */
+  readonly title?: string | null;
   toJson(): Record<string, unknown>;
 }
 

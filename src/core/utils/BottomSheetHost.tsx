@@ -9,14 +9,14 @@ let loaded: SheetViewModule | null = null;
 let loading: Promise<SheetViewModule> | null = null;
 
 // The drawers' code is off the start-up path: it loads when the first sheet opens. Offline, the
-// service worker's precache holds it; where no worker runs (test and development builds, a
-// browser without workers) it is fetched once the start has settled, so a sheet still opens
-// after the network has gone. Held in state rather than behind Suspense, so a sheet shows as
-// soon as the code is there (Suspense waits on timers).
-const preloadWhenSettled =
-  isTestBuild || import.meta.env.DEV || !('serviceWorker' in navigator);
+// service worker's precache holds it. Test and development builds run without a worker, so they
+// fetch it as the root view mounts (a journey may cut the network at once); a browser without
+// workers fetches it once the start has settled. Held in state rather than behind Suspense, so a
+// sheet shows as soon as the code is there (Suspense reveals on timers).
+const noWorker = isTestBuild || import.meta.env.DEV;
+const preloadWhenSettled = !noWorker && !('serviceWorker' in navigator);
 
-function loadSheetView(): Promise<SheetViewModule> {
+export function loadSheetView(): Promise<SheetViewModule> {
   loading ??= import('./BottomSheetView').then((m) => (loaded = m));
   return loading;
 }
@@ -36,7 +36,8 @@ export function BottomSheetHost() {
         () => (loading = null),
       );
     if (!wanted) {
-      if (preloadWhenSettled) whenStartSettled(load);
+      if (noWorker) load();
+      else if (preloadWhenSettled) whenStartSettled(load);
       return () => {
         live = false;
       };

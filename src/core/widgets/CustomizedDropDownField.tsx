@@ -13,6 +13,8 @@ export interface CustomizedDropDownFieldProps {
   /** The new selection; null after a clear. */
   onChanged: (value: string | null) => void;
   validator?: (value: string | null) => string | null | undefined;
+  /** Shows the validator's verdict before any choice, after the form's own submit. */
+  showErrors?: boolean;
 }
 
 const amber = '#ffc107';
@@ -24,13 +26,14 @@ export function CustomizedDropDownField({
   items,
   onChanged,
   validator,
+  showErrors = false,
 }: CustomizedDropDownFieldProps) {
   const theme = useTheme();
   const [interacted, setInteracted] = useState(false);
   const selection = value ? value : null;
   // A value outside the list selects no entry, though the clear button still shows.
   const shownValue = selection !== null && items.includes(selection) ? selection : '';
-  const error = interacted && validator ? validator(selection) : null;
+  const error = (interacted || showErrors) && validator ? validator(selection) : null;
   const selectedColor = theme.palette.mode === 'dark' ? amber : theme.palette.primary.dark;
 
   const pick = (entry: string) => {

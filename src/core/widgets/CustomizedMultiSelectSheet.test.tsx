@@ -56,7 +56,9 @@ describe('multi-select by text form', () => {
 
 // Typing through the user-event layer is slow on a loaded machine.
 describe('multi-select sheet', { timeout: 20_000 }, () => {
-  const open = () => {
+  const open = (
+    options: { showSearch?: boolean; confirmText?: string; cancelText?: string } = {},
+  ) => {
     const onConfirm = vi.fn();
     render(<BottomSheetHost />);
     let result!: Promise<unknown>;
@@ -67,6 +69,7 @@ describe('multi-select sheet', { timeout: 20_000 }, () => {
           selected={[parkAgain]}
           items={items}
           onConfirm={onConfirm}
+          {...options}
         />
       ));
     });
@@ -94,5 +97,21 @@ describe('multi-select sheet', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await expect(result()).resolves.toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('with a cancel button, "لغو" closes the sheet and hands nothing back; "تایید" hands the picks', async () => {
+    const { onConfirm, result } = open({
+      showSearch: false,
+      confirmText: 'تایید',
+      cancelText: 'لغو',
+    });
+    await userEvent.click(chip('موزه'));
+    await userEvent.click(screen.getByRole('button', { name: 'لغو' }));
+    await expect(result()).resolves.toBeUndefined();
+    expect(onConfirm).not.toHaveBeenCalled();
+    const again = open({ showSearch: false, confirmText: 'تایید', cancelText: 'لغو' });
+    await userEvent.click(chip('موزه'));
+    await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    expect(again.onConfirm).toHaveBeenCalledWith([parkAgain, museum]);
   });
 });

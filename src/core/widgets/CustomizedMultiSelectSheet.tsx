@@ -17,6 +17,12 @@ export interface CustomizedMultiSelectSheetProps<T> {
   items: readonly T[];
   /** The picked items, in the order they were picked (those passed in first). */
   onConfirm: (picked: T[]) => void;
+  /** Whether the list can be searched (true by default). */
+  showSearch?: boolean;
+  /** The confirm button's text. */
+  confirmText?: string;
+  /** With a text, a button beside confirm that closes the sheet and keeps the old choice. */
+  cancelText?: string;
 }
 
 const textOf = (item: unknown) => String(item);
@@ -45,6 +51,9 @@ export function CustomizedMultiSelectSheet<T>({
   selected,
   items,
   onConfirm,
+  showSearch = true,
+  confirmText = 'تایید انتخاب شده ها',
+  cancelText,
 }: CustomizedMultiSelectSheetProps<T>) {
   const sheet = useBottomSheet();
   // Both copies are taken once, when the sheet opens.
@@ -56,14 +65,16 @@ export function CustomizedMultiSelectSheet<T>({
   return (
     <Box dir="rtl" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <HeaderTitleWidget title={title} showClose useCloseIcon={false} />
-      <TextField
-        fullWidth
-        size="small"
-        label="جستجو"
-        value={search}
-        onChange={(e) => setSearch(e.target.value)}
-        sx={inputBorderSx()}
-      />
+      {showSearch && (
+        <TextField
+          fullWidth
+          size="small"
+          label="جستجو"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          sx={inputBorderSx()}
+        />
+      )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }} role="group" aria-label={title}>
         {dataFilteredList.map((item, i) => {
           const checked = isChecked(selection, item);
@@ -91,15 +102,25 @@ export function CustomizedMultiSelectSheet<T>({
           );
         })}
       </Box>
-      <CustomizedOutlinedButton
-        text="تایید انتخاب شده ها"
-        width="100%"
-        padding="10px 16px"
-        onTap={() => {
-          onConfirm(selection);
-          sheet?.close(selection);
-        }}
-      />
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {cancelText && (
+          <CustomizedOutlinedButton
+            text={cancelText}
+            width="100%"
+            padding="10px 16px"
+            onTap={() => sheet?.close(undefined)}
+          />
+        )}
+        <CustomizedOutlinedButton
+          text={confirmText}
+          width="100%"
+          padding="10px 16px"
+          onTap={() => {
+            onConfirm(selection);
+            sheet?.close(selection);
+          }}
+        />
+      </Box>
     </Box>
   );
 }

@@ -58,7 +58,27 @@ import chevronUpOutline from 'ionicons/dist/svg/chevron-up-outline.svg';
 import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
+import timeOutline from 'ionicons/dist/svg/time-outline.svg';
+import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg';
+import business from 'ionicons/dist/svg/business.svg';
+import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
+import trashOutline from 'ionicons/dist/svg/trash-outline.svg';
 
+import listOutline from 'ionicons/dist/svg/list-outline.svg';
+import layersOutline from 'ionicons/dist/svg/layers-outline.svg';
+import filterOutline from 'ionicons/dist/svg/filter-outline.svg';
+import navigateOutline from 'ionicons/dist/svg/navigate-outline.svg';
+import imagesOutline from 'ionicons/dist/svg/images-outline.svg';
+import linkOutline from 'ionicons/dist/svg/link-outline.svg';
+import cubeOutline from 'ionicons/dist/svg/cube-outline.svg';
+import ellipseOutline from 'ionicons/dist/svg/ellipse-outline.svg';
+import closeCircleOutline from 'ionicons/dist/svg/close-circle-outline.svg';
+import closeCircle from 'ionicons/dist/svg/close-circle.svg';
+import headset from 'ionicons/dist/svg/headset.svg';
+import barcodeOutline from 'ionicons/dist/svg/barcode-outline.svg';
+import imageOutline from 'ionicons/dist/svg/image-outline.svg';
+import refreshOutline from 'ionicons/dist/svg/refresh-outline.svg';
+import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -68,6 +88,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xe95c: bagCheckOutline,
   0xe967: balloonOutline,
   0xe9b2: briefcaseOutline,
+  0xe9c4: business,
   0xe9c5: businessOutline,
   0xe9d6: calendarOutline,
   0xe9d9: callOutline,
@@ -85,29 +106,39 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xea39: chevronForwardOutline,
   0xea3f: chevronUpOutline,
   0xea44: close,
+  0xea46: closeCircleOutline,
   0xea6f: cogOutline,
+  0xea93: cubeOutline,
   0xeab1: documentTextOutline,
+  0xeac6: ellipseOutline,
   0xeade: extensionPuzzleOutline,
   0xeae5: eyeOffOutline,
   0xeae7: eyeOutline,
   0xeaf9: filmOutline,
+  0xeaff: filterOutline,
   0xeb15: flashOffOutline,
   0xeb17: flashOutline,
   0xeb23: folderOutline,
   0xeb75: helpBuoyOutline,
   0xeb7d: homeOutline,
+  0xeb8c: imagesOutline,
   0xeb93: informationCircleOutline,
+  0xebaa: layersOutline,
   0xebad: leafOutline,
+  0xebb3: linkOutline,
+  0xebb9: listOutline,
   0xebbf: locationOutline,
   0xebc2: lockClosedOutline,
   0xebcd: logoAndroid,
   0xec3d: mapOutline,
   0xec4c: menuOutline,
+  0xec6a: navigateOutline,
   0xec71: notificationsCircleOutline,
   0xec7f: nutritionOutline,
   0xec88: paperPlaneOutline,
   0xeca4: personCircleOutline,
   0xeca6: personOutline,
+  0xece5: pricetagOutline,
   0xed1a: remove,
   0xed32: returnDownBack,
   0xed57: schoolOutline,
@@ -116,5 +147,14 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed76: shieldHalfOutline,
   0xed8d: squareOutline,
   0xedd5: ticketOutline,
+  0xedf0: trashOutline,
   0xee20: walletOutline,
+  0xea45: closeCircle,
+  0xeb61: headset,
+  0xe976: barcodeOutline,
+  0xeb89: imageOutline,
+  0xed12: refreshOutline,
+  0xed73: shieldCheckmarkOutline,
+  0xedd8: timeOutline,
+  0xe914: alertCircleOutline,
 };

@@ -91,3 +91,11 @@ export function objectList<T>(m: JsonMap, key: string, read: (o: JsonMap) => T):
   const list = optArray(m, key) ?? [];
   return list.map((x, i) => read(asJsonMap(x, `${key}[${i}]`)));
 }
+
+/** A number, whole or not; absent or null gives null. */
+export function optNum(m: JsonMap, key: string): number | null {
+  if (!present(m, key)) return null;
+  const v = m[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number');
+  return v;
+}

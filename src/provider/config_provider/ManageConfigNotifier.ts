@@ -50,7 +50,7 @@ function slotHolders(store: Store): Array<[slot: number, holder: StampedConfigHo
     [14, new RegionConfigNotifier(store)],
     [12, registeredSlotHolder(12, store)], // authentication settings: SecAuthConfigNotifier
     [13, registeredSlotHolder(13, store)], // password policy: SecPasswordConfigNotifier
-    [16, null], // places: PlaceConfigNotifier
+    [16, registeredSlotHolder(16, store)], // places: PlaceConfigNotifier
     [10, registeredSlotHolder(10, store)], // wallet: WalletConfigNotifier
   ];
 }

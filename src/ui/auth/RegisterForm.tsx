@@ -10,6 +10,7 @@ import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { MyCustomScroll } from '../../core/widgets/MyCustomScroll';
 import { secPasswordConfigNotifierProvider } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { authRegisterNotifierProvider, registerCodeLength } from './AuthRegisterNotifier';
+import { RegisterBuildingRow } from './RegisterBuildingRow';
 import { RegisterFormOtpField } from './RegisterFormOtpField';
 import {
   txtNameLabel,
@@ -131,8 +132,7 @@ export function RegisterForm() {
                 onClear={() => register.nationCodeController.clear()}
               />
             </ScrollIntoViewOnTap>
-            {/* The building row ("من مدیر ساختمان …") goes here once the building form exists;
-                the controller already carries the chosen building into the request. */}
+            <RegisterBuildingRow />
           </Box>
         )}
         <Box sx={{ height: 100, flexShrink: 0 }} />

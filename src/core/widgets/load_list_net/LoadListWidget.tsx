@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useState,
   type Key,
@@ -207,6 +208,13 @@ function VirtualRows<T>({
     getItemKey: (i) =>
       i < rows.length ? (rowKey ? rowKey(rows[i], i) : `row-${i}`) : `extra-${i - rows.length}`,
   });
+  // Mounted together with its scroll element (a list shown again with its rows), the rows'
+  // layout pass runs before that element's ref is set: one more render lets the virtualizer
+  // find it, else no row would ever be drawn.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement !== scrollRef.current) rerender();
+  }, [virtualizer, scrollRef]);
   return (
     <ItemBuilderContext.Provider value={itemBuilder as (row: unknown, index: number) => ReactNode}>
       <Box
@@ -258,7 +266,7 @@ const BuiltRow = memo(function BuiltRow({ row, index }: { row: unknown; index: n
   return useContext(ItemBuilderContext)(row, index);
 });
 
-function ProblemView({
+export function ProblemView({
   problem,
   onRetry,
   fill = false,
@@ -298,7 +306,7 @@ function ProblemView({
  * The scroll element with pull to refresh: dragged down from the top (touch or mouse) past the
  * threshold, it asks for page 1 again and closes at once without waiting for the answer.
  */
-function ListScroller({
+export function ListScroller({
   scrollRef,
   onRefresh,
   children,
@@ -371,6 +379,8 @@ function ListScroller({
     <Box
       ref={scrollRef}
       data-testid="load-list"
+      // Reachable by keyboard, so rows without a control of their own can still be scrolled.
+      tabIndex={0}
       sx={{
         height: '100%',
         width: '100%',

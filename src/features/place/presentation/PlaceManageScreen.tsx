@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
+import { PlaceManageScreenBody } from './PlaceManageScreenBody';
+import { PlaceManageScreenM } from './PlaceManageScreenM';
 
-// Stands in until this service is built.
+/** The city places of item 620: in the standard frame on a phone, else in the dashboard's. */
 export function PlaceManageScreen() {
-  return <PlaceholderScreen name="PlaceManageScreen" title="مکان‌های شهری" />;
+  const size = useScreenSize();
+  return (
+    <Box data-screen="PlaceManageScreen" sx={{ height: '100%', minHeight: 0 }}>
+      {Responsive.isMobile(size) ? <PlaceManageScreenM /> : <PlaceManageScreenBody />}
+    </Box>
+  );
 }

@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { UserProfileAddressPart } from './UserProfileAddressPart';
 
-/** Shows `UserProfileAddressPart`; stands in until that list is built. */
 export function ProfileAddressesScreen() {
-  return <PlaceholderScreen name="UserProfileAddressPart" title="آدرس ها" />;
+  return <UserProfileAddressPart embedded={false} />;
 }

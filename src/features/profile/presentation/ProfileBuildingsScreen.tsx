@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { ProfileBuildingList } from './ProfileBuildingList';
 
-/** Shows `ProfileBuildingList`; stands in until that list is built. */
 export function ProfileBuildingsScreen() {
-  return <PlaceholderScreen name="ProfileBuildingList" title="ساختمان ها" />;
+  return <ProfileBuildingList />;
 }

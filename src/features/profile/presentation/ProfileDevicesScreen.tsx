@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { ClientManageClientList } from '../../sec_config/presentation/ClientManageClientList';
 
-/** Shows `ClientManageClientList`; stands in until that list is built. */
+/** The account's signed-in devices. */
 export function ProfileDevicesScreen() {
-  return <PlaceholderScreen name="ClientManageClientList" title="دستگاه ها" />;
+  return <ClientManageClientList />;
 }

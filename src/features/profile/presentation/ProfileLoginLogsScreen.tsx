@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { ClientManageAuthLogList } from '../../sec_config/presentation/ClientManageAuthLogList';
 
-/** Shows `ClientManageAuthLogList`; stands in until that list is built. */
+/** The account's login history. */
 export function ProfileLoginLogsScreen() {
-  return <PlaceholderScreen name="ClientManageAuthLogList" title="وقایع ورود" />;
+  return <ClientManageAuthLogList />;
 }

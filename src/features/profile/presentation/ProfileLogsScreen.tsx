@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { LogManageLogList } from '../../sec_config/presentation/LogManageLogList';
 
-/** Shows `LogManageLogList`; stands in until that list is built. */
+/** The account's activity log. */
 export function ProfileLogsScreen() {
-  return <PlaceholderScreen name="LogManageLogList" title="فعالیت ها" />;
+  return <LogManageLogList />;
 }

@@ -177,4 +177,18 @@ describe('the profile controller', () => {
       '',
     ]);
   });
+
+  it.each([
+    ['a deletion the server takes reloads the list', true, 'حذف شد', 2],
+    ['a refused deletion shows the message and keeps the list', false, 'آدرس یافت نشد.', 1],
+  ])('%s', async (_, ok, msg, lists) => {
+    const util = await import('../../../utility/util');
+    const shown = vi.spyOn(util, 'showMsg').mockImplementation(() => {});
+    const { profile, addressService } = setup();
+    addressService.delAddressUser.mockResolvedValueOnce(answer(ok, msg));
+    await profile.delAddress(301);
+    expect(addressService.delAddressUser).toHaveBeenCalledWith('tok', 301);
+    expect(shown).toHaveBeenCalledWith(msg);
+    expect(addressService.listAddressUser).toHaveBeenCalledTimes(lists);
+  });
 });

@@ -138,10 +138,11 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A refused deletion shows the service's message too, so the kept row is explained. */
   async delAddress(id: number): Promise<void> {
     const res = await this.addressService.delAddressUser(this.token, id);
-    if (!res.isSuccess) return;
     showMsg(res.msg);
+    if (!res.isSuccess) return;
     await this.getAddress();
     this.notifyListeners();
   }

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ExpandedLineWidget } from './ExpandedLineWidget';
-import { ProfileAddressesScreen } from './ProfileAddressesScreen';
-import { ProfileBuildingsScreen } from './ProfileBuildingsScreen';
+import { ProfileBuildingList } from './ProfileBuildingList';
 import { glyphBusiness, glyphLocation, glyphLock } from './profileGlyphs';
 import { profilePanelSx } from './profilePanelSx';
+import { UserProfileAddressPart } from './UserProfileAddressPart';
 import { UserProfilePassPart } from './UserProfilePassPart';
 
 /** The tools panel of the wide page: three rows, all closed when the panel is built. */
@@ -17,13 +17,13 @@ export function UserProfileToolsD() {
       icon: glyphLock,
       content: <UserProfilePassPart spacing={<Box sx={{ height: 16 }} />} />,
     },
-    { title: 'مدیریت آدرس ها', icon: glyphLocation, content: <ProfileAddressesScreen /> },
+    { title: 'مدیریت آدرس ها', icon: glyphLocation, content: <UserProfileAddressPart embedded /> },
     {
       title: 'ساختمان ها',
       icon: glyphBusiness,
       content: (
-        <Box sx={{ height: 450 }}>
-          <ProfileBuildingsScreen />
+        <Box data-testid="profile-tools-buildings" sx={{ height: 450 }}>
+          <ProfileBuildingList />
         </Box>
       ),
     },

@@ -13,3 +13,7 @@ export const glyphChevronUp = 0xea3f;
 export const glyphLock = 0xebc2;
 export const glyphLocation = 0xebbf;
 export const glyphBusiness = 0xe9c5;
+export const glyphBusinessFilled = 0xe9c4;
+export const glyphPricetag = 0xece5;
+export const glyphTrash = 0xedf0;
+export const glyphAdd = 0xe903;

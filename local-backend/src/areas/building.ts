@@ -1,0 +1,101 @@
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { buildingTypes } from '../../../src/features/profile/domain/Building';
+import { seedBuildings } from './buildingSeed';
+
+// The citizens' buildings: list, add, delete. The owner is the token's; "full_address" is the
+// address part of the geo text. Registration adds one through `addBuildingFor`.
+
+let buildings = seedBuildings();
+let nextId = 600;
+
+const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const faDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** "lat::long::address" with both coordinates decimal texts; the address, or null. */
+function addressOfGeo(geo: string): string | null {
+  const [lat, long, ...rest] = geo.split('::');
+  const address = rest.join('::').trim();
+  const decimal = /^[+-]?\d{1,3}(\.\d+)?$/;
+  if (!decimal.test(lat ?? '') || !decimal.test(long ?? '') || address === '') return null;
+  return address;
+}
+
+/** Stores a building for a citizen; the problem's text when the fields do not make one. */
+export function addBuildingFor(owner: string, fields: Fields): string | null {
+  const title = text(fields.title);
+  const type = text(fields.type);
+  const geo = text(fields.geo);
+  if (title === '') return 'لطفا عنوان ساختمان را وارد نمایید.';
+  if (!(buildingTypes as readonly string[]).includes(type)) return 'نوع ساختمان معتبر نیست.';
+  const fullAddress = addressOfGeo(geo);
+  if (fullAddress === null) return 'موقعیت ساختمان معتبر نیست.';
+  buildings.push({
+    id: String(nextId++),
+    owner,
+    title,
+    type,
+    geo,
+    phone: text(fields.phone),
+    name: text(fields.name),
+    members: text(fields.members),
+    plaque: text(fields.plaque),
+    postal_code: text(fields.postal_code),
+    renewal_code: text(fields.new_code),
+    full_address: fullAddress,
+    manager: owner,
+    created_at_fa: faDate.format(new Date()),
+  });
+  return null;
+}
+
+function ownerOf(c: Context): string | null {
+  return tokens.ownerOf(tokenOf(c)) ?? null;
+}
+
+const noToken = (c: Context) => c.json({ msg: msgNoToken }, 401);
+
+export const buildingArea: Area = {
+  name: 'building',
+  reset() {
+    buildings = seedBuildings();
+    nextId = 600;
+  },
+  register(api) {
+    api.get('/building/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      return scrambledJson(
+        c,
+        buildings.filter((b) => b.owner === owner).map(({ owner: _owner, ...row }) => row),
+      );
+    });
+
+    api.post('/building/add/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const problem = addBuildingFor(owner, fields);
+        if (problem) return c.json({ msg: problem }, 400);
+        return c.json({ msg: 'ساختمان با موفقیت ثبت شد.' }, 200);
+      }),
+    );
+
+    api.post('/building/delete/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const i = buildings.findIndex((b) => b.id === text(fields.id) && b.owner === owner);
+        if (i < 0) return c.json({ msg: 'ساختمان یافت نشد.' }, 404);
+        buildings.splice(i, 1);
+        return c.json({ msg: 'ساختمان با موفقیت حذف شد.' }, 200);
+      }),
+    );
+  },
+};

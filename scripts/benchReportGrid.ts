@@ -1,0 +1,160 @@
+// npm run bench:reports: in headless Chromium at 1280 px, the report grid is scrolled from the
+// top to the end, one step each frame, once with 12 loaded reports and once with 1,200 (all
+// pages loaded first), and the longest frame of each run is printed with their ratio. The
+// cards are built as they scroll in, so the ratio stays near 1 however long the list grows.
+// BENCH_APP_DIR names a test build made beforehand (`vite build --mode test`); otherwise the
+// script makes one. BENCH_CPU slows the CPU (CDP throttling, 1 by default).
+import { serve, type ServerType } from '@hono/node-server';
+import { chromium, type Browser } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { createBackend } from '../local-backend/src/app';
+import { requestLog } from '../local-backend/src/requestLog';
+import { seedCitizens } from '../local-backend/src/areas/userSeed';
+import { findChromium } from './findChromium.mjs';
+
+const step = Number(process.env.BENCH_STEP ?? 100);
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 1);
+const citizen = seedCitizens()[0];
+const items = [
+  { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
+  { id: 2, key: 200, type: 0, index: 1, title: 'گزارش های 137' },
+  { id: 3, key: 1100, type: 0, index: 2, title: 'پشتیبانی' },
+];
+
+interface ScrollReport {
+  frames: number;
+  longest: number;
+  median: number;
+  height: number;
+}
+
+// Runs in the page: scrolls the list by `px` each frame until its end is in view.
+const measureScroll = `(px) =>
+  new Promise((resolve, reject) => {
+    const list = document.querySelector('[data-screen="ReportManageScreen"] [data-testid="load-list"]');
+    if (!list) return reject(new Error('the report list is not on the page'));
+    list.scrollTop = 0;
+    let last = performance.now();
+    const start = last;
+    let frames = 0;
+    let longest = 0;
+    const times = [];
+    const tick = (now) => {
+      if (frames > 0) {
+        longest = Math.max(longest, now - last);
+        times.push(now - last);
+      }
+      last = now;
+      frames++;
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
+        {
+        times.sort((a, b) => a - b);
+        return resolve({ frames, longest, median: times[Math.floor(times.length / 2)] ?? 0, height: list.scrollHeight });
+      }
+      if (now - start > 120000) return reject(new Error('gave up scrolling'));
+      list.scrollTop += px;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(() => requestAnimationFrame(tick));
+  })`;
+
+const listRequests = () => requestLog.list().filter((r) => r.path === '/report-filter/user/');
+
+async function run(browser: Browser, origin: string, reports: number): Promise<ScrollReport> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${origin}/api/__test/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('reset', {});
+  await post('reports', { count: reports, owner: citizen.username });
+  await post('config/items', { item_list_citizen: items });
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    locale: 'fa-IR',
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript(() => localStorage.setItem('currentIndex', '1'));
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.locator('[data-screen="LoginScreen"]').waitFor();
+    await page.evaluate(
+      ([u, p]) =>
+        (
+          window as unknown as { __signedIn: { signIn(u: string, p: string): Promise<unknown> } }
+        ).__signedIn.signIn(u, p),
+      [citizen.username, citizen.password] as const,
+    );
+    await page.getByTestId('report-card').first().waitFor();
+    // Every page in first: to the end until the last page has been asked and answered.
+    const pages = Math.ceil(reports / 12);
+    const list = page.locator('[data-screen="ReportManageScreen"] [data-testid="load-list"]');
+    while (listRequests().length < pages) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(20);
+    }
+    await page.waitForFunction(
+      () => !document.querySelector('[role="status"][aria-label="در حال جستجو"]'),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return (await page.evaluate(`(${measureScroll})(${step})`)) as ScrollReport;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const given = process.env.BENCH_APP_DIR;
+  const outDir = given ?? (await mkdtemp(join(tmpdir(), 'bench-reports-')));
+  let server: ServerType | undefined;
+  try {
+    if (!given) {
+      process.env.OUT_DIR = outDir;
+      await build({ mode: 'test', logLevel: 'error', build: { emptyOutDir: true } });
+    }
+    const app = createBackend({ testMode: true, appDir: outDir });
+    const port = await new Promise<number>((resolve) => {
+      server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
+        resolve((info as AddressInfo).port),
+      );
+    });
+    const origin = `http://localhost:${port}`;
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu'],
+    });
+    try {
+      const few = await run(browser, origin, 12);
+      const many = await run(browser, origin, 1200);
+      for (const [n, r] of [
+        [12, few],
+        [1200, many],
+      ] as const) {
+        console.log(
+          `${n} reports: ${r.frames} frames over ${r.height} px, longest ${r.longest.toFixed(1)} ms, median ${r.median.toFixed(1)} ms`,
+        );
+      }
+      console.log(`longest frame, 1,200 against 12: ${(many.longest / few.longest).toFixed(2)}`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    if (!given) await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,35 @@
+import { Box, Typography } from '@mui/material';
+import { useStore } from 'jotai';
+import type { ChoiceModel } from '../../../core/data/ChoiceModel';
+import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
+import { CustomizedIconsButtonFields } from '../../../core/widgets/CustomizedIconsButtonFields';
+import { placeGlyphs } from './placeGlyphs';
+import { PlaceScreenTypeNotifier, type PlaceScreenType } from './PlaceScreenTypeNotifier';
+
+const choices: ChoiceModel[] = [
+  { title: 'لیست', value: 'list', icon: placeGlyphs.list },
+  { title: 'دسته بندی ها', value: 'layers', icon: placeGlyphs.layers },
+  { title: 'نقشه', value: 'map', icon: placeGlyphs.map },
+];
+
+/** The mode switch at the top of every mode. */
+export function PlaceManageHeader({ type }: { type: PlaceScreenType }) {
+  const store = useStore();
+  const size = useScreenSize();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1 }}>
+      {!Responsive.isMobile(size) && (
+        <Typography component="span" sx={{ fontSize: 13, flexShrink: 0 }}>
+          حالت نمایش
+        </Typography>
+      )}
+      <Box sx={{ flex: '0 1 350px', minWidth: 0 }}>
+        <CustomizedIconsButtonFields
+          choices={choices}
+          value={type}
+          onChanged={(value) => new PlaceScreenTypeNotifier(store).setByName(value)}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { serve, type ServerType } from '@hono/node-server';
+import { createStore } from 'jotai';
+import type { AddressInfo } from 'node:net';
+import { createBackend, resetAll } from '../../../../local-backend/src/app';
+import { seedPlaces, seedPlaceTypes } from '../../../../local-backend/src/areas/placeSeed';
+import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
+import { requestLog } from '../../../../local-backend/src/requestLog';
+import { hiveProvider } from '../../../config/HiveUtility';
+import { registerAdapters } from '../../../config/registerAdapters';
+import { sharedPreferencesProvider } from '../../../config/SharedUtility';
+import { boxAdapters } from '../../../core/box/AdapterRegistry';
+import { boxStore } from '../../../core/box/BoxStore';
+import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
+import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import type { Place } from '../../../model/config_model/Place';
+import { MemoryFileLayer } from '../../../platform/MemoryFileLayer';
+import { PreferencesStore } from '../../../platform/PreferencesStore';
+import { ManageConfigNotifier } from '../../../provider/config_provider/ManageConfigNotifier';
+import { ConfigService } from '../../../service/ConfigService';
+import { placeApiBase } from '../data/PlaceApi';
+import { placeRepositoryProvider } from '../data/PlaceRepositoryImpl';
+import { placeConfigNotifierOf, placeConfigNotifierProvider } from './PlaceConfigNotifier';
+import { registerPlaceSlot } from './registerPlaceSlot';
+
+// The place configuration through the configuration manager, and the place calls, against
+// the local back-end.
+
+let server: ServerType;
+let api = '';
+let boxCount = 0;
+
+beforeAll(async () => {
+  boxStore.init(new MemoryFileLayer());
+  registerAdapters(boxAdapters);
+  const app = createBackend({ testMode: true });
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
+      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
+      resolve();
+    });
+  });
+  ConfigService.baseUrl = api;
+  placeApiBase.url = api;
+  registerPlaceSlot();
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => resetAll());
+
+const configPath = '/place/citizen/config/';
+const configRequests = () => requestLog.list().filter((r) => r.path === configPath);
+const hasToken = (r: { headers: Record<string, string> }) =>
+  Object.keys(r.headers).some((h) => h.toLowerCase() === 'a1');
+
+async function testPost(path: string, body: unknown) {
+  const res = await fetch(`${api}__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+function device() {
+  const prefs = PreferencesStore.memory({ '887556377875356776944363': `placebox${++boxCount}` });
+  return {
+    async run() {
+      const store = createStore();
+      store.set(sharedPreferencesProvider, prefs);
+      const manager = new ManageConfigNotifier(store);
+      await manager.idle();
+      return { store, manager };
+    },
+  };
+}
+
+async function stored(store: ReturnType<typeof createStore>) {
+  await store.get(hiveProvider).idle();
+  return store.get(hiveProvider).getPlaceConfig();
+}
+
+describe('the place configuration at start-up', () => {
+  it('nothing stored: an empty placeholder, nothing fetched until the panel asks', async () => {
+    const { store } = await device().run();
+    const config = store.get(placeConfigNotifierProvider);
+    expect([config.isReady, config.typeList, config.placeList, config.updatedAt]).toEqual([
+      false,
+      [],
+      [],
+      '',
+    ]);
+    expect(configRequests()).toHaveLength(0);
+  });
+
+  it('a fetched configuration is stored; a matching stamp publishes it ready without a request', async () => {
+    const d = device();
+    const first = await d.run();
+    await placeConfigNotifierOf(first.store).reloadToUpdate();
+    const fresh = first.store.get(placeConfigNotifierProvider);
+    expect(fresh.isReady).toBe(true);
+    expect(fresh.placeList).toHaveLength(seedPlaces().length);
+    expect(configRequests()).toHaveLength(1);
+    expect(hasToken(configRequests()[0])).toBe(false);
+    // A ready configuration is left alone.
+    await placeConfigNotifierOf(first.store).reloadToUpdate();
+    expect(configRequests()).toHaveLength(1);
+
+    requestLog.clear();
+    const second = await d.run();
+    const again = second.store.get(placeConfigNotifierProvider);
+    expect(again.isReady).toBe(true);
+    expect(again.placeList.map((p) => p.title)).toEqual(seedPlaces().map((p) => p.title));
+    expect(configRequests()).toHaveLength(0);
+  });
+
+  it('a changed stamp keeps the stored types, drops the places, in the box too', async () => {
+    const d = device();
+    const first = await d.run();
+    await placeConfigNotifierOf(first.store).refresh();
+    await testPost('config/stamp', { slot: 16, value: '2026-12-03 08:00:00.555555+03:30' });
+
+    const second = await d.run();
+    const placeholder = second.store.get(placeConfigNotifierProvider);
+    expect(placeholder.isReady).toBe(false);
+    expect(placeholder.typeList.map((t) => t.title)).toEqual(seedPlaceTypes().map((t) => t.title));
+    expect(placeholder.placeList).toEqual([]);
+    const box = await stored(second.store);
+    expect(box?.placeList).toEqual([]);
+    expect(box?.typeList).toHaveLength(seedPlaceTypes().length);
+
+    await placeConfigNotifierOf(second.store).refresh();
+    const fresh = second.store.get(placeConfigNotifierProvider);
+    expect([fresh.isReady, fresh.updatedAt]).toEqual([true, '2026-12-03T08:00:00.555555+03:30']);
+    expect((await stored(second.store))?.placeList).toHaveLength(seedPlaces().length);
+  });
+
+  it('a failed fetch keeps the placeholder; each retry sends one request', async () => {
+    const { store } = await device().run();
+    const notifier = placeConfigNotifierOf(store);
+    for (let press = 1; press <= 2; press++) {
+      await testPost('next-answer', { method: 'POST', path: 'place/citizen/config/', status: 500 });
+      await notifier.refresh();
+      expect(configRequests()).toHaveLength(press);
+      expect(store.get(placeConfigNotifierProvider).isReady).toBe(false);
+    }
+    await notifier.refresh();
+    expect(store.get(placeConfigNotifierProvider).isReady).toBe(true);
+  });
+});
+
+describe('the server place list', () => {
+  const token = seedCitizens()[0].token;
+
+  it('asks with the token and the type title; "next" is absolute', async () => {
+    const { store } = await device().run();
+    const repository = store.get(placeRepositoryProvider);
+    const first = await repository.list(
+      token,
+      new LoadDataListModel<Place>(-1, [], null, null, { place_type: 'فرهنگی' }),
+    );
+    expect(first).toBeInstanceOf(DataSuccess);
+    const page = first.data!;
+    expect(page.count).toBe(8);
+    expect(page.dataList).toHaveLength(8);
+    const listRequests = requestLog.list().filter((r) => r.path === '/place/citizen/list/');
+    expect(listRequests[0].query).toEqual({ place_type: 'فرهنگی' });
+    expect(hasToken(listRequests[0])).toBe(true);
+
+    const all = await repository.list(token, new LoadDataListModel<Place>());
+    expect(all.data?.dataList).toHaveLength(10);
+    expect(all.data?.next).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/api\/place\/citizen\/list\/\?page=2$/,
+    );
+  });
+
+  it.each([
+    ['a 2xx other than 200 is a failure with an empty message', 202, ''],
+    ['an error status carries the server message', 503, 'سرور در دسترس نیست'],
+  ])('%s', async (_, status, msg) => {
+    const { store } = await device().run();
+    await testPost('next-answer', { path: 'place/citizen/list/', status, body: { msg } });
+    const answer = await store.get(placeRepositoryProvider).list(token, new LoadDataListModel());
+    expect(answer).toBeInstanceOf(DataFailed);
+    expect(answer.msg).toBe(msg);
+  });
+});

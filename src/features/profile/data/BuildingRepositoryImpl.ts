@@ -1,0 +1,64 @@
+import { atom } from 'jotai';
+import { isHttpError, type HttpResponse } from '../../../core/http/FullHttpClient';
+import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
+import {
+  asJsonMap,
+  carriedMsg,
+  defaultFailureText,
+  mapList,
+  optionalMsg,
+  requiredMsg,
+} from '../../../core/utils/RepositoryTemplate';
+import type { Building } from '../domain/Building';
+import type { BuildingRepository } from '../domain/BuildingRepository';
+import { BuildingApi, buildingApiProvider } from './BuildingApi';
+import { BuildingMapper } from './BuildingMapper';
+
+export class BuildingRepositoryImpl implements BuildingRepository {
+  constructor(private readonly api: BuildingApi) {}
+
+  list(token: string): Promise<DataState<Building[]>> {
+    return this.run(
+      () => this.api.list(token),
+      (res) =>
+        res.status === 200
+          ? new DataSuccess(
+              mapList(this.api.manager.decrypt(asJsonMap(res.data)), BuildingMapper.fromJson),
+            )
+          : new DataFailed(''),
+    );
+  }
+
+  add(token: string, map: Record<string, string>): Promise<DataState<string>> {
+    return this.run(() => this.api.add(token, map), plainAnswer);
+  }
+
+  delete(token: string, map: Record<string, string>): Promise<DataState<string>> {
+    return this.run(() => this.api.delete(token, map), plainAnswer);
+  }
+
+  private async run<R>(
+    send: () => Promise<HttpResponse<unknown>>,
+    read: (res: HttpResponse<unknown>) => DataState<R>,
+  ): Promise<DataState<R>> {
+    try {
+      return read(await send());
+    } catch (error) {
+      if (isHttpError(error))
+        return new DataFailed<R>(error.response ? carriedMsg(error.response) : defaultFailureText);
+      this.api.manager.saveException(error);
+      return new DataFailed<R>(defaultFailureText);
+    }
+  }
+}
+
+/** The add and delete answers are plain objects; only 200 is a success. */
+function plainAnswer(res: HttpResponse<unknown>): DataState<string> {
+  const body = asJsonMap(res.data);
+  if (res.status === 200) return new DataSuccess(optionalMsg(body));
+  return new DataFailed(requiredMsg(body));
+}
+
+export const buildingRepositoryProvider = atom(
+  (get) => new BuildingRepositoryImpl(get(buildingApiProvider)),
+);

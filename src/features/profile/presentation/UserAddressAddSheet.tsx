@@ -1,0 +1,53 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
+import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
+import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
+import { AddIcon } from '../../../core/widgets/materialIcons';
+import { SelectLocationField } from '../../../core/widgets/SelectLocationField';
+import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
+import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import { userAddressAddChangeNotifierProvider } from './UserAddressAddChangeNotifier';
+
+const msgTitleRequired = 'برای ثبت آدرس عنوان اجباری می باشد.';
+
+/** The address form, always bound to the one form holder; its opener puts it in a sheet. */
+export function UserAddressAddSheet() {
+  const form = useChangeNotifier(useAtomValue(userAddressAddChangeNotifierProvider));
+  const sheet = useBottomSheet();
+  const edit = form.editAddress;
+  const verb = edit ? 'بروزرسانی' : 'اضافه کردن';
+  const editPoint = edit?.location ?? null;
+  return (
+    <FractionallySheetBox padding={16}>
+      <Box
+        dir="rtl"
+        data-testid="address-form"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, overflowY: 'auto', minHeight: 0 }}
+      >
+        <HeaderTitleWidget title={`${verb} آدرس `} onClose={() => form.setNull()} />
+        <SelectLocationField
+          label="آدرس *"
+          initialPoint={editPoint ?? form.location}
+          initialAddress={edit?.address ? edit.address : form.addressController.text}
+          onSelected={(point, text) => form.placePicked(point, text)}
+        />
+        <CustomizedTextField
+          controller={form.titleController}
+          label="عنوان"
+          maxLines={1}
+          validator={(t) => (t === '' ? msgTitleRequired : null)}
+          onClear={() => form.titleController.clear()}
+        />
+        <CustomizedPrimaryIconButton
+          text={verb}
+          icon={<AddIcon style={{ fontSize: 20 }} />}
+          active
+          loading={form.loading}
+          onTap={() => void form.addOrUpdateAddress(sheet)}
+        />
+      </Box>
+    </FractionallySheetBox>
+  );
+}

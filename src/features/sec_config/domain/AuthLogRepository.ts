@@ -1,0 +1,10 @@
+import type { DataState } from '../../../core/utils/DataState';
+import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import type { AuthLog } from './AuthLog';
+
+export interface AuthLogRepository {
+  list(
+    token: string,
+    model: LoadDataListModel<AuthLog>,
+  ): Promise<DataState<LoadDataListModel<AuthLog>>>;
+}

@@ -1,0 +1,53 @@
+import { atom } from 'jotai';
+import { DataSuccess } from '../../../core/utils/DataState';
+import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
+import type { Client } from '../domain/Client';
+import {
+  disconnectClientUsecaseProvider,
+  type DisconnectClientUseCase,
+} from '../domain/DisconnectClientUseCase';
+import { clientLoadListProvider } from './clientLoadListProviders';
+
+/** Shown when the server accepts an expire without a message of its own. */
+export const msgExpireDone = 'با موفقیت انجام شد.';
+
+/** Expires a client's access; one request at a time for every entry of the list. */
+export class ClientDisconnectNotifier extends MyChangeNotifier {
+  private _loading = false;
+
+  constructor(
+    readonly useCase: DisconnectClientUseCase,
+    readonly list: LoadListStateNotifierWithUsecase<Client>,
+  ) {
+    super();
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  set loading(value: boolean) {
+    this._loading = value;
+    this.notifyListeners();
+  }
+
+  /** The message to show once the request ends (empty for nothing to show). */
+  async disconnect(id: string | null, username: string | null): Promise<string> {
+    if (this._loading) return '';
+    const body = { client_id: id ?? '', username: username ?? '' };
+    this.loading = true;
+    const answer = await this.useCase.call(body);
+    this.loading = false;
+    if (answer instanceof DataSuccess) {
+      this.list.reload();
+      return answer.data || msgExpireDone;
+    }
+    return answer.msg ?? '';
+  }
+}
+
+export const clientDisconnectProvider = atom(
+  (get) =>
+    new ClientDisconnectNotifier(get(disconnectClientUsecaseProvider), get(clientLoadListProvider)),
+);

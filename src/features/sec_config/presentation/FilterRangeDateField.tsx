@@ -1,0 +1,30 @@
+import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
+import type { RangeDateLoadListFilterNotifier } from './RangeDateLoadListFilterNotifier';
+
+/**
+ * The "تاریخ ثبت" field: a tap opens the Jalali range picker, whose answer becomes the range
+ * (a dismissed picker clears it).
+ */
+export function FilterRangeDateField({ notifier }: { notifier: RangeDateLoadListFilterNotifier }) {
+  const { pickRangeDate, dialog } = useCoreSelectDate();
+  return (
+    <>
+      <CustomizedTextField
+        controller={notifier.dateController}
+        label="تاریخ ثبت"
+        maxLines={1}
+        textDirection="ltr"
+        onTap={() => {
+          void pickRangeDate().then((range) => {
+            notifier.rangeDate = range;
+          });
+        }}
+        onChanged={() => notifier.notifyTrueChanged()}
+        onSubmitted={() => notifier.search()}
+        onClear={() => notifier.clearDateSelected()}
+      />
+      {dialog}
+    </>
+  );
+}

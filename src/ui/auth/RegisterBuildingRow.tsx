@@ -1,0 +1,45 @@
+import { useAtomValue } from 'jotai';
+import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
+import { CustomizedCheckboxCallback } from '../../core/widgets/CustomizedCheckboxCallback';
+import { ProfileBuildingAddBody } from '../../features/profile/presentation/ProfileBuildingAddBody';
+import { authRegisterNotifierProvider } from './AuthRegisterNotifier';
+import { txtBuildingManager } from './registerTexts';
+
+/** The optional building a resident who manages one registers with; a second tap removes it. */
+export function RegisterBuildingRow() {
+  const register = useChangeNotifier(useAtomValue(authRegisterNotifierProvider));
+  const building = register.building;
+  const tap = () => {
+    if (building) {
+      register.building = null;
+      return;
+    }
+    void showMyBottomSheet(
+      (sheet) => (
+        <ProfileBuildingAddBody
+          full
+          backgroundColor="transparent"
+          onSubmit={(b) => {
+            register.building = b;
+            sheet.close();
+          }}
+        />
+      ),
+      {
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+        isDismissible: false,
+        enableDrag: false,
+      },
+    );
+  };
+  return (
+    <CustomizedCheckboxCallback
+      label={txtBuildingManager}
+      checked={building !== null}
+      secondLine={building ? `ثبت ${building.title ?? ''}` : null}
+      onTap={tap}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { atom } from 'jotai';
+import type { CoreSelectRangeDateModel } from '../../core/data/CoreSelectRangeDateModel';
+import {
+  filterPiece,
+  OlderPagedListNotifier,
+  type OlderPagedListOptions,
+  type PagedAnswer,
+} from '../../core/widgets/load_list_net/OlderPagedListNotifier';
+import type { CategoryReport } from '../../model/config_model/CategoryReport';
+import {
+  userChangeNotifierProvider,
+  type UserChangeNotifier,
+} from '../../provider/UserChangeNotifier';
+import type { Report } from './Report';
+import { reportAddNewReportStateProvider } from './ReportAddNewReportStateNotifier';
+import type { ReportService } from './ReportService';
+import { reportServiceProvider } from './reportServiceProvider';
+
+/** The citizen's reports page by page, filtered by unit, state, date range and tracking code. */
+export class ReportManageChangeNotifier extends OlderPagedListNotifier<Report> {
+  categoryList: CategoryReport[] = [];
+  stateList: string[] = [];
+  start: string | null = null;
+  end: string | null = null;
+  /** The date field's text: the chosen range. */
+  dateInput = '';
+
+  constructor(
+    readonly userChangeNotifier: UserChangeNotifier,
+    readonly service: ReportService,
+    options?: OlderPagedListOptions,
+  ) {
+    super(options);
+  }
+
+  protected fetchPage(
+    filterText: string,
+    next: string | null,
+  ): Promise<PagedAnswer<Report> | null> {
+    const token = this.userChangeNotifier.token;
+    // Nobody signed in (a sign-out just replaced the holder): nothing to ask for.
+    if (token === '') return Promise.resolve(null);
+    return this.service.filterReportList(token, filterText, next);
+  }
+
+  protected trackingCodeOf(report: Report): string | null {
+    return report.trackingCode;
+  }
+
+  getFilterParams(): string {
+    const code = this.typedTrackingCode;
+    return [
+      filterPiece(
+        'category_list',
+        this.categoryList.map((c) => c.title ?? ''),
+      ),
+      filterPiece('state_list', this.stateList),
+      this.start !== null ? filterPiece('start', [this.start]) : '',
+      this.end !== null ? filterPiece('end', [this.end]) : '',
+      code !== '' ? filterPiece('code', [code]) : '',
+    ].join('');
+  }
+
+  protected clearFilterChoices(): void {
+    this.categoryList = [];
+    this.stateList = [];
+    this.start = null;
+    this.end = null;
+    this.dateInput = '';
+  }
+
+  setCategoryList(list: CategoryReport[]): void {
+    this.categoryList = [...list];
+    this.needSearching = true;
+  }
+
+  setStateList(list: string[]): void {
+    this.stateList = [...list];
+    this.needSearching = true;
+  }
+
+  cleanCategorySelected(): void {
+    this.setCategoryList([]);
+  }
+
+  cleanStateSelected(): void {
+    this.setStateList([]);
+  }
+
+  cleanDateFilter(): void {
+    this.start = null;
+    this.end = null;
+    this.dateInput = '';
+    this.notifyListeners();
+  }
+
+  /** Opens the range picker the view gives; a cancelled pick changes nothing. */
+  async selectCreatedDate(
+    pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>,
+  ): Promise<void> {
+    const range = await pickRangeDate();
+    if (range) this.setCreatedDate(range);
+  }
+
+  setCreatedDate(range: CoreSelectRangeDateModel): void {
+    this.start = range.start;
+    this.end = range.end;
+    this.dateInput = range.start === range.end ? range.start : `${range.start}  , ${range.end}`;
+    this.needSearching = true;
+  }
+}
+
+let current: ReportManageChangeNotifier | null = null;
+
+/**
+ * The report list holder, for the app's life; built anew (with a new first load) for a new
+ * citizen, a new service or a change of the new-report flag. The holder it replaces is
+ * disposed, so its late answers are dropped.
+ */
+export const reportManageChangeNotifierProvider = atom((get) => {
+  const user = get(userChangeNotifierProvider);
+  const service = get(reportServiceProvider);
+  get(reportAddNewReportStateProvider);
+  current?.dispose();
+  current = new ReportManageChangeNotifier(user, service);
+  return current;
+});

@@ -1,0 +1,193 @@
+import { baseUrl as settingsBaseUrl } from '../../config/settings';
+import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
+import { FilePart } from '../../core/http/FilePart';
+import { fullHttpClient, type FullHttpClient } from '../../core/http/FullHttpClient';
+import { plainHttpClient, type PlainHttpClient } from '../../core/http/PlainHttpClient';
+import { isUnderBaseUrl } from '../../core/widgets/load_list_net/LoadDataListModel';
+import type { PagedAnswer } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
+import { Comment } from '../../model/Comment';
+import {
+  asJsonMap,
+  isJsonMap,
+  objectList,
+  optInt,
+  optString,
+} from '../../model/config_model/jsonFields';
+import { Media } from '../../model/Media';
+import { MediaList } from '../../model/MediaList';
+import { ResponseObj } from '../../model/ResponseObj';
+import { msgOf, msgServerError } from '../../service/serviceTexts';
+import { Report } from './Report';
+
+/** Success of a creation whose answer has no "msg" (two blanks after the first word). */
+export const msgReportCreated = 'گزارش  شما با موفقیت ثبت شد. با تشکر';
+/** A creation answered with 201–299 and no "msg". */
+export const msgReportNotCreated = 'ثبت گزارش شما با مشکل مواجه شده است، لطفا مجدد ثبت کنید.';
+
+/** A creation form: texts, true (sent as "true"), a file, or a list of files under one name. */
+export type ReportFormFields = Record<string, string | true | FilePart | FilePart[]>;
+
+/** One page of the citizen's reports. */
+export type ReportPage = PagedAnswer<Report>;
+
+/** Every report call of the app. Nothing here throws: failures come back as values. */
+export class ReportService {
+  constructor(
+    readonly baseUrl: string,
+    readonly security: CoreSecurityManager,
+    private readonly plain: PlainHttpClient = plainHttpClient,
+    private readonly full: FullHttpClient = fullHttpClient,
+  ) {}
+
+  static create(security: CoreSecurityManager): ReportService {
+    return new ReportService(settingsBaseUrl, security);
+  }
+
+  private headers(token: string): Record<string, string> {
+    return this.security.headers(token ? { token } : {});
+  }
+
+  /**
+   * One page of the citizen's reports: `nextUrl` unchanged when given, else the list path and
+   * the filter text. Nothing on any failure, and for a "next" outside the back-end, which would
+   * carry the token elsewhere.
+   */
+  async filterReportList(
+    token: string,
+    params: string,
+    nextUrl?: string | null,
+  ): Promise<ReportPage | null> {
+    try {
+      if (nextUrl && !isUnderBaseUrl(nextUrl, this.baseUrl))
+        throw new Error('the next page lies outside the back-end');
+      const url = nextUrl || `${this.baseUrl}report-filter/user/?${params}`;
+      const res = await this.plain.get(url, { headers: this.headers(token) });
+      this.security.checkValidResponse(res.status);
+      if (res.status !== 200) return null;
+      const m = asJsonMap(JSON.parse(res.body));
+      const count = optInt(m, 'count');
+      if (count === null) throw new TypeError('the list answer has no count');
+      return {
+        count,
+        next: optString(m, 'next'),
+        previous: optString(m, 'previous'),
+        results: objectList(m, 'results', (o) => Report.fromJson(o)),
+      };
+    } catch (error) {
+      this.security.saveException(error);
+      return null;
+    }
+  }
+
+  createNewReport(token: string, fields: ReportFormFields): Promise<ResponseObj> {
+    return this.create('report-create/', this.headers(token), fields, false);
+  }
+
+  /** The unsigned creation: no token; the data of a success is the tracking code. */
+  createNewReportOut(fields: ReportFormFields): Promise<ResponseObj<string>> {
+    return this.create('report/add/out/', this.security.headers(), fields, true);
+  }
+
+  private async create(
+    path: string,
+    headers: Record<string, string>,
+    fields: ReportFormFields,
+    withCode: boolean,
+  ): Promise<ResponseObj<string>> {
+    const out = new ResponseObj<string>();
+    try {
+      // A status outside 200–299 is raised by the client and counts as a failed transfer.
+      const res = await this.full.post(`${this.baseUrl}${path}`, {
+        headers,
+        multipart: multipartOf(fields),
+      });
+      this.security.checkValidResponse(res.status);
+      const answer = asJsonMap(res.data);
+      if (res.status === 200) {
+        out.isSuccess = true;
+        out.msg = msgOf(answer) ?? msgReportCreated;
+        if (withCode) out.data = answer.code == null ? null : String(answer.code);
+      } else {
+        out.msg = msgOf(answer) ?? msgReportNotCreated;
+      }
+    } catch (error) {
+      this.security.saveException(error);
+      out.isSuccess = false;
+      out.msg = msgServerError;
+    }
+    return out;
+  }
+
+  /** Rates a handled report; never signs anybody out. */
+  async rate(token: string, fields: Record<string, string>): Promise<ResponseObj> {
+    const out = new ResponseObj();
+    try {
+      const res = await this.plain.post(`${this.baseUrl}report-rate/`, {
+        headers: this.headers(token),
+        body: fields,
+      });
+      const answer = JSON.parse(res.body) as unknown;
+      out.isSuccess = res.status === 200;
+      out.msg = msgOf(answer);
+    } catch (error) {
+      this.security.saveException(error);
+      out.isSuccess = false;
+      out.msg = msgServerError;
+    }
+    return out;
+  }
+
+  getCommentList(token: string, id: string): Promise<ResponseObj<Comment[]>> {
+    return this.getList('report/comment-list/', token, id, (list) =>
+      list.map((c) => Comment.fromJson(c)),
+    );
+  }
+
+  getMediaList(token: string, id: string): Promise<ResponseObj<MediaList>> {
+    return this.getList(
+      'report/media-list/',
+      token,
+      id,
+      (list) => new MediaList(list.map((m) => Media.fromJson(m))),
+    );
+  }
+
+  private async getList<T>(
+    path: string,
+    token: string,
+    id: string,
+    read: (list: unknown[]) => T,
+  ): Promise<ResponseObj<T>> {
+    const out = new ResponseObj<T>();
+    try {
+      const res = await this.plain.get(`${this.baseUrl}${path}${encodeURIComponent(id)}/`, {
+        headers: this.headers(token),
+      });
+      this.security.checkValidResponse(res.status);
+      if (res.status !== 200) return out;
+      const list = JSON.parse(res.body) as unknown;
+      if (!Array.isArray(list) || list.some((x) => !isJsonMap(x)))
+        throw new TypeError(`${path}: expected a list of objects`);
+      out.data = read(list);
+      out.isSuccess = true;
+    } catch (error) {
+      this.security.saveException(error);
+      out.isSuccess = false;
+      out.msg = msgServerError;
+    }
+    return out;
+  }
+}
+
+/** Files go as application/octet-stream under the caller's names; true as "true". */
+function multipartOf(fields: ReportFormFields) {
+  const asOctets = (f: FilePart) => new FilePart(f.blob, f.filename, 'application/octet-stream');
+  const out: Record<string, string | FilePart | FilePart[]> = {};
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === true) out[k] = 'true';
+    else if (v instanceof FilePart) out[k] = asOctets(v);
+    else if (Array.isArray(v)) out[k] = v.map(asOctets);
+    else out[k] = v;
+  }
+  return out;
+}
