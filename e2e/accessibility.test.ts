@@ -6,7 +6,15 @@ import { citizens, openSignedIn, startOnItem } from './signedIn';
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
 
 /** Positions of the seeded items in the menu. */
-const seeded = { meeting: 3, announcements: 5, profile: 7, support: 8, places: 12 };
+const seeded = {
+  meeting: 3,
+  announcements: 5,
+  profile: 7,
+  support: 8,
+  places: 12,
+  eService: 13,
+  debris: 14,
+};
 
 async function toCode(page: Page) {
   await openApp(page, '/login');
@@ -157,6 +165,51 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
     async (page) => {
       await signedInOn(page, seeded.places, 'PlaceManageScreen');
       await expect(page.getByTestId('place-count')).toBeVisible();
+    },
+  ],
+  [
+    'electronic-service requests',
+    async (page) => {
+      await signedInOn(page, seeded.eService, 'EsRequestManageScreen');
+      await expect(page.getByTestId('request-card').first()).toBeVisible();
+    },
+  ],
+  [
+    'the request filter',
+    async (page, width) => {
+      await signedInOn(page, seeded.eService, 'EsRequestManageScreen');
+      if (width === 'phone') await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+      await expect(page.getByTestId('request-filter')).toBeVisible();
+    },
+  ],
+  [
+    'the construction-debris screen',
+    async (page) => {
+      await signedInOn(page, seeded.debris, 'DebrisMainScreen');
+      await expect(page.getByTestId('debris-project-item')).toHaveCount(2);
+    },
+  ],
+  [
+    'the transaction log with a row open',
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByRole('button', { name: 'گردش حساب', exact: true }).click();
+      await page.getByRole('button', { name: 'جزئیات تراکنش' }).nth(1).click();
+      await expect(page.getByTestId('wallet-logs-details')).toBeVisible();
+    },
+  ],
+  [
+    "the transaction log's filter",
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByRole('button', { name: 'گردش حساب', exact: true }).click();
+      await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+      await page.getByRole('combobox', { name: 'نوع تراکنش' }).click();
+      await page.getByRole('option', { name: 'انتقال وجه', exact: true }).click();
+      await expect(page.getByTestId('wallet-logs-item').first()).toHaveAttribute(
+        'data-kind',
+        'transfer',
+      );
     },
   ],
   [

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appIdle, type Backend, expect, openApp, test } from './fixtures';
 
-// Every configuration request of the older areas, by path. (The waste configuration joins the
-// sync once its stored form exists.)
+// Every configuration request of the older areas, by path.
 const configPaths = [
   '/app-config/citizen/',
   '/item-config/citizen/',
@@ -13,6 +12,7 @@ const configPaths = [
   '/profile-config/citizen/',
   '/region/config/',
   '/app-version/last/',
+  '/waste-config/citizen/',
 ];
 
 type Probe = { configs(): Record<string, string | number | null> };
@@ -78,6 +78,7 @@ test.describe('configuration sync by change stamps', () => {
     page,
     backend,
   }) => {
+    await setStamp(page, 11, '*'); // no electronic-service forms in use
     await firstStart(page, backend);
     await setStamp(page, 4, '2026-12-01 09:30:00.200004+03:30'); // reports: new fraction
     await setStamp(page, 6, '2026-12-01 17:45:10.100006+03:30'); // ideas: same fraction, later hour
@@ -114,5 +115,32 @@ test.describe('configuration sync by change stamps', () => {
     // ...the other holders wait for the stamps: the regions keep their empty default.
     expect(now.region).toBeNull();
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+  });
+
+  test('the waste configuration follows slot 8; a failing answer keeps the stored record', async ({
+    page,
+    backend,
+  }) => {
+    await firstStart(page, backend);
+    const first = (await configs(page)).waste;
+    expect(first).toMatch(/^2026-12-01T/);
+
+    await setStamp(page, 8, '2026-12-01 09:30:00.200008+03:30');
+    await page.request.post('/api/__test/next-answer', {
+      data: { method: 'GET', path: 'waste-config/citizen/', status: 500, body: { msg: 'خطا' } },
+    });
+    let mark = await warmStart(page, backend);
+    expect(configCounts(backend, mark)['/waste-config/citizen/']).toBe(1);
+    expect((await configs(page)).waste).toBe(first);
+
+    // The stored record still stands, so the next start asks again and takes the new one.
+    mark = await warmStart(page, backend);
+    expect(configCounts(backend, mark)).toEqual({
+      ...Object.fromEntries(configPaths.map((p) => [p, 0])),
+      '/waste-config/citizen/': 1,
+    });
+    await expect
+      .poll(async () => (await configs(page)).waste)
+      .toBe('2026-12-01T09:30:00.200008+03:30');
   });
 });

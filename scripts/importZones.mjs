@@ -97,9 +97,10 @@ export const sharedFeatureFiles = [
   'profile/presentation/BuildingListNotifier',
   'profile/presentation/ProfileBuildingListSelective',
   'profile/presentation/ProfileBuildingAddBody',
-  // The balance the waste home's wallet card shows.
+  // The wallet transactions a debris invoice holds, and the row that shows each.
+  'wallet/presentation/WalletLogsItem',
+  // The balance the waste home's wallet card shows, and the pay sheet debris invoices use.
   'wallet/presentation/WalletGetNotifier',
-  // The pay sheet the debris invoices pay through, and the transactions of an invoice.
   'wallet/presentation/WalletTransactionPaySheet',
   'wallet/domain/Transaction',
 ];

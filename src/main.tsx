@@ -4,6 +4,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
+import { registerEsFormConfigSlot } from './ui/e_service/presentation/registerEsFormConfigSlot';
 import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
 import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
 import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
@@ -42,6 +43,7 @@ async function main() {
   // 2. Every stored record kind, by type id.
   registerAdapters();
   registerSecConfigSlots();
+  registerEsFormConfigSlot();
   registerWalletSlot();
   registerPlaceSlot();
   // 3. The preferences, waited for.

@@ -5,9 +5,11 @@ import { adverArea } from './areas/adver';
 import { buildingArea } from './areas/building';
 import { configArea } from './areas/config';
 import { coreArea } from './areas/core';
+import { eServiceArea } from './areas/eService';
 import { geocodersArea } from './areas/geocoders';
 import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
+import { meetingArea } from './areas/meeting';
 import { pagedListArea } from './areas/pagedList';
 import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
@@ -18,6 +20,7 @@ import { tilesArea } from './areas/tiles';
 import { userArea } from './areas/user';
 import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
+import { debrisArea } from './areas/debris';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -40,4 +43,7 @@ export const areas: Area[] = [
   eduClipArea,
   buildingArea,
   placeArea,
+  eServiceArea,
+  debrisArea,
+  meetingArea,
 ];

@@ -31,7 +31,7 @@ const ReportManageScreen = lazyScreen(
   (m) => m.ReportManageScreen,
 );
 const EsRequestManageScreen = lazyScreen(
-  () => import('../ui/e_service/EsRequestManageScreen'),
+  () => import('../ui/e_service/presentation/EsRequestManageScreen'),
   (m) => m.EsRequestManageScreen,
 );
 const MeetingManageScreen = lazyScreen(

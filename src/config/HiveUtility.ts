@@ -10,8 +10,10 @@ import { ItemConfig } from '../model/config_model/ItemConfig';
 import { MeetingConfig } from '../model/config_model/MeetingConfig';
 import { PlaceConfig } from '../model/config_model/PlaceConfig';
 import { ProfileConfig } from '../model/config_model/ProfileConfig';
+import { OrderWasteConfig } from '../model/config_model/OrderWasteConfig';
 import { RegionConfig } from '../model/config_model/RegionConfig';
 import { ReportConfig } from '../model/config_model/ReportConfig';
+import { ServiceFormConfig } from '../model/config_model/ServiceFormConfig';
 import { SecurityAuthConfig } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfig } from '../model/config_model/SecurityPasswordConfig';
 import { VersionApp } from '../model/config_model/VersionApp';
@@ -259,11 +261,25 @@ export class HiveUtility {
     return this.writeRecord(boxKeys.lastVersionApp, version);
   }
 
+  getOrderWasteConfig(): Promise<OrderWasteConfig | null> {
+    return this.readRecordAsync(boxKeys.orderWasteConfig, OrderWasteConfig);
+  }
+  setOrderWasteConfig(config: OrderWasteConfig): Promise<void> {
+    return this.writeRecord(boxKeys.orderWasteConfig, config);
+  }
+
   getRegionConfig(): RegionConfig | null {
     return this.readRecord(boxKeys.regionConfig, RegionConfig);
   }
   setRegionConfig(config: RegionConfig): Promise<void> {
     return this.writeRecord(boxKeys.regionConfig, config);
+  }
+
+  getServiceFormConfig(): Promise<ServiceFormConfig | null> {
+    return this.readRecordAsync(boxKeys.serviceFormConfig, ServiceFormConfig);
+  }
+  setServiceFormConfig(config: ServiceFormConfig): Promise<void> {
+    return this.writeRecord(boxKeys.serviceFormConfig, config);
   }
 
   getSecurityPasswordConfig(): Promise<SecurityPasswordConfig | null> {

@@ -2,12 +2,12 @@ import { createStore } from 'jotai';
 import { PreferencesStore } from '../platform/PreferencesStore';
 import {
   errorTimeText,
-  orderLinesText,
   SharedUtility,
   sharedPreferencesProvider,
   sharedUtilityProvider,
-  type OrderLineLike,
 } from './SharedUtility';
+import { Waste } from '../model/config_model/Waste';
+import { OrderLineWaste } from '../model/OrderLineWaste';
 import { prefKeys } from './prefKeys';
 
 const fresh = () => new SharedUtility(PreferencesStore.memory());
@@ -73,50 +73,25 @@ describe('preferences', () => {
   });
 });
 
-describe('order lines text', () => {
-  const waste = (title: string | null, minWeight: number | null = null) => ({ title, minWeight });
-  it.each<[string, OrderLineLike[], string]>([
-    [
-      'a selected line with its amount',
-      [{ amount: 2, waste: waste('کاغذ'), isSelected: true }],
-      'کاغذ::2.0',
-    ],
-    [
-      'an unselected line above 0',
-      [{ amount: 3.5, waste: waste('شیشه'), isSelected: false }],
-      'شیشه::3.5',
-    ],
-    [
-      'an unselected line at 0 is skipped',
-      [{ amount: 0, waste: waste('x'), isSelected: false }],
-      '',
-    ],
-    [
-      'a selected line at 0 takes the minimum weight',
-      [{ amount: 0, waste: waste('آهن', 5), isSelected: true }],
-      'آهن::5.0',
-    ],
-    [
-      'a selected line at 0 without a minimum is 1.0',
-      [{ amount: 0, waste: waste('مس'), isSelected: true }],
-      'مس::1.0',
-    ],
-    [
-      'a waste type without a title is "*"',
-      [{ amount: 1.25, waste: waste(null), isSelected: true }],
-      '*::1.25',
-    ],
+describe('the stored last order', () => {
+  const line = (title: string | null, weight: number, selected: boolean, minWeight?: number) => {
+    const w = new Waste(title);
+    w.minWeight = minWeight ?? null;
+    return new OrderLineWaste(w, weight, selected);
+  };
+  it.each<[string, OrderLineWaste[], string]>([
+    ['a selected line with its weight', [line('کاغذ', 2, true)], 'کاغذ::2.0'],
+    ['an unselected line above 0', [line('شیشه', 3.5, false)], 'شیشه::3.5'],
+    ['an unselected line at 0 is skipped', [line('x', 0, false)], ''],
+    ['a selected line at 0 takes the minimum weight', [line('آهن', 0, true, 5)], 'آهن::5.0'],
+    ['a selected line at 0 without a minimum is 1.0', [line('مس', 0, true)], 'مس::1.0'],
+    ['a waste type without a title is "*"', [line(null, 1.25, true)], '*::1.25'],
     [
       'lines are joined with ","',
-      [
-        { amount: 1, waste: waste('a'), isSelected: true },
-        { amount: 0, waste: waste('b'), isSelected: false },
-        { amount: 0.5, waste: null, isSelected: false },
-      ],
+      [line('a', 1, true), line('b', 0, false), line(null, 0.5, false)],
       'a::1.0,*::0.5',
     ],
   ])('%s', (_label, lines, text) => {
-    expect(orderLinesText(lines)).toBe(text);
     const u = fresh();
     void u.saveOrderLineList(lines);
     expect(u.getOrderLineList()).toBe(text);

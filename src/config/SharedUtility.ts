@@ -3,36 +3,8 @@ import { maskSecrets } from '../core/maskSecrets';
 import { PreferencesStore } from '../platform/PreferencesStore';
 import { prefKeys } from './prefKeys';
 import { appVersion } from './settings';
-
-/** What the order-line writer reads of a waste type. */
-export interface OrderLineWasteType {
-  title?: string | null;
-  minWeight?: number | null;
-}
-
-/** What the order-line writer reads of one line of a waste order. */
-export interface OrderLineLike {
-  amount: number;
-  waste?: OrderLineWasteType | null;
-  isSelected: boolean;
-}
-
-/** The shortest decimal form of a number that keeps a fractional digit: 2.0, 3.5. */
-export function decimalText(n: number): string {
-  const text = String(n);
-  return Number.isInteger(n) && !/[e.]/i.test(text) ? `${text}.0` : text;
-}
-
-/** The text form of "order_waste_lines": "title::amount" entries joined with ",". */
-export function orderLinesText(lines: readonly OrderLineLike[]): string {
-  const entries: string[] = [];
-  for (const line of lines) {
-    if (!line.isSelected && !(line.amount > 0)) continue;
-    const amount = line.amount === 0 ? (line.waste?.minWeight ?? 1.0) : line.amount;
-    entries.push(`${line.waste?.title ?? '*'}::${decimalText(amount)}`);
-  }
-  return entries.join(',');
-}
+import type { OrderLineWaste } from '../model/OrderLineWaste';
+import { storedLinesText } from '../model/orderWasteLines';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -113,8 +85,8 @@ export class SharedUtility {
   getOrderLineList(): string {
     return this.sharedPreferences.getString(prefKeys.orderWasteLines) ?? '';
   }
-  saveOrderLineList(lines: readonly OrderLineLike[]): Promise<boolean> {
-    return this.sharedPreferences.setString(prefKeys.orderWasteLines, orderLinesText(lines));
+  saveOrderLineList(lines: readonly OrderLineWaste[]): Promise<boolean> {
+    return this.sharedPreferences.setString(prefKeys.orderWasteLines, storedLinesText(lines));
   }
 
   isSawOrderWasteAddMainHelper(): boolean {

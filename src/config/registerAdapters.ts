@@ -21,8 +21,16 @@ import { PlaceTypeAdapter } from '../model/config_model/PlaceType';
 import { PlaceMediaAdapter } from '../model/config_model/PlaceMedia';
 import { PlaceAdapter } from '../model/config_model/Place';
 import { PlaceConfigAdapter } from '../model/config_model/PlaceConfig';
+import { ServiceFormConfigAdapter } from '../model/config_model/ServiceFormConfig';
+import { ServiceFormFieldAdapter } from '../model/config_model/ServiceFormField';
+import { ServiceFormInfoAdapter } from '../model/config_model/ServiceFormInfo';
+import { ServiceFormStateAdapter } from '../model/config_model/ServiceFormState';
+import { ServiceGroupAdapter } from '../model/config_model/ServiceGroup';
 import { SecurityAuthConfigAdapter } from '../model/config_model/SecurityAuthConfig';
 import { SecurityPasswordConfigAdapter } from '../model/config_model/SecurityPasswordConfig';
+import { OrderWasteConfigAdapter } from '../model/config_model/OrderWasteConfig';
+import { WasteAdapter } from '../model/config_model/Waste';
+import { RecycleBinAdapter } from '../model/config_model/RecycleBin';
 import { WalletConfigAdapter } from '../model/config_model/WalletConfig';
 
 /**
@@ -42,17 +50,17 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new MeetingConfigAdapter()); // 7
   r(new IdeaConfigAdapter()); // 8
   r(new ComplaintConfigAdapter()); // 9
-  // GAP 10: r(new OrderWasteConfigAdapter());
-  // GAP 11: r(new WasteAdapter());
+  r(new OrderWasteConfigAdapter()); // 10
+  r(new WasteAdapter()); // 11
   r(new ProfileConfigAdapter()); // 12
   r(new AdverConfigAdapter()); // 13
   r(new AdvertisingAdapter()); // 14
   r(new VersionAppAdapter()); // 15
-  // GAP 16: r(new ServiceFormConfigAdapter());
-  // GAP 17: r(new ServiceFormFieldAdapter());
-  // GAP 18: r(new ServiceFormInfoAdapter());
-  // GAP 19: r(new ServiceFormStateAdapter());
-  // GAP 20: r(new ServiceGroupAdapter());
+  r(new ServiceFormConfigAdapter()); // 16
+  r(new ServiceFormFieldAdapter()); // 17
+  r(new ServiceFormInfoAdapter()); // 18
+  r(new ServiceFormStateAdapter()); // 19
+  r(new ServiceGroupAdapter()); // 20
   r(new SecurityPasswordConfigAdapter()); // 21
   r(new SecurityAuthConfigAdapter()); // 22
   r(new UserAdapter()); // 23
@@ -64,6 +72,6 @@ export function registerAdapters(registry: AdapterRegistry = boxAdapters): void 
   r(new RegionConfigAdapter()); // 29
   r(new RegionAdapter()); // 30
   r(new GeoPointAdapter()); // 31
-  // GAP 32: r(new RecycleBinAdapter());
+  r(new RecycleBinAdapter()); // 32
   r(new WalletConfigAdapter()); // 33
 }

@@ -29,7 +29,10 @@ export const appVersion: string = read('VITE_APP_VERSION', '3.31.5');
 export const appName = 'ولمورا';
 
 /** Public web page probed by the internet check after the back-end's own check. */
-export const internetProbeUrl: string = read('VITE_INTERNET_PROBE_URL', `${baseUrl}connection-check/`);
+export const internetProbeUrl: string = read(
+  'VITE_INTERNET_PROBE_URL',
+  `${baseUrl}connection-check/`,
+);
 
 /** The public IP-address look-up, asked for JSON ("format=json"); the local back-end stands in. */
 export const publicIpLookupUrl: string = read('VITE_PUBLIC_IP_URL', `${baseUrl}public-ip/`);
@@ -64,7 +67,8 @@ export const carRoutingUrl: string = read(
 function readShared(name: string, fallback: string): string {
   const fromBuild = read(name, '');
   if (fromBuild) return fromBuild;
-  const nodeEnv = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
+  const nodeEnv = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process
+    ?.env;
   const value = nodeEnv?.[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -82,7 +86,10 @@ export const scramblerTable: string = readShared('VITE_SCRAMBLER_TABLE', '!%&*()
 /** Filler lengths F1, F2, F3 (F1 + F2 even). */
 export const scramblerFillers: number[] = readInts('VITE_SCRAMBLER_FILLERS', '5,7,3');
 /** The nonce rule: three ascending length bounds of the scrambled text. */
-export const scramblerNonceBounds: number[] = readInts('VITE_SCRAMBLER_NONCE_BOUNDS', '64,256,1024');
+export const scramblerNonceBounds: number[] = readInts(
+  'VITE_SCRAMBLER_NONCE_BOUNDS',
+  '64,256,1024',
+);
 /** Position and width (48 or 49) of the nonce slice for each band: "pos:width,pos:width,pos:width". */
 export const scramblerNonceSlices: Array<[number, number]> = readShared(
   'VITE_SCRAMBLER_NONCE_SLICES',
@@ -91,7 +98,10 @@ export const scramblerNonceSlices: Array<[number, number]> = readShared(
   .split(',')
   .map((part) => part.split(':').map((n) => Number(n.trim())) as [number, number]);
 /** The 17-character nonce of texts below the lowest bound. */
-export const scramblerNonceFiller: string = readShared('VITE_SCRAMBLER_NONCE_FILLER', 'n0nce-f1ller-text');
+export const scramblerNonceFiller: string = readShared(
+  'VITE_SCRAMBLER_NONCE_FILLER',
+  'n0nce-f1ller-text',
+);
 /** Filler lengths T1, T2, T3 of the token wrapper ("A1"). */
 export const tokenFillers: number[] = readInts('VITE_TOKEN_FILLERS', '6,4,5');
 /** The check value "K1": four digit positions (0-based) in the client id. */
@@ -110,7 +120,10 @@ export const videoSiteUrl: string = read('VITE_VIDEO_SITE_URL', 'https://www.you
 // same keys; the local back-end reads these names from its environment as well.
 
 /** Neshan's reverse geocoding ("lat", "lng"; header "Api-Key"). */
-export const neshanReverseUrl: string = read('VITE_NESHAN_REVERSE_URL', `${baseUrl}neshan/v5/reverse`);
+export const neshanReverseUrl: string = read(
+  'VITE_NESHAN_REVERSE_URL',
+  `${baseUrl}neshan/v5/reverse`,
+);
 /** Neshan's address search ("term", "lat", "lng"; header "Api-Key"). */
 export const neshanSearchUrl: string = read('VITE_NESHAN_SEARCH_URL', `${baseUrl}neshan/v1/search`);
 /** The national map provider's reverse geocoding ("lat", "lon"; header "x-api-key"). */
@@ -133,7 +146,10 @@ export const mapIrApiKey: string = readShared(
 // with a small picture; point these at the real tile services per deployment.
 
 /** Raster tiles of source 0, with the placeholders "{s}" (a, b, c), "{z}", "{x}" and "{y}". */
-export const osmTileUrl: string = read('VITE_OSM_TILE_URL', `${baseUrl}tiles/osm/{s}/{z}/{x}/{y}.png`);
+export const osmTileUrl: string = read(
+  'VITE_OSM_TILE_URL',
+  `${baseUrl}tiles/osm/{s}/{z}/{x}/{y}.png`,
+);
 /** The national map provider's WMS address (source 1), without its key. */
 export const mapIrWmsUrl: string = read('VITE_MAPIR_WMS_URL', `${baseUrl}tiles/map-ir/wms`);
 /** The national provider's tile key, sent as "x-api-key" in the WMS address. The default only opens the stand-in. */
@@ -142,7 +158,9 @@ export const mapIrTileKey: string = readShared(
   'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJsb2NhbC10aWxlcyJ9.bG9jYWwtdGlsZS1zdGFuZC1pbg',
 );
 /** The Mapbox API host of sources 2 and 3, ending in "/". */
-export const mapboxApiUrl: string = withSlash(read('VITE_MAPBOX_API_URL', `${baseUrl}tiles/mapbox/`));
+export const mapboxApiUrl: string = withSlash(
+  read('VITE_MAPBOX_API_URL', `${baseUrl}tiles/mapbox/`),
+);
 /** The Mapbox account that owns both raster styles. */
 export const mapboxAccount: string = read('VITE_MAPBOX_ACCOUNT', 'velmora');
 /** Source 2: the satellite style; source 3: the streets style. */

@@ -9,6 +9,7 @@ import { AppConfigNotifier } from '../provider/config_provider/AppConfigNotifier
 import { itemConfigNotifierProvider } from '../provider/config_provider/ItemConfigNotifier';
 import { manageConfigNotifierOf } from '../provider/config_provider/ManageConfigNotifier';
 import { regionConfigNotifierProvider } from '../provider/config_provider/RegionConfigNotifier';
+import { orderWasteConfigNotifierProvider } from '../provider/config_provider/OrderWasteConfigNotifier';
 import { reportConfigNotifierProvider } from '../provider/config_provider/ReportConfigNotifier';
 import { VersionAppNotifier } from '../provider/config_provider/VersionAppNotifier';
 import { tokenProvider } from '../provider/tokenProvider';
@@ -73,6 +74,7 @@ export const signedInProbe: SignedInProbe = {
       report: rootStore.get(reportConfigNotifierProvider).updatedAt,
       region: rootStore.get(regionConfigNotifierProvider).updatedAt,
       version: VersionAppNotifier.of(rootStore).lastVersionApp?.version ?? null,
+      waste: rootStore.get(orderWasteConfigNotifierProvider).updatedAt || null,
     };
   },
 };

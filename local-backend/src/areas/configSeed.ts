@@ -16,7 +16,7 @@ export function seedStamps(): string[] {
     at('100008'), // 8 waste
     at('100009'), // 9 profile choices
     at('100010'), // 10 wallet
-    '*', // 11 electronic-service forms: none in use
+    at('100011'), // 11 electronic-service forms
     at('100012'), // 12 authentication settings
     at('100013'), // 13 password policy
     at('100014'), // 14 regions
@@ -97,6 +97,8 @@ export function seedItemConfig() {
       item(640, 10, { id: 13, title: 'کلیپ آموزشی', title_citizen: 'کلیپ‌های آموزشی' }),
       item(650, 11, { id: 14, title: 'اشتراک مسیر', title_citizen: 'اشتراک مسیر' }),
       item(620, 12, { id: 15, title: 'جستجو در شهر', title_citizen: 'جستجو در شهر' }),
+      item(250, 13, { id: 16, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
+      item(590, 14, { id: 17, title: 'پسماند عمرانی', title_citizen: 'جمع آوری نخاله ساختمانی' }),
     ],
   };
 }

@@ -166,16 +166,24 @@ const faDate = ([y, m, d]: [number, number, number]) =>
   digitsEnToFa(`${y}/${two(m)}/${two(d)} - 10:30`);
 
 function mediaOf(id: string, count: number): Array<Record<string, unknown>> {
-  const kinds = ['img', 'clip', 'img'];
+  // A picture, a clip with its thumbnail, and a voice note without one.
+  const kinds = ['img', 'clip', 'voice'];
+  const files: Record<string, Record<string, string | null>> = {
+    img: { img: '/media/demo/sample-1.jpg', file: null, thumbnail: '/media/demo/sample-1.jpg' },
+    clip: {
+      img: null,
+      file: '/media/demo/sample-clip.webm',
+      thumbnail: '/media/demo/sample-3.jpg',
+    },
+    voice: { img: null, file: '/media/demo/sample-voice.wav', thumbnail: null },
+  };
   return Array.from({ length: count }, (_, i) => ({
     id: Number(id) * 10 + i,
     parent: id,
     user: 1001,
     media_type: kinds[i],
     is_staff: false,
-    img: kinds[i] === 'img' ? '/media/demo/sample-1.jpg' : null,
-    file: kinds[i] === 'clip' ? '/media/demo/sample-clip.webm' : null,
-    thumbnail: kinds[i] === 'clip' ? '/media/demo/sample-3.jpg' : null,
+    ...files[kinds[i]],
     module: 'report',
     created_at: '2026-11-20T10:30:00.000000+03:30',
   }));

@@ -28,7 +28,7 @@ const seeds: Array<[string, unknown]> = [
   ['addresses', seedAddresses()],
   ['place types', seedPlaceTypes()],
   ['places', seedPlaces()],
-  ['reports', seedReports()],
+  ['report list', seedReports()],
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */

@@ -2,11 +2,10 @@ import { carRoutingUrl } from '../../config/settings';
 import { currentPosition, type GeoPosition } from '../../platform/geolocation';
 import { openExternal, openWithSystem } from '../../platform/launcher';
 import { Log } from '../../utility/log';
+import { decimalText } from '../../utility/decimalText';
 
-/** A coordinate as decimal text; a whole number keeps ".0". */
-export function coordinateText(x: number): string {
-  return Number.isInteger(x) ? x.toFixed(1) : String(x);
-}
+/** A coordinate as decimal text, by the one rule of `decimalText`: a whole number keeps ".0". */
+export const coordinateText = decimalText;
 
 /** The device position and handing a destination to a map application or the web routing page. */
 export const LocationUtils = {

@@ -79,6 +79,9 @@ import barcodeOutline from 'ionicons/dist/svg/barcode-outline.svg';
 import imageOutline from 'ionicons/dist/svg/image-outline.svg';
 import refreshOutline from 'ionicons/dist/svg/refresh-outline.svg';
 import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.svg';
+import micOutline from 'ionicons/dist/svg/mic-outline.svg';
+import openOutline from 'ionicons/dist/svg/open-outline.svg';
+import copyOutline from 'ionicons/dist/svg/copy-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -157,4 +160,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed73: shieldCheckmarkOutline,
   0xedd8: timeOutline,
   0xe914: alertCircleOutline,
+  0xec58: micOutline,
+  0xec82: openOutline,
+  0xea8a: copyOutline,
 };

@@ -1,5 +1,7 @@
 import { seedWasteConfig } from '../../../local-backend/src/areas/configSeed';
 import { OrderWasteConfig } from './OrderWasteConfig';
+import { RecycleBinMapper } from './RecycleBin';
+import { Waste } from './Waste';
 import { JsonShapeError } from './jsonFields';
 
 const answer = (extra: Record<string, unknown> = {}) => ({
@@ -8,7 +10,35 @@ const answer = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const waste = () => seedWasteConfig().waste_list_citizen[0] as Record<string, unknown>;
+const wasteWithout = (key: string) => {
+  const w = waste();
+  delete w[key];
+  return w;
+};
+
 describe('waste configuration as the configuration service reads it', () => {
+  it('reads waste types and bin types into their records, the picture address completed', () => {
+    const c = OrderWasteConfig.fromJson(answer());
+    const [paper] = c.wasteListCitizen;
+    expect(paper).toBeInstanceOf(Waste);
+    expect(paper).toMatchObject({
+      id: 'w1',
+      unitPrice: 25,
+      ratio: 1,
+      minWeight: 2,
+      isActive: true,
+    });
+    expect(paper.image).toMatch(/^https?:\/\/.+\/media\/demo\/waste-recycle\.png$/);
+    expect(c.binList[1]).toBeInstanceOf(RecycleBinMapper);
+    expect(c.binList[1]).toMatchObject({
+      id: 2,
+      weight: 240,
+      max: 1,
+      fullName: 'مخزن مجتمع ۲۴۰ لیتری',
+    });
+  });
+
   it('reads an accepted answer and becomes the shared instance', () => {
     const c = OrderWasteConfig.fromJson(answer());
     expect(OrderWasteConfig.shared).toBe(c);
@@ -38,6 +68,13 @@ describe('waste configuration as the configuration service reads it', () => {
     ['with a waste type that is not an object', answer({ waste_list_citizen: ['کاغذ'] })],
     ['with "min_sum_weights" as a text', answer({ min_sum_weights: '5' })],
     ['with "new_screen" as a text', answer({ new_screen: 'yes' })],
+    ['with a waste type without "ratio"', answer({ waste_list_citizen: [wasteWithout('ratio')] })],
+    [
+      'with a waste type without "is_active"',
+      answer({ waste_list_citizen: [wasteWithout('is_active')] }),
+    ],
+    ['with a waste id that is a number', answer({ waste_list_citizen: [{ ...waste(), id: 1 }] })],
+    ['with a bin weight that is a text', answer({ bin_list_citizen: [{ id: 1, weight: '120' }] })],
   ])('rejects an answer %s, leaving the shared instance', (_name, bad) => {
     const before = OrderWasteConfig.shared;
     expect(() => OrderWasteConfig.fromJson(bad)).toThrow(JsonShapeError);

@@ -6,6 +6,7 @@ import {
   seedRegionConfig,
   seedReportConfig,
   seedVersionApp,
+  seedWasteConfig,
 } from '../../../local-backend/src/areas/configSeed';
 import { registerAdapters } from '../../config/registerAdapters';
 import { AdapterRegistry } from '../../core/box/AdapterRegistry';
@@ -15,6 +16,7 @@ import { AdverConfig } from './AdverConfig';
 import { ComplaintConfig } from './ComplaintConfig';
 import { IdeaConfig } from './IdeaConfig';
 import { MeetingConfig } from './MeetingConfig';
+import { OrderWasteConfig, OrderWasteConfigAdapter } from './OrderWasteConfig';
 import { ProfileConfig } from './ProfileConfig';
 import { RegionConfig } from './RegionConfig';
 import { ReportConfig } from './ReportConfig';
@@ -54,6 +56,11 @@ describe('configurations with a shared instance come back as that instance', () 
     ['profile', ProfileConfig, () => ProfileConfig.fromJson({ ...seedProfileConfig(), ...stamp })],
     ['announcement', AdverConfig, () => AdverConfig.fromJson({ ...seedAdverConfig(), ...stamp })],
     ['version', VersionApp, () => VersionApp.fromJson(seedVersionApp())],
+    [
+      'waste',
+      OrderWasteConfig,
+      () => OrderWasteConfig.fromJson({ ...seedWasteConfig(), ...stamp }),
+    ],
   ] as const)('%s', async (_name, kind, make) => {
     const original = make();
     kind.resetShared();
@@ -120,5 +127,47 @@ describe('region configuration in the box', () => {
       expect(read.regionList[0].points).toEqual(config.regionList[0].points);
       config = read;
     }
+  });
+});
+
+describe('the stored waste configuration', () => {
+  it('keeps its waste types and bin types with every field', async () => {
+    const original = OrderWasteConfig.fromJson({ ...seedWasteConfig(), ...stamp });
+    OrderWasteConfig.resetShared();
+    const read = (await storeAndReopen(OrderWasteConfig.boxKey, original)) as OrderWasteConfig;
+    expect(read.binList.map((b) => [b.id, b.title, b.color, b.weight, b.max, b.fullName])).toEqual(
+      seedWasteConfig().bin_list_citizen.map((b) => [
+        b.id,
+        b.title,
+        b.color,
+        b.weight,
+        b.max,
+        b.full_name,
+      ]),
+    );
+    expect(read.wasteListCitizen[3]).toMatchObject({ title: 'شیشه', ratio: 1, minWeight: 3 });
+    expect(read.minSumWeight).toBe(5);
+  });
+
+  it('written before field 8 existed, it reads with an empty minimum weight', async () => {
+    class WithoutField8 extends OrderWasteConfigAdapter {
+      write(c: OrderWasteConfig) {
+        return super.write(c).filter(([n]) => n !== 8);
+      }
+    }
+    const older = new AdapterRegistry();
+    registerAdapters(older);
+    older.registerAdapter(new WithoutField8(), true);
+    const box = await Box.open('roundtrip', layer, older);
+    await box.put(
+      OrderWasteConfig.boxKey,
+      OrderWasteConfig.fromJson({ ...seedWasteConfig(), ...stamp }),
+    );
+    await box.close();
+    OrderWasteConfig.resetShared();
+    const read = (await reopen(OrderWasteConfig.boxKey)) as OrderWasteConfig;
+    expect(read).toBe(OrderWasteConfig.shared);
+    expect(read.minSumWeight).toBeNull();
+    expect(read.wasteListCitizen).toHaveLength(4);
   });
 });

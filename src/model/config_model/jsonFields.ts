@@ -47,6 +47,20 @@ export function optInt(m: JsonMap, key: string): number | null {
   return v;
 }
 
+/** A floating-point value: any JSON number. */
+export function optDouble(m: JsonMap, key: string): number | null {
+  if (!present(m, key)) return null;
+  const v = m[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number');
+  return v;
+}
+
+export function reqDouble(m: JsonMap, key: string): number {
+  const v = optDouble(m, key);
+  if (v === null) throw wrong(key, 'a number (required)');
+  return v;
+}
+
 export function optBool(m: JsonMap, key: string): boolean | null {
   if (!present(m, key)) return null;
   const v = m[key];

@@ -3,9 +3,7 @@ import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
 import { attachSignOutHandler } from '../../core/CoreSecurityManager';
 import { clientLocalModelNotifierProvider } from '../../core/data/ClientLocalModelNotifier';
-import { boxAdapters } from '../../core/box/AdapterRegistry';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
-import { OrderWasteConfig } from '../../model/config_model/OrderWasteConfig';
 import type { ConfigService } from '../../service/ConfigService';
 import { configServiceProvider } from '../../service/configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
@@ -37,16 +35,9 @@ function slotHolders(store: Store): Array<[slot: number, holder: StampedConfigHo
     [4, new ReportConfigNotifier(store)],
     [5, new MeetingConfigNotifier(store)],
     [6, new IdeaConfigNotifier(store)],
-    // Waste: kept only once its stored form is registered; until then it is not synced at all,
-    // rather than downloaded at every start.
-    [
-      8,
-      boxAdapters.isAdapterRegistered(OrderWasteConfig.typeId)
-        ? new OrderWasteConfigNotifier(store)
-        : null,
-    ],
+    [8, new OrderWasteConfigNotifier(store)],
     [9, new ProfileConfigNotifier(store)],
-    [11, null], // electronic-service forms: EsFormConfigNotifier ("*" loads nothing)
+    [11, registeredSlotHolder(11, store)], // electronic-service forms: EsFormConfigNotifier
     [14, new RegionConfigNotifier(store)],
     [12, registeredSlotHolder(12, store)], // authentication settings: SecAuthConfigNotifier
     [13, registeredSlotHolder(13, store)], // password policy: SecPasswordConfigNotifier

@@ -1,6 +1,4 @@
 import { atom } from 'jotai';
-import { boxKeys } from '../../config/HiveUtility';
-import { boxAdapters } from '../../core/box/AdapterRegistry';
 import { OrderWasteConfig } from '../../model/config_model/OrderWasteConfig';
 import { ResponseObj } from '../../model/ResponseObj';
 import { ConfigHolder, type Store } from './ConfigHolder';
@@ -10,10 +8,7 @@ const orderWasteConfigState = atom<OrderWasteConfig>(OrderWasteConfig.shared);
 /** The waste configuration in force. */
 export const orderWasteConfigNotifierProvider = atom((get) => get(orderWasteConfigState));
 
-/**
- * Holder of the waste configuration. Its record is written to the box only once its stored
- * form is registered (the configuration manager syncs it from then on).
- */
+/** Holder of the waste configuration: restored by its stamp (slot 8), else fetched and stored. */
 export class OrderWasteConfigNotifier extends ConfigHolder<OrderWasteConfig> {
   constructor(store?: Store) {
     super(orderWasteConfigState, store);
@@ -25,11 +20,10 @@ export class OrderWasteConfigNotifier extends ConfigHolder<OrderWasteConfig> {
     return this.fetchAndApply();
   }
   protected readStored() {
-    return this.hive.readRecordAsync(boxKeys.orderWasteConfig, OrderWasteConfig);
+    return this.hive.getOrderWasteConfig();
   }
   protected writeStored(config: OrderWasteConfig) {
-    if (!boxAdapters.forValue(config)) return Promise.resolve();
-    return this.hive.writeRecord(boxKeys.orderWasteConfig, config);
+    return this.hive.setOrderWasteConfig(config);
   }
   protected async fetch(): Promise<ResponseObj<OrderWasteConfig>> {
     return this.service.getOrderWasteConfig();

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Divider, alpha, useTheme } from '@mui/material';
+import { useStore } from 'jotai';
 import { useState } from 'react';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
 import { IonIcon } from '../../core/widgets/IonIcon';
@@ -7,6 +8,7 @@ import { serverPicture } from '../../core/widgets/serverPicture';
 import { textStyle } from '../../core/widgets/textStyles';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Report } from './Report';
+import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
 
 const glyphHeadset = 0xeb61;
 const glyphImage = 0xeb89;
@@ -148,7 +150,13 @@ export function ReportItemCard({ report, openDetails }: ReportItemCardProps) {
   const nav = useNavContext();
   const state = report.getColorStateCardItem();
   const small = textStyle(theme, 'bodySmall');
-  const open = () => void NavigateTo.toReportDetailsScreen(nav);
+  const store = useStore();
+  // The details holder takes the report first; the screen then shows it.
+  const open = () =>
+    void store
+      .get(reportDetailChangeNotifierProvider)
+      .setInitReport(report)
+      .then(() => NavigateTo.toReportDetailsScreen(nav));
   const content = (
     <Box
       sx={{

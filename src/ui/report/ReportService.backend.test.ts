@@ -218,7 +218,11 @@ describe("rating and the report's own lists", () => {
     const id = String(withThree.json.id);
     const media = await service().getMediaList(zahra, id);
     expect(media.isSuccess).toBe(true);
-    expect([media.data!.imgList.length, media.data!.clipList.length]).toEqual([2, 1]);
+    expect([
+      media.data!.imgList.length,
+      media.data!.clipList.length,
+      media.data!.otherList.length,
+    ]).toEqual([1, 1, 1]);
     const other = await service().getMediaList(ali, id);
     expect(other).toMatchObject({ isSuccess: false, msg: null });
   });

@@ -49,6 +49,13 @@ export interface LoadListWidgetProps<T> {
   estimateRowHeight?: number;
   /** A stable key per row (the index when none is given). */
   rowKey?: (row: T, index: number) => Key;
+  /** The rows shown, when the screen shows only some of those loaded (a local filter). */
+  rows?: readonly T[];
+  /** Rows side by side: a grid of this many columns, its cells of `cellRatio` width to height. */
+  columns?: number;
+  cellRatio?: number;
+  /** Pixels between rows, and between the cells of a grid. */
+  gap?: number;
 }
 
 const pullThreshold = 64;
@@ -76,6 +83,10 @@ export function LoadListWidget<T>({
   loadMorePercent = 0.92,
   estimateRowHeight = 72,
   rowKey,
+  rows: shownRows,
+  columns = 1,
+  cellRatio,
+  gap = 0,
 }: LoadListWidgetProps<T>) {
   const held = useAtomValue(listProvider);
   const notifier = listNotifier ?? held;
@@ -85,7 +96,7 @@ export function LoadListWidget<T>({
   const own = useRef<HTMLDivElement>(null);
   const ref = scrollController ?? own;
 
-  const rows = model.dataList;
+  const rows = shownRows ?? model.dataList;
   // A holder that has not answered yet counts as loading: a new filter shows the loading view.
   const pending = model.isEmpty && problem === null;
   const incomplete = !model.isComplete;
@@ -149,6 +160,7 @@ export function LoadListWidget<T>({
           onRetry={retry}
           estimate={estimateRowHeight}
           rowKey={rowKey}
+          layout={{ columns, cellRatio, gap }}
         />
       </ListScroller>
     );
@@ -184,6 +196,7 @@ interface VirtualRowsProps<T> {
   onRetry: () => void;
   estimate: number;
   rowKey?: (row: T, index: number) => Key;
+  layout: { columns: number; cellRatio?: number; gap: number };
 }
 
 function VirtualRows<T>({
@@ -196,17 +209,27 @@ function VirtualRows<T>({
   onRetry,
   estimate,
   rowKey,
+  layout,
 }: VirtualRowsProps<T>) {
-  const count = rows.length + extra + (problem ? 1 : 0);
+  const { columns, cellRatio, gap } = layout;
+  // In a grid each virtual row is one line of cells.
+  const lines = columns > 1 ? Math.ceil(rows.length / columns) : rows.length;
+  const count = lines + extra + (problem ? 1 : 0);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i < rows.length ? estimate : problem && i === count - 1 ? 96 : 10),
+    estimateSize: (i) => (i < lines ? estimate : problem && i === count - 1 ? 96 : 10),
     overscan: 6,
     // Renders follow the frame rather than each scroll event.
     useFlushSync: false,
     getItemKey: (i) =>
-      i < rows.length ? (rowKey ? rowKey(rows[i], i) : `row-${i}`) : `extra-${i - rows.length}`,
+      i >= lines
+        ? `extra-${i - lines}`
+        : columns > 1
+          ? `line-${i}`
+          : rowKey
+            ? rowKey(rows[i], i)
+            : `row-${i}`,
   });
   // Mounted together with its scroll element (a list shown again with its rows), the rows'
   // layout pass runs before that element's ref is set: one more render lets the virtualizer
@@ -224,7 +247,33 @@ function VirtualRows<T>({
         {virtualizer.getVirtualItems().map((item) => {
           const i = item.index;
           let content: ReactNode;
-          if (i < rows.length) content = <BuiltRow row={rows[i]} index={i} />;
+          if (i < lines && columns > 1)
+            content = (
+              <Box
+                sx={{
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  gap: `${gap}px`,
+                  pb: `${gap}px`,
+                  '& > *': cellRatio ? { aspectRatio: String(cellRatio) } : {},
+                }}
+              >
+                {rows.slice(i * columns, (i + 1) * columns).map((row, j) => (
+                  <Box key={j} sx={{ minWidth: 0 }}>
+                    <BuiltRow row={row} index={i * columns + j} />
+                  </Box>
+                ))}
+              </Box>
+            );
+          else if (i < lines)
+            content =
+              gap > 0 ? (
+                <Box sx={{ pb: `${gap}px` }}>
+                  <BuiltRow row={rows[i]} index={i} />
+                </Box>
+              ) : (
+                <BuiltRow row={rows[i]} index={i} />
+              );
           else if (problem && i === count - 1)
             content = <ProblemView problem={problem} onRetry={onRetry} />;
           else if (loading)

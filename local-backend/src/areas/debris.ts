@@ -1,0 +1,197 @@
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { tokenOf, tokens, withBody, type RequestBody } from '../security';
+import {
+  seedDebrisContractors,
+  seedDebrisProjectRecords,
+  seedDebrisProjects,
+  type SeedDebrisContractor,
+  type SeedDebrisProject,
+} from './debrisSeed';
+
+// Construction-debris projects, unscrambled both ways. The owner is the token's: a citizen lists
+// and updates only his own projects. Contractors are one shared directory, filtered by title and
+// capability. The records of the project details are seeded here for the areas that answer them.
+
+const pageSize = 10;
+let projects: SeedDebrisProject[] = seedDebrisProjects();
+let contractors: SeedDebrisContractor[] = seedDebrisContractors();
+let nextId = 7200;
+/** The details' records (agreements, actions, vehicles, soil, transport, invoices). */
+export const debrisProjectRecords = { current: seedDebrisProjectRecords() };
+
+const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
+const msgNotFound = 'پروژه یافت نشد.';
+const faDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const ownerOf = (c: Context) => tokens.ownerOf(tokenOf(c)) ?? null;
+const noToken = (c: Context) => c.json({ msg: msgNoToken }, 401);
+
+/** One page of rows with absolute links that keep the query's other parameters. */
+function paged<T>(c: Context, path: string, all: readonly T[]) {
+  const url = new URL(c.req.url);
+  const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
+  const link = (p: number) => {
+    const to = new URL(`/api/${path}`, url.origin);
+    for (const [k, v] of url.searchParams) if (k !== 'page') to.searchParams.set(k, v);
+    to.searchParams.set('page', String(p));
+    return to.toString();
+  };
+  const from = (page - 1) * pageSize;
+  return c.json({
+    count: all.length,
+    next: from + pageSize < all.length ? link(page + 1) : null,
+    previous: page > 1 ? link(page - 1) : null,
+    results: all.slice(from, from + pageSize),
+  });
+}
+
+const shown = ({ ownerUser: _owner, ...row }: SeedDebrisProject) => row;
+
+/** "lat:lng:address" with decimal coordinates and an address. */
+function validLocation(location: string): boolean {
+  const [lat, lng, ...rest] = location.split(':');
+  const decimal = /^[+-]?\d{1,3}(\.\d+)?$/;
+  return decimal.test(lat ?? '') && decimal.test(lng ?? '') && rest.join(':').trim() !== '';
+}
+
+/** The contractor a form names, none for an empty value, or the problem. */
+function contractorOf(value: unknown): SeedDebrisContractor | null | string {
+  const id = text(value).trim();
+  if (id === '') return null;
+  return contractors.find((k) => String(k.id) === id) ?? 'پیمانکار انتخاب شده یافت نشد.';
+}
+
+/** A sent picture is kept as a stand-in address; the bytes themselves are not stored. */
+const sentPicture = (body: RequestBody, key: string) =>
+  body.files[key] ? '/media/demo/sample-1.jpg' : null;
+
+/** Applies the certificates and contractors a form sends; the problem's text, if any. */
+function applyFilesAndContractors(p: SeedDebrisProject, body: RequestBody): string | null {
+  const picked = {
+    demolition: contractorOf(body.fields.demolition_contractor_id),
+    demoSoil: contractorOf(body.fields.demo_soil_contractor_id),
+    excavSoil: contractorOf(body.fields.excav_soil_contractor_id),
+  };
+  for (const v of Object.values(picked)) if (typeof v === 'string') return v;
+  p.demolition_cert = sentPicture(body, 'demolition_cert') ?? p.demolition_cert;
+  p.construction_cert = sentPicture(body, 'construction_cert') ?? p.construction_cert;
+  p.workers_insurance_cert =
+    sentPicture(body, 'workers_insurance_cert') ?? p.workers_insurance_cert;
+  const set = (
+    k: SeedDebrisContractor | null | string,
+    apply: (k: SeedDebrisContractor) => void,
+  ) => {
+    if (k !== null && typeof k !== 'string') apply(k);
+  };
+  set(picked.demolition, (k) => {
+    p.demolition_contractor = k.id;
+    p.demolition_contractor_title = k.title;
+  });
+  set(picked.demoSoil, (k) => {
+    p.demo_soil_contractor = k.id;
+    p.demo_soil_contractor_title = k.title;
+  });
+  set(picked.excavSoil, (k) => {
+    p.excav_soil_contractor = k.id;
+    p.excav_soil_contractor_title = k.title;
+  });
+  return null;
+}
+
+export const debrisArea: Area = {
+  name: 'debris',
+  reset() {
+    projects = seedDebrisProjects();
+    contractors = seedDebrisContractors();
+    debrisProjectRecords.current = seedDebrisProjectRecords();
+    nextId = 7200;
+  },
+  register(api) {
+    api.get('/debris/citizen/project/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      return paged(
+        c,
+        'debris/citizen/project/list/',
+        projects.filter((p) => p.ownerUser === owner).map(shown),
+      );
+    });
+
+    api.post('/debris/citizen/project/create/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const f = body.fields;
+        if (text(f.owner_phone).trim() === '')
+          return c.json({ msg: 'شماره همراه مالک الزامی است.' }, 400);
+        if (text(f.owner_name).trim() === '') return c.json({ msg: 'نام مالک الزامی است.' }, 400);
+        if (text(f.renewal_code).trim() === '')
+          return c.json({ msg: 'کد نوسازی الزامی است.' }, 400);
+        if (!validLocation(text(f.location)))
+          return c.json({ msg: 'موقعیت پروژه معتبر نیست.' }, 400);
+        if (!body.files.demolition_cert) return c.json({ msg: 'گواهی تخریب ارسال نشده است.' }, 400);
+        const today = faDate.format(new Date());
+        const p: SeedDebrisProject = {
+          ...seedDebrisProjects()[1],
+          id: String(nextId++),
+          ownerUser: owner,
+          owner_name: text(f.owner_name),
+          owner_phone: text(f.owner_phone),
+          renewal_code: text(f.renewal_code),
+          owner_notes: text(f.owner_notes),
+          location: text(f.location),
+          is_building: text(f.is_building) === 'true',
+          demolition_cert: null,
+          state: 'pending',
+          state_fa: 'ثبت شده',
+          created_at_fa: today,
+          updated_at_fa: today,
+        };
+        const problem = applyFilesAndContractors(p, body);
+        if (problem) return c.json({ msg: problem }, 400);
+        projects.unshift(p);
+        return c.json({ msg: 'پروژه با موفقیت ثبت شد.' }, 201);
+      }),
+    );
+
+    api.post('/debris/citizen/project/update/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const f = body.fields;
+        const p = projects.find((x) => x.id === text(f.project_id) && x.ownerUser === owner);
+        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const copy = { ...p };
+        // An empty value leaves the field as it was.
+        if (text(f.renewal_code) !== '') copy.renewal_code = text(f.renewal_code);
+        if (text(f.owner_notes) !== '') copy.owner_notes = text(f.owner_notes);
+        const problem = applyFilesAndContractors(copy, body);
+        if (problem) return c.json({ msg: problem }, 400);
+        copy.updated_at_fa = faDate.format(new Date());
+        Object.assign(p, copy);
+        return c.json({ msg: 'پروژه با موفقیت بروزرسانی شد.' }, 200);
+      }),
+    );
+
+    api.get('/debris/citizen/contractor/list/', (c) => {
+      if (!ownerOf(c)) return noToken(c);
+      const q = new URL(c.req.url).searchParams;
+      const title = q.get('title') ?? '';
+      const flag = (key: 'is_demolition' | 'has_loader' | 'has_excavator') => q.get(key) === 'true';
+      const rows = contractors.filter(
+        (k) =>
+          (title === '' || k.title.includes(title)) &&
+          (!flag('is_demolition') || k.is_demolition) &&
+          (!flag('has_loader') || k.has_loader) &&
+          (!flag('has_excavator') || k.has_excavator),
+      );
+      return paged(c, 'debris/citizen/contractor/list/', rows);
+    });
+  },
+};

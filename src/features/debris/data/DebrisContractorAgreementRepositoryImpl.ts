@@ -1,0 +1,31 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { RepositoryTemplate } from '../../../core/utils/RepositoryTemplate';
+import {
+  DebrisContractorAgreementMapper,
+  type DebrisContractorAgreement,
+} from '../domain/DebrisContractorAgreement';
+import {
+  DebrisContractorAgreementApi,
+  debrisContractorAgreementApiProvider,
+} from './DebrisContractorAgreementApi';
+import type { DebrisForm } from './debrisRequest';
+
+export class DebrisContractorAgreementRepositoryImpl {
+  constructor(readonly api: DebrisContractorAgreementApi) {}
+
+  list(token: string, map: DebrisForm): Promise<DataState<DebrisContractorAgreement[]>> {
+    return RepositoryTemplate.listWithoutPaging(
+      this.api.manager,
+      DebrisContractorAgreementMapper.fromJson,
+      () => this.api.list(token, map),
+    );
+  }
+  sign(token: string, map: DebrisForm): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.sign(token, map));
+  }
+}
+
+export const debrisContractorAgreementRepositoryProvider = atom(
+  (get) => new DebrisContractorAgreementRepositoryImpl(get(debrisContractorAgreementApiProvider)),
+);

@@ -1,0 +1,27 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { RepositoryTemplate } from '../../../core/utils/RepositoryTemplate';
+import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { DebrisInvoiceMapper, type DebrisInvoice } from '../domain/DebrisInvoice';
+import { DebrisInvoiceApi, debrisInvoiceApiProvider } from './DebrisInvoiceApi';
+import type { DebrisForm } from './debrisRequest';
+
+export class DebrisInvoiceRepositoryImpl {
+  constructor(readonly api: DebrisInvoiceApi) {}
+
+  list(
+    token: string,
+    model: LoadDataListModel<DebrisInvoice>,
+  ): Promise<DataState<LoadDataListModel<DebrisInvoice>>> {
+    return RepositoryTemplate.list(this.api.manager, DebrisInvoiceMapper.fromJson, model, () =>
+      this.api.list(token, model),
+    );
+  }
+  pay(token: string, map: DebrisForm): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.pay(token, map));
+  }
+}
+
+export const debrisInvoiceRepositoryProvider = atom(
+  (get) => new DebrisInvoiceRepositoryImpl(get(debrisInvoiceApiProvider)),
+);

@@ -1,0 +1,30 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { RepositoryTemplate } from '../../../core/utils/RepositoryTemplate';
+import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { DebrisProjectMapper, type DebrisProject } from '../domain/DebrisProject';
+import { DebrisProjectApi, debrisProjectApiProvider } from './DebrisProjectApi';
+import type { DebrisForm } from './debrisRequest';
+
+export class DebrisProjectRepositoryImpl {
+  constructor(readonly api: DebrisProjectApi) {}
+
+  list(
+    token: string,
+    model: LoadDataListModel<DebrisProject>,
+  ): Promise<DataState<LoadDataListModel<DebrisProject>>> {
+    return RepositoryTemplate.list(this.api.manager, DebrisProjectMapper.fromJson, model, () =>
+      this.api.list(token, model),
+    );
+  }
+  create(token: string, map: DebrisForm): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.create(token, map));
+  }
+  update(token: string, map: DebrisForm): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.update(token, map));
+  }
+}
+
+export const debrisProjectRepositoryProvider = atom(
+  (get) => new DebrisProjectRepositoryImpl(get(debrisProjectApiProvider)),
+);

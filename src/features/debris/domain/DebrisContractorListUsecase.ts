@@ -1,0 +1,34 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import { tokenProvider } from '../../../provider/tokenProvider';
+import {
+  debrisContractorRepositoryProvider,
+  type DebrisContractorRepositoryImpl,
+} from '../data/DebrisContractorRepositoryImpl';
+import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import type { DebrisContractor } from './DebrisContractor';
+
+/** One page of the contractors. */
+export class DebrisContractorListUsecase extends UseCase<
+  DataState<LoadDataListModel<DebrisContractor>>,
+  LoadDataListModel<DebrisContractor>
+> {
+  constructor(
+    readonly token: string,
+    readonly repository: DebrisContractorRepositoryImpl,
+  ) {
+    super();
+  }
+
+  call(
+    params: LoadDataListModel<DebrisContractor>,
+  ): Promise<DataState<LoadDataListModel<DebrisContractor>>> {
+    return this.repository.list(this.token, params);
+  }
+}
+
+export const debrisContractorListUsecaseProvider = atom(
+  (get) =>
+    new DebrisContractorListUsecase(get(tokenProvider), get(debrisContractorRepositoryProvider)),
+);

@@ -1,0 +1,27 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import { tokenProvider } from '../../../provider/tokenProvider';
+import {
+  debrisProjectRepositoryProvider,
+  type DebrisProjectRepositoryImpl,
+} from '../data/DebrisProjectRepositoryImpl';
+import type { DebrisForm } from '../data/debrisRequest';
+
+/** Sends a project's changed fields. */
+export class DebrisProjectUpdateUsecase extends UseCase<DataState<string>, DebrisForm> {
+  constructor(
+    readonly token: string,
+    readonly repository: DebrisProjectRepositoryImpl,
+  ) {
+    super();
+  }
+
+  call(params: DebrisForm): Promise<DataState<string>> {
+    return this.repository.update(this.token, params);
+  }
+}
+
+export const debrisProjectUpdateUsecaseProvider = atom(
+  (get) => new DebrisProjectUpdateUsecase(get(tokenProvider), get(debrisProjectRepositoryProvider)),
+);

@@ -1,0 +1,31 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import { tokenProvider } from '../../../provider/tokenProvider';
+import {
+  debrisTransportOpRepositoryProvider,
+  type DebrisTransportOpRepositoryImpl,
+} from '../data/DebrisTransportOpRepositoryImpl';
+import type { DebrisForm } from '../data/debrisRequest';
+
+/** Starts a transport service. */
+export class DebrisTransportOpCreateUsecase extends UseCase<DataState<string>, DebrisForm> {
+  constructor(
+    readonly token: string,
+    readonly repository: DebrisTransportOpRepositoryImpl,
+  ) {
+    super();
+  }
+
+  call(params: DebrisForm): Promise<DataState<string>> {
+    return this.repository.create(this.token, params);
+  }
+}
+
+export const debrisTransportOpCreateUsecaseProvider = atom(
+  (get) =>
+    new DebrisTransportOpCreateUsecase(
+      get(tokenProvider),
+      get(debrisTransportOpRepositoryProvider),
+    ),
+);

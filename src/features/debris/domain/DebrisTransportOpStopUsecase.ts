@@ -1,0 +1,28 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import { tokenProvider } from '../../../provider/tokenProvider';
+import {
+  debrisTransportOpRepositoryProvider,
+  type DebrisTransportOpRepositoryImpl,
+} from '../data/DebrisTransportOpRepositoryImpl';
+import type { DebrisForm } from '../data/debrisRequest';
+
+/** Ends every transport service of one estimation. */
+export class DebrisTransportOpStopUsecase extends UseCase<DataState<string>, DebrisForm> {
+  constructor(
+    readonly token: string,
+    readonly repository: DebrisTransportOpRepositoryImpl,
+  ) {
+    super();
+  }
+
+  call(params: DebrisForm): Promise<DataState<string>> {
+    return this.repository.stop(this.token, params);
+  }
+}
+
+export const debrisTransportOpStopUsecaseProvider = atom(
+  (get) =>
+    new DebrisTransportOpStopUsecase(get(tokenProvider), get(debrisTransportOpRepositoryProvider)),
+);

@@ -1,0 +1,193 @@
+import { Box, Divider } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useMounted } from '../../../core/utils/useMounted';
+import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
+import {
+  AsciiDigitsInputFormatter,
+  FilteringTextInputFormatter,
+} from '../../../core/utils/TextInputFormatter';
+import { ToastBuilder } from '../../../core/utils/ToastBuilder';
+import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
+import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
+import { SelectLocationField } from '../../../core/widgets/SelectLocationField';
+import { UploadFileField } from '../../../core/widgets/UploadFileField';
+import { DataSuccess } from '../../../core/utils/DataState';
+import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
+import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import {
+  debrisProjectAddNotifierProvider,
+  type DebrisProjectAddNotifier,
+} from './DebrisProjectAddNotifier';
+import { DebrisSelectContractorField } from './DebrisSelectContractorField';
+
+const hint =
+  'در صورتی که گواهی عملیات ساختمانی صادر نشده است و ساختمان فیزیکی مالک وجود دارد می توانید ابتدا گواهی عملیات تخریب را آپلود نمایید.';
+
+/** A group of the form that takes no touches until its certificate is there. */
+function LockableGroup({
+  locked,
+  testId,
+  children,
+}: {
+  locked: boolean;
+  testId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      data-locked={locked}
+      aria-disabled={locked}
+      inert={locked}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        p: 1,
+        minHeight: 40,
+        borderRadius: 2,
+        bgcolor: locked ? 'rgba(0, 0, 0, 0.06)' : undefined,
+        opacity: locked ? 0.6 : 1,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The project form's fields, on the given form holder. */
+export function DebrisProjectAddFields({ form }: { form: DebrisProjectAddNotifier }) {
+  useChangeNotifier(form);
+  return (
+    <>
+      <SelectLocationField
+        label="آدرس"
+        initialPoint={form.geo}
+        initialAddress={form.addressController.text}
+        filled={form.addressController.text !== ''}
+        onSelected={(point, text) => {
+          form.addressController.text = text;
+          form.geo = point;
+        }}
+      />
+      <Divider />
+      <Box sx={{ bgcolor: 'rgba(255, 193, 7, 0.05)', p: 1, borderRadius: 2, fontSize: 13 }}>
+        {hint}
+        <br />
+      </Box>
+      <UploadFileField
+        title="گواهی عملیات ساختمانی"
+        file={form.buildingCert}
+        onChanged={(f) => (form.buildingCert = f)}
+      />
+      <UploadFileField
+        title="گواهی عملیات تخریب"
+        file={form.demolitionCert}
+        onChanged={(f) => (form.demolitionCert = f)}
+      />
+      <Divider />
+      <LockableGroup
+        testId="debris-demolition-group"
+        locked={form.demolitionCert === null && form.buildingCert === null}
+      >
+        <DebrisSelectContractorField
+          label="پیمانکار تخریب"
+          isDemolition
+          contractor={form.demolitionContractor}
+          onChanged={(c) => (form.demolitionContractor = c)}
+        />
+        <UploadFileField
+          title="بیمه کارگران"
+          file={form.workersInsuranceCert}
+          onChanged={(f) => (form.workersInsuranceCert = f)}
+        />
+      </LockableGroup>
+      <Divider />
+      <LockableGroup testId="debris-soil-group" locked={form.buildingCert === null}>
+        {form.buildingCert !== null && (
+          <DebrisSelectContractorField
+            label="پیمانکار برداشت خاک رو"
+            hasLoader
+            contractor={form.demoSoilContractor}
+            onChanged={(c) => (form.demoSoilContractor = c)}
+          />
+        )}
+        {form.canSelectDemoSoilContractor && (
+          <DebrisSelectContractorField
+            label="پیمانکار برداشت خاک پی"
+            hasExcavator
+            contractor={form.excavSoiContractor}
+            onChanged={(c) => (form.excavSoiContractor = c)}
+          />
+        )}
+      </LockableGroup>
+    </>
+  );
+}
+
+/** The sheet that registers a new project. */
+export function DebrisProjectAdd() {
+  const form = useChangeNotifier(useAtomValue(debrisProjectAddNotifierProvider));
+  const sheet = useBottomSheet();
+  const mounted = useMounted();
+  const submit = async () => {
+    if (form.loading) return;
+    const result = await form.create();
+    if (mounted.current) {
+      if (result instanceof DataSuccess) {
+        ToastBuilder.info(result.data ?? '');
+        sheet?.close();
+      } else ToastBuilder.error(result.msg);
+    }
+  };
+  return (
+    <FractionallySheetBox padding={16}>
+      <Box
+        dir="rtl"
+        data-testid="debris-project-add"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto', minHeight: 0 }}
+      >
+        <HeaderTitleWidget title="ایجاد پروژه جدید" useCloseIcon />
+        <CustomizedTextField
+          controller={form.ownerPhoneController}
+          label="شماره همراه مالک *"
+          keyboardType="phone"
+          textDirection="ltr"
+          maxLength={11}
+          maxLines={1}
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          onClear={() => form.ownerPhoneController.clear()}
+        />
+        <CustomizedTextField
+          controller={form.ownerNameController}
+          label="نام و نام خانوادگی مالک *"
+          maxLines={1}
+          onClear={() => form.ownerNameController.clear()}
+        />
+        <CustomizedTextField
+          controller={form.renewalCodeController}
+          label="کد نوسازی *"
+          maxLines={1}
+          inputFormatters={[AsciiDigitsInputFormatter.instance]}
+          onClear={() => form.renewalCodeController.clear()}
+        />
+        <CustomizedTextField
+          controller={form.ownerNotesController}
+          label="یادداشت های مالک"
+          maxLines={3}
+          onClear={() => form.ownerNotesController.clear()}
+        />
+        <DebrisProjectAddFields form={form} />
+        <CustomizedPrimaryIconButton
+          text="ثبت"
+          active
+          loading={form.loading}
+          width="100%"
+          onTap={() => void submit()}
+        />
+      </Box>
+    </FractionallySheetBox>
+  );
+}

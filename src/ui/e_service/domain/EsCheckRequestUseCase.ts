@@ -1,0 +1,28 @@
+import { atom } from 'jotai';
+import { userChangeNotifierProvider } from '../../../provider/UserChangeNotifier';
+import type { EsRequestRepository, RequestBodyMap } from './EsRequestRepository';
+import { esRequestRepositoryProvider } from '../data/EsRequestRepositoryImpl';
+import type { EsDataState } from './EsDataState';
+import { EsUseCase } from './EsUseCase';
+
+/** Sends the citizen's reply on a request. */
+export class EsCheckRequestUseCase extends EsUseCase<EsDataState<string>, RequestBodyMap> {
+  constructor(
+    private readonly repository: EsRequestRepository,
+    private readonly token: string,
+  ) {
+    super();
+  }
+
+  call(params: RequestBodyMap): Promise<EsDataState<string>> {
+    return this.repository.updateServiceRequest(this.token, params);
+  }
+}
+
+export const esCheckRequestUseCaseProvider = atom(
+  (get) =>
+    new EsCheckRequestUseCase(
+      get(esRequestRepositoryProvider),
+      get(userChangeNotifierProvider).token,
+    ),
+);

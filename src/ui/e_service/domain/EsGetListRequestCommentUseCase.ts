@@ -1,0 +1,32 @@
+import { atom } from 'jotai';
+import { userChangeNotifierProvider } from '../../../provider/UserChangeNotifier';
+import type { EsRequestRepository } from './EsRequestRepository';
+import type { ServiceRequestComment } from './ServiceRequestComment';
+import { esRequestRepositoryProvider } from '../data/EsRequestRepositoryImpl';
+import type { EsDataState } from './EsDataState';
+import { EsUseCase } from './EsUseCase';
+
+/** The chat of one request, by the request's id. */
+export class EsGetListRequestCommentUseCase extends EsUseCase<
+  EsDataState<ServiceRequestComment[]>,
+  string
+> {
+  constructor(
+    private readonly repository: EsRequestRepository,
+    private readonly token: string,
+  ) {
+    super();
+  }
+
+  call(params: string): Promise<EsDataState<ServiceRequestComment[]>> {
+    return this.repository.fetchCommentList(this.token, params);
+  }
+}
+
+export const esGetListRequestCommentUseCaseProvider = atom(
+  (get) =>
+    new EsGetListRequestCommentUseCase(
+      get(esRequestRepositoryProvider),
+      get(userChangeNotifierProvider).token,
+    ),
+);

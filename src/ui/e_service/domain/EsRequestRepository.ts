@@ -1,0 +1,27 @@
+import type { EsDataState } from './EsDataState';
+import type { PagingListParams } from './PagingListParams';
+import type { ServiceRequest } from './ServiceRequest';
+import type { ServiceRequestComment } from './ServiceRequestComment';
+import type { ServiceRequestFile } from './ServiceRequestFile';
+
+/** One page of the request list, "count", "next" and "previous" as the server sent them. */
+export interface ServiceRequestPage {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: ServiceRequest[];
+}
+
+/** A request body by key: texts, and file parts for the files. */
+export type RequestBodyMap = Record<string, unknown>;
+
+export interface EsRequestRepository {
+  fetchListServiceRequest(
+    token: string,
+    params?: PagingListParams | null,
+  ): Promise<EsDataState<ServiceRequestPage>>;
+  addServiceRequest(token: string, map: RequestBodyMap): Promise<EsDataState<string>>;
+  updateServiceRequest(token: string, map: RequestBodyMap): Promise<EsDataState<string>>;
+  fetchFileList(token: string, id: string): Promise<EsDataState<ServiceRequestFile[]>>;
+  fetchCommentList(token: string, id: string): Promise<EsDataState<ServiceRequestComment[]>>;
+}

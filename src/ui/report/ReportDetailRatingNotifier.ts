@@ -1,0 +1,118 @@
+import { atom, useAtomValue } from 'jotai';
+import { coordinateText } from '../../core/utils/LocationUtils';
+import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
+import { showMsg } from '../../utility/util';
+import {
+  reportDetailChangeNotifierProvider,
+  type ReportDetailChangeNotifier,
+} from './ReportDetailChangeNotifier';
+import type { ReportService } from './ReportService';
+
+/** The citizen's rating of the shown report: a face, the inspection request and a remark. */
+export class ReportDetailRatingNotifier extends MyChangeNotifier {
+  private _rate = 0;
+  inspection = false;
+  description = '';
+  loading = false;
+  private _isRated = false;
+
+  constructor(
+    readonly userChangeNotifier: UserChangeNotifier,
+    readonly service: ReportService,
+    readonly details: ReportDetailChangeNotifier,
+  ) {
+    super();
+    this.init();
+  }
+
+  init(): void {
+    this._rate = 0;
+    this._isRated = false;
+    this.description = '';
+    this.loading = false;
+  }
+
+  get rate(): number {
+    return this._rate;
+  }
+
+  /** The chosen face's rank, 1 the worst; 0 when none is chosen. */
+  set rate(value: number) {
+    this._rate = value;
+    this.notifyListeners();
+  }
+
+  get isRated(): boolean {
+    return this._isRated;
+  }
+
+  set isRated(value: boolean) {
+    this._isRated = value;
+    this.notifyListeners();
+  }
+
+  setInspection(value: boolean): void {
+    this.inspection = value;
+    this.notifyListeners();
+  }
+
+  setDescription(text: string): void {
+    this.description = text;
+    this.notifyListeners();
+  }
+
+  /** Sends the rating; one at a time, whatever asks (the button or the keyboard). */
+  async rating(close: () => void): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.notifyListeners();
+    const answer = await this.service.rate(this.userChangeNotifier.token, {
+      rate: coordinateText(this._rate),
+      report_id: this.details.report.id ?? '',
+      desc: this.description,
+      inspection: this.inspection ? '1' : '0',
+    });
+    showMsg(answer.msg);
+    if (answer.isSuccess) {
+      this.details.addComment(this.description);
+      this._isRated = true;
+      this.details.markRated();
+      close();
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+}
+
+let held: {
+  details: ReportDetailChangeNotifier;
+  generation: number;
+  rating: ReportDetailRatingNotifier;
+} | null = null;
+
+/**
+ * The rating holder of the report shown: kept while answers for the same report arrive, so
+ * what the citizen entered stays; fresh when another report is handed over.
+ */
+export function ratingHolderFor(details: ReportDetailChangeNotifier): ReportDetailRatingNotifier {
+  if (!held || held.details !== details || held.generation !== details.generation) {
+    held?.rating.dispose();
+    held = {
+      details,
+      generation: details.generation,
+      rating: new ReportDetailRatingNotifier(details.userChangeNotifier, details.service, details),
+    };
+  }
+  return held.rating;
+}
+
+export const reportDetailRatingProvider = atom((get) =>
+  ratingHolderFor(get(reportDetailChangeNotifierProvider)),
+);
+
+/** The rating holder of the report shown, the calling view subscribed to it. */
+export function useReportDetailRating(): ReportDetailRatingNotifier {
+  const details = useChangeNotifier(useAtomValue(reportDetailChangeNotifierProvider));
+  return useChangeNotifier(ratingHolderFor(details));
+}
