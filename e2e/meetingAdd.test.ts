@@ -163,6 +163,42 @@ test.describe('a meeting request', () => {
     expect(creations(backend).map(decoded)).toEqual([{ title: 'دیدار' }]);
   });
 
+  test('with the mayor only and the date list: every offered date asked once, no role sent', async ({
+    page,
+    backend,
+  }) => {
+    await page.request.post('/api/__test/config/meeting', {
+      data: { can_meet_else: false, see_date_list: true },
+    });
+    await openForm(page);
+    // The citizen dates of every role: four of the mayor, one each of two others.
+    await expect(citizenDates(page)).toHaveCount(6);
+    expect(backend.requestsTo('meeting-date/list/citizen/').map((r) => r.query)).toEqual([{}]);
+    expect(backend.requestsTo('role-list/meeting/')).toHaveLength(0);
+    await citizenDates(page).nth(0).click();
+    await form(page).getByLabel('علت درخواست *').fill('دیدار');
+    await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(Object.keys(decoded(creations(backend)[0])).sort()).toEqual([
+      'meeting_date_id',
+      'title',
+    ]);
+  });
+
+  test('on a desktop a send leaves the screen open with an empty form', async ({
+    page,
+    backend,
+  }) => {
+    await openForm(page, widths.desktop);
+    await citizenDates(page).nth(0).click();
+    await form(page).getByLabel('علت درخواست *').fill('دیدار');
+    await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(shortBar(page, 'درخواست ملاقات شما با کد رهگیری')).toBeVisible();
+    await expect(form(page).getByLabel('علت درخواست *')).toHaveValue('');
+    await expect(form(page).locator('[data-selected="true"]')).toHaveCount(0);
+    expect(creations(backend)).toHaveLength(1);
+  });
+
   test('the report suggestion opens the report wizard', async ({ page }) => {
     await openForm(page);
     await form(page).getByRole('button', { name: 'ثبت گزارش برای مشکلات شهری' }).click();
