@@ -1,0 +1,106 @@
+import { Box, ButtonBase, IconButton, LinearProgress } from '@mui/material';
+import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
+import { useChangeNotifier, type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { RefreshIcon } from '../../core/widgets/materialIcons';
+import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox';
+import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';
+import { MeetingAddDateItem, type MeetingDateChooser } from './MeetingAddDateItem';
+import type { MeetingDate } from './MeetingDate';
+
+export const msgDatesFull = 'ظرفیت تاریخ های موجود به پایان رسیده اند.';
+const msgWeWillCall = 'درخواست خود را ثبت نمایید در اولین فرصت با شما هماهنگ خواهد شد.';
+
+type Holder = MeetingDateChooser & MyChangeNotifier;
+
+function EmptyDates({ form }: { form: Holder }) {
+  return (
+    <Box
+      data-testid="meeting-dates-empty"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="span" sx={{ fontSize: 12, fontWeight: 700 }}>
+          {msgDatesFull}
+        </Box>
+        <IconButton
+          size="small"
+          aria-label="بارگذاری دوباره تاریخ ها"
+          onClick={() => void form.loadMeetingDatesPossible()}
+        >
+          <RefreshIcon fontSize="small" />
+        </IconButton>
+      </Box>
+      <Box component="span" sx={{ fontSize: 12 }}>
+        {msgWeWillCall}
+      </Box>
+    </Box>
+  );
+}
+
+/** The 90-high row of date items, following the holder's choice. */
+function DateRow({ form, dates }: { form: Holder; dates: MeetingDate[] }) {
+  useChangeNotifier(form);
+  if (dates.length === 0) return <EmptyDates form={form} />;
+  const chosen = form.selectedMeetingDate?.id;
+  return (
+    <Box
+      role="list"
+      data-testid="meeting-date-row"
+      sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 90, flexShrink: 0 }}
+    >
+      {dates.map((d, i) => (
+        <Box role="listitem" key={d.id ?? `i${i}`} sx={{ display: 'flex' }}>
+          <MeetingAddDateItem
+            date={d}
+            selected={chosen !== null && chosen !== undefined && chosen === d.id}
+            onSelect={(picked) => (form.selectedMeetingDate = picked)}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function openStaffDates(form: Holder) {
+  // The sheet takes the staff dates as they are when it opens.
+  const dates = form.dateListEmployee;
+  void showMyBottomSheet(() => (
+    <FractionallySheetBox padding={16}>
+      <Box
+        dir="rtl"
+        data-testid="meeting-staff-dates"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        <HeaderTitleWidget title="تاریخ های ملاقات پرسنل شهرداری :   " />
+        <DateRow form={form} dates={dates} />
+      </Box>
+    </FractionallySheetBox>
+  ));
+}
+
+/** The offered dates: the citizens' in a row, the staff's in a sheet. */
+export function MeetingAddDateList({ form }: { form: Holder }) {
+  useChangeNotifier(form);
+  return (
+    <Box data-testid="meeting-date-list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box component="span" sx={{ fontSize: 13 }}>
+        تاریخ درخواستی ملاقات را انتخاب نمایید:
+      </Box>
+      {form.isLoadingDateList ? (
+        <LinearProgress
+          aria-label="در حال بارگذاری تاریخ ها"
+          color="inherit"
+          sx={{ color: 'grey.500' }}
+        />
+      ) : (
+        <DateRow form={form} dates={form.dateListCitizen} />
+      )}
+      <ButtonBase
+        onClick={() => openStaffDates(form)}
+        sx={{ alignSelf: 'flex-start', textDecoration: 'underline', fontSize: 13, p: 0.5 }}
+      >
+        انتخاب تاریخ های پرسنل شهرداری
+      </ButtonBase>
+    </Box>
+  );
+}
