@@ -11,6 +11,7 @@ import {
 /** The city's contractors; loads once when made, and a new token makes a new one. */
 export class ContractorListNotifier extends MyChangeNotifier {
   state: Contractor[] = [];
+  private lastLoad = 0;
 
   constructor(readonly usecase: ContractorListUsecase) {
     super();
@@ -19,7 +20,10 @@ export class ContractorListNotifier extends MyChangeNotifier {
 
   /** A failure keeps the list as it was and shows nothing. */
   async load(): Promise<void> {
+    const mine = ++this.lastLoad;
     const res = await this.usecase.call(noParam);
+    // A newer load is under way or done: this answer is stale.
+    if (mine !== this.lastLoad) return;
     if (!isDataSuccess(res)) return;
     this.state = [...(res.data ?? [])];
     this.notifyListeners();

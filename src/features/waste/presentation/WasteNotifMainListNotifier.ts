@@ -12,6 +12,7 @@ import {
 /** The first page of notifications for the main screen's strip; later pages are never asked. */
 export class WasteNotifMainListNotifier extends MyChangeNotifier {
   state: WasteNotif[] = [];
+  private lastLoad = 0;
 
   constructor(readonly usecase: WasteNotifListUsecase) {
     super();
@@ -19,7 +20,10 @@ export class WasteNotifMainListNotifier extends MyChangeNotifier {
   }
 
   async load(): Promise<void> {
+    const mine = ++this.lastLoad;
     const res = await this.usecase.call(new LoadDataListModel<WasteNotif>(-1, [], null, null, {}));
+    // A newer load is under way or done: this answer is stale.
+    if (mine !== this.lastLoad) return;
     if (!isDataSuccess(res)) return;
     this.state = [...(res.data?.dataList ?? [])];
     Log.log(this.state.length);
