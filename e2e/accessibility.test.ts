@@ -189,6 +189,29 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByTestId('debris-project-item')).toHaveCount(2);
     },
   ],
+  [
+    'the transaction log with a row open',
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByRole('button', { name: 'گردش حساب', exact: true }).click();
+      await page.getByRole('button', { name: 'جزئیات تراکنش' }).nth(1).click();
+      await expect(page.getByTestId('wallet-logs-details')).toBeVisible();
+    },
+  ],
+  [
+    "the transaction log's filter",
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByRole('button', { name: 'گردش حساب', exact: true }).click();
+      await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+      await page.getByRole('combobox', { name: 'نوع تراکنش' }).click();
+      await page.getByRole('option', { name: 'انتقال وجه', exact: true }).click();
+      await expect(page.getByTestId('wallet-logs-item').first()).toHaveAttribute(
+        'data-kind',
+        'transfer',
+      );
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {

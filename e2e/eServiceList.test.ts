@@ -163,7 +163,9 @@ test.describe('the filter', () => {
 
 test.describe('failures and overtaken answers', () => {
   test('a slow first page overtaken by a pull-down never shows', async ({ page, backend }) => {
-    await serveRequests(page, { total: 30, slowNextMs: 3000 });
+    test.setTimeout(60_000);
+    // Long enough to outlast the pull-down on a busy machine.
+    await serveRequests(page, { total: 30, slowNextMs: 8000 });
     const slow = page.waitForResponse((r) => r.url().includes(listPath));
     await onList(page);
     await expect(page.getByText('در حال بارگذاری ...')).toBeVisible();

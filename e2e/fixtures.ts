@@ -91,7 +91,10 @@ export const test = base.extend<
       for (const p of context.pages()) p.on('pageerror', (e) => seen.push(e));
       await use({ expect: (message) => void expected.push(message) });
       const unexpected = seen.filter((e) => !expected.some((m) => m.test(e.message)));
-      expect(unexpected.map((e) => e.stack ?? e.message), 'uncaught page errors').toEqual([]);
+      expect(
+        unexpected.map((e) => e.stack ?? e.message),
+        'uncaught page errors',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -87,7 +87,7 @@ test.describe('the places configuration', () => {
   });
 
   test('a type tree with a cycle still lists its places', async ({ page }) => {
-    await page.request.post('/api/__test/place/cyclic-types');
+    await page.request.post('/api/__test/place/types', { data: { set: 'cyclic' } });
     await onPlaces(page, 'phone');
     await expect(page.getByTestId('place-count')).toBeVisible();
     await page.getByRole('button', { name: 'دسته بندی', exact: true }).click();
@@ -146,6 +146,7 @@ test.describe('the place list', () => {
     await page.getByRole('button', { name: 'منو', exact: true }).click();
     await page.getByTestId('dashboard-side-menu').getByText('جستجو در شهر').click();
     await expect(page.locator(`${screen} [data-mode="map"]`)).toBeVisible();
+    await page.getByRole('radio', { name: 'لیست' }).click();
     await expect(page.getByLabel('جستجو')).toHaveValue('امام');
     await expect(page.getByTestId('place-type-chip')).toHaveText(['بیمارستان']);
     await expect(count).toHaveText(countText(1));

@@ -97,7 +97,8 @@ export const sharedFeatureFiles = [
   'profile/presentation/BuildingListNotifier',
   'profile/presentation/ProfileBuildingListSelective',
   'profile/presentation/ProfileBuildingAddBody',
-  // The wallet transactions a debris invoice holds.
+  // The wallet transactions a debris invoice holds, and the row that shows each.
+  'wallet/presentation/WalletLogsItem',
   'wallet/domain/Transaction',
 ];
 

@@ -1,6 +1,6 @@
 // Draws the wallet's pictures (the app's own), 128 × 128, under src/assets/img/.
 // Run: node scripts/makeWalletIcons.mjs
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { any, backdrop, bar, box, disc, draw, ink, minus, tri, white } from './iconShapes.mjs';
 
 const gold = '#ffca28';
@@ -43,7 +43,23 @@ const icons = {
     [white, box(80, 58, 94, 98, 3)],
     [ink, any(box(30, 98, 98, 102, 2))],
   ],
+  // The transaction log's analysis button: a rising line with its arrow head.
+  'growth.png': [
+    backdrop('#00897b'),
+    [white, bar(30, 92, 54, 66, 9)],
+    [white, bar(54, 66, 70, 80, 9)],
+    [white, bar(70, 80, 92, 52, 9)],
+    [white, tri(80, 44, 102, 38, 98, 62)],
+  ],
+  // The balance strip's coin stack.
+  'waste/waste_element_18.png': [
+    ...coin(64, 84, 30),
+    [gold, box(34, 40, 94, 60, 10)],
+    ['#ffa000', box(34, 58, 94, 64, 2)],
+    ...coin(64, 40, 26),
+  ],
 };
 
+mkdirSync('src/assets/img/waste', { recursive: true });
 for (const [name, layers] of Object.entries(icons))
   writeFileSync(`src/assets/img/${name}`, draw(layers));

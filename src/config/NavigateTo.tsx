@@ -52,7 +52,7 @@ export const pushedScreens = {
     (m) => m.OrderWastePriceList,
   ),
   EsRequestAddScreen: lazyScreen(
-    () => import('../ui/e_service/EsRequestAddScreen'),
+    () => import('../ui/e_service/presentation/EsRequestAddScreen'),
     (m) => m.EsRequestAddScreen,
   ),
   EsRequestDetailsScreenM: lazyScreen(

@@ -1,12 +1,8 @@
-// The service and profile-menu pictures, bundled with the app; items name them by their asset
-// path ("assets/img/019-lamp.png", "assets/img/profile/003-edit.png").
+// The service, profile-menu and waste pictures, bundled with the app; items name them by their
+// asset path ("assets/img/019-lamp.png", "assets/img/profile/003-edit.png").
 const urls = import.meta.glob<string>(
   ['../assets/img/*.png', '../assets/img/profile/*.png', '../assets/img/waste/*.png'],
-  {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  },
+  { eager: true, query: '?url', import: 'default' },
 );
 
 const byName = new Map(

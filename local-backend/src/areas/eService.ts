@@ -30,8 +30,18 @@ interface Settings {
 const defaults: Settings = { pageSize: 12, slowNextMs: 0, failNext: 0, foreignNextOnPage: 0 };
 const seedTotal = 30;
 
+/** How the next add answers: without "msg", with a failure status, or late. */
+interface AddHooks {
+  noMsg: boolean;
+  failStatus: number;
+  slowMs: number;
+}
+
 interface State {
   settings: Settings;
+  add: AddHooks;
+  /** Uploaded request pictures by file name, served under /media/es/. */
+  uploads: Map<string, Uint8Array<ArrayBuffer>>;
   requests: StoredRequest[];
   comments: Map<string, ReturnType<typeof seedComments>>;
   files: Map<string, ReturnType<typeof seedFiles>>;
@@ -42,6 +52,8 @@ function fresh(total = seedTotal): State {
   const requests = seedRequests(total);
   return {
     settings: { ...defaults },
+    add: { noMsg: false, failStatus: 0, slowMs: 0 },
+    uploads: new Map(),
     requests,
     comments: new Map(requests.map((r) => [r.id, seedComments(r.id)])),
     files: new Map(requests.map((r) => [r.id, seedFiles(r.id)])),
@@ -145,9 +157,14 @@ const valueKinds = new Set([
   'time-field',
 ]);
 
-function addRequest(c: Context, fields: Fields, files: Record<string, File | File[]>) {
+async function addRequest(c: Context, fields: Fields, files: Record<string, File | File[]>) {
   const owner = c.get('tokenOwner');
   if (!owner) return c.json({ msg: msgNoToken }, 401);
+  const hooks = state.add;
+  state.add = { noMsg: false, failStatus: 0, slowMs: 0 };
+  if (hooks.slowMs > 0) await wait(hooks.slowMs);
+  if (hooks.failStatus)
+    return c.json({ msg: 'خطای سرور در ثبت درخواست.' }, hooks.failStatus as 500);
   const form = formOf(text(fields.form_id));
   if (!form) return c.json({ msg: 'خدمت انتخاب شده یافت نشد.' }, 400);
   const values: Record<string, unknown> = {};
@@ -157,7 +174,13 @@ function addRequest(c: Context, fields: Fields, files: Record<string, File | Fil
     const given = f.field_type === 'file-field' ? files[key] : fields[key];
     const empty = given === undefined || given === '';
     if (!f.optional && empty) return c.json({ msg: `${f.title ?? key} الزامی است.` }, 400);
-    if (!empty) values[key] = f.field_type === 'file-field' ? 'file' : given;
+    if (empty) continue;
+    if (f.field_type === 'file-field') {
+      const file = Array.isArray(given) ? given[0] : (given as File);
+      const name = `${state.uploads.size + 1}-${file.name.replace(/[^\w.-]/g, '')}`;
+      state.uploads.set(name, new Uint8Array(await file.arrayBuffer()));
+      values[key] = `/media/es/${name}|/media/es/${name}`;
+    } else values[key] = given;
   }
   const id = state.nextId++;
   const request: StoredRequest = {
@@ -173,6 +196,7 @@ function addRequest(c: Context, fields: Fields, files: Record<string, File | Fil
   state.requests.unshift(request);
   state.comments.set(request.id, []);
   state.files.set(request.id, []);
+  if (hooks.noMsg) return c.json({}, 200);
   return c.json({ msg: `درخواست شما ثبت شد. کد رهگیری: ${request.trackingCode}` }, 200);
 }
 
@@ -224,11 +248,27 @@ export const eServiceArea: Area = {
     api.get('/e-service/citizen/detail-request/files/', (c) =>
       detail(c, (r) => state.files.get(r.id) ?? []),
     );
+    api.get('/media/es/:name', (c) => {
+      const bytes = state.uploads.get(c.req.param('name'));
+      return bytes
+        ? c.body(bytes, 200, { 'content-type': 'image/jpeg' })
+        : c.json({ msg: 'فایل یافت نشد.' }, 404);
+    });
     api.get('/e-service/citizen/detail-request/comments/', (c) =>
       detail(c, (r) => state.comments.get(r.id) ?? []),
     );
   },
   registerTest(api) {
+    // How the next add answers.
+    api.post('/__test/e-service/add', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      state.add = {
+        noMsg: o.noMsg === true,
+        failStatus: bounded(o.failStatus, 0, 599, 0),
+        slowMs: bounded(o.slowMs, 0, 10_000, 0),
+      };
+      return c.json(state.add);
+    });
     // The seeded citizen's requests afresh ("total"), and how the list answers.
     api.post('/__test/e-service/requests', async (c) => {
       const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;

@@ -26,7 +26,10 @@ export function seedPlaceTypes() {
     type(1, education.title, 'place-education.png'),
     type(2, health.title, 'place-health.png'),
     type(3, 'فرهنگی', 'place-culture.png'),
-    type(7, 'فضای سبز', null),
+    // A title with a blank and an "&": it must reach the server whole.
+    type(7, 'فضای سبز & بوستان', null),
+    // No places of its own: its list is empty.
+    type(8, 'ورزشی', null),
     type(4, school.title, 'place-education.png', education),
     type(5, 'بیمارستان', 'place-health.png', health),
     type(6, 'دبستان', null, school),
@@ -84,9 +87,9 @@ export function seedPlaces() {
     place(2, 'درمانگاه شبانه‌روزی', 2, { place_type_title: 'درمانی', geo: null }),
     // The type number as a digit text.
     place(3, 'بیمارستان امام', '5', { place_type_title: 'بیمارستان', phone: '02166554433' }),
-    place(4, 'کتابخانه مرکزی', 3, { place_type_title: 'فرهنگی' }),
+    place(4, 'کتابخانه مرکزی', 3, { place_type_title: 'فرهنگی', link: fixturePage }),
     place(5, 'فرهنگسرای نیاوران', 3, { place_type_title: 'فرهنگی' }),
-    place(6, 'پارک لاله', 7, { place_type_title: 'فضای سبز' }),
+    place(6, 'پارک لاله', 7, { place_type_title: 'فضای سبز & بوستان' }),
     place(7, 'دبستان شهید بهشتی', 6, { place_type_title: 'دبستان' }),
     place(8, 'موزه هنرهای معاصر', 3, { place_type_title: 'فرهنگی' }),
     place(9, 'تالار وحدت', 3, { place_type_title: 'فرهنگی' }),
@@ -97,4 +100,11 @@ export function seedPlaces() {
     // A type the configuration does not have: never listed by type.
     place(14, 'ایستگاه قدیمی', 99, { place_type_title: 'حمل و نقل' }),
   ];
+}
+
+/** More cultural places, numbered from 100, for journeys that page through one type. */
+export function extraPlaces(count: number) {
+  return Array.from({ length: count }, (_, i) =>
+    place(100 + i, `فرهنگسرای شماره ${i + 1}`, 3, { place_type_title: 'فرهنگی' }),
+  );
 }

@@ -5,7 +5,7 @@ import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens } from '../security';
 import { slotUpdatedAt } from './config';
 import { citizenName } from './user';
-import { seedWalletConfig, seedWallets, type SeedWallet } from './walletSeed';
+import { seedTransactions, seedWalletConfig, seedWallets, type SeedWallet } from './walletSeed';
 
 // The citizens' wallets: one ledger per citizen (balance in whole rials and its transactions),
 // which the deposit, transfer, withdrawal and log endpoints work on. A citizen without a seeded
@@ -21,6 +21,7 @@ export interface Ledger {
   code: string;
   balance: number;
   valueAs: SeedWallet['valueAs'];
+  /** Oldest first; the log lists them newest first. */
   transactions: WalletTransaction[];
 }
 
@@ -30,7 +31,14 @@ let nextId = 1;
 function freshLedgers(): Map<string, Ledger> {
   nextId = 1;
   return new Map(
-    seedWallets().map((w) => [w.owner, { id: nextId++, ...w, transactions: [] } satisfies Ledger]),
+    seedWallets().map((w) => [
+      w.owner,
+      {
+        id: nextId++,
+        ...w,
+        transactions: w.owner === '09121234567' ? seedTransactions() : [],
+      } satisfies Ledger,
+    ]),
   );
 }
 
@@ -95,6 +103,62 @@ function walletJson(l: Ledger) {
   };
 }
 
+const logPageSize = 10;
+const msgBadDate = 'تاریخ وارد شده معتبر نیست.';
+
+/** "1405-9-1" (the filter's form) or "1405/09/01 …" (a row's date) as a comparable number. */
+function dayNumber(text: string, form: RegExp): number | null {
+  const m = form.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (mo < 1 || mo > 12 || d < 1 || d > 31) return null;
+  return y * 10000 + mo * 100 + d;
+}
+const filterDay = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+const rowDay = /^(\d{4})\/(\d{1,2})\/(\d{1,2})/;
+
+/** The token's transactions newest first, ten a page; empty filter values are no filter. */
+function transactionPage(c: Context): Response {
+  const owner = walletOwner(c);
+  if (!owner) return noWalletToken(c);
+  const url = new URL(c.req.url);
+  const q = url.searchParams;
+  const bound = (key: string) => {
+    const text = q.get(key) ?? '';
+    return text === '' ? undefined : dayNumber(text, filterDay);
+  };
+  const start = bound('start');
+  const end = bound('end');
+  if (start === null || end === null) return c.json({ msg: msgBadDate }, 400);
+  const logType = q.get('log_type') ?? '';
+  const state = q.get('state') ?? '';
+  const all = [...walletLogsOf(owner)].reverse().filter((t) => {
+    if (logType !== '' && t.log_type !== logType) return false;
+    if (state !== '' && t.state !== state) return false;
+    if (start === undefined && end === undefined) return true;
+    const day = typeof t.created_at_fa === 'string' ? dayNumber(t.created_at_fa, rowDay) : null;
+    return (
+      day !== null && (start === undefined || day >= start) && (end === undefined || day <= end)
+    );
+  });
+  const page = Math.max(1, Number.parseInt(q.get('page') ?? '1', 10) || 1);
+  const link = (p: number) => {
+    const to = new URL('/api/wallet/citizen/transaction/list/', url.origin);
+    for (const [k, v] of q) if (k !== 'page') to.searchParams.set(k, v);
+    to.searchParams.set('page', String(p));
+    return to.toString();
+  };
+  const from = (page - 1) * logPageSize;
+  return scrambledJson(c, {
+    count: all.length,
+    next: from + logPageSize < all.length ? link(page + 1) : null,
+    previous: page > 1 ? link(page - 1) : null,
+    results: all.slice(from, from + logPageSize),
+  });
+}
+
+const walletLogsOf = (owner: string) => walletLedgers.of(owner).transactions;
+
 export const walletArea: Area = {
   name: 'wallet',
   reset() {
@@ -110,6 +174,7 @@ export const walletArea: Area = {
     api.get('/wallet/citizen/wallet/config/', (c) =>
       c.json({ ...seedWalletConfig(), updated_at: slotUpdatedAt(10) }),
     );
+    api.get('/wallet/citizen/transaction/list/', transactionPage);
     api.get('/media/wallet-qr/:file', (c) => {
       const match = /^(\d{6})\.svg$/.exec(c.req.param('file'));
       if (!match || !walletLedgers.byCode(match[1])) return c.json({ msg: 'یافت نشد.' }, 404);

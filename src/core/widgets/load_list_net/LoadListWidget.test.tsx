@@ -114,4 +114,23 @@ describe('the list view', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(5);
     expect(list.asked).toBe(2);
   });
+
+  it('a list already held when the view mounts again shows its rows at once, asking nothing', async () => {
+    const list = new ScriptedList([{ rows: five, count: 5, more: false }]);
+    const { store, group, view } = await show(list);
+    view.unmount();
+    renderWithApp(
+      <div style={{ height: 800 }}>
+        <LoadListWidget<string>
+          listProvider={group.listProvider}
+          loadingProvider={group.loadingProvider}
+          itemBuilder={(row) => <div data-testid="row">{row}</div>}
+        />
+      </div>,
+      { store },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(five);
+    expect(list.asked).toBe(1);
+  });
 });

@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { PlaceManageLayers } from './PlaceManageLayers';
 import { PlaceManageList } from './PlaceManageList';
+import { PlaceManageMap } from './PlaceManageMap';
 import { placeScreenTypeNotifierProvider } from './PlaceScreenTypeNotifier';
 
-/** Follows the mode; the map and the layers show the list until they are built. */
+/** Follows the mode. */
 export function PlaceManageScreenBody() {
   const type = useAtomValue(placeScreenTypeNotifierProvider);
   return (
@@ -11,7 +13,9 @@ export function PlaceManageScreenBody() {
       data-mode={type}
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <PlaceManageList />
+      {type === 'list' && <PlaceManageList />}
+      {type === 'map' && <PlaceManageMap />}
+      {type === 'layers' && <PlaceManageLayers />}
     </Box>
   );
 }

@@ -1,0 +1,26 @@
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
+import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
+import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
+import type { Place } from '../../../model/config_model/Place';
+import { PlaceManageLayersItem } from './PlaceManageLayersItem';
+import { placeLoadListLoadingProvider, placeLoadListProvider } from './placeLoadListProviders';
+
+/** The server list of the current category. */
+export function PlaceManageLayersItemList() {
+  const scroll = useRef<HTMLDivElement>(null);
+  const list = useAtomValue(placeLoadListProvider);
+  return (
+    <LoadListWidget<Place>
+      scrollController={scroll}
+      listProvider={placeLoadListProvider}
+      loadingProvider={placeLoadListLoadingProvider}
+      itemBuilder={(place) => <PlaceManageLayersItem place={place} />}
+      rowKey={(place, i) => `${place.id ?? ''}-${i}`}
+      loadingWidget={<LoadingInListWidget />}
+      emptyWidget={<EmptyWidget text="مکانی ثبت نشده است." onRefresh={() => list.reload()} />}
+      estimateRowHeight={140}
+    />
+  );
+}
