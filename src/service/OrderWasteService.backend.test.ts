@@ -107,6 +107,17 @@ describe('the older order list', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it('a test route gives a resident a fresh order in the asked state', async () => {
+    const res = await fetch(`${base}__test/waste/order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ owner: '09351234567', state_int: 2 }),
+    });
+    const { id } = (await res.json()) as { id: string };
+    const page = await service().filterOrderWasteListUser(ali, 'state_list=2&');
+    expect(page!.results.map((o) => [o.id, o.stateInt])).toEqual([[id, 2]]);
+  });
+
   it('401 signs out', async () => {
     expect(await service().filterOrderWasteListUser('0'.repeat(40), '')).toBeNull();
     expect(signOuts).toBe(1);
