@@ -21,6 +21,7 @@ import { userArea } from './areas/user';
 import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
 import { debrisArea } from './areas/debris';
+import { wasteArea } from './areas/waste';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -45,5 +46,6 @@ export const areas: Area[] = [
   placeArea,
   eServiceArea,
   debrisArea,
+  wasteArea,
   meetingArea,
 ];

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
 import { buildingTypes } from '../../../src/features/profile/domain/Building';
-import { seedBuildings } from './buildingSeed';
+import { seedBuildings, type SavedBuilding } from './buildingSeed';
 
 // The citizens' buildings: list, add, delete. The owner is the token's; "full_address" is the
 // address part of the geo text. Registration adds one through `addBuildingFor`.
@@ -53,6 +53,11 @@ export function addBuildingFor(owner: string, fields: Fields): string | null {
     created_at_fa: faDate.format(new Date()),
   });
   return null;
+}
+
+/** The owner's building of that id, for the areas that take one. */
+export function buildingOf(owner: string, id: string): SavedBuilding | undefined {
+  return buildings.find((b) => b.owner === owner && b.id === id);
 }
 
 function ownerOf(c: Context): string | null {

@@ -19,8 +19,8 @@ export interface PlainResponse {
 export interface PlainRequestOptions {
   headers?: Record<string, string>;
   query?: QueryParams;
-  /** A text body, or fields sent URL-encoded (files make it multipart). */
-  body?: string | Record<string, FieldValue | FilePart | FilePart[]>;
+  /** A text body, a ready multipart form, or fields sent URL-encoded (files make it multipart). */
+  body?: string | FormData | Record<string, FieldValue | FilePart | FilePart[]>;
   signal?: AbortSignal;
 }
 
@@ -79,7 +79,7 @@ export function answerError(res: PlainResponse): HttpError {
 }
 
 function plainBody(body: PlainRequestOptions['body']): BodyInit | undefined {
-  if (body === undefined || typeof body === 'string') return body;
+  if (body === undefined || typeof body === 'string' || body instanceof FormData) return body;
   const values = Object.values(body).flatMap((v) => (Array.isArray(v) ? v : [v]));
   const out = values.some((v) => v instanceof FilePart) ? new FormData() : new URLSearchParams();
   for (const [k, v] of Object.entries(body)) {

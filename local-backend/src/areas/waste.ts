@@ -1,0 +1,305 @@
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { buildingOf } from './building';
+import {
+  seedBinOrders,
+  seedContractors,
+  seedOrderTimes,
+  seedOrderWastes,
+  seedWasteNotifs,
+  wasteStates,
+  type SeedOrderTime,
+  type SeedOrderWaste,
+} from './wasteSeed';
+
+// Waste collection orders of both generations. The newer "waste/citizen/" calls go clear both
+// ways; the older "waste/order-" calls take scrambled bodies and the older list answers
+// scrambled. The owner is the token's: only own orders are listed, cancelled or weighed.
+
+const pageSize = 5;
+let orders: SeedOrderWaste[] = seedOrderWastes();
+let times: SeedOrderTime[] = seedOrderTimes();
+let nextId = 8300;
+
+const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
+const msgNoOrder = 'سفارش یافت نشد.';
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const ownerOf = (c: Context) => tokens.ownerOf(tokenOf(c)) ?? null;
+const noToken = (c: Context) => c.json({ msg: msgNoToken }, 401);
+const refuse = (c: Context, msg: string) => c.json({ msg }, 400);
+
+/** Year-month-day of the Jalali date `days` from today, without leading zeros. */
+function jalaliIn(days: number): string {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(d);
+  const part = (type: string) => Number.parseInt(parts.find((p) => p.type === type)!.value, 10);
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+const slotRow = (t: SeedOrderTime) => ({
+  id: t.id,
+  limit_times: `${Number.parseInt(t.start, 10)} تا ${Number.parseInt(t.end, 10)}`,
+  date: jalaliIn(t.inDays),
+  start: t.start,
+  end: t.end,
+  max_reserved: t.max_reserved,
+  number_reserved: t.number_reserved,
+});
+
+/** One page of rows with absolute links to the same path. */
+function page(c: Context, path: string, all: readonly unknown[]) {
+  const url = new URL(c.req.url);
+  const n = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
+  const link = (p: number) => {
+    const to = new URL(`/api/${path}`, url.origin);
+    for (const [k, v] of url.searchParams) if (k !== 'page') to.searchParams.set(k, v);
+    to.searchParams.set('page', String(p));
+    return to.toString();
+  };
+  const from = (n - 1) * pageSize;
+  return {
+    count: all.length,
+    next: from + pageSize < all.length ? link(n + 1) : null,
+    previous: n > 1 ? link(n - 1) : null,
+    results: all.slice(from, from + pageSize),
+  };
+}
+
+const ownOrders = (owner: string) => orders.filter((o) => o.owner === owner).map((o) => o.row);
+const ownOrder = (owner: string, id: unknown) =>
+  orders.find((o) => o.owner === owner && o.row.id === text(String(id ?? '')));
+
+/** "Name:weight" entries joined by ","; the older form may carry a weight of 0. */
+const validLines = (lines: string) =>
+  lines !== '' && lines.split(',').every((e) => /^[^:]+:\d+(\.\d+)?$/.test(e));
+
+/** The slot a form names, taking one place in it; the problem's text, if any. */
+function reserve(value: unknown): SeedOrderTime | string {
+  const t = times.find((x) => String(x.id) === text(value));
+  if (!t) return 'بازه زمانی انتخاب شده یافت نشد.';
+  if (t.number_reserved >= t.max_reserved) return 'ظرفیت این بازه زمانی تکمیل شده است.';
+  t.number_reserved++;
+  return t;
+}
+
+function newOrder(owner: string, fields: Fields, slot: SeedOrderTime | null, address: string) {
+  const id = nextId++;
+  const row: Record<string, unknown> = {
+    ...seedOrderWastes()[6].row,
+    id: String(id),
+    tracking_code: `W-${id}`,
+    address,
+    full_address: address,
+    lines_str: text(fields.lines),
+    know_weight: text(fields.weight_know) !== 'False',
+    in_hurry: slot === null,
+  };
+  if (slot) row.time_get = slotRow(slot);
+  orders.unshift({ owner, row });
+  return row;
+}
+
+/** Sets an order's state by number. */
+function setState(o: SeedOrderWaste, stateInt: number) {
+  o.row.state_int = stateInt;
+  o.row.state = wasteStates[stateInt];
+}
+
+const publicKeys = ['phone', 'name', 'title', 'type', 'geo', 'new_code', 'postal_code', 'plaque'];
+
+/** The public form's own problem: a mobile number and a position are needed. */
+function publicProblem(f: Fields): string | null {
+  if (!/^09\d{9}$/.test(text(f.phone))) return 'شماره همراه معتبر نیست.';
+  if (text(f.geo).split('::').length < 3) return 'موقعیت ساختمان معتبر نیست.';
+  return null;
+}
+
+export const wasteArea: Area = {
+  name: 'waste',
+  reset() {
+    orders = seedOrderWastes();
+    times = seedOrderTimes();
+    nextId = 8300;
+  },
+  register(api) {
+    // ── newer generation ────────────────────────────────────────────────────
+    api.get('/waste/citizen/order/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      return c.json(page(c, 'waste/citizen/order/list/', ownOrders(owner)));
+    });
+
+    api.post('/waste/citizen/order/add/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const f = body.fields;
+        const building = text(f.building_id) === '' ? null : buildingOf(owner, text(f.building_id));
+        if (text(f.building_id) !== '' && !building)
+          return refuse(c, 'ساختمان انتخاب شده یافت نشد.');
+        if (!validLines(text(f.lines))) return refuse(c, 'لطفا حداقل یک نوع پسماند انتخاب کنید.');
+        let slot: SeedOrderTime | null = null;
+        if (text(f.time_order) !== '') {
+          const got = reserve(f.time_order);
+          if (typeof got === 'string') return refuse(c, got);
+          slot = got;
+        }
+        newOrder(owner, f, slot, building?.full_address ?? '');
+        return c.json({ msg: 'سفارش شما با موفقیت ثبت شد.' }, 201);
+      }),
+    );
+
+    api.post('/waste/citizen/order/cancel/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const o = ownOrder(owner, body.fields.order_id);
+        if (!o) return refuse(c, msgNoOrder);
+        if (Number(o.row.state_int) > 1) return refuse(c, 'این سفارش دیگر قابل لغو نیست.');
+        setState(o, 6);
+        return c.json({ msg: 'سفارش لغو شد.' });
+      }),
+    );
+
+    api.post('/waste/citizen/order/time/list/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        if (!buildingOf(owner, text(body.fields.building_id)))
+          return refuse(c, 'ساختمان انتخاب شده یافت نشد.');
+        return c.json(times.map(slotRow));
+      }),
+    );
+
+    api.post('/waste/citizen/order/out/time-list/', (c) =>
+      withBody(c, (body) => {
+        const problem = publicProblem(body.fields);
+        if (problem) return refuse(c, problem);
+        return c.json(times.map(slotRow));
+      }),
+    );
+
+    api.post('/waste/citizen/order/out/add/', (c) =>
+      withBody(c, (body) => {
+        const f = body.fields;
+        const problem = publicProblem(f);
+        if (problem) return refuse(c, problem);
+        if (!validLines(text(f.lines))) return refuse(c, 'لطفا حداقل یک نوع پسماند انتخاب کنید.');
+        let slot: SeedOrderTime | null = null;
+        if (text(f.time_order) !== '') {
+          const got = reserve(f.time_order);
+          if (typeof got === 'string') return refuse(c, got);
+          slot = got;
+        }
+        const kept: Fields = {};
+        for (const k of publicKeys) kept[k] = f[k];
+        const row = newOrder(`public:${text(f.phone)}`, { ...kept, lines: f.lines }, slot, '');
+        return c.json({ code: row.tracking_code, msg: 'سفارش شما با موفقیت ثبت شد.' });
+      }),
+    );
+
+    api.get('/waste/citizen/bin/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const rows = seedBinOrders()
+        .filter((b) => b.owner === owner)
+        .map((b) => b.row);
+      return c.json(page(c, 'waste/citizen/bin/list/', rows));
+    });
+
+    api.get('/waste/citizen/contractor/list/', (c) => {
+      if (!ownerOf(c)) return noToken(c);
+      return c.json(seedContractors());
+    });
+
+    api.get('/waste/citizen/notif/list/', (c) => {
+      if (!ownerOf(c)) return noToken(c);
+      return c.json(page(c, 'waste/citizen/notif/list/', seedWasteNotifs()));
+    });
+
+    // ── older generation ────────────────────────────────────────────────────
+    api.post('/waste/order-time/list/citizen/', (c) =>
+      withBody(c, (body) => {
+        if (!ownerOf(c)) return noToken(c);
+        if (!/^-?\d+(\.\d+)?$/.test(text(body.fields.lat))) return refuse(c, 'موقعیت معتبر نیست.');
+        return c.json(times.map(slotRow));
+      }),
+    );
+
+    api.get('/waste/order-list/user/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const q = new URL(c.req.url).searchParams;
+      const states = (q.get('state_list') ?? '').split(',').filter((s) => s !== '');
+      const code = q.get('tracking_code') ?? '';
+      const rows = ownOrders(owner).filter(
+        (r) =>
+          (states.length === 0 ||
+            states.includes(String(r.state)) ||
+            states.includes(String(r.state_int))) &&
+          (code === '' || r.tracking_code === code),
+      );
+      return scrambledJson(c, page(c, 'waste/order-list/user/', rows));
+    });
+
+    api.post('/waste/order-add/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const f = body.fields;
+        if (!body.scrambled) return refuse(c, 'اطلاعات ارسالی معتبر نیست.');
+        if (!validLines(text(f.lines))) return refuse(c, 'لطفا حداقل یک نوع پسماند انتخاب کنید.');
+        if (text(f.address) === '') return refuse(c, 'لطفا آدرس را وارد نمایید.');
+        const got = reserve(f.time_order);
+        if (typeof got === 'string') return refuse(c, got);
+        newOrder(owner, f, got, text(f.address));
+        return c.json({ msg: 'سفارش شما با موفقیت ثبت شد.' });
+      }),
+    );
+
+    api.post('/waste/order-cancel/citizen/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const o = ownOrder(owner, body.fields.order_id);
+        if (!o) return refuse(c, msgNoOrder);
+        if (Number(o.row.state_int) !== 0) return refuse(c, 'این سفارش دیگر قابل لغو نیست.');
+        setState(o, 6);
+        return c.json({ msg: 'سفارش لغو شد.' });
+      }),
+    );
+
+    api.post('/waste/order-update/citizen/', (c) =>
+      withBody(c, (body) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const o = ownOrder(owner, body.fields.order_id);
+        if (!o) return refuse(c, msgNoOrder);
+        const state = Number(body.fields.state);
+        if (state !== 3 && state !== 4) return refuse(c, 'وضعیت ارسالی معتبر نیست.');
+        const now = Number(o.row.state_int);
+        if (now < 1 || now > 2) return refuse(c, 'این سفارش هنوز توزین نشده است.');
+        setState(o, state);
+        return c.json({ msg: state === 3 ? 'وزن سفارش تایید شد.' : 'وزن سفارش رد شد.' });
+      }),
+    );
+  },
+  registerTest(api) {
+    // Gives a resident a fresh order in the state a journey needs.
+    api.post('/__test/waste/order', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const owner = text(o.owner);
+      const stateInt = Number(o.state_int ?? 0);
+      if (owner === '' || !(stateInt in wasteStates))
+        return c.json({ msg: 'owner (text) and state_int (0–6) are required' }, 400);
+      const row = newOrder(owner, { lines: text(o.lines) || 'کاغذ و مقوا:2.0' }, null, '');
+      setState(orders[0], stateInt);
+      return c.json({ id: row.id });
+    });
+  },
+};

@@ -1,0 +1,6 @@
+import type { DataState } from '../../../core/utils/DataState';
+import type { Contractor } from './Contractor';
+
+export interface ContractorRepository {
+  list(token: string): Promise<DataState<Contractor[]>>;
+}

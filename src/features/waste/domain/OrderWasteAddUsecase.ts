@@ -1,0 +1,25 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import { tokenProvider } from '../../../provider/tokenProvider';
+import type { WasteForm } from '../data/wasteRequest';
+import { orderWasteRepositoryProvider } from '../data/OrderWasteRepositoryImpl';
+import type { OrderWasteRepository } from './OrderWasteRepository';
+
+/** A signed-in order. */
+export class OrderWasteAddUsecase extends UseCase<DataState<string>, WasteForm> {
+  constructor(
+    readonly token: string,
+    private readonly repository: OrderWasteRepository,
+  ) {
+    super();
+  }
+
+  call(params: WasteForm): Promise<DataState<string>> {
+    return this.repository.add(this.token, params);
+  }
+}
+
+export const orderWasteAddUsecaseProvider = atom(
+  (get) => new OrderWasteAddUsecase(get(tokenProvider), get(orderWasteRepositoryProvider)),
+);

@@ -1,0 +1,22 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import type { WasteForm } from '../data/wasteRequest';
+import type { JsonMap } from '../../../model/config_model/jsonFields';
+import { orderWasteRepositoryProvider } from '../data/OrderWasteRepositoryImpl';
+import type { OrderWasteRepository } from './OrderWasteRepository';
+
+/** A public order; the answer carries its tracking code. */
+export class OrderWasteOutAddUsecase extends UseCase<DataState<JsonMap>, WasteForm> {
+  constructor(private readonly repository: OrderWasteRepository) {
+    super();
+  }
+
+  call(params: WasteForm): Promise<DataState<JsonMap>> {
+    return this.repository.outAdd(params);
+  }
+}
+
+export const orderWasteOutAddUsecaseProvider = atom(
+  (get) => new OrderWasteOutAddUsecase(get(orderWasteRepositoryProvider)),
+);

@@ -1,0 +1,18 @@
+import type { DataState } from '../../../core/utils/DataState';
+import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import type { JsonMap } from '../../../model/config_model/jsonFields';
+import type { OrderTime } from '../../../model/OrderTime';
+import type { OrderWaste } from '../../../model/OrderWaste';
+import type { WasteForm } from '../data/wasteRequest';
+
+export interface OrderWasteRepository {
+  list(
+    token: string,
+    model: LoadDataListModel<OrderWaste>,
+  ): Promise<DataState<LoadDataListModel<OrderWaste>>>;
+  add(token: string, body: WasteForm): Promise<DataState<string>>;
+  cancel(token: string, body: WasteForm): Promise<DataState<string>>;
+  timeList(token: string, body: WasteForm): Promise<DataState<OrderTime[]>>;
+  outTimeList(body: WasteForm): Promise<DataState<OrderTime[]>>;
+  outAdd(body: WasteForm): Promise<DataState<JsonMap>>;
+}

@@ -1,0 +1,29 @@
+import { atom } from 'jotai';
+import type { DataState } from '../../../core/utils/DataState';
+import { UseCase } from '../../../core/utils/UseCase';
+import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { tokenProvider } from '../../../provider/tokenProvider';
+import type { WasteNotif } from './WasteNotif';
+import { wasteNotifRepositoryProvider } from '../data/WasteNotifRepositoryImpl';
+import type { WasteNotifRepository } from './WasteNotifRepository';
+
+/** One page of the waste unit's notifications. */
+export class WasteNotifListUsecase extends UseCase<
+  DataState<LoadDataListModel<WasteNotif>>,
+  LoadDataListModel<WasteNotif>
+> {
+  constructor(
+    readonly token: string,
+    private readonly repository: WasteNotifRepository,
+  ) {
+    super();
+  }
+
+  call(params: LoadDataListModel<WasteNotif>): Promise<DataState<LoadDataListModel<WasteNotif>>> {
+    return this.repository.list(this.token, params);
+  }
+}
+
+export const wasteNotifListUsecaseProvider = atom(
+  (get) => new WasteNotifListUsecase(get(tokenProvider), get(wasteNotifRepositoryProvider)),
+);
