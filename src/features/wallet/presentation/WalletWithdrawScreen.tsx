@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { dataStateText, isDataSuccess } from '../../../core/utils/DataState';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
@@ -41,6 +41,11 @@ export function WalletWithdrawScreen() {
   const amountHolder = useAtomValue(walletWithdrawAmountNotifierProvider.notifier);
   const cardHolder = useAtomValue(walletWithdrawCardSelectedNotifierProvider.notifier);
   const [result, setResult] = useState<{ message: string; success: boolean } | null>(null);
+  // "بستن" leaves without the leaving question: the guard goes first, then the screen.
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    if (closing) void navigate(-1);
+  }, [closing, navigate]);
 
   const confirm = async () => {
     // The holder in force now: the one the summary was made from.
@@ -96,7 +101,7 @@ export function WalletWithdrawScreen() {
         patternNumber={3}
         wideLayout
         trailing={<Box sx={{ width: 40, height: 40 }} />}
-        confirmExit
+        confirmExit={!closing}
         onBack={() => amountHolder.clear()}
         body={body}
       />
@@ -105,7 +110,7 @@ export function WalletWithdrawScreen() {
           {...result}
           onClose={() => {
             setResult(null);
-            void navigate(-1);
+            setClosing(true);
           }}
         />
       )}
