@@ -142,6 +142,9 @@ test.describe('the wallet home on a phone', () => {
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
       await page.goBack();
+      // Leaving the withdrawal asks first.
+      if (screen === 'WalletWithdrawScreen')
+        await page.getByRole('button', { name: 'بله' }).click();
       await expect(home(page)).toBeVisible();
     }
   });
