@@ -257,6 +257,7 @@ test.describe('the report list on wider screens', () => {
     await cards(page).first().click();
     await expect(page.locator('[data-screen="ReportDetailsScreenM"]')).toBeVisible();
     await page.goBack();
+    await expect(page.locator('[data-screen="ReportDetailsScreenM"]')).toHaveCount(0);
     await page.getByRole('button', { name: 'گزارش جدید' }).click();
     await expect(page.locator('[data-screen="ReportAddScreenM"]')).toBeVisible();
   });

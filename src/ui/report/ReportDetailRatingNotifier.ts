@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { coordinateText } from '../../core/utils/LocationUtils';
+import { decimalText } from '../../utility/decimalText';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
 import { showMsg } from '../../utility/util';
@@ -68,7 +68,7 @@ export class ReportDetailRatingNotifier extends MyChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     const answer = await this.service.rate(this.userChangeNotifier.token, {
-      rate: coordinateText(this._rate),
+      rate: decimalText(this._rate),
       report_id: this.details.report.id ?? '',
       desc: this.description,
       inspection: this.inspection ? '1' : '0',
