@@ -6,6 +6,8 @@ import type { WalletPayAccountDeleteUsecase } from '../domain/WalletPayAccountDe
 import type { WalletPayAccountListUsecase } from '../domain/WalletPayAccountListUsecase';
 import type { WTransactionRequestMoneyUsecase } from '../domain/WTransactionRequestMoneyUsecase';
 import { Wallet } from '../domain/Wallet';
+import { withdrawAllAmount } from '../domain/withdrawFee';
+import { WalletConfig } from '../../../model/config_model/WalletConfig';
 import type { WalletGetNotifier } from './WalletGetNotifier';
 import { WalletPayAccountDeleteNotifier } from './WalletPayAccountDeleteNotifier';
 import { WalletPayAccountListNotifier } from './WalletPayAccountListNotifier';
@@ -93,6 +95,14 @@ describe('the withdrawal holders', () => {
     expect(amount.change(-20_000)).toBe(300_000);
     expect(amount.changeStr('1,000,000')).toBe(1_000_000);
     expect(amount.changeStr('')).toBe(0);
+  });
+
+  it('"برداشت کل موجودی" below a percentage minimum leaves the amount as it was', () => {
+    const store = createStore();
+    const amount = new WalletWithdrawAmountNotifier(new Wallet(null, null, '3000'), store);
+    amount.change(2_000);
+    const fee1 = new WalletConfig(null, null, null, 1, 10_000, null);
+    expect(amount.change(withdrawAllAmount(3_000, fee1))).toBe(2_000);
   });
 
   it('without an account nothing is sent', async () => {
