@@ -65,8 +65,7 @@ export function WalletPayAccountAdd2({
         >
           <Box
             sx={{
-              bgcolor: '#FFF8E1',
-              border: '1px solid #FFE082',
+              border: '1px solid #FFB300',
               borderRadius: 1,
               p: 1,
               fontSize: 13,

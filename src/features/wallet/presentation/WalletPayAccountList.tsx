@@ -45,7 +45,7 @@ function Notes() {
   return (
     <Box
       data-testid="pay-account-notes"
-      sx={{ bgcolor: '#FFF8E1', border: '1px solid #FFE082', borderRadius: 1, p: 1, m: 1 }}
+      sx={{ border: '1px solid #FFB300', borderRadius: 1, p: 1, m: 1 }}
     >
       <Box sx={{ fontSize: 14 }}>
         * شماره شبا خود را وارد نمایید. پس از حداکثر 24 ساعت شماره شبا ثبت شده تایید می شود. و از آن

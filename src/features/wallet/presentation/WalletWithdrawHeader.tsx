@@ -21,7 +21,16 @@ export function WalletWithdrawHeader() {
         sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}
       >
         <span>موجودی : </span>
-        <Box component="b" sx={{ color: enough ? 'primary.dark' : 'error.main' }}>
+        <Box
+          component="b"
+          sx={(t) => ({
+            color: enough
+              ? t.palette.mode === 'dark'
+                ? 'primary.light'
+                : 'primary.dark'
+              : 'error.main',
+          })}
+        >
           {wallet?.valueText ?? ''}
         </Box>
         <span> ریال</span>
@@ -41,8 +50,7 @@ export function WalletWithdrawHeader() {
       </Box>
       <Box
         sx={{
-          bgcolor: '#FFF8E1',
-          border: '1px solid #FFE082',
+          border: '1px solid #FFB300',
           borderRadius: 1,
           p: 1,
           fontSize: 13,
