@@ -119,10 +119,10 @@ test.describe('the wallet home on a phone', () => {
 
   test('each action row pushes its route, and back returns to the home', async ({ page }) => {
     await onWallet(page);
-    // The deposit asks before it is left.
+    // The deposit and the withdrawal ask before they are left.
     for (const [title, path, screen, asks] of [
       ['شارژ حساب کاربری', '/wallet/deposit', 'WalletDepositScreen', true],
-      ['درخواست برداشت وجه', '/wallet/withdraw', 'WalletWithdrawScreen', false],
+      ['درخواست برداشت وجه', '/wallet/withdraw', 'WalletWithdrawScreen', true],
       ['انتقال وجه', '/wallet/transfer', 'WalletTransferScreen', false],
       ['گردش حساب', '/wallet/logs', 'WalletLogsScreen', false],
     ] as const) {

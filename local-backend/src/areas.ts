@@ -22,6 +22,7 @@ import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
 import { debrisArea } from './areas/debris';
 import { wasteArea } from './areas/waste';
+import { walletBankArea } from './areas/walletBank';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -47,5 +48,6 @@ export const areas: Area[] = [
   eServiceArea,
   debrisArea,
   wasteArea,
+  walletBankArea,
   meetingArea,
 ];

@@ -1,0 +1,65 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
+import { InkBtn } from '../../../core/widgets/InkBtn';
+import type { PayAccount } from '../domain/PayAccount';
+import { WalletPayAccountItem } from './WalletPayAccountItem';
+import { WalletPayAccountList } from './WalletPayAccountList';
+import { walletPayAccountListNotifierProvider } from './WalletPayAccountListNotifier';
+import { CreditCardIcon, SwapIcon } from './walletBankIcons';
+
+/** The withdrawal's account field: a prompt until an account is chosen in the chooser. */
+export function WalletPayAccountSelectField({
+  onSelected,
+}: {
+  onSelected: (account: PayAccount) => void;
+}) {
+  const list = useAtomValue(walletPayAccountListNotifierProvider);
+  const [chosen, setChosen] = useState<PayAccount | null>(null);
+  const open = () => {
+    void list.load();
+    void showMyBottomSheet(
+      () => (
+        <WalletPayAccountList
+          selected={chosen}
+          onSelected={(account) => {
+            setChosen(account);
+            onSelected(account);
+          }}
+        />
+      ),
+      { isScrollControlled: true, backgroundColor: 'transparent' },
+    );
+  };
+  if (!chosen) {
+    return (
+      <InkBtn onTap={open} label="انتخاب حساب بانکی">
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            p: 1.5,
+            border: '1px solid',
+            borderColor: 'divider',
+            borderRadius: 1,
+          }}
+        >
+          <CreditCardIcon style={{ display: 'block' }} />
+          <span>انتخاب حساب بانکی</span>
+        </Box>
+      </InkBtn>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <WalletPayAccountItem account={chosen} chosen onSelected={() => {}} deletable={false} />
+      </Box>
+      <InkBtn onTap={open} tooltip="تغییر کارت" label="تغییر کارت">
+        <SwapIcon style={{ display: 'block' }} />
+      </InkBtn>
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { assetImageUrl } from '../../../config/assetImages';
+import { walletGetNotifierProvider } from './WalletGetNotifier';
+import { walletWithdrawCheckMinValueProvider } from './walletWithdrawFlags';
+
+/** The picture, the balance (red with a badge below the minimum) and the notice. */
+export function WalletWithdrawHeader() {
+  const wallet = useAtomValue(walletGetNotifierProvider);
+  const enough = useAtomValue(walletWithdrawCheckMinValueProvider);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box
+        component="img"
+        src={assetImageUrl('assets/img/withdraw.png')}
+        alt=""
+        sx={{ height: 75, alignSelf: 'center' }}
+      />
+      <Box
+        data-testid="withdraw-balance"
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}
+      >
+        <span>موجودی : </span>
+        <Box
+          component="b"
+          sx={(t) => ({
+            color: enough
+              ? t.palette.mode === 'dark'
+                ? 'primary.light'
+                : 'primary.dark'
+              : 'error.main',
+          })}
+        >
+          {wallet?.valueText ?? ''}
+        </Box>
+        <span> ریال</span>
+        {!enough && (
+          <Box
+            sx={{
+              border: '1px solid',
+              borderColor: 'error.main',
+              borderRadius: 1,
+              px: 0.5,
+              fontSize: 12,
+            }}
+          >
+            عدم موجودی کافی
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          border: '1px solid #FFB300',
+          borderRadius: 1,
+          p: 1,
+          fontSize: 13,
+        }}
+      >
+        {
+          ' شهروند گرامی لطفا کارت مقصد و مبلغ مورد نظر خود را وارد نمایید. حداقل مبلغ امکان برداشت 200,000 ریال می باشد. مبلغ درخواستی حداکثر تا 24 ساعت آینده برای شما واریز خواهد شد؛ در صورت عدم واریز، بعد از زمان تعیین شده با پشتیبانی تماس بگیرید.'
+        }
+      </Box>
+    </Box>
+  );
+}
