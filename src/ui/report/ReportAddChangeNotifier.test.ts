@@ -9,7 +9,11 @@ import {
   msgNoCategory,
   msgNoLocation,
   msgNoTitle,
+  resetReportAddOnSignOut,
 } from './ReportAddChangeNotifier';
+import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNumberNotifier';
+import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
+import { User } from '../../model/User';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
 import { reportAddPagesOf } from './reportAddSelectiveWidgetPagesProvider';
@@ -90,5 +94,23 @@ describe('the checks before sending', () => {
       thumb_list: [],
       thumb_list_hash: '',
     });
+  });
+});
+
+describe('signing out', () => {
+  it('resets the wizard: no category, point or title is left for the next resident', () => {
+    const store = appStore();
+    const stop = resetReportAddOnSignOut(store);
+    new CitizenConfigNotifier(store).citizenInit = new User();
+    const final = store.get(reportAddFinalChangeNotifierProvider);
+    const map = store.get(reportAddMapChangeNotifierProvider);
+    final.title = 'چراغ';
+    final.category = category(false);
+    map.isSelectLocation = true;
+    new ReportAddSelectiveStepNumberNotifier(store).state = 2;
+    new CitizenConfigNotifier(store).logout();
+    expect([final.title, final.category, map.isSelectLocation]).toEqual([' ', null, false]);
+    expect(new ReportAddSelectiveStepNumberNotifier(store).state).toBe(0);
+    stop();
   });
 });

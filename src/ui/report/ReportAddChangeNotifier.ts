@@ -3,6 +3,7 @@ import { rootStore } from '../../config/rootStore';
 import type { FilePart } from '../../core/http/FilePart';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
+import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { showMsg } from '../../utility/util';
 import { ReportAddNewReportStateNotifier } from './ReportAddNewReportStateNotifier';
@@ -171,3 +172,11 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
 }
 
 export const reportAddChangeNotifierProvider = atom(() => new ReportAddChangeNotifier());
+
+/** Signing out resets the wizard, so the next resident on the device never sees a draft. */
+export function resetReportAddOnSignOut(store: Store & Pick<typeof rootStore, 'sub'> = rootStore) {
+  return store.sub(citizenConfigNotifierProvider, () => {
+    if (store.get(citizenConfigNotifierProvider) === null)
+      new ReportAddChangeNotifier(store).setNullReport();
+  });
+}

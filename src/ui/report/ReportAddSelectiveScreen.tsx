@@ -4,8 +4,14 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { reportAddChangeNotifierProvider } from './ReportAddChangeNotifier';
+import {
+  reportAddChangeNotifierProvider,
+  resetReportAddOnSignOut,
+} from './ReportAddChangeNotifier';
 import { ReportAddSelectiveBody } from './ReportAddSelectiveBody';
+
+// A draft exists only once the wizard has loaded; from then on signing out clears it.
+resetReportAddOnSignOut();
 
 /** The report wizard's frame: leaving asks first and resets the wizard. */
 export function ReportAddSelectiveScreen() {
