@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { seedReportConfig } from '../local-backend/src/areas/configSeed';
 import { nearestAddress } from './pickPlace';
-import { expect, test, type Backend } from './fixtures';
+import { expectAccessible } from './expectAccessible';
+import { expect, test, widths, type Backend } from './fixtures';
 import { openSignedInOnItem } from './signedIn';
 
 // Filing a report through the wizard, from the report list (item 200).
@@ -30,11 +31,15 @@ async function serveReportConfig(page: Page, fields: Record<string, unknown>) {
   expect(res.ok()).toBe(true);
 }
 
-async function openWizard(page: Page, ui: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
+async function openWizard(
+  page: Page,
+  ui: string,
+  size: { width: number; height: number } = { width: 390, height: 844 },
+) {
+  await page.setViewportSize(size);
   await page.goto('about:blank');
   await serveReportConfig(page, { ui_add_report: ui });
-  await openSignedInOnItem(page, items, 1, 'phone');
+  await openSignedInOnItem(page, items, 1, size);
   await page.getByRole('button', { name: 'گزارش جدید' }).click();
   await expect(wizard(page)).toBeVisible();
 }
@@ -68,6 +73,7 @@ test.describe('the report wizard at 390 px', () => {
   }) => {
     await openWizard(page, '1|1|1|1');
     await expect(bubbles(page)).toHaveCount(4);
+    await expectAccessible(page);
 
     // Five units fill three rows of two.
     const grid = wizard(page).getByTestId('report-add-categories');
@@ -186,3 +192,34 @@ test.describe('the report wizard at 390 px', () => {
     await expect(wizard(page).getByText('مرحله بعد')).toBeVisible();
   });
 });
+
+test('1|0|1|1: the report goes without "category" and needs no point', async ({
+  page,
+  backend,
+}) => {
+  await openWizard(page, '1|0|1|1');
+  await expect(bubbles(page)).toHaveCount(3);
+  await keywords(page).filter({ hasText: 'هرس درختان' }).click();
+  await wizard(page).getByText('مرحله بعد').click();
+  // The unit comes from the keyword, never from the category page: no confidential switch.
+  await expect(wizard(page).getByText('مخفی کردن شماره همراه برای واحد بررسی')).toHaveCount(0);
+  await wizard(page).getByText('ثبت گزارش').click();
+  await page.getByTestId('report-add-submit').getByRole('button', { name: 'تایید نهایی' }).click();
+  await expect(wizard(page)).toHaveCount(0);
+  await marker(page);
+  const sent = backend.requestsTo(createPath);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).not.toHaveProperty('category');
+  expect(sent[0].body).toMatchObject({ title: 'هرس درختان', keyword_title: 'هرس درختان' });
+});
+
+for (const size of [{ width: 800, height: 1000 }, widths.desktop]) {
+  test(`${size.width} px: three unit columns`, async ({ page }) => {
+    await openWizard(page, '1|1|1|1', size);
+    await expect(wizard(page).getByTestId('report-add-categories')).toHaveAttribute(
+      'data-columns',
+      '3',
+    );
+    await expectAccessible(page);
+  });
+}
