@@ -87,7 +87,9 @@ test.describe('pushed screens', () => {
     await expect(below).toBeAttached();
     expect(await below.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
 
+    // The report wizard asks before it lets its work go.
     await page.goBack();
+    await page.getByRole('button', { name: 'بله' }).click();
     await expect(pushed).toHaveCount(0);
     await expect(page).toHaveURL(/\/__items$/);
     await expect(page.getByRole('heading', { name: 'خدمات' })).toBeVisible();
@@ -120,6 +122,7 @@ test.describe('pushed screens', () => {
         .locator(`[data-pushed-screen="${screen}"]`)
         .getByRole('button', { name: 'بازگشت' })
         .click();
+      if (screen === 'ReportAddScreenM') await page.getByRole('button', { name: 'بله' }).click();
       await expect(page.locator('[data-pushed-screen]')).toHaveCount(0);
     });
   }

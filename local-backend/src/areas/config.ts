@@ -23,9 +23,10 @@ interface ConfigState {
   items: unknown[] | null;
   /** A journey's changes to the app configuration (its home layout, say). */
   app: Record<string, unknown>;
+  report: Record<string, unknown>;
 }
 
-let state: ConfigState = { stamps: seedStamps(), items: null, app: {} };
+let state: ConfigState = { stamps: seedStamps(), items: null, app: {}, report: {} };
 /** A journey's meeting-form switches ("can_meet_else", "see_date_list", …). */
 let meetingFlags: Record<string, unknown> = {};
 
@@ -49,7 +50,7 @@ const scrambled = (c: Context, value: unknown) => scrambledJson(c, withMediaOrig
 export const configArea: Area = {
   name: 'config',
   reset() {
-    state = { stamps: seedStamps(), items: null, app: {} };
+    state = { stamps: seedStamps(), items: null, app: {}, report: {} };
     meetingFlags = {};
   },
   register(api) {
@@ -63,7 +64,9 @@ export const configArea: Area = {
       scrambled(c, stamped(state.items ? { item_list_citizen: state.items } : seedItemConfig(), 2)),
     );
     api.get('/adver-config/citizen/', (c) => plain(c, stamped(seedAdverConfig(), 3)));
-    api.get('/report-config/citizen/', (c) => plain(c, stamped(seedReportConfig(), 4)));
+    api.get('/report-config/citizen/', (c) =>
+      plain(c, stamped({ ...seedReportConfig(), ...state.report }, 4)),
+    );
     api.get('/meeting-config/citizen/', (c) =>
       plain(c, stamped({ ...seedMeetingConfig(), ...meetingFlags }, 5)),
     );
@@ -101,6 +104,17 @@ export const configArea: Area = {
       }
       state.app = { ...state.app, ...(body as Record<string, unknown>) };
       moveSlot(1);
+      return c.json({ update_list: state.stamps.join('|') });
+    });
+    // A journey serves its own report configuration fields ("ui_add_report", categories);
+    // slot 4 moves on so a stored copy is fetched again.
+    api.post('/__test/config/report', async (c) => {
+      const body = (await c.req.json().catch(() => null)) as unknown;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return c.json({ msg: 'an object of report configuration fields is required' }, 400);
+      }
+      state.report = { ...state.report, ...(body as Record<string, unknown>) };
+      moveSlot(4);
       return c.json({ update_list: state.stamps.join('|') });
     });
     // A journey switches the meeting form's flags; slot 5 moves on so a stored copy is fetched again.

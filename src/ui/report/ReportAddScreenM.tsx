@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { ReportAddSelectiveScreen } from './ReportAddSelectiveScreen';
 
-// Stands in until this service is built.
+/** The wizard on every width: there is no other variant. */
 export function ReportAddScreenM() {
-  return <PlaceholderScreen name="ReportAddScreenM" title="ثبت گزارش" />;
+  return <ReportAddSelectiveScreen />;
 }

@@ -1,0 +1,182 @@
+import { atom } from 'jotai';
+import { rootStore } from '../../config/rootStore';
+import type { FilePart } from '../../core/http/FilePart';
+import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
+import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
+import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
+import { showMsg } from '../../utility/util';
+import { ReportAddNewReportStateNotifier } from './ReportAddNewReportStateNotifier';
+import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
+import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
+import { ReportAddSelectiveCategoryNotifier } from './ReportAddSelectiveCategoryNotifier';
+import { ReportAddSelectiveKeywordTitleNotifier } from './ReportAddSelectiveKeywordTitleNotifier';
+import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNumberNotifier';
+import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
+import type { ReportFormFields } from './ReportService';
+import { reportServiceProvider } from './reportServiceProvider';
+
+type Store = Pick<typeof rootStore, 'get' | 'set'>;
+
+export const msgNoCategory = 'دسته بندی گزارش انتخاب نشده است.';
+export const msgNoLocation = 'مکان ثبت نشده است';
+export const msgNoTitle = 'عنوان را وارد نمایید.';
+
+/** What the wizard attaches; empty until attachments and voice are built in. */
+export interface ReportAddMedia {
+  images: FilePart[];
+  imageHashes: string[];
+  clips: FilePart[];
+  clipHashes: string[];
+  thumbs: FilePart[];
+  thumbHashes: string[];
+  voice: FilePart | null;
+  voiceHash: string | null;
+}
+
+export const noReportAddMedia = (): ReportAddMedia => ({
+  images: [],
+  imageHashes: [],
+  clips: [],
+  clipHashes: [],
+  thumbs: [],
+  thumbHashes: [],
+  voice: null,
+  voiceHash: null,
+});
+
+/** The wizard controller: the checks before sending, the sending and the reset. */
+export class ReportAddChangeNotifier extends MyChangeNotifier {
+  isSending = false;
+  /** Set after a successful sending; the screen closes on it. */
+  isSent = false;
+  /** The attachments seam: gives the media to send and resets them. */
+  media: { current: () => ReportAddMedia; reset: () => void } = {
+    current: noReportAddMedia,
+    reset: () => {},
+  };
+
+  constructor(private readonly store: Store = rootStore) {
+    super();
+  }
+
+  private get final() {
+    return this.store.get(reportAddFinalChangeNotifierProvider);
+  }
+
+  private get map() {
+    return this.store.get(reportAddMapChangeNotifierProvider);
+  }
+
+  /** Runs the checks; true when the confirmation sheet may open. */
+  addReport(): boolean {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const config = this.store.get(reportConfigNotifierProvider);
+    const category = this.final.category;
+    const categoryOk =
+      config.uiAddStandard ||
+      config.uiAddOptionalSelectCategory ||
+      config.isOptlCategory ||
+      category != null;
+    if (!categoryOk) {
+      showMsg(msgNoCategory);
+      this.setSending(false);
+      return false;
+    }
+    const needsPoint =
+      category != null &&
+      category.inspection === false &&
+      !config.uiAddStandard &&
+      !config.uiAddOptionalSelectLocation &&
+      !this.map.isSelectLocation;
+    if (needsPoint) {
+      showMsg(msgNoLocation);
+      this.setSending(false);
+      return false;
+    }
+    // A title of blanks (the reset leaves one) is no title.
+    if (this.final.title.trim() === '') {
+      showMsg(msgNoTitle);
+      return false;
+    }
+    return true;
+  }
+
+  /** The form of the creation request, in the order the back-end has always received it. */
+  buildForm(): ReportFormFields {
+    const final = this.final;
+    const map = this.map;
+    const media = this.media.current();
+    const keyword = new ReportAddSelectiveKeywordTitleNotifier(this.store).state;
+    const form: ReportFormFields = { title: final.title.trim() };
+    if (final.description !== '') form.description = final.description;
+    if (final.category?.title) form.category = final.category.title;
+    if (map.point) {
+      form.lat = map.latStr;
+      form.long = map.longStr;
+      form.address = map.address;
+    }
+    if (final.confidential) form.confidential = true;
+    if (keyword?.title) form.keyword_title = keyword.title;
+    form.img_list = media.images;
+    form.img_list_hash = media.imageHashes.join(',');
+    form.clip_list = media.clips;
+    form.clip_list_hash = media.clipHashes.join(',');
+    form.thumb_list = media.thumbs;
+    form.thumb_list_hash = media.thumbHashes.join(',');
+    if (media.voice && media.voiceHash) {
+      form.voice = media.voice;
+      form.voice_hash = media.voiceHash;
+    }
+    return form;
+  }
+
+  /** Sends once however fast the taps; the sheet closes with the answer. */
+  async sendReport(closeSheet: () => void): Promise<void> {
+    if (this.isSending) return;
+    this.setSending(true);
+    const token = this.store.get(userChangeNotifierProvider).token;
+    const service = this.store.get(reportServiceProvider);
+    const res = await service.createNewReport(token, this.buildForm());
+    showMsg(res.msg);
+    closeSheet();
+    if (res.isSuccess) {
+      this.setNullReport();
+      const flag = new ReportAddNewReportStateNotifier(this.store);
+      // The first change of the flag rebuilds the list holder, which loads page 1 itself.
+      if (flag.state) {
+        void this.store.get(reportManageChangeNotifierProvider).getListFromNet({ refresh: true });
+      } else flag.state = true;
+      this.isSent = true;
+      this.notifyListeners();
+    } else {
+      this.setSending(false);
+    }
+  }
+
+  /** The reset: after a sending, on leaving and on signing out. */
+  setNullReport(): void {
+    this.media.reset();
+    this.map.setNull();
+    this.final.setNull();
+    new ReportAddSelectiveCategoryNotifier(this.store).state = null;
+    new ReportAddSelectiveKeywordTitleNotifier(this.store).state = null;
+    new ReportAddSelectiveStepNumberNotifier(this.store).clear();
+    this.setSending(false);
+  }
+
+  private setSending(value: boolean): void {
+    this.isSending = value;
+    this.notifyListeners();
+  }
+}
+
+export const reportAddChangeNotifierProvider = atom(() => new ReportAddChangeNotifier());
+
+/** Signing out resets the wizard, so the next resident on the device never sees a draft. */
+export function resetReportAddOnSignOut(store: Store & Pick<typeof rootStore, 'sub'> = rootStore) {
+  return store.sub(citizenConfigNotifierProvider, () => {
+    if (store.get(citizenConfigNotifierProvider) === null)
+      new ReportAddChangeNotifier(store).setNullReport();
+  });
+}
