@@ -20,6 +20,7 @@ import { userArea } from './areas/user';
 import { walletArea } from './areas/wallet';
 import { eduClipArea } from './areas/eduClip';
 import { debrisArea } from './areas/debris';
+import { ideaArea } from './areas/idea';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -44,4 +45,5 @@ export const areas: Area[] = [
   placeArea,
   eServiceArea,
   debrisArea,
+  ideaArea,
 ];

@@ -73,7 +73,7 @@ export abstract class OlderPagedListNotifier<T> extends MyChangeNotifier {
   /** The filter text; empty when no filter is set. */
   abstract getFilterParams(): string;
 
-  /** Empties the feature's own filter choices (the tracking code is emptied here). */
+  /** Empties the feature's own filter choices (the tracking code is handled here). */
   protected abstract clearFilterChoices(): void;
 
   get isFiltered(): boolean {
@@ -169,9 +169,14 @@ export abstract class OlderPagedListNotifier<T> extends MyChangeNotifier {
     return this.getListFromNet({ refresh: true });
   }
 
+  /** Whether "لغو فیلتر" leaves the tracking code as typed. */
+  protected get cancelKeepsTrackingCode(): boolean {
+    return false;
+  }
+
   cancelFilter(): Promise<void> {
     this.clearFilterChoices();
-    this.trackingCodeInput = '';
+    if (!this.cancelKeepsTrackingCode) this.trackingCodeInput = '';
     this.needSearching = false;
     return this.getListFromNet({ refresh: true });
   }
