@@ -25,8 +25,9 @@ export class CIdeaManageChangeNotifier extends OlderPagedListNotifier<CitizenIde
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
     readonly service: IdeaService,
-    options?: OlderPagedListOptions,
+    options: OlderPagedListOptions = { firstLoadDelayMs: 0, fetchDelayMs: 500 },
   ) {
+    // Every fetch of this list, the first included, waits 500 ms.
     super(options);
   }
 
