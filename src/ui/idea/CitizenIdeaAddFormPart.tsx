@@ -1,4 +1,4 @@
-import { Box, ButtonBase, CircularProgress, Divider, TextField } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Divider, TextField, type Theme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
@@ -6,6 +6,14 @@ import { GradientButton } from '../../core/widgets/GradientButton';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { AddPhotoCell, GridViewImageListAddIdea } from './GridViewImageListAddIdea';
 import { ideaAddChangeNotifierProvider } from './IdeaAddChangeNotifier';
+
+// The error ink of the label and message at a readable contrast in either theme.
+const errorInkSx = (theme: Theme) => {
+  const ink = theme.palette.mode === 'light' ? theme.palette.error.dark : theme.palette.error.light;
+  return {
+    '& .MuiInputLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: ink },
+  };
+};
 
 export const msgNoPhoto = 'تصویری ضمیمه نشده است.';
 export const msgArchiveHint = 'اضافه کردن مستندات ایده درون یک فایل فشرده (  zip )';
@@ -28,7 +36,7 @@ export function CitizenIdeaAddFormPart({ close }: { close: () => void }) {
         onChange={(e) => notifier.setTitle(e.target.value)}
         error={notifier.titleMsg !== null}
         helperText={notifier.titleMsg ?? undefined}
-        sx={inputBorderSx()}
+        sx={[inputBorderSx(), errorInkSx]}
       />
       <TextField
         label="توضیحات *"
@@ -39,7 +47,7 @@ export function CitizenIdeaAddFormPart({ close }: { close: () => void }) {
         multiline
         minRows={3}
         maxRows={10}
-        sx={inputBorderSx()}
+        sx={[inputBorderSx(), errorInkSx]}
       />
       <Divider />
       {notifier.photos.length === 0 ? (
