@@ -220,6 +220,26 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       );
     },
   ],
+  [
+    'the deposit invoice',
+    async (page) => {
+      await signedInOn(page, 6, 'WalletManageScreen');
+      await page.getByRole('button', { name: 'شارژ حساب کاربری', exact: true }).click();
+      await page.getByLabel('مبلغ مورد نظر جهت شارژ حساب کاربری').pressSequentially('200000');
+      await page.getByRole('button', { name: 'شارژ حساب', exact: true }).click();
+      await expect(page.getByTestId('deposit-invoice')).toBeVisible();
+    },
+  ],
+  [
+    'the wallet pay sheet',
+    async (page) => {
+      await openSignedIn(page);
+      await page.evaluate('window.__signedIn.idle()');
+      await openApp(page, '/__pay-sheet');
+      await page.getByRole('button', { name: 'پرداخت فاکتور' }).click();
+      await expect(page.getByTestId('wallet-pay-sheet')).toBeVisible();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {

@@ -2,34 +2,21 @@ import { numberToWords } from '@persian-tools/persian-tools';
 import type { Page } from '@playwright/test';
 import { seedWallets } from '../local-backend/src/areas/walletSeed';
 import { expect, openApp, settled, test, widths } from './fixtures';
-import { citizens, signInByProbe, startOnItem, type Citizen } from './signedIn';
+import { citizens, signInByProbe, startOnItem } from './signedIn';
+import { nextAnswer, onWallet, walletHome, walletPosition } from './walletJourney';
 
 // The wallet home of item 320: the balance, the wallet code and its enlargement, the four
 // actions, and what a 401 or another citizen does to the balance.
 
-const walletPosition = 6;
 const zahraWallet = seedWallets().find((w) => w.owner === citizens.zahra.mobile)!;
 const aliWallet = seedWallets().find((w) => w.owner === citizens.ali.mobile)!;
 const walletPath = '/wallet/citizen/wallet/get/';
 
-const home = (page: Page) => page.locator('[data-screen="WalletManageScreen"]');
+const home = walletHome;
 const bar = (page: Page, text: string) =>
   page.locator('[data-sonner-toast]:not([data-testid])', { hasText: text });
-
-async function onWallet(page: Page, citizen: Citizen = citizens.zahra) {
-  await startOnItem(page, walletPosition);
-  await openApp(page);
-  await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  await signInByProbe(page, citizen);
-  await expect(home(page)).toBeVisible();
-}
-
-async function nextAnswer(page: Page, answer: Record<string, unknown>) {
-  const res = await page.request.post('/api/__test/next-answer', {
-    data: { method: 'GET', path: walletPath.slice(1), ...answer },
-  });
-  expect(res.ok()).toBe(true);
-}
+const walletAnswer = (page: Page, answer: Record<string, unknown>) =>
+  nextAnswer(page, { method: 'GET', path: walletPath.slice(1), ...answer });
 
 test.describe('the wallet home on a phone', () => {
   test('the framed home shows the balance in rials and tomans beside the wallet code', async ({
@@ -71,7 +58,7 @@ test.describe('the wallet home on a phone', () => {
   }) => {
     await startOnItem(page, walletPosition);
     await openApp(page);
-    await nextAnswer(page, { status: 500, body: { msg: 'خطای سرور' } });
+    await walletAnswer(page, { status: 500, body: { msg: 'خطای سرور' } });
     await signInByProbe(page);
     const reload = page.getByRole('button', { name: 'بارگیری مجدد اطلاعات حساب' });
     await expect(reload).toBeVisible();
@@ -91,11 +78,11 @@ test.describe('the wallet home on a phone', () => {
   test('the reload sends nothing more while its load runs', async ({ page, backend }) => {
     await startOnItem(page, walletPosition);
     await openApp(page);
-    await nextAnswer(page, { status: 500, body: {} });
+    await walletAnswer(page, { status: 500, body: {} });
     await signInByProbe(page);
     const reload = page.getByRole('button', { name: 'بارگیری مجدد اطلاعات حساب' });
     await expect(reload).toBeVisible();
-    await nextAnswer(page, { delayMs: 1500 });
+    await walletAnswer(page, { delayMs: 1500 });
     await reload.click();
     await reload.click();
     await reload.click();
@@ -132,16 +119,18 @@ test.describe('the wallet home on a phone', () => {
 
   test('each action row pushes its route, and back returns to the home', async ({ page }) => {
     await onWallet(page);
-    for (const [title, path, screen] of [
-      ['شارژ حساب کاربری', '/wallet/deposit', 'WalletDepositScreen'],
-      ['درخواست برداشت وجه', '/wallet/withdraw', 'WalletWithdrawScreen'],
-      ['انتقال وجه', '/wallet/transfer', 'WalletTransferScreen'],
-      ['گردش حساب', '/wallet/logs', 'WalletLogsScreen'],
+    // The deposit asks before it is left.
+    for (const [title, path, screen, asks] of [
+      ['شارژ حساب کاربری', '/wallet/deposit', 'WalletDepositScreen', true],
+      ['درخواست برداشت وجه', '/wallet/withdraw', 'WalletWithdrawScreen', false],
+      ['انتقال وجه', '/wallet/transfer', 'WalletTransferScreen', false],
+      ['گردش حساب', '/wallet/logs', 'WalletLogsScreen', false],
     ] as const) {
       await home(page).getByRole('button', { name: title, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
       await page.goBack();
+      if (asks) await page.getByRole('button', { name: 'بله', exact: true }).click();
       await expect(home(page)).toBeVisible();
     }
   });
@@ -163,7 +152,7 @@ test.describe('the balance and the signed-in citizen', () => {
   test('a 401 on the wallet signs out', async ({ page }) => {
     await startOnItem(page, walletPosition);
     await openApp(page);
-    await nextAnswer(page, { status: 401, body: { msg: 'دوباره وارد شوید' } });
+    await walletAnswer(page, { status: 401, body: { msg: 'دوباره وارد شوید' } });
     await signInByProbe(page);
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
   });

@@ -99,6 +99,9 @@ export const sharedFeatureFiles = [
   'profile/presentation/ProfileBuildingAddBody',
   // The wallet transactions a debris invoice holds, and the row that shows each.
   'wallet/presentation/WalletLogsItem',
+  // The balance the waste home's wallet card shows, and the pay sheet debris invoices use.
+  'wallet/presentation/WalletGetNotifier',
+  'wallet/presentation/WalletTransactionPaySheet',
   'wallet/domain/Transaction',
 ];
 

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { loadSheetView } from './core/utils/BottomSheetHost';
 import { installPlatformHooks } from './dev/platformHooks';
 
@@ -40,7 +40,9 @@ afterEach(() => {
 if (typeof window !== 'undefined') installPlatformHooks();
 
 // The sheets' drawer code loads when the first sheet opens; views under test find it loaded, so
-// a sheet shows in the same render as in an app that has opened one before.
+// a sheet shows in the same render as in an app that has opened one before. Only view tests
+// (.tsx) pay for the import.
 beforeAll(async () => {
+  if (expect.getState().testPath?.endsWith('.tsx') === false) return;
   await loadSheetView();
-});
+}, 60_000);

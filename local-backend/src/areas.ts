@@ -9,6 +9,7 @@ import { eServiceArea } from './areas/eService';
 import { geocodersArea } from './areas/geocoders';
 import { logsArea } from './areas/logs';
 import { mediaArea } from './areas/media';
+import { meetingArea } from './areas/meeting';
 import { pagedListArea } from './areas/pagedList';
 import { placeArea } from './areas/place';
 import { publicIpArea } from './areas/publicIp';
@@ -46,4 +47,5 @@ export const areas: Area[] = [
   eServiceArea,
   debrisArea,
   ideaArea,
+  meetingArea,
 ];

@@ -7,9 +7,13 @@ import { backendClock } from './security';
 /**
  * Runs the test-mode back-end on a free local port for one test file and hands its
  * `/api/` address to `onStart`. Each test starts from the seeded records with the
- * back-end's clock at 13:00, the hour the tests scramble with.
+ * back-end's clock at 13:00, the hour the tests scramble with; with `realClock` the back-end
+ * keeps the machine's hour, for tests whose requests the app itself scrambles.
  */
-export function withTestServer(onStart: (base: string) => void): void {
+export function withTestServer(
+  onStart: (base: string) => void | Promise<void>,
+  { realClock = false }: { realClock?: boolean } = {},
+): void {
   let server: ServerType | undefined;
   beforeAll(async () => {
     const app = createBackend({ testMode: true });
@@ -18,7 +22,7 @@ export function withTestServer(onStart: (base: string) => void): void {
         resolve(`http://127.0.0.1:${(info as AddressInfo).port}/api/`);
       });
     });
-    onStart(base);
+    await onStart(base);
   });
   afterAll(
     () =>
@@ -29,6 +33,6 @@ export function withTestServer(onStart: (base: string) => void): void {
   );
   beforeEach(() => {
     resetAll();
-    backendClock.hour = () => 13;
+    if (!realClock) backendClock.hour = () => 13;
   });
 }

@@ -133,3 +133,8 @@ export const NavigateTo = {
   toServiceRequestAddScreen: (context: NavContext) => push(context, 'EsRequestAddScreen'),
   toServiceRequestDetailsScreen: (context: NavContext) => push(context, 'EsRequestDetailsScreenM'),
 };
+
+/** Pushes a path of the route table from a view outside the routes (a sheet's content). */
+export function pushRoute(pathname: string): void {
+  void attachedRouter?.navigate({ pathname }, { state: null });
+}

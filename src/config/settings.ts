@@ -171,3 +171,12 @@ export const mapboxAccessToken: string = readShared(
   'VITE_MAPBOX_ACCESS_TOKEN',
   'pk.bG9jYWwtbWFwYm94LXN0YW5kLWlu.bG9jYWwtZGV2ZWxvcG1lbnQ',
 );
+
+/**
+ * Hosts of the bank gateway pages the deposit may open, comma-separated (https only). Besides
+ * them only a page under the back-end's base URL opens (the local back-end's stand-in).
+ */
+export const gatewayHosts: readonly string[] = read('VITE_GATEWAY_HOSTS', '')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');

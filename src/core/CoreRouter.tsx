@@ -5,6 +5,7 @@ import { attachRouter, pushedStack } from '../config/NavigateTo';
 import { PushedScreenLayer } from '../config/PushedScreenLayer';
 import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
 import { RootExitCheck } from './RootExitCheck';
+import { followRoute } from './utils/showMyBottomSheet';
 import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
 
 // Every screen of the table is loaded the first time its route is shown.
@@ -190,6 +191,7 @@ export const CoreRouter = {
       },
     ]);
     attachRouter(router);
+    router.subscribe(followRoute);
     return router;
   },
 };

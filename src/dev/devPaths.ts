@@ -9,6 +9,7 @@ export const devPaths = [
   '/__region',
   '/__inputs',
   '/__account-lists',
+  '/__pay-sheet',
 ] as const;
 
 export type DevPath = (typeof devPaths)[number];

@@ -33,6 +33,10 @@ const WidgetGallery = lazyScreen(
   () => import('./gallery/WidgetGallery'),
   (m) => m.WidgetGallery,
 );
+const PaySheetHarnessScreen = lazyScreen(
+  () => import('./PaySheetHarnessScreen'),
+  (m) => m.PaySheetHarnessScreen,
+);
 const PagedListDemoScreen = lazyScreen(
   () => import('./PagedListDemoScreen'),
   (m) => m.PagedListDemoScreen,
@@ -53,6 +57,7 @@ const devScreens: Record<DevPath, ReactNode> = {
   '/__region': <RegionShowHarnessScreen />,
   '/__inputs': <FormInputsGallery />,
   '/__account-lists': <AccountListsHarnessScreen />,
+  '/__pay-sheet': <PaySheetHarnessScreen />,
 };
 
 export const devRoutes: RouteObject[] = devPaths.map((path) => ({

@@ -20,6 +20,11 @@ function ownerOf(c: Context): string | null {
 
 const noToken = (c: Context) => c.json({ msg: msgNoToken }, 401);
 
+/** The owner's saved address with this id, if any (other areas check what they are sent). */
+export function ownAddress(owner: string, id: number) {
+  return addresses.find((a) => a.id === id && a.username === owner);
+}
+
 function validate(fields: Fields): string | null {
   if (text(fields.title) === '') return 'لطفا عنوان آدرس را وارد نمایید.';
   if (text(fields.address) === '') return 'لطفا متن آدرس را وارد نمایید.';

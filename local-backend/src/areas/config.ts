@@ -26,6 +26,8 @@ interface ConfigState {
 }
 
 let state: ConfigState = { stamps: seedStamps(), items: null, app: {} };
+/** A journey's meeting-form switches ("can_meet_else", "see_date_list", …). */
+let meetingFlags: Record<string, unknown> = {};
 
 /** The configuration as served: its stamp always follows its slot of the stamp list. */
 function stamped<T extends object>(config: T, slot: number): T & { updated_at: string } {
@@ -48,6 +50,7 @@ export const configArea: Area = {
   name: 'config',
   reset() {
     state = { stamps: seedStamps(), items: null, app: {} };
+    meetingFlags = {};
   },
   register(api) {
     api.get('/config-list/citizen/', (c) =>
@@ -61,7 +64,9 @@ export const configArea: Area = {
     );
     api.get('/adver-config/citizen/', (c) => plain(c, stamped(seedAdverConfig(), 3)));
     api.get('/report-config/citizen/', (c) => plain(c, stamped(seedReportConfig(), 4)));
-    api.get('/meeting-config/citizen/', (c) => plain(c, stamped(seedMeetingConfig(), 5)));
+    api.get('/meeting-config/citizen/', (c) =>
+      plain(c, stamped({ ...seedMeetingConfig(), ...meetingFlags }, 5)),
+    );
     api.get('/idea-config/citizen/', (c) => plain(c, stamped(seedIdeaConfig(), 6)));
     api.get('/waste-config/citizen/', (c) => plain(c, stamped(seedWasteConfig(), 8)));
     api.get('/profile-config/citizen/', (c) => plain(c, stamped(seedProfileConfig(), 9)));
@@ -96,6 +101,16 @@ export const configArea: Area = {
       }
       state.app = { ...state.app, ...(body as Record<string, unknown>) };
       moveSlot(1);
+      return c.json({ update_list: state.stamps.join('|') });
+    });
+    // A journey switches the meeting form's flags; slot 5 moves on so a stored copy is fetched again.
+    api.post('/__test/config/meeting', async (c) => {
+      const body = (await c.req.json().catch(() => null)) as unknown;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return c.json({ msg: 'an object of meeting configuration fields is required' }, 400);
+      }
+      meetingFlags = { ...meetingFlags, ...(body as Record<string, unknown>) };
+      moveSlot(5);
       return c.json({ update_list: state.stamps.join('|') });
     });
     // A journey serves its own home items; slot 2 moves on so a stored copy is fetched again.

@@ -104,6 +104,18 @@ function applyFilesAndContractors(p: SeedDebrisProject, body: RequestBody): stri
   return null;
 }
 
+/** The owner's own project of that id, or none. */
+function ownProject(owner: string, id: unknown): SeedDebrisProject | undefined {
+  return projects.find((p) => p.id === text(id) && p.ownerUser === owner);
+}
+
+/** The details' records of a project: the seeded ones for the seeded project, else none. */
+function recordsOf(p: SeedDebrisProject) {
+  const seeded = debrisProjectRecords.current;
+  if (p.id === seeded.projectId) return seeded;
+  return { ...seedDebrisProjectRecords(), agreements: [], actions: [], soilEstimations: [] };
+}
+
 export const debrisArea: Area = {
   name: 'debris',
   reset() {
@@ -178,6 +190,54 @@ export const debrisArea: Area = {
         return c.json({ msg: 'پروژه با موفقیت بروزرسانی شد.' }, 200);
       }),
     );
+
+    api.post('/debris/citizen/project/agreement/list/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const p = ownProject(owner, fields.project_id);
+        if (!p) return c.json({ msg: msgNotFound }, 404);
+        return c.json(recordsOf(p).agreements);
+      }),
+    );
+
+    api.post('/debris/citizen/project/agreement/sign/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const p = ownProject(owner, fields.project_id);
+        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const records = recordsOf(p);
+        const agreement = records.agreements.find(
+          (a) => String(a.id) === text(fields.agreement_id),
+        );
+        if (!agreement) return c.json({ msg: 'قرارداد یافت نشد.' }, 404);
+        if (agreement.owner_action?.digital_sign === true)
+          return c.json({ msg: 'این قرارداد قبلا امضا شده است.' }, 400);
+        const agents = text(fields.agents_phone);
+        const signed = {
+          ...records.actions[0],
+          id: `a-sign-${String(agreement.id)}`,
+          title: 'امضای قرارداد توسط مالک',
+          digital_sign: true,
+          owner_name: p.owner_name,
+          created_at_fa: faDate.format(new Date()),
+          tags: 'قرارداد,امضا',
+        };
+        agreement.owner_action = signed;
+        for (const e of records.soilEstimations) e.agents_phone = agents;
+        records.actions.unshift(signed);
+        return c.json({ msg: 'قرارداد با موفقیت امضا شد.' }, 200);
+      }),
+    );
+
+    api.get('/debris/citizen/project/action/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const p = ownProject(owner, new URL(c.req.url).searchParams.get('project_id'));
+      if (!p) return c.json({ msg: msgNotFound }, 404);
+      return paged(c, 'debris/citizen/project/action/list/', recordsOf(p).actions);
+    });
 
     api.get('/debris/citizen/contractor/list/', (c) => {
       if (!ownerOf(c)) return noToken(c);

@@ -181,7 +181,7 @@ export function seedDebrisProjectRecords() {
         contract_draft_url: '/media/demo/guide.pdf',
         contract_draft_file: '/media/demo/guide.pdf',
         contractor_action: action('امضای پیمانکار', null),
-        owner_action: null,
+        owner_action: null as ReturnType<typeof action> | null,
         notes: 'قرارداد تخریب ساختمان',
         started_at_fa: '۱۴۰۵/۰۹/۲۱',
         ended_at_fa: '۱۴۰۵/۱۰/۲۱',

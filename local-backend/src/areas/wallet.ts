@@ -5,6 +5,7 @@ import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens } from '../security';
 import { slotUpdatedAt } from './config';
 import { citizenName } from './user';
+import { registerDeposits, resetDeposits } from './walletDeposit';
 import { seedTransactions, seedWalletConfig, seedWallets, type SeedWallet } from './walletSeed';
 
 // The citizens' wallets: one ledger per citizen (balance in whole rials and its transactions),
@@ -163,8 +164,10 @@ export const walletArea: Area = {
   name: 'wallet',
   reset() {
     ledgers = freshLedgers();
+    resetDeposits();
   },
   register(api) {
+    registerDeposits(api);
     api.get('/wallet/citizen/wallet/get/', (c) => {
       const owner = walletOwner(c);
       if (!owner) return noWalletToken(c);

@@ -1,7 +1,8 @@
 import { Box, Drawer, SwipeableDrawer } from '@mui/material';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   closeSheet,
+  isCoveredByRoute,
   removeSheet,
   SheetReactContext,
   type OpenSheet,
@@ -84,13 +85,26 @@ export function SheetView({ sheet }: { sheet: OpenSheet }) {
       </Box>
     </SheetReactContext.Provider>
   );
+  // Under a route pushed from it the sheet is drawn closed but kept, with its state, until the
+  // route pops; only a sheet closed for good is removed.
+  const covered = isCoveredByRoute(sheet);
+  // Closed while hidden: no exit transition will run to remove it.
+  useEffect(() => {
+    if (covered && !sheet.open) removeSheet(sheet.id);
+  }, [covered, sheet.open, sheet.id]);
   const common = {
     anchor: 'bottom' as const,
-    open: sheet.open,
+    open: sheet.open && !covered,
+    keepMounted: covered,
+    inert: covered || undefined,
     onClose,
     slotProps: {
       paper: { sx: paperSx },
-      transition: { onExited: () => removeSheet(sheet.id) },
+      transition: {
+        onExited: () => {
+          if (!sheet.open) removeSheet(sheet.id);
+        },
+      },
     },
   };
   if (options.enableDrag) {

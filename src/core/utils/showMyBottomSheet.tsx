@@ -19,11 +19,39 @@ export interface OpenSheet {
   options: Required<Omit<BottomSheetOptions, 'backgroundColor' | 'showDragHandle'>> &
     BottomSheetOptions;
   open: boolean;
+  /** The history position of the route the sheet was opened on. */
+  openedAt: number;
   resolve(value: unknown): void;
 }
 
 let sheets: OpenSheet[] = [];
 let nextId = 1;
+
+/** The router's position in the session history (0 where the router keeps none). */
+function historyIndex(): number {
+  const state: unknown = typeof history !== 'undefined' ? history.state : null;
+  const idx = (state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : 0;
+}
+
+let routeIndex = historyIndex();
+
+/**
+ * Follows the router: a route pushed from a sheet shows above it (the sheet stays open, hidden
+ * and inert, until the route pops); a sheet whose route has been popped closes as dismissed.
+ */
+export function followRoute(): void {
+  const idx = historyIndex();
+  if (idx === routeIndex) return;
+  routeIndex = idx;
+  for (const s of sheets) if (s.open && s.openedAt > idx) closeSheet(s.id, undefined);
+  changed([...sheets]);
+}
+
+/** True while a route pushed after the sheet was opened covers it. */
+export function isCoveredByRoute(sheet: OpenSheet): boolean {
+  return sheet.openedAt < routeIndex;
+}
 const listeners = new Set<() => void>();
 
 function changed(next: OpenSheet[]) {
@@ -63,6 +91,7 @@ export function showMyBottomSheet<T = unknown>(
       builder: builder as OpenSheet['builder'],
       options: { backgroundColor, enableDrag, isDismissible, isScrollControlled, showDragHandle },
       open: true,
+      openedAt: historyIndex(),
       resolve: resolve as (value: unknown) => void,
     };
     changed([...sheets, sheet]);

@@ -1,67 +1,31 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import { createStore } from 'jotai';
-import type { AddressInfo } from 'node:net';
-import { createBackend, resetAll } from '../../../local-backend/src/app';
 import { seedStamps } from '../../../local-backend/src/areas/configSeed';
 import { requestLog } from '../../../local-backend/src/requestLog';
 import { scramble } from '../../../local-backend/src/security';
-import { registerAdapters } from '../../config/registerAdapters';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
-import { boxAdapters } from '../../core/box/AdapterRegistry';
-import { boxStore } from '../../core/box/BoxStore';
 import { HiveUtility, hiveProvider as hiveProviderForTest } from '../../config/HiveUtility';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
-import { MemoryFileLayer } from '../../platform/MemoryFileLayer';
-import { PreferencesStore } from '../../platform/PreferencesStore';
-import { ConfigService } from '../../service/ConfigService';
 import { adverConfigNotifierProvider } from './AdverConfigNotifier';
 import { AppConfigNotifier } from './AppConfigNotifier';
 import { ideaConfigNotifierProvider } from './IdeaConfigNotifier';
 import { itemConfigNotifierProvider } from './ItemConfigNotifier';
-import { ManageConfigNotifier } from './ManageConfigNotifier';
 import { MeetingConfigNotifier, meetingConfigNotifierProvider } from './MeetingConfigNotifier';
 import { regionConfigNotifierProvider } from './RegionConfigNotifier';
 import { ReportConfigNotifier, reportConfigNotifierProvider } from './ReportConfigNotifier';
 import { VersionAppNotifier } from './VersionAppNotifier';
+import { configDevice, withConfigBackend } from '../../testing/configBackend';
 
 // The manager against the running local back-end over HTTP, with an in-memory record box.
 // A "device" is a preferences store and a box name that outlive app runs; a "run" is a new
 // root scope on that device, as after a reload.
 
-let server: ServerType;
 let api = '';
 let boxCount = 0;
 
-beforeAll(async () => {
-  boxStore.init(new MemoryFileLayer());
-  registerAdapters(boxAdapters);
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
-  ConfigService.baseUrl = api;
+withConfigBackend((base) => {
+  api = base;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => resetAll());
 
-function device() {
-  const prefs = PreferencesStore.memory({ '887556377875356776944363': `box${++boxCount}` });
-  return {
-    prefs,
-    async run() {
-      const store = createStore();
-      store.set(sharedPreferencesProvider, prefs);
-      const manager = new ManageConfigNotifier(store);
-      // The holders' own requests and box writes run on after the sync hands out the slots.
-      await manager.idle();
-      return { store, manager };
-    },
-  };
-}
+const device = () => configDevice(`box${++boxCount}`);
 
 const configPaths = [
   '/app-config/citizen/',

@@ -9,7 +9,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import { scaffoldColor } from '../../core/widgets/themeColors';
 import { ExitConfirmDialog } from './ExitConfirmDialog';
 import { IconBtn } from './IconBtn';
-import { BackBlocker, usePushedBack } from './usePushedBack';
+import { BackBlocker, ScreenCloseContext, usePushedBack } from './usePushedBack';
 
 const patternUrls = import.meta.glob<string>('../../assets/img/bac-*.png', {
   eager: true,
@@ -224,7 +224,9 @@ export function ScreenWidget({
             </Box>
           )}
           <Box sx={{ height: bodyGap, flexShrink: 0 }} />
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <ScreenCloseContext.Provider value={back.close}>{body}</ScreenCloseContext.Provider>
+          </Box>
         </Box>
       </Box>
       {isPushed && confirmExit && <BackBlocker onBlocked={back.ask} leaving={back.leaving} />}

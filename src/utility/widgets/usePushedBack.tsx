@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useBlocker, useLocation, useNavigate } from 'react-router';
 
 export interface PushedBackOptions {
@@ -66,4 +74,14 @@ export function BackBlocker({
     onBlocked();
   }, [blocker, onBlocked]);
   return null;
+}
+
+/** Closes the pushed screen around the calling view without its leaving question. */
+export const ScreenCloseContext = createContext<(() => void) | null>(null);
+
+/** The way a screen's own part closes the screen (its leaving question is not asked). */
+export function useScreenClose(): () => void {
+  const navigate = useNavigate();
+  const close = useContext(ScreenCloseContext);
+  return close ?? (() => void navigate(-1));
 }

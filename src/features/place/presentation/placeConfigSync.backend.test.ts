@@ -1,78 +1,38 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
 import { createStore } from 'jotai';
-import type { AddressInfo } from 'node:net';
-import { createBackend, resetAll } from '../../../../local-backend/src/app';
 import { seedPlaces, seedPlaceTypes } from '../../../../local-backend/src/areas/placeSeed';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { requestLog } from '../../../../local-backend/src/requestLog';
 import { hiveProvider } from '../../../config/HiveUtility';
-import { registerAdapters } from '../../../config/registerAdapters';
-import { sharedPreferencesProvider } from '../../../config/SharedUtility';
-import { boxAdapters } from '../../../core/box/AdapterRegistry';
-import { boxStore } from '../../../core/box/BoxStore';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { Place } from '../../../model/config_model/Place';
-import { MemoryFileLayer } from '../../../platform/MemoryFileLayer';
-import { PreferencesStore } from '../../../platform/PreferencesStore';
-import { ManageConfigNotifier } from '../../../provider/config_provider/ManageConfigNotifier';
-import { ConfigService } from '../../../service/ConfigService';
 import { placeApiBase } from '../data/PlaceApi';
 import { placeRepositoryProvider } from '../data/PlaceRepositoryImpl';
 import { placeConfigNotifierOf, placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { registerPlaceSlot } from './registerPlaceSlot';
+import { configDevice, postTestRoute, withConfigBackend } from '../../../testing/configBackend';
 
 // The place configuration through the configuration manager, and the place calls, against
 // the local back-end.
 
-let server: ServerType;
 let api = '';
 let boxCount = 0;
 
-beforeAll(async () => {
-  boxStore.init(new MemoryFileLayer());
-  registerAdapters(boxAdapters);
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
-  ConfigService.baseUrl = api;
+withConfigBackend((base) => {
+  api = base;
   placeApiBase.url = api;
   registerPlaceSlot();
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => resetAll());
 
 const configPath = '/place/citizen/config/';
 const configRequests = () => requestLog.list().filter((r) => r.path === configPath);
 const hasToken = (r: { headers: Record<string, string> }) =>
   Object.keys(r.headers).some((h) => h.toLowerCase() === 'a1');
 
-async function testPost(path: string, body: unknown) {
-  const res = await fetch(`${api}__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
+const testPost = (path: string, body: unknown) => postTestRoute(api, path, body);
 
-function device() {
-  const prefs = PreferencesStore.memory({ '887556377875356776944363': `placebox${++boxCount}` });
-  return {
-    async run() {
-      const store = createStore();
-      store.set(sharedPreferencesProvider, prefs);
-      const manager = new ManageConfigNotifier(store);
-      await manager.idle();
-      return { store, manager };
-    },
-  };
-}
+const device = () => configDevice(`placebox${++boxCount}`);
 
 async function stored(store: ReturnType<typeof createStore>) {
   await store.get(hiveProvider).idle();

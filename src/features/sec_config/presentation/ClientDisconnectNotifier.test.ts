@@ -4,7 +4,8 @@ import type { JsonMap } from '../../../model/config_model/jsonFields';
 import type { Client } from '../domain/Client';
 import { DisconnectClientUseCase } from '../domain/DisconnectClientUseCase';
 import type { ClientRepository } from '../domain/ClientRepository';
-import { ClientDisconnectNotifier, msgExpireDone } from './ClientDisconnectNotifier';
+import { msgDone } from '../../../service/serviceTexts';
+import { ClientDisconnectNotifier } from './ClientDisconnectNotifier';
 
 function setUp(answer: DataState<string>) {
   const sent: JsonMap[] = [];
@@ -27,7 +28,7 @@ function setUp(answer: DataState<string>) {
 describe('expiring a client', () => {
   it.each([
     ['with a message', new DataSuccess('منقضی شد'), 'منقضی شد', 1],
-    ['without a message', new DataSuccess<string>(undefined), msgExpireDone, 1],
+    ['without a message', new DataSuccess<string>(undefined), msgDone, 1],
     ['refused with a message', new DataFailed<string>('نشد'), 'نشد', 0],
     ['refused without one', new DataFailed<string>(undefined), '', 0],
   ])('%s answers its text and reloads only on success', async (_n, answer, text, reloads) => {

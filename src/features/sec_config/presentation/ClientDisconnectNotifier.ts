@@ -7,10 +7,8 @@ import {
   disconnectClientUsecaseProvider,
   type DisconnectClientUseCase,
 } from '../domain/DisconnectClientUseCase';
+import { msgDone } from '../../../service/serviceTexts';
 import { clientLoadListProvider } from './clientLoadListProviders';
-
-/** Shown when the server accepts an expire without a message of its own. */
-export const msgExpireDone = 'با موفقیت انجام شد.';
 
 /** Expires a client's access; one request at a time for every entry of the list. */
 export class ClientDisconnectNotifier extends MyChangeNotifier {
@@ -41,7 +39,8 @@ export class ClientDisconnectNotifier extends MyChangeNotifier {
     this.loading = false;
     if (answer instanceof DataSuccess) {
       this.list.reload();
-      return answer.data || msgExpireDone;
+      // The server may accept without a message of its own.
+      return answer.data || msgDone;
     }
     return answer.msg ?? '';
   }

@@ -1,79 +1,39 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import { createStore } from 'jotai';
-import type { AddressInfo } from 'node:net';
-import { createBackend, resetAll } from '../../../../local-backend/src/app';
 import { seedStamps } from '../../../../local-backend/src/areas/configSeed';
 import { requestLog } from '../../../../local-backend/src/requestLog';
 import { scramble } from '../../../../local-backend/src/security';
 import { hiveProvider } from '../../../config/HiveUtility';
-import { registerAdapters } from '../../../config/registerAdapters';
 import { rootStore } from '../../../config/rootStore';
 import { sharedPreferencesProvider } from '../../../config/SharedUtility';
-import { boxAdapters } from '../../../core/box/AdapterRegistry';
-import { boxStore } from '../../../core/box/BoxStore';
 import { SecurityPasswordConfig } from '../../../model/config_model/SecurityPasswordConfig';
-import { MemoryFileLayer } from '../../../platform/MemoryFileLayer';
-import { PreferencesStore } from '../../../platform/PreferencesStore';
-import { ManageConfigNotifier } from '../../../provider/config_provider/ManageConfigNotifier';
 import { secAuthConfigNotifierProvider } from '../../../provider/config_provider/SecAuthConfigNotifier';
 import { secPasswordConfigNotifierProvider } from '../../../provider/config_provider/SecPasswordConfigNotifier';
-import { ConfigService } from '../../../service/ConfigService';
 import { settingsApiBase } from '../data/settingsApiRequest';
 import { registerSecConfigSlots } from './registerSecConfigSlots';
+import { configDevice, postTestRoute, withConfigBackend } from '../../../testing/configBackend';
 
 // Both settings records through the configuration manager, against the local back-end.
 
-let server: ServerType;
 let api = '';
 let boxCount = 0;
 
-beforeAll(async () => {
-  boxStore.init(new MemoryFileLayer());
-  registerAdapters(boxAdapters);
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
-  ConfigService.baseUrl = api;
+withConfigBackend((base) => {
+  api = base;
   settingsApiBase.url = api;
   registerSecConfigSlots();
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  resetAll();
 });
 
 const policyPath = '/settings/pass-config/get/citizen/';
 const authPath = '/settings/auth-config/get/';
 
 function device() {
-  const prefs = PreferencesStore.memory({ '887556377875356776944363': `secbox${++boxCount}` });
-  return {
-    prefs,
-    async run() {
-      const store = createStore();
-      store.set(sharedPreferencesProvider, prefs);
-      const manager = new ManageConfigNotifier(store);
-      await manager.idle();
-      return store;
-    },
-  };
+  const d = configDevice(`secbox${++boxCount}`);
+  return { prefs: d.prefs, run: async () => (await d.run()).store };
 }
 
 const requests = (path: string) => requestLog.list().filter((r) => r.path === path);
 
-async function testPost(path: string, body: unknown) {
-  const res = await fetch(`${api}__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
+const testPost = (path: string, body: unknown) => postTestRoute(api, path, body);
 
 const rules = (p: SecurityPasswordConfig) => [
   p.length,

@@ -1,6 +1,49 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { NumberStepperWidget } from '../../../core/widgets/NumberStepperWidget';
+import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
+import {
+  walletDepositAmountNotifierProvider,
+  walletDepositAmountValidateProvider,
+} from './WalletDepositAmountNotifier';
+import { WalletDepositDataStep } from './WalletDepositDataStep';
+import { WalletDepositInvoiceStep } from './WalletDepositInvoiceStep';
 
-// Stands in until this service is built.
+/** Topping up the wallet: the amount, then the invoice and the bank's page. */
 export function WalletDepositScreen() {
-  return <PlaceholderScreen name="WalletDepositScreen" title="افزایش موجودی" />;
+  const [step, setStep] = useState(0);
+  const valid = useAtomValue(walletDepositAmountValidateProvider);
+  const amount = useAtomValue(walletDepositAmountNotifierProvider.notifier);
+  return (
+    <Box data-screen="WalletDepositScreen" dir="rtl" sx={{ height: '100dvh' }}>
+      <ScreenWidget
+        title="شارژ حساب دیجیتال"
+        trailing={<Box sx={{ width: 40, height: 40 }} />}
+        patternNumber={3}
+        wideLayout
+        isPushed
+        confirmExit
+        popOnBack
+        onBack={() => amount.clear()}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1 }}>
+            <NumberStepperWidget
+              current={step}
+              count={2}
+              doneFlags={[valid, false]}
+              titles={['مبلغ', 'پرداخت']}
+            />
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {step === 0 ? (
+                <WalletDepositDataStep onNext={() => setStep(1)} />
+              ) : (
+                <WalletDepositInvoiceStep onBack={() => setStep(0)} />
+              )}
+            </Box>
+          </Box>
+        }
+      />
+    </Box>
+  );
 }

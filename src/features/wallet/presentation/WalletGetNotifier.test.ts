@@ -6,7 +6,7 @@ import type { WalletGetInfoUsecase } from '../domain/WalletGetInfoUsecase';
 import { WalletGetNotifier } from './WalletGetNotifier';
 
 /** A use case whose answers the test releases one by one, in any order. */
-function pendingUsecase(token = '') {
+function pendingUsecase(token: string) {
   const pending: Array<(s: DataState<Wallet>) => void> = [];
   const usecase = {
     token,
@@ -21,8 +21,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('the balance holder', () => {
   it('only the newest request sets the balance, even when an older one answers last', async () => {
     const store = createStore();
-    const { usecase, pending } = pendingUsecase();
-    const holder = new WalletGetNotifier(usecase, store);
+    const { usecase, pending } = pendingUsecase('t');
+    const holder = new WalletGetNotifier(usecase, store, () => 't');
     const older = holder.load();
     const newer = holder.load();
     pending[1](new DataSuccess(wallet('2000')));
@@ -34,8 +34,8 @@ describe('the balance holder', () => {
 
   it('a failed load keeps the wallet held', async () => {
     const store = createStore();
-    const { usecase, pending } = pendingUsecase();
-    const holder = new WalletGetNotifier(usecase, store);
+    const { usecase, pending } = pendingUsecase('t');
+    const holder = new WalletGetNotifier(usecase, store, () => 't');
     const first = holder.load();
     pending[0](new DataSuccess(wallet('5000')));
     await first;
@@ -47,8 +47,8 @@ describe('the balance holder', () => {
 
   it('the reload sends nothing while a load runs, and is busy meanwhile', async () => {
     const store = createStore();
-    const { usecase, pending } = pendingUsecase();
-    const holder = new WalletGetNotifier(usecase, store);
+    const { usecase, pending } = pendingUsecase('t');
+    const holder = new WalletGetNotifier(usecase, store, () => 't');
     const load = holder.load();
     expect(store.get(holder.loadingAtom)).toBe(true);
     await holder.reload();
@@ -62,16 +62,24 @@ describe('the balance holder', () => {
   });
 
   it.each([
-    ['a replaced holder (sign-out, another citizen)', (h: WalletGetNotifier) => h.dispose(), ''],
+    ['a replaced holder (sign-out, another citizen)', (h: WalletGetNotifier) => h.dispose(), 't'],
     ['a token that is no longer the signed-in one', () => undefined, 'an-older-token'],
   ])('an answer for %s is dropped', async (_name, act, token) => {
     const store = createStore();
     const { usecase, pending } = pendingUsecase(token);
-    const holder = new WalletGetNotifier(usecase, store);
+    const holder = new WalletGetNotifier(usecase, store, () => 't');
     const load = holder.load();
     act(holder);
     pending[0](new DataSuccess(wallet('7000')));
     await load;
     expect(holder.state).toBeNull();
+  });
+});
+
+describe('the balance holder signed out', () => {
+  it('asks for nothing', async () => {
+    const { usecase, pending } = pendingUsecase('');
+    await new WalletGetNotifier(usecase, createStore(), () => '').load();
+    expect(pending).toHaveLength(0);
   });
 });

@@ -25,6 +25,8 @@ export class WalletGetNotifier {
   constructor(
     private readonly usecase: WalletGetInfoUsecase,
     private readonly store: Store = rootStore,
+    /** Whose token is signed in now. */
+    private readonly signedInToken: () => string = () => store.get(tokenProvider),
   ) {}
 
   get state(): Wallet | null {
@@ -40,12 +42,14 @@ export class WalletGetNotifier {
    * request may set the balance, and only while its citizen is still the one signed in.
    */
   async load(): Promise<void> {
+    // Nobody signed in: there is no wallet to ask for.
+    if (this.usecase.token === '') return;
     const request = ++this.latest;
     this.setRunning(+1);
     try {
       const result = await this.usecase.call(noParam);
       if (request !== this.latest || this.disposed) return;
-      if (this.store.get(tokenProvider) !== this.usecase.token) return;
+      if (this.signedInToken() !== this.usecase.token) return;
       if (isDataSuccess(result) && result.data) this.store.set(this.stateAtom, result.data);
     } finally {
       this.setRunning(-1);

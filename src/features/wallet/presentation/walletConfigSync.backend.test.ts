@@ -1,72 +1,37 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import { createStore } from 'jotai';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, resetAll } from '../../../../local-backend/src/app';
+import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../../../local-backend/src/requestLog';
 import { hiveProvider } from '../../../config/HiveUtility';
-import { registerAdapters } from '../../../config/registerAdapters';
 import { rootStore } from '../../../config/rootStore';
 import { sharedPreferencesProvider } from '../../../config/SharedUtility';
-import { boxAdapters } from '../../../core/box/AdapterRegistry';
-import { boxStore } from '../../../core/box/BoxStore';
 import { WalletConfig } from '../../../model/config_model/WalletConfig';
-import { MemoryFileLayer } from '../../../platform/MemoryFileLayer';
-import { PreferencesStore } from '../../../platform/PreferencesStore';
-import { ManageConfigNotifier } from '../../../provider/config_provider/ManageConfigNotifier';
-import { ConfigService } from '../../../service/ConfigService';
 import { walletApiBase } from '../data/walletRequest';
 import { registerWalletSlot } from './registerWalletSlot';
 import { walletConfigNotifierProvider } from './WalletConfigNotifier';
+import { configDevice, postTestRoute, withConfigBackend } from '../../../testing/configBackend';
 
 // The fee configuration through the configuration manager, against the local back-end.
 
-let server: ServerType;
 let api = '';
 let boxCount = 0;
 
-beforeAll(async () => {
-  boxStore.init(new MemoryFileLayer());
-  registerAdapters(boxAdapters);
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
-  ConfigService.baseUrl = api;
+withConfigBackend((base) => {
+  api = base;
   walletApiBase.url = api;
   registerWalletSlot();
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => resetAll());
 
 const configPath = '/wallet/citizen/wallet/config/';
 const fetched = () => requestLog.list().filter((r) => r.path === configPath);
 
 function device() {
-  const prefs = PreferencesStore.memory({ '887556377875356776944363': `walletbox${++boxCount}` });
+  const d = configDevice(`walletbox${++boxCount}`);
   // The security manager records errors through the root scope's preferences.
-  rootStore.set(sharedPreferencesProvider, prefs);
-  return async () => {
-    const store = createStore();
-    store.set(sharedPreferencesProvider, prefs);
-    const manager = new ManageConfigNotifier(store);
-    await manager.idle();
-    return store;
-  };
+  rootStore.set(sharedPreferencesProvider, d.prefs);
+  return async () => (await d.run()).store;
 }
 
-async function testPost(path: string, body: unknown) {
-  const res = await fetch(`${api}__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
+const testPost = (path: string, body: unknown) => postTestRoute(api, path, body);
 
 const slot10 = (value: string) => testPost('config/stamp', { slot: 10, value });
 

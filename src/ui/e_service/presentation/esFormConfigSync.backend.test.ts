@@ -1,59 +1,32 @@
 // @vitest-environment node
-import { serve, type ServerType } from '@hono/node-server';
-import { createStore } from 'jotai';
-import type { AddressInfo } from 'node:net';
-import { createBackend, resetAll } from '../../../../local-backend/src/app';
 import { requestLog } from '../../../../local-backend/src/requestLog';
 import { hiveProvider, HiveUtility } from '../../../config/HiveUtility';
-import { registerAdapters } from '../../../config/registerAdapters';
-import { sharedPreferencesProvider } from '../../../config/SharedUtility';
-import { boxAdapters } from '../../../core/box/AdapterRegistry';
-import { boxStore } from '../../../core/box/BoxStore';
 import { ServiceFormConfig } from '../../../model/config_model/ServiceFormConfig';
-import { MemoryFileLayer } from '../../../platform/MemoryFileLayer';
-import { PreferencesStore } from '../../../platform/PreferencesStore';
-import { ManageConfigNotifier } from '../../../provider/config_provider/ManageConfigNotifier';
-import { ConfigService } from '../../../service/ConfigService';
 import { esApiBase } from '../data/esApiRequest';
 import { serviceFormConfigNotifierProvider } from './EsFormConfigNotifier';
 import { registerEsFormConfigSlot } from './registerEsFormConfigSlot';
+import { configDevice, withConfigBackend } from '../../../testing/configBackend';
 
 // The form configuration through the configuration manager, against the local back-end.
 
-let server: ServerType;
 let api = '';
 let boxCount = 0;
 
-beforeAll(async () => {
-  boxStore.init(new MemoryFileLayer());
-  registerAdapters(boxAdapters);
-  const app = createBackend({ testMode: true });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      api = `http://127.0.0.1:${(info as AddressInfo).port}/api/`;
-      resolve();
-    });
-  });
-  ConfigService.baseUrl = api;
+withConfigBackend((base) => {
+  api = base;
   esApiBase.url = api;
   registerEsFormConfigSlot();
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => resetAll());
 afterEach(() => vi.restoreAllMocks());
 
 const formPath = '/e-service/citizen/form-config/';
 const formRequests = () => requestLog.list().filter((r) => r.path === formPath);
 
 function device() {
-  const prefs = PreferencesStore.memory({ '887556377875356776944363': `esbox${++boxCount}` });
+  const d = configDevice(`esbox${++boxCount}`);
   return {
     async run() {
-      const store = createStore();
-      store.set(sharedPreferencesProvider, prefs);
-      const manager = new ManageConfigNotifier(store);
-      await manager.idle();
-      return store;
+      return (await d.run()).store;
     },
   };
 }

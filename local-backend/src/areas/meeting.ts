@@ -1,0 +1,162 @@
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { ownAddress } from './address';
+import {
+  seedDates,
+  seedMeetings,
+  seedRoles,
+  type DateEntry,
+  type MeetingEntry,
+  type RoleEntry,
+} from './meetingSeed';
+import { pageAnswer } from './ownPages';
+
+// Meeting requests: the roles that accept them, the offered dates, creating a request signed
+// in or not, the citizen's list and a request's comments. The owner is the token's.
+
+let roles = seedRoles();
+let dates = seedDates();
+let meetings = seedMeetings();
+let nextId = 100;
+
+const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const isMobile = (s: string) => /^09\d{9}$/.test(s);
+
+const ownerOf = (c: Context) => tokens.ownerOf(tokenOf(c)) ?? null;
+
+const roleJson = ({ outOnly: _o, ...r }: RoleEntry) => ({
+  ...r,
+  is_active: true,
+  possible_meeting: true,
+});
+
+/** The dates of the query's role ("meeting_with"), or every date; 404 when a role has none. */
+function dateList(c: Context): Response {
+  const role = c.req.query('meeting_with');
+  const offered = dates.filter(
+    (d) => role === undefined || role === '' || String(d.meeting_with) === role,
+  );
+  if (offered.length === 0) return c.json({ msg: 'تاریخی برای این نقش ثبت نشده است.' }, 404);
+  return scrambledJson(
+    c,
+    offered.map((d) => ({ ...d, created_at: null, created_at_fa: null })),
+  );
+}
+
+/** The fields of a creation, checked; the date gains a reservation. */
+function create(c: Context, fields: Fields, owner: string): Response | MeetingEntry {
+  const title = text(fields.title);
+  if (title === '') return c.json({ msg: 'لطفا علت درخواست را وارد نمایید.' }, 400);
+  let date: DateEntry | undefined;
+  if (fields.meeting_date_id !== undefined) {
+    date = dates.find((d) => String(d.id) === text(String(fields.meeting_date_id)));
+    if (!date) return c.json({ msg: 'تاریخ انتخاب شده یافت نشد.' }, 400);
+    if ((date.count_reserved ?? 0) >= (date.max_number ?? 40))
+      return c.json({ msg: 'ظرفیت این تاریخ تکمیل شده است.' }, 400);
+  }
+  let addressId: number | null = null;
+  if (fields.user_address_id !== undefined) {
+    addressId = Number(fields.user_address_id);
+    if (!Number.isInteger(addressId) || !ownAddress(owner, addressId))
+      return c.json({ msg: 'آدرس انتخاب شده معتبر نیست.' }, 400);
+  }
+  if (date) date.count_reserved = (date.count_reserved ?? 0) + 1;
+  const id = nextId++;
+  const entry: MeetingEntry = {
+    id: String(id),
+    username: owner,
+    title,
+    description: text(fields.description) || null,
+    tracking_code: `M-${1000 + id}`,
+    state: 'در انتظار بررسی',
+    state_int: 0,
+    meeting_date_id: date?.id ?? 0,
+    meeting_with: typeof fields.meeting_with === 'number' ? fields.meeting_with : null,
+    user_address_id: addressId,
+  };
+  meetings.push(entry);
+  return entry;
+}
+
+function meetingJson(m: MeetingEntry) {
+  const date = dates.find((d) => d.id === m.meeting_date_id);
+  const address =
+    m.user_address_id === null ? null : (ownAddress(m.username, m.user_address_id) ?? null);
+  return {
+    id: m.id,
+    title: m.title,
+    description: m.description,
+    tracking_code: m.tracking_code,
+    state: m.state,
+    state_int: m.state_int,
+    user_address: address,
+    date_meeting: date?.date_possible ?? null,
+    datetime_requested: date ?? null,
+    created_at_fa: '۱۴۰۵/۱۰/۰۵',
+  };
+}
+
+export const meetingArea: Area = {
+  name: 'meeting',
+  reset() {
+    roles = seedRoles();
+    dates = seedDates();
+    meetings = seedMeetings();
+    nextId = 100;
+  },
+  register(api) {
+    api.get('/role-list/meeting/', (c) => {
+      if (!ownerOf(c)) return c.json({ msg: msgNoToken }, 401);
+      return scrambledJson(c, roles.filter((r) => !r.outOnly).map(roleJson));
+    });
+    api.get('/meeting/out/role-possible/citizen/', (c) => scrambledJson(c, roles.map(roleJson)));
+    api.get('/meeting-date/list/citizen/', (c) => {
+      if (!ownerOf(c)) return c.json({ msg: msgNoToken }, 401);
+      return dateList(c);
+    });
+    api.get('/meeting/out/date-list/citizen/', (c) => dateList(c));
+
+    api.post('/meeting-create/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return c.json({ msg: msgNoToken }, 401);
+        const made = create(c, fields, owner);
+        if (made instanceof Response) return made;
+        return c.json(
+          { msg: `درخواست ملاقات شما با کد رهگیری ${made.tracking_code} ثبت شد.` },
+          200,
+        );
+      }),
+    );
+    api.post('/meeting/out/add/', (c) =>
+      withBody(c, ({ fields }) => {
+        const phone = text(fields.phone);
+        if (!isMobile(phone)) return c.json({ msg: 'شماره همراه معتبر نیست.' }, 400);
+        if (text(fields.name) === '') return c.json({ msg: 'لطفا نام را وارد نمایید.' }, 400);
+        const { user_address_id: _ignored, ...rest } = fields;
+        const made = create(c, rest, phone);
+        if (made instanceof Response) return made;
+        return c.json({ msg: 'درخواست ملاقات شما ثبت شد.', code: made.tracking_code }, 200);
+      }),
+    );
+
+    api.get('/meeting-list/user/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return c.json({ msg: msgNoToken }, 401);
+      const own = meetings
+        .filter((m) => m.username === owner)
+        .reverse()
+        .map(meetingJson);
+      return scrambledJson(c, pageAnswer(c, own));
+    });
+    api.get('/meeting/comment-list/:id/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return c.json({ msg: msgNoToken }, 401);
+      const meeting = meetings.find((m) => m.id === c.req.param('id') && m.username === owner);
+      if (!meeting) return c.json({ msg: 'درخواست یافت نشد.' }, 404);
+      return c.json([]);
+    });
+  },
+};

@@ -1,0 +1,46 @@
+import { Box, Dialog, Typography } from '@mui/material';
+import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
+import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
+
+/** The gateway sheet's exit question: "بله " leaves the deposit, "خیر" stays. */
+export function WalletDepositExitDialog({
+  open,
+  onYes,
+  onNo,
+}: {
+  open: boolean;
+  onYes: () => void;
+  onNo: () => void;
+}) {
+  return (
+    <Dialog
+      open={open}
+      onClose={onNo}
+      dir="rtl"
+      slotProps={{
+        paper: { 'aria-label': 'پایان پرداخت', sx: { width: '60vw', minHeight: '30vh' } },
+      }}
+    >
+      <Box
+        sx={{
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          justifyContent: 'center',
+          flex: 1,
+        }}
+      >
+        <Typography sx={{ textAlign: 'center' }}>آیا پرداخت به اتمام رسیده است ؟</Typography>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Box sx={{ flex: 1 }}>
+            <CustomizedPrimaryIconButton text="بله " active loading={false} onTap={onYes} />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <CustomizedOutlinedButton text="خیر" width="100%" onTap={onNo} />
+          </Box>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

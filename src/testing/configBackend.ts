@@ -1,0 +1,61 @@
+import { createStore } from 'jotai';
+import { expect } from 'vitest';
+import { withTestServer } from '../../local-backend/src/testServer';
+import { prefKeys } from '../config/prefKeys';
+import { registerAdapters } from '../config/registerAdapters';
+import { sharedPreferencesProvider } from '../config/SharedUtility';
+import { boxAdapters } from '../core/box/AdapterRegistry';
+import { boxStore } from '../core/box/BoxStore';
+import { MemoryFileLayer } from '../platform/MemoryFileLayer';
+import { PreferencesStore } from '../platform/PreferencesStore';
+import { ManageConfigNotifier } from '../provider/config_provider/ManageConfigNotifier';
+import { ConfigService } from '../service/ConfigService';
+
+/**
+ * The configuration sync against the local back-end for one test file: the back-end on a free
+ * port with the machine's hour (the app scrambles these requests itself), a memory record box
+ * with every record kind, and the configuration calls pointed at it. `onStart` points the
+ * feature's own calls there and attaches its holders. Returns the `/api/` address.
+ */
+export function withConfigBackend(onStart: (api: string) => void = () => {}): () => string {
+  let api = '';
+  withTestServer(
+    (base) => {
+      api = base;
+      boxStore.init(new MemoryFileLayer());
+      registerAdapters(boxAdapters);
+      ConfigService.baseUrl = base;
+      onStart(base);
+    },
+    { realClock: true },
+  );
+  return () => api;
+}
+
+/**
+ * One device: its own preferences and record box. Each `run` is a fresh start through the
+ * configuration manager, waited for until the holders' own requests and box writes are done.
+ */
+export function configDevice(boxName: string) {
+  const prefs = PreferencesStore.memory({ [prefKeys.hiveName]: boxName });
+  return {
+    prefs,
+    async run() {
+      const store = createStore();
+      store.set(sharedPreferencesProvider, prefs);
+      const manager = new ManageConfigNotifier(store);
+      await manager.idle();
+      return { store, manager };
+    },
+  };
+}
+
+/** Sets the back-end up through one of its `/api/__test/` routes. */
+export async function postTestRoute(api: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${api}__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}

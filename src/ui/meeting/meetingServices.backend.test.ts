@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { requestLog } from '../../../local-backend/src/requestLog';
+import { scramble } from '../../../local-backend/src/security';
+import { withTestServer } from '../../../local-backend/src/testServer';
+import { seedCitizens } from '../../../local-backend/src/areas/userSeed';
+import { CoreSecurityManager } from '../../core/CoreSecurityManager';
+import { msgServerError } from '../../service/serviceTexts';
+import { MeetingDateService } from './MeetingDateService';
+import { MeetingService } from './MeetingService';
+import { RoleService } from './RoleService';
+
+// The meeting services against the local back-end's stand-in, over real HTTP.
+
+let base = '';
+let signOuts = 0;
+let errors: string[] = [];
+const [zahra] = seedCitizens();
+
+const security = new CoreSecurityManager({
+  client: () => ({ c1: '4817263548192736', extras: [] }),
+  hour: () => 13,
+  addError: (t) => {
+    errors.push(t);
+  },
+  logout: () => {
+    signOuts++;
+  },
+});
+const meetings = () => new MeetingService(base, security);
+const dates = () => new MeetingDateService(base, security);
+const roles = () => new RoleService(base, security);
+
+withTestServer((b) => {
+  base = b;
+});
+beforeEach(() => {
+  signOuts = 0;
+  errors = [];
+});
+
+async function nextAnswer(answer: Record<string, unknown>) {
+  const res = await fetch(`${base}__test/next-answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(answer),
+  });
+  expect(res.ok).toBe(true);
+}
+
+describe('roles and dates', () => {
+  it('signed in, the mayor first and no role of the unsigned form; unsigned, that one too', async () => {
+    const signed = await roles().listRoleMeetingPossible(zahra.token);
+    expect(signed.isSuccess).toBe(true);
+    expect(signed.data!.map((r) => r.titleMeetingCitizen)[0]).toBe('شهردار');
+    expect(signed.data!.map((r) => r.id)).not.toContain(14);
+    const out = await roles().outListRoleMeetingPossible();
+    expect(out.data!.map((r) => r.id)).toContain(14);
+  });
+
+  it('a role 401 is a failure and keeps the citizen signed in', async () => {
+    const answer = await roles().listRoleMeetingPossible('0'.repeat(40));
+    expect([answer.isSuccess, answer.msg, signOuts]).toEqual([false, null, 0]);
+  });
+
+  it("a role's dates; a role without dates is an empty success; no role gives all", async () => {
+    const mayor = await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11');
+    expect(mayor.data!.every((d) => d.date !== null)).toBe(true);
+    expect(mayor.data!.find((d) => d.id === 204)).toMatchObject({
+      maxNumber: 40,
+      countReserved: 0,
+    });
+    const none = await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=13');
+    expect([none.isSuccess, none.data]).toEqual([true, []]);
+    const all = await dates().outListMeetingDateListByCitizen('');
+    expect(all.data!.length).toBeGreaterThan(mayor.data!.length);
+    const sent = requestLog.list().filter((r) => r.path === '/meeting-date/list/citizen/');
+    expect(sent[0].query).toEqual({ meeting_with: '11' });
+  });
+
+  it.each([
+    ['a 500', { path: 'meeting-date/list/citizen/', status: 500, body: { msg: 'x' } }],
+    [
+      'a "date_possible" that is not three numbers',
+      {
+        path: 'meeting-date/list/citizen/',
+        status: 200,
+        body: scramble([{ id: 1, date_possible: '1403/2/15' }], 13),
+      },
+    ],
+  ])('%s fails the date list', async (_name, answer) => {
+    await nextAnswer(answer);
+    const list = await dates().listMeetingDateListByCitizen(zahra.token, '');
+    expect([list.isSuccess, list.data]).toEqual([false, null]);
+  });
+});
+
+describe('creating a request', () => {
+  const fields = { title: 'پیگیری', meeting_date_id: '201', meeting_with: 11 };
+
+  it('signed in: the message; the date gains a reservation; the list shows it', async () => {
+    const before = (await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11'))
+      .data!;
+    const made = await meetings().addMeeting(zahra.token, fields);
+    expect(made.isSuccess).toBe(true);
+    expect(made.msg).toMatch(/ثبت شد/);
+    const sent = requestLog.list().find((r) => r.path === '/meeting-create/')!;
+    expect(Object.keys(sent.body).sort()).toEqual(['cipher_text', 'iv', 'nonce']);
+    expect(sent.decoded).toEqual(fields);
+    const after = (await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11'))
+      .data!;
+    const reserved = (list: typeof after) => list.find((d) => d.id === 201)!.countReserved;
+    expect(reserved(after)).toBe(reserved(before) + 1);
+    const page = await meetings().filterMeetingListUser(zahra.token, '');
+    expect(page!.results[0].title).toBe('پیگیری');
+  });
+
+  it.each([
+    ['a full date', { ...fields, meeting_date_id: '202' }, 'ظرفیت این تاریخ تکمیل شده است.'],
+    [
+      "another citizen's address",
+      { ...fields, user_address_id: 999 },
+      'آدرس انتخاب شده معتبر نیست.',
+    ],
+    ['no reason', { meeting_date_id: '201' }, 'لطفا علت درخواست را وارد نمایید.'],
+  ])('%s is refused with the server message', async (_name, body, msg) => {
+    const made = await meetings().addMeeting(zahra.token, body);
+    expect([made.isSuccess, made.msg]).toEqual([false, msg]);
+  });
+
+  it('a creation 401 signs out; a body that is not JSON is the server-error text, recorded', async () => {
+    expect((await meetings().addMeeting('0'.repeat(40), fields)).isSuccess).toBe(false);
+    expect(signOuts).toBe(1);
+    await nextAnswer({
+      method: 'POST',
+      path: 'meeting-create/',
+      status: 200,
+      body: 'not json',
+      type: 'text/plain',
+    });
+    const made = await meetings().addMeeting(zahra.token, fields);
+    expect([made.isSuccess, made.msg]).toEqual([false, msgServerError]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('unsigned: the tracking code on success, none on a refusal', async () => {
+    const made = await meetings().outAddMeeting({ ...fields, phone: '09121112233', name: 'مهمان' });
+    expect(made.isSuccess).toBe(true);
+    expect(made.data).toMatch(/^M-\d+$/);
+    const refused = await meetings().outAddMeeting({ ...fields, phone: '123', name: 'مهمان' });
+    expect([refused.isSuccess, refused.data]).toEqual([false, null]);
+  });
+
+  it('comments of an own request: an empty list', async () => {
+    const answer = await meetings().getCommentList(zahra.token, '31');
+    expect([answer.isSuccess, answer.data]).toEqual([true, []]);
+  });
+});
