@@ -192,7 +192,7 @@ test.describe('the idea list', () => {
     expect(backend.requestsTo(listPath)).toHaveLength(1);
   });
 
-  test('the filter sends states, range and an ASCII code; "لغو فیلتر" keeps the code; typing asks nothing', async ({
+  test('the filter sends the states and an ASCII code; "لغو فیلتر" keeps the code; typing asks nothing', async ({
     page,
     backend,
   }) => {
