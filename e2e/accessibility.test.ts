@@ -14,6 +14,7 @@ const seeded = {
   places: 12,
   eService: 13,
   debris: 14,
+  ideas: 4,
 };
 
 async function toCode(page: Page) {
@@ -122,6 +123,13 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
     async (page) => {
       await signedInOn(page, 1, 'ReportManageScreen');
       await expect(page.getByTestId('report-card').first()).toBeVisible();
+    },
+  ],
+  [
+    'the idea list',
+    async (page) => {
+      await signedInOn(page, seeded.ideas, 'CIdeaManageScreen');
+      await expect(page.getByTestId('idea-card').first()).toBeVisible();
     },
   ],
   [

@@ -23,6 +23,7 @@ import { eduClipArea } from './areas/eduClip';
 import { debrisArea } from './areas/debris';
 import { wasteArea } from './areas/waste';
 import { walletBankArea } from './areas/walletBank';
+import { ideaArea } from './areas/idea';
 
 // Every area of the local back-end; a new area adds one line here.
 export const areas: Area[] = [
@@ -49,5 +50,6 @@ export const areas: Area[] = [
   debrisArea,
   wasteArea,
   walletBankArea,
+  ideaArea,
   meetingArea,
 ];

@@ -10,6 +10,7 @@ import {
   seedVersionApp,
   seedWasteConfig,
 } from './configSeed';
+import { seedIdeas } from './ideaSeed';
 import { mediaFixtures, withMediaOrigin } from './media';
 import { seedPlaces, seedPlaceTypes } from './placeSeed';
 import { seedReports } from './reportSeed';
@@ -29,6 +30,7 @@ const seeds: Array<[string, unknown]> = [
   ['place types', seedPlaceTypes()],
   ['places', seedPlaces()],
   ['report list', seedReports()],
+  ['idea list', seedIdeas()],
 ];
 
 /** Every text in a value that is an address: absolute, or a path of this server. */

@@ -1,6 +1,31 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
+import { CitizenIdeaAddFormPart } from './CitizenIdeaAddFormPart';
 
-// Stands in until this service is built.
+/** A new idea; what was typed or picked is still there on the next visit. */
 export function CIdeaAddScreenM() {
-  return <PlaceholderScreen name="CIdeaAddScreenM" title="ثبت ایده" />;
+  const navigate = useNavigate();
+  // A send answered after the resident left must not pop the screen beneath.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const close = () => {
+    if (shown.current) void navigate(-1);
+  };
+  return (
+    <Box data-screen="CIdeaAddScreenM" sx={{ height: '100dvh' }}>
+      <ScreenWidget
+        title="ثبت ایده ی جدید"
+        isPushed
+        wideLayout
+        body={<CitizenIdeaAddFormPart close={close} />}
+      />
+    </Box>
+  );
 }

@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
+import { CIdeaDetailPart } from './CIdeaDetailPart';
 
-// Stands in until this service is built.
+/** One idea with its photos and the expert's comments. */
 export function CIdeaDetailsScreenM() {
-  return <PlaceholderScreen name="CIdeaDetailsScreenM" title="جزئیات ایده" />;
+  return (
+    <Box data-screen="CIdeaDetailsScreenM" sx={{ height: '100dvh' }}>
+      <ScreenWidget title="جزئیات ایده" isPushed wideLayout body={<CIdeaDetailPart />} />
+    </Box>
+  );
 }

@@ -24,6 +24,8 @@ export function filterPiece(key: string, values: readonly string[]): string {
 export interface OlderPagedListOptions {
   /** Milliseconds from construction to the first fetch. */
   firstLoadDelayMs?: number;
+  /** Milliseconds every fetch waits after the loading flag is set (0: none). */
+  fetchDelayMs?: number;
   pageSize?: number;
 }
 
@@ -38,6 +40,7 @@ export abstract class OlderPagedListNotifier<T> extends MyChangeNotifier {
   next: string | null = null;
   previous: string | null = null;
   readonly pageSize: number;
+  private readonly fetchDelayMs: number;
   /** Every row received since the last refresh, in answer order. */
   loadedList: T[] = [];
   /** What the list shows: the loaded rows, or the quick filter's result. */
@@ -53,9 +56,14 @@ export abstract class OlderPagedListNotifier<T> extends MyChangeNotifier {
   private generation = 0;
   private firstLoad: ReturnType<typeof setTimeout> | null;
 
-  constructor({ firstLoadDelayMs = 500, pageSize = 12 }: OlderPagedListOptions = {}) {
+  constructor({
+    firstLoadDelayMs = 500,
+    fetchDelayMs = 0,
+    pageSize = 12,
+  }: OlderPagedListOptions = {}) {
     super();
     this.pageSize = pageSize;
+    this.fetchDelayMs = fetchDelayMs;
     this.firstLoad = setTimeout(() => {
       this.firstLoad = null;
       void this.getListFromNet();
@@ -73,7 +81,7 @@ export abstract class OlderPagedListNotifier<T> extends MyChangeNotifier {
   /** The filter text; empty when no filter is set. */
   abstract getFilterParams(): string;
 
-  /** Empties the feature's own filter choices (the tracking code is emptied here). */
+  /** Empties the feature's own filter choices (the tracking code is handled here). */
   protected abstract clearFilterChoices(): void;
 
   get isFiltered(): boolean {
@@ -118,6 +126,10 @@ export abstract class OlderPagedListNotifier<T> extends MyChangeNotifier {
     }
     const generation = this.generation;
     this.isLoading = true;
+    if (this.fetchDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, this.fetchDelayMs));
+      if (generation !== this.generation || this.disposed) return;
+    }
     const answer = await this.fetchPage(this.getFilterParams(), this.next);
     if (generation !== this.generation || this.disposed) return;
     if (answer) {
@@ -169,9 +181,14 @@ export abstract class OlderPagedListNotifier<T> extends MyChangeNotifier {
     return this.getListFromNet({ refresh: true });
   }
 
+  /** Whether "لغو فیلتر" leaves the tracking code as typed. */
+  protected get cancelKeepsTrackingCode(): boolean {
+    return false;
+  }
+
   cancelFilter(): Promise<void> {
     this.clearFilterChoices();
-    this.trackingCodeInput = '';
+    if (!this.cancelKeepsTrackingCode) this.trackingCodeInput = '';
     this.needSearching = false;
     return this.getListFromNet({ refresh: true });
   }

@@ -1,0 +1,133 @@
+import { atom } from 'jotai';
+import type { CoreSelectRangeDateModel } from '../../core/data/CoreSelectRangeDateModel';
+import {
+  filterPiece,
+  OlderPagedListNotifier,
+  type OlderPagedListOptions,
+  type PagedAnswer,
+} from '../../core/widgets/load_list_net/OlderPagedListNotifier';
+import {
+  userChangeNotifierProvider,
+  type UserChangeNotifier,
+} from '../../provider/UserChangeNotifier';
+import type { CitizenIdea } from './CitizenIdea';
+import type { IdeaService } from './IdeaService';
+import { ideaServiceProvider } from './ideaServiceProvider';
+
+/** The citizen's ideas page by page, filtered by state, date range and tracking code. */
+export class CIdeaManageChangeNotifier extends OlderPagedListNotifier<CitizenIdea> {
+  stateList: string[] = [];
+  start: string | null = null;
+  end: string | null = null;
+  /** The date field's text: the chosen range. */
+  dateInput = '';
+
+  constructor(
+    readonly userChangeNotifier: UserChangeNotifier,
+    readonly service: IdeaService,
+    options: OlderPagedListOptions = { firstLoadDelayMs: 0, fetchDelayMs: 500 },
+  ) {
+    // Every fetch of this list, the first included, waits 500 ms.
+    super(options);
+  }
+
+  protected fetchPage(
+    filterText: string,
+    next: string | null,
+  ): Promise<PagedAnswer<CitizenIdea> | null> {
+    const token = this.userChangeNotifier.token;
+    // Nobody signed in (a sign-out just replaced the holder): nothing to ask for.
+    if (token === '') return Promise.resolve(null);
+    return this.service.filterIdeaListUser(token, filterText, next);
+  }
+
+  protected trackingCodeOf(idea: CitizenIdea): string | null {
+    return idea.trackingCode;
+  }
+
+  protected get cancelKeepsTrackingCode(): boolean {
+    return true;
+  }
+
+  getFilterParams(): string {
+    const code = this.typedTrackingCode;
+    const withStart = this.start !== null && this.start !== '';
+    return [
+      filterPiece('state_list', this.stateList),
+      withStart ? filterPiece('start', [this.start!]) : '',
+      withStart && this.end !== null ? filterPiece('end', [this.end]) : '',
+      code !== '' ? filterPiece('code', [code]) : '',
+    ].join('');
+  }
+
+  protected clearFilterChoices(): void {
+    this.stateList = [];
+    this.start = null;
+    this.end = null;
+    this.dateInput = '';
+  }
+
+  setStateList(list: string[]): void {
+    this.stateList = [...list];
+    this.notifyListeners();
+  }
+
+  cleanStateSelected(): void {
+    this.setStateList([]);
+  }
+
+  cleanDateFilter(): void {
+    this.start = null;
+    this.end = null;
+    this.dateInput = '';
+    this.notifyListeners();
+  }
+
+  /** Opens the range picker the view gives; a cancelled pick changes nothing. */
+  async selectCreatedDate(
+    pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>,
+  ): Promise<void> {
+    const range = await pickRangeDate();
+    if (range) this.setCreatedDate(range);
+  }
+
+  setCreatedDate(range: CoreSelectRangeDateModel): void {
+    this.start = range.start;
+    this.end = range.end;
+    this.dateInput = range.start === range.end ? range.start : `${range.start}  , ${range.end}`;
+    this.needSearching = true;
+  }
+}
+
+// The holder in force, so a new citizen or service disposes the one it replaces, and a bump
+// when the last watcher goes, so the next visit starts afresh from the first page.
+const generation = atom(0);
+let shown: CIdeaManageChangeNotifier | null = null;
+const current = atom(() => ({ held: undefined as CIdeaManageChangeNotifier | undefined }));
+const notifierAtom = atom((get) => {
+  get(generation);
+  const box = get(current);
+  box.held?.dispose();
+  box.held = new CIdeaManageChangeNotifier(
+    get(userChangeNotifierProvider),
+    get(ideaServiceProvider),
+  );
+  shown = box.held;
+  return box.held;
+});
+
+/** The idea list holder: disposed when no screen watches it. */
+export const cIdeaManageChangeNotifierProvider = atom(
+  (get) => get(notifierAtom),
+  (get, set) => {
+    get(notifierAtom).dispose();
+    shown = null;
+    set(generation, (g) => g + 1);
+  },
+);
+
+/** After a new idea: the list on screen, if any, starts again from its first page. */
+export function reloadShownIdeaList(): void {
+  void shown?.getListFromNet({ refresh: true });
+}
+cIdeaManageChangeNotifierProvider.onMount = (dispose) => () => dispose();

@@ -1,0 +1,144 @@
+import { Box, ButtonBase, Divider, alpha, useTheme } from '@mui/material';
+import { useStore } from 'jotai';
+import { NavigateTo, useNavContext } from '../../config/NavigateTo';
+import { IonIcon } from '../../core/widgets/IonIcon';
+import { textStyle } from '../../core/widgets/textStyles';
+import { backgroundColor } from '../../core/widgets/themeColors';
+import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
+import type { CitizenIdea } from './CitizenIdea';
+
+const glyphIdea = 0xe967;
+const glyphText = 0xeab1;
+const glyphCode = 0xe976;
+const glyphDate = 0xe9d6;
+
+/** One idea: its state colour, title, description, state, tracking code and date. */
+export function IdeaItemCard({
+  idea,
+  openDetails = false,
+}: {
+  idea: CitizenIdea;
+  openDetails?: boolean;
+}) {
+  const theme = useTheme();
+  const store = useStore();
+  const nav = useNavContext();
+  const state = idea.getColorStateCardItem();
+  const small = textStyle(theme, 'bodyMedium');
+  const open = () => {
+    store.get(cIdeaDetailChangeNotifierProvider).initCitizenIdea = idea;
+    void NavigateTo.toIdeaDetailScreen(nav);
+  };
+  return (
+    <Box
+      data-testid="idea-card"
+      data-state={idea.stateInt ?? 0}
+      dir="rtl"
+      onClick={openDetails ? open : undefined}
+      style={{
+        background: `linear-gradient(${alpha(state, 0.1)}, ${alpha(state, 0.1)}), ${backgroundColor(theme)}`,
+      }}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        borderRadius: '10px',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        boxShadow: '0 1px 6px rgba(33, 150, 243, 0.15)',
+        cursor: openDetails ? 'pointer' : undefined,
+      }}
+    >
+      <Box
+        aria-hidden
+        style={{ background: `linear-gradient(to top left, ${state}, ${alpha(state, 0.4)})` }}
+        sx={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 13 }}
+      />
+      <Box
+        aria-hidden
+        sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, color: 'rgba(158, 158, 158, 0.2)' }}
+      >
+        <IonIcon icon={glyphIdea} size={56} />
+      </Box>
+      <Box
+        sx={{
+          height: '100%',
+          boxSizing: 'border-box',
+          paddingInlineStart: '21px',
+          paddingInlineEnd: 1,
+          py: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        <Box sx={{ display: 'flex', gap: 1, minHeight: 0, flex: 1 }}>
+          <Box sx={{ color: '#3f51b5', pt: 0.5 }}>
+            <IonIcon icon={glyphText} size={16} />
+          </Box>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Box component="h3" sx={{ ...textStyle(theme, 'titleLarge'), m: 0 }}>
+              {openDetails ? (
+                // The keyboard's way in; a tap anywhere on the card does the same.
+                <ButtonBase
+                  component="span"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    open();
+                  }}
+                  sx={{ font: 'inherit', color: 'inherit', textAlign: 'start' }}
+                >
+                  {idea.title ?? ''}
+                </ButtonBase>
+              ) : (
+                (idea.title ?? '')
+              )}
+            </Box>
+            {idea.description && (
+              <Box
+                component="p"
+                sx={{
+                  ...small,
+                  m: 0,
+                  display: '-webkit-box',
+                  WebkitLineClamp: openDetails ? 9 : 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {idea.description}
+              </Box>
+            )}
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...small }}>
+          وضعیت
+          <Box
+            component="span"
+            data-testid="idea-state"
+            sx={{ border: '1px solid', borderColor: 'divider', borderRadius: '6px', px: 1 }}
+          >
+            {idea.state ?? ''}
+          </Box>
+        </Box>
+        <Divider />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, ...small }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <IonIcon icon={glyphCode} size={16} title="کد رهگیری" />
+            <Box
+              component="span"
+              dir="ltr"
+              data-testid="idea-code"
+              sx={{ fontWeight: 700, letterSpacing: '7px' }}
+            >
+              {idea.trackingCode ?? ''}
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <IonIcon icon={glyphDate} size={16} title="تاریخ ثبت" />
+            <Box component="span">{idea.createdAtFa ?? ''}</Box>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
