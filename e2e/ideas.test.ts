@@ -266,7 +266,9 @@ test.describe('the details of an idea', () => {
 
     // The second: state 1 with a comment.
     await cards(page).nth(1).getByRole('button').first().click();
-    await expect(page.getByTestId('comment-box')).toContainText(String(seed[1].comments[0].text));
+    await expect(page.getByRole('main').getByTestId('comment-box')).toContainText(
+      String(seed[1].comments[0].text),
+    );
     await expect(page.getByText('ایده شما در صف بررسی قرار دارد ...')).toHaveCount(0);
   });
 });
