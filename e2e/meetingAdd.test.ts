@@ -116,6 +116,8 @@ test.describe('a meeting request', () => {
     page,
     backend,
   }) => {
+    // Two messages come and go before the last send.
+    test.slow();
     await openForm(page);
     await citizenDates(page).nth(2).click();
     await form(page).getByLabel('علت درخواست *').fill('پیگیری');
@@ -131,6 +133,9 @@ test.describe('a meeting request', () => {
     await expect(shortBar(page, 'ظرفیت این تاریخ تکمیل شده است.')).toBeVisible();
     await expect(form(page).getByLabel('علت درخواست *')).toHaveValue('پیگیری');
     await expect(citizenDates(page).nth(2)).toHaveAttribute('data-selected', 'true');
+    // The bar lies over the button and keeps itself while the pointer rests on it.
+    await page.mouse.move(0, 0);
+    await expect(shortBar(page, 'ظرفیت این تاریخ تکمیل شده است.')).toBeHidden();
 
     await queue({ method: 'POST', path: 'meeting-create/', status: 200, body: 'not json' });
     await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
@@ -138,6 +143,10 @@ test.describe('a meeting request', () => {
       shortBar(page, 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید'),
     ).toBeVisible();
     await expect(form(page).getByLabel('علت درخواست *')).toHaveValue('پیگیری');
+    await page.mouse.move(0, 0);
+    await expect(
+      shortBar(page, 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید'),
+    ).toBeHidden();
 
     await queue({ method: 'POST', path: 'meeting-create/', delayMs: 800 });
     await form(page).getByRole('button', { name: 'ثبت', exact: true }).dblclick();
