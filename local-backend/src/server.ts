@@ -7,7 +7,5 @@ const appDir = process.env.APP_DIR ?? 'dist';
 
 const app = createBackend({ testMode, appDir });
 serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? '127.0.0.1' }, (info) => {
-  console.log(
-    `local back-end${testMode ? ' (test mode)' : ''} listening on http://localhost:${info.port}/`,
-  );
+  console.log(`local back-end${testMode ? ' (test mode)' : ''} listening on http://localhost:${info.port}/`);
 });
