@@ -166,13 +166,17 @@ test.describe('failures and overtaken answers', () => {
     test.setTimeout(60_000);
     // Long enough to outlast the pull-down on a busy machine.
     await serveRequests(page, { total: 30, slowNextMs: 8000 });
-    const slow = page.waitForResponse((r) => r.url().includes(listPath));
+    let answered = 0;
+    page.on('response', (r) => {
+      if (r.url().includes(listPath)) answered++;
+    });
     await onList(page);
     await expect(page.getByText('در حال بارگذاری ...')).toBeVisible();
     await serveRequests(page, { total: 5 });
     await pullDown(page);
     await expect(cards(page)).toHaveCount(5);
-    await slow;
+    // The slow answer arrives last and changes nothing.
+    await expect.poll(() => answered, { timeout: 15_000 }).toBe(2);
     await settled(page);
     await expect(cards(page)).toHaveCount(5);
     expect(pagesAsked(backend)).toEqual(['1', '1']);

@@ -118,7 +118,8 @@ export async function appIdle(page: Page): Promise<void> {
 
 /**
  * Sends a marker request from the page and waits for its answer, then for two frames: what
- * the app sent before it has reached the back-end, and what the app was drawing is drawn.
+ * the app sent before it has reached the back-end, what the app was drawing is drawn, and what
+ * was moving (a screen rising in, a ripple) has come to rest.
  * A journey asserts "nothing more was sent" or "nothing more happened" after it.
  */
 export async function settled(page: Page): Promise<void> {
@@ -126,5 +127,11 @@ export async function settled(page: Page): Promise<void> {
     const res = await fetch('/api/__test/marker');
     if (!res.ok) throw new Error(`marker answered ${res.status}`);
     for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+    // A screen still rising in moves under a press; finite animations end first (spinners never do).
+    const ending = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+      .map((a) => a.finished.catch(() => undefined));
+    await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 3000))]);
   });
 }

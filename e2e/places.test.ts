@@ -50,9 +50,7 @@ test.describe('the places configuration', () => {
     expect(configRequests(backend)).toHaveLength(1);
   });
 
-  // Under parallel load a retry press sometimes sends nothing (seen in two runs in a row): the
-  // fault is being looked for, so the journey is held until it is found.
-  test.fixme('a changed stamp shows the panel; a failing server keeps it, each press one request without a token', async ({
+  test('a changed stamp shows the panel; a failing server keeps it, each press one request without a token', async ({
     page,
     backend,
   }) => {

@@ -190,6 +190,9 @@ export class FullHttpClient {
         method,
         headers,
         body: method === 'GET' ? undefined : encodeBody(options),
+        // Answers are per resident and never reused; and without this the browser holds a
+        // second GET of the same address until the first one ends (its cache lock).
+        cache: 'no-store',
         signal: timeout.signal,
       });
     } catch (error) {
