@@ -235,7 +235,7 @@ async function updateRequest(c: Context, fields: Fields) {
   const comment = text(fields.comment).trim();
   if (!comment) return c.json({ msg: 'متن نظر خالی است.' }, 400);
   const list = state.comments.get(request.id) ?? [];
-  list.push(citizenOrStaffComment(request.id, list.length + 1, comment, true, 'دقایقی پیش'));
+  list.unshift(citizenOrStaffComment(request.id, list.length + 1, comment, true, 'دقایقی پیش'));
   state.comments.set(request.id, list);
   return c.json({ msg: 'نظر شما ثبت شد.' }, 200);
 }
@@ -313,7 +313,7 @@ export const eServiceArea: Area = {
       const id = text(o.id);
       const list = state.comments.get(id);
       if (!list) return c.json({ msg: msgNotFound }, 404);
-      list.push(citizenOrStaffComment(id, list.length + 1, text(o.text), false, 'دقایقی پیش'));
+      list.unshift(citizenOrStaffComment(id, list.length + 1, text(o.text), false, 'دقایقی پیش'));
       return c.json({ count: list.length });
     });
     // The seeded citizen's requests afresh ("total"), and how the list answers.

@@ -243,24 +243,23 @@ export function seedRequests(total: number): StoredRequest[] {
 export const createdAtFa = ([y, m, d]: [number, number, number]) =>
   digitsEnToFa(`${y}/${String(m).padStart(2, '0')}/${String(d).padStart(2, '0')}`);
 
-/** The chat of a request: staff and citizen by turns, dated in every form the server writes. */
+/**
+ * The chat of a request, the newest first as the server sends it: staff and citizen by turns,
+ * dated in every form the server writes.
+ */
 export function seedComments(requestId: string) {
   if (requestId === 'r2') return [];
-  const dates = [
-    '۱۰ آذر ۱۴۰۵, ساعت ۱۰:۲۰',
-    'دقایقی پیش',
-    'یکشنبه ۱۶ آذر ۱۴۰۵ ساعت ۱۶:۴۰, بعد از ظهر',
-    'دوشنبه ۱۷ آذر ۱۴۰۵ ساعت ۹:۱۵',
+  const rows: [string, boolean, string][] = [
+    ['مدارک شما دریافت شد و در حال بررسی است.', false, '۱۰ آذر ۱۴۰۵, ساعت ۱۰:۲۰'],
+    ['ممنون، منتظر نتیجه هستم.', true, 'یکشنبه ۱۶ آذر ۱۴۰۵ ساعت ۱۶:۴۰, بعد از ظهر'],
+    ['لطفا تصویر سند را با کیفیت بهتر بارگذاری کنید.', false, 'دوشنبه ۱۷ آذر ۱۴۰۵ ساعت ۹:۱۵'],
+    ['تصویر جدید را فرستادم.', true, 'دقایقی پیش'],
   ];
-  const texts = [
-    'مدارک شما دریافت شد و در حال بررسی است.',
-    'ممنون، منتظر نتیجه هستم.',
-    'لطفا تصویر سند را با کیفیت بهتر بارگذاری کنید.',
-    'تصویر جدید را فرستادم.',
-  ];
-  return texts.map((text, i) =>
-    citizenOrStaffComment(requestId, i + 1, text, i % 2 === 1, dates[i]),
-  );
+  return rows
+    .map(([text, byCitizen, date], i) =>
+      citizenOrStaffComment(requestId, i + 1, text, byCitizen, date),
+    )
+    .reverse();
 }
 
 /** One chat row as the server writes it. */
