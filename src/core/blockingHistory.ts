@@ -60,7 +60,8 @@ function toLocation(to: To, from: Location, state: unknown): Location {
 
 /**
  * A history that asks its rules before each move: a held push or replace is not made, and a
- * held browser back or forward is undone at once (the router never sees it). It also lets
+ * held browser back or forward is undone at once (the router never sees it). The app's own
+ * back and forward are never held. It also lets
  * several listeners follow the moves, where the history it wraps takes one.
  */
 export function blockingHistory(inner: RouterHistory): BlockingHistory {
@@ -68,6 +69,9 @@ export function blockingHistory(inner: RouterHistory): BlockingHistory {
   const listeners = new Set<Listener>();
   let current = inner.location;
   let undoing = false;
+  // A back or forward the app asks for itself (a screen closing after its send) is not held:
+  // the rules are there for the browser's. Forgotten if no move follows soon (out of range).
+  let ownMoveUntil = 0;
 
   // As the router's own blockers: the rule added last is the one asked.
   const held = (nextLocation: Location, historyAction: Update['action']) =>
@@ -79,7 +83,9 @@ export function blockingHistory(inner: RouterHistory): BlockingHistory {
       undoing = false;
       return;
     }
-    if (update.action === 'POP' && update.delta !== null && held(update.location, 'POP')) {
+    const own = update.action === 'POP' && performance.now() < ownMoveUntil;
+    if (own) ownMoveUntil = 0;
+    if (!own && update.action === 'POP' && update.delta !== null && held(update.location, 'POP')) {
       undoing = true;
       inner.go(-update.delta);
       return;
@@ -104,7 +110,10 @@ export function blockingHistory(inner: RouterHistory): BlockingHistory {
     replace(to, state) {
       if (!held(toLocation(to, current, state), 'REPLACE')) inner.replace(to, state);
     },
-    go: (delta) => inner.go(delta),
+    go(delta) {
+      if (delta !== 0) ownMoveUntil = performance.now() + 2000;
+      inner.go(delta);
+    },
     listen(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
