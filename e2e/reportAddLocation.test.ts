@@ -193,6 +193,11 @@ test('a search result within the radius places the point and asks its address', 
   expect(searches(backend)).toHaveLength(1);
 });
 
+test('at 800 px the search button reads "جستجوی آدرس"', async ({ page }) => {
+  await openWizard(page, locationFirst, { width: 800, height: 1000 });
+  await expect(wizard(page).getByRole('button', { name: 'جستجوی آدرس' })).toHaveText('جستجوی آدرس');
+});
+
 test('the source button goes through the four sources and back to the first', async ({ page }) => {
   await openWizard(page, locationFirst, widths.phone);
   const map = wizard(page).getByTestId('map-widget');
