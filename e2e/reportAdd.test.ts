@@ -1,70 +1,18 @@
-import type { Page } from '@playwright/test';
-import { seedReportConfig } from '../local-backend/src/areas/configSeed';
-import { nearestAddress } from './pickPlace';
 import { expectAccessible } from './expectAccessible';
-import { expect, test, widths, type Backend } from './fixtures';
-import { openSignedInOnItem } from './signedIn';
+import { expect, settled, test, widths } from './fixtures';
+import {
+  bubbles,
+  createPath,
+  keywords,
+  listPath,
+  marker,
+  openWizard,
+  tapMap,
+  wizard,
+} from './reportWizard';
+import { nearestAddress } from './pickPlace';
 
 // Filing a report through the wizard, from the report list (item 200).
-
-const items = [
-  { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
-  { id: 2, key: 200, type: 0, index: 1, title: 'گزارش های 137' },
-  { id: 3, key: 1100, type: 0, index: 2, title: 'پشتیبانی' },
-];
-const seedCategories = seedReportConfig().category_list_citizen;
-// Five units: the seed's four (the first not inspected, the third inspected) and one more.
-const categories = [
-  ...seedCategories,
-  { ...seedCategories[3], id: 'c5', title: 'حمل و نقل عمومی', keywords: [] },
-];
-const createPath = 'report-create/';
-const listPath = 'report-filter/user/';
-const wizard = (page: Page) => page.locator('[data-screen="ReportAddScreenM"]');
-const bubbles = (page: Page) => wizard(page).locator('[data-testid^="step-"][data-current]');
-const keywords = (page: Page) => wizard(page).getByTestId('report-add-keyword');
-
-async function serveReportConfig(page: Page, fields: Record<string, unknown>) {
-  const res = await page.request.post('/api/__test/config/report', {
-    data: { category_list_citizen: categories, optl_category: false, ...fields },
-  });
-  expect(res.ok()).toBe(true);
-}
-
-async function openWizard(
-  page: Page,
-  ui: string,
-  size: { width: number; height: number } = { width: 390, height: 844 },
-) {
-  await page.setViewportSize(size);
-  await page.goto('about:blank');
-  await serveReportConfig(page, { ui_add_report: ui });
-  await openSignedInOnItem(page, items, 1, size);
-  await page.getByRole('button', { name: 'گزارش جدید' }).click();
-  await expect(wizard(page)).toBeVisible();
-}
-
-/** Taps the middle of the map and waits for the stand-in geocoder's text. */
-async function tapMap(page: Page, backend: Backend): Promise<{ lat: string; lng: string }> {
-  const asked = backend.requestsTo('neshan/v5/reverse').length;
-  const map = wizard(page).getByTestId('map-widget');
-  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
-  const box = (await map.boundingBox())!;
-  await map.click({ position: { x: box.width / 2, y: box.height / 3 } });
-  await expect.poll(() => backend.requestsTo('neshan/v5/reverse').length).toBe(asked + 1);
-  const { lat, lng } = backend.requestsTo('neshan/v5/reverse')[asked].query;
-  await expect(wizard(page).getByLabel('آدرس دقیق')).toHaveValue(
-    `${nearestAddress(Number(lat), Number(lng))} `,
-  );
-  return { lat, lng };
-}
-
-async function marker(page: Page) {
-  await page.evaluate(async () => {
-    const res = await fetch('/api/__test/marker');
-    if (!res.ok) throw new Error(`marker answered ${res.status}`);
-  });
-}
 
 test.describe('the report wizard at 390 px', () => {
   test('1|1|1|1: unit, subject, a checked point and the final page send one report', async ({
@@ -222,4 +170,29 @@ for (const size of [{ width: 800, height: 1000 }, widths.desktop]) {
     );
     await expectAccessible(page);
   });
+}
+
+for (const dark of [false, true]) {
+  for (const size of [widths.phone, widths.desktop]) {
+    test(`every page and the confirmation sheet, ${dark ? 'dark' : 'light'}, ${size.width} px`, async ({
+      page,
+      backend,
+    }) => {
+      await openWizard(page, '1|1|1|1', size, { dark });
+      await expectAccessible(page);
+      await wizard(page).getByRole('button', { name: 'فضای سبز' }).click();
+      await expect(keywords(page)).toHaveCount(2);
+      await expectAccessible(page);
+      await keywords(page).first().click();
+      await tapMap(page, backend);
+      await expectAccessible(page);
+      await wizard(page).getByText('مرحله بعد').click();
+      await expect(wizard(page).getByLabel('موضوع')).toBeVisible();
+      await expectAccessible(page);
+      await wizard(page).getByText('ثبت گزارش').click();
+      await expect(page.getByTestId('report-add-submit')).toBeVisible();
+      await settled(page);
+      await expectAccessible(page);
+    });
+  }
 }

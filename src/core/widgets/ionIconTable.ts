@@ -83,6 +83,9 @@ import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.s
 import micOutline from 'ionicons/dist/svg/mic-outline.svg';
 import openOutline from 'ionicons/dist/svg/open-outline.svg';
 import copyOutline from 'ionicons/dist/svg/copy-outline.svg';
+import star from 'ionicons/dist/svg/star.svg';
+import starOutline from 'ionicons/dist/svg/star-outline.svg';
+import locateOutline from 'ionicons/dist/svg/locate-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -165,4 +168,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec58: micOutline,
   0xec82: openOutline,
   0xea8a: copyOutline,
+  0xed8f: star,
+  0xed93: starOutline,
+  0xebbc: locateOutline,
 };

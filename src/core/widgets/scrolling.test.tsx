@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyCustomScroll } from './MyCustomScroll';
 import { MyKeyboardScroll } from './MyKeyboardScroll';
+import { ScrollIntoViewOnTap } from './ScrollIntoViewOnTap';
 import { ScrollUpWidget } from './ScrollUpWidget';
 
 // Frames advance only when the test moves the clock.
@@ -103,6 +104,22 @@ describe('bringing a field into view', () => {
     await expect(
       MyCustomScroll.ensureVisibleOnTextArea({ current: null }),
     ).resolves.toBeUndefined();
+  });
+
+  it('a tap on a wrapped form field brings the field into view the same way', async () => {
+    const scrolled = vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(() => {});
+    render(
+      <ScrollIntoViewOnTap>
+        <input aria-label="موضوع" />
+      </ScrollIntoViewOnTap>,
+    );
+    fireEvent.click(screen.getByLabelText('موضوع'));
+    await act(async () => vi.advanceTimersByTime(499));
+    expect(scrolled).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(scrolled).toHaveBeenCalledWith({ behavior: 'smooth', block: 'nearest' });
+    expect(scrolled.mock.contexts[0]).toBe(screen.getByLabelText('موضوع').parentElement);
+    scrolled.mockRestore();
   });
 });
 

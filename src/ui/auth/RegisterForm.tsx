@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { useTextEditingValue } from '../../core/utils/TextEditingController';
 import { CaptionWidget } from '../../core/widgets/CaptionWidget';
@@ -8,6 +8,7 @@ import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
 import { CustomizedPasswordField } from '../../core/widgets/CustomizedPasswordField';
 import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { MyCustomScroll } from '../../core/widgets/MyCustomScroll';
+import { ScrollIntoViewOnTap } from '../../core/widgets/ScrollIntoViewOnTap';
 import { secPasswordConfigNotifierProvider } from '../../provider/config_provider/SecPasswordConfigNotifier';
 import { authRegisterNotifierProvider, registerCodeLength } from './AuthRegisterNotifier';
 import { RegisterBuildingRow } from './RegisterBuildingRow';
@@ -23,19 +24,6 @@ import { validateRegisterName, validateRegisterPassword } from './registerValida
 
 const nameMaxLength = 50;
 const nationCodeMaxLength = 10;
-
-/** A tapped field comes into view once the keyboard has opened. */
-function ScrollIntoViewOnTap({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  return (
-    <Box
-      ref={ref}
-      onClick={() => void MyCustomScroll.ensureVisibleOnTextArea(ref as RefObject<Element | null>)}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /**
  * The registration form: the code block, then, once the code is whole, the account

@@ -111,11 +111,10 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
     const form: ReportFormFields = { title: final.title.trim() };
     if (final.description !== '') form.description = final.description;
     if (final.category?.title) form.category = final.category.title;
-    if (map.point) {
-      form.lat = map.latStr;
-      form.long = map.longStr;
-      form.address = map.address;
-    }
+    // The city centre stands in until a point is chosen.
+    form.lat = map.latStr;
+    form.long = map.longStr;
+    form.address = map.address;
     if (final.confidential) form.confidential = true;
     if (keyword?.title) form.keyword_title = keyword.title;
     form.img_list = media.images;

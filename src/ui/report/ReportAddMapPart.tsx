@@ -1,99 +1,249 @@
-import { Box, IconButton, LinearProgress, TextField, useTheme } from '@mui/material';
+import {
+  Box,
+  Button,
+  IconButton,
+  LinearProgress,
+  TextField,
+  Tooltip,
+  useTheme,
+} from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { MapController, type MapPoint } from '../../core/widgets/MapController';
-import { MapWidget, standardMapOptions, type MapMarker } from '../../core/widgets/MapWidget';
-import { useAddressService } from '../../core/widgets/useAddressService';
-import { useCityCentre } from '../../core/widgets/useCityCentre';
+import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { IonIcon } from '../../core/widgets/IonIcon';
+import { MapController } from '../../core/widgets/MapController';
+import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
+import { useCityCentre } from '../../core/widgets/useCityCentre';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
-import { possibleAddLocation } from '../../utility/util';
+import { showMsg } from '../../utility/util';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
+import {
+  showReportAddSavedAddresses,
+  showReportAddSearch,
+  showReportAddStar,
+} from './reportAddMapSheets';
 
 const pin = assetImageUrl('assets/img/pin-def-med-st.png');
 const glyphLayers = 0xebaa;
-/** The radius taken when the app configuration gives none. */
-export const defaultMaxKm = 8;
+const glyphLocate = 0xebbc;
+const glyphStar = 0xed8f;
+const glyphStarOutline = 0xed93;
+const glyphSearch = 0xed5d;
+const glyphAdd = 0xe903;
+const glyphRemove = 0xed1a;
+const amber = '#FFC107';
+export const msgTapFirst = 'لطفا با ضربه زدن بر روی نقشه مکان مورد نظر خود را انتخاب کنید.';
 
-/** The wizard's map: a tap within the city's radius places the marker and asks its address. */
+/** The wizard's map: tap, device position, saved addresses or search place the point. */
 export function ReportAddMapPart() {
-  const dark = useTheme().palette.mode === 'dark';
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const size = useScreenSize();
   const map = useChangeNotifier(useAtomValue(reportAddMapChangeNotifierProvider));
-  const appConfig = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
-  const service = useAddressService();
+  const appConfig = useAtomValue(appConfigNotifierProvider);
   const centre = useCityCentre();
   const [controller] = useState(() => new MapController());
   const [tileIndex, setTileIndex] = useState(0);
-  useEffect(() => map.setCentre(centre), [map, centre]);
+  map.mapController = controller;
+  // The city centre may move to the device's position when the configuration asks for it.
+  useEffect(() => void appConfig.checkDynamicCenter(), [appConfig]);
 
-  const tap = (p: MapPoint) =>
-    possibleAddLocation(appConfig.maxKm ?? defaultMaxKm, centre, p, () => map.setPoint(p, service));
-
-  const markers: MapMarker[] =
-    map.isSelectLocation && map.point
-      ? [
-          {
-            key: 'chosen',
-            point: map.point,
-            width: 40,
-            height: 80,
-            child: (
+  const chosen = map.isSelectLocation;
+  const markers: MapMarker[] = chosen
+    ? [
+        {
+          key: 'chosen',
+          point: map.point,
+          width: 120,
+          height: 120,
+          child: (
+            <Box
+              data-testid="report-add-marker"
+              data-lat={map.latStr}
+              data-lng={map.longStr}
+              sx={{ position: 'relative', width: 120, height: 120 }}
+            >
               <img
                 src={pin}
                 alt=""
-                data-testid="report-add-marker"
                 draggable={false}
-                style={{ width: 40, height: 40, marginBottom: 40 }}
+                style={{
+                  position: 'absolute',
+                  width: 40,
+                  height: 40,
+                  insetInlineStart: 40,
+                  top: 20,
+                }}
               />
-            ),
-          },
-        ]
-      : [];
+              <Box
+                sx={{
+                  position: 'absolute',
+                  width: 6,
+                  height: 6,
+                  borderRadius: '50%',
+                  bgcolor: amber,
+                  insetInlineStart: 57,
+                  top: 57,
+                }}
+              />
+            </Box>
+          ),
+        },
+      ]
+    : [];
+
+  const zoom = (step: number) => {
+    const c = controller.center;
+    if (c) controller.move(c, controller.zoom + step);
+  };
+  const tool = { bgcolor: 'background.paper', color: 'text.primary', boxShadow: 1 } as const;
+  const panelInk = dark ? 'rgba(0,0,0,0.75)' : 'rgba(255,255,255,0.92)';
+
+  let fieldEnd = null;
+  if (map.busy)
+    fieldEnd = (
+      <LinearProgress
+        aria-label="در حال یافتن آدرس"
+        sx={{ width: 40 }}
+        data-testid="report-add-busy"
+      />
+    );
+  else if (map.address !== '')
+    fieldEnd = (
+      <Tooltip title="ذخیره آدرس">
+        <IconButton
+          aria-label="ذخیره آدرس"
+          data-starred={map.flagStar}
+          onClick={() => showReportAddStar(map)}
+        >
+          <IonIcon icon={map.flagStar ? glyphStar : glyphStarOutline} size={22} color={amber} />
+        </IconButton>
+      </Tooltip>
+    );
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }} data-testid="report-add-map">
-      <Box dir="ltr" sx={{ position: 'absolute', inset: 0 }}>
+      <Box dir="ltr" sx={{ position: 'absolute', inset: 0, borderRadius: 2, overflow: 'hidden' }}>
         <MapWidget
           mapController={controller}
-          mapOptions={standardMapOptions(centre, tap)}
+          mapOptions={{
+            center: centre,
+            zoom: 14,
+            rotation: 0,
+            minZoom: 9,
+            backgroundColor: '#E0E0E0',
+            onTap: (p) => map.tapMap(p),
+          }}
           markerLayer={markers}
           tileIndex={tileIndex}
         />
       </Box>
-      <Box sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 500 }}>
+      <Box
+        dir="rtl"
+        sx={{ position: 'absolute', top: 8, insetInline: 8, zIndex: 500, display: 'flex', gap: 1 }}
+      >
+        <Button
+          size="small"
+          sx={tool}
+          startIcon={<IonIcon icon={glyphLocate} size={18} />}
+          onClick={() => void map.getMyLocation()}
+        >
+          مکان من
+        </Button>
+        <Button
+          size="small"
+          sx={tool}
+          startIcon={<IonIcon icon={glyphStar} size={18} color={amber} />}
+          onClick={() => showReportAddSavedAddresses(map)}
+        >
+          لیست آدرس ها
+        </Button>
+        <Button
+          size="small"
+          sx={tool}
+          aria-label="جستجوی آدرس"
+          startIcon={<IonIcon icon={glyphSearch} size={18} />}
+          onClick={showReportAddSearch}
+        >
+          {Responsive.isTabletOtDesktop(size) ? 'جستجوی آدرس' : null}
+        </Button>
+      </Box>
+      <Box sx={{ position: 'absolute', top: 56, insetInlineStart: 8, zIndex: 500 }}>
         <IconButton
           aria-label="تغییر نقشه"
           data-tile={tileIndex}
           onClick={() => setTileIndex((i) => (i + 1) % 4)}
-          sx={{ bgcolor: 'background.paper' }}
+          sx={tool}
         >
           <IonIcon icon={glyphLayers} size={20} />
         </IconButton>
       </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 56,
+          insetInlineEnd: 8,
+          zIndex: 500,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        <IconButton aria-label="بزرگ‌نمایی" onClick={() => zoom(1)} sx={tool}>
+          <IonIcon icon={glyphAdd} size={18} />
+        </IconButton>
+        <IconButton aria-label="کوچک‌نمایی" onClick={() => zoom(-1)} sx={tool}>
+          <IonIcon icon={glyphRemove} size={18} />
+        </IconButton>
+      </Box>
+      {!chosen && (
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: 93,
+            insetInline: 0,
+            zIndex: 500,
+            textAlign: 'center',
+          }}
+        >
+          <Button variant="contained" size="small" onClick={() => void map.getMyLocation()}>
+            آدرس همین جا
+          </Button>
+        </Box>
+      )}
       <Box
         dir="rtl"
         sx={{
           position: 'absolute',
           insetInline: 0,
           bottom: 0,
+          height: 85,
+          boxSizing: 'border-box',
           zIndex: 500,
-          bgcolor: dark ? 'rgba(0,0,0,0.7)' : 'rgba(255,255,255,0.9)',
+          bgcolor: panelInk,
           borderRadius: '15px 15px 0 0',
           p: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
         }}
       >
-        {map.busy && <LinearProgress aria-label="در حال یافتن آدرس" />}
         <TextField
           fullWidth
           size="small"
-          label="آدرس دقیق"
+          label={chosen ? 'آدرس دقیق' : 'مکان را با ضربه زدن بر روی نقشه انتخاب کنید.'}
           multiline
-          rows={2}
+          maxRows={2}
           value={map.address}
-          onChange={(e) => map.setAddress(e.target.value)}
+          slotProps={{ htmlInput: { readOnly: !chosen } }}
+          onClick={() => {
+            if (!chosen) showMsg(msgTapFirst);
+          }}
+          onChange={(e) => map.typeAddress(e.target.value)}
         />
+        {fieldEnd}
       </Box>
     </Box>
   );

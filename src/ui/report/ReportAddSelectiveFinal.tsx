@@ -2,12 +2,10 @@ import { Box, Checkbox, FormControlLabel, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
+import { ScrollIntoViewOnTap } from '../../core/widgets/ScrollIntoViewOnTap';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { ReportAddSelectiveKeywordTitleTecNotifier } from './ReportAddSelectiveKeywordTitleTecNotifier';
 import { ReportAddSelectiveRow } from './ReportAddSelectiveRow';
-
-const scrollIntoView = (e: React.MouseEvent<HTMLElement>) =>
-  e.currentTarget.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
 
 /** The title, description and confidential switch; attachments and voice join them here. */
 export function ReportAddSelectiveFinal() {
@@ -42,29 +40,31 @@ export function ReportAddSelectiveFinal() {
             label="مخفی کردن شماره همراه برای واحد بررسی"
           />
         )}
-        <TextField
-          fullWidth
-          label="موضوع"
-          value={final.title}
-          onClick={scrollIntoView}
-          onChange={(e) => {
-            final.setTitle(e.target.value);
-            typed.state = e.target.value;
-          }}
-          sx={inputBorderSx()}
-          slotProps={{ htmlInput: { maxLength: 50 } }}
-        />
-        <TextField
-          fullWidth
-          multiline
-          maxRows={4}
-          label="توضیحات "
-          value={final.description}
-          onClick={scrollIntoView}
-          onChange={(e) => final.setDescription(e.target.value)}
-          sx={inputBorderSx()}
-          slotProps={{ htmlInput: { maxLength: 600 } }}
-        />
+        <ScrollIntoViewOnTap>
+          <TextField
+            fullWidth
+            label="موضوع"
+            value={final.title}
+            onChange={(e) => {
+              final.setTitle(e.target.value);
+              typed.state = e.target.value;
+            }}
+            sx={inputBorderSx()}
+            slotProps={{ htmlInput: { maxLength: 50 } }}
+          />
+        </ScrollIntoViewOnTap>
+        <ScrollIntoViewOnTap>
+          <TextField
+            fullWidth
+            multiline
+            maxRows={4}
+            label="توضیحات "
+            value={final.description}
+            onChange={(e) => final.setDescription(e.target.value)}
+            sx={inputBorderSx()}
+            slotProps={{ htmlInput: { maxLength: 600 } }}
+          />
+        </ScrollIntoViewOnTap>
       </Box>
       <ReportAddSelectiveRow />
     </Box>

@@ -1,7 +1,8 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { InkTextBtn } from '../../core/widgets/InkTextBtn';
+import { backgroundColor } from '../../core/widgets/themeColors';
 import { reportAddChangeNotifierProvider } from './ReportAddChangeNotifier';
 import {
   ReportAddSelectiveStepNumberNotifier,
@@ -12,6 +13,7 @@ import { reportAddSelectiveNumberOfStepsProvider } from './reportAddSelectiveWid
 
 /** The wizard's navigation bar: back, next before the final page, and the sending on it. */
 export function ReportAddSelectiveRow() {
+  const theme = useTheme();
   const step = useAtomValue(reportAddSelectiveStepNumberProvider);
   const count = useAtomValue(reportAddSelectiveNumberOfStepsProvider);
   const controller = useAtomValue(reportAddChangeNotifierProvider);
@@ -26,7 +28,8 @@ export function ReportAddSelectiveRow() {
   };
   const button = (text: string, onTap: () => void) => (
     <Box sx={{ flex: 1, height: 46 }}>
-      <InkTextBtn text={text} onTap={onTap} />
+      {/* The theme's card colour under the theme's text colour, in both themes. */}
+      <InkTextBtn text={text} onTap={onTap} color={backgroundColor(theme)} />
     </Box>
   );
   return (

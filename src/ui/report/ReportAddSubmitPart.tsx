@@ -51,7 +51,7 @@ export function ReportAddSubmitPart({ onClose }: { onClose: () => void }) {
           >
             تایید نهایی
           </Button>
-          <Button variant="outlined" sx={{ flex: 1 }} onClick={onClose}>
+          <Button variant="outlined" color="inherit" sx={{ flex: 1 }} onClick={onClose}>
             لغو
           </Button>
         </Box>

@@ -11,8 +11,20 @@ const desc = () => screen.getByTestId('report-info-desc');
 describe('the handling details', () => {
   it.each([
     ['handled, unrated: the rating box', { stateInt: 3 }, true, null, null],
-    ['handled, rated 0: the red face with "ناراضی"', { stateInt: 3, rate: 0 }, false, '0', 'ناراضی'],
-    ['handled, rated 2: the green face with its label', { stateInt: 3, rate: 2 }, false, '2', 'عالی، خداقوت'],
+    [
+      'handled, rated 0: the red face with "ناراضی"',
+      { stateInt: 3, rate: 0 },
+      false,
+      '0',
+      'ناراضی',
+    ],
+    [
+      'handled, rated 2: the green face with its label',
+      { stateInt: 3, rate: 2 },
+      false,
+      '2',
+      'عالی، خداقوت',
+    ],
     ['rated 2.5: the green face alone', { stateInt: 3, rate: 2.5 }, false, '2', null],
     ['in progress, unrated: neither', { stateInt: 2 }, false, null, null],
   ])('%s', (_n, fields, box, face, label) => {
@@ -30,7 +42,9 @@ describe('the handling details', () => {
   });
 
   it('an average overrun of 3 days without a start of handling; 0 shows no row', () => {
-    const { unmount } = renderWithApp(<ReportDetailsInfoDesc report={report({ outAvgDayNumber: 3 })} />);
+    const { unmount } = renderWithApp(
+      <ReportDetailsInfoDesc report={report({ outAvgDayNumber: 3 })} />,
+    );
     expect(desc().textContent).toContain(
       ' 3 روز  از حد مجاز تعیین شده گذشته و به گزارش مذکور رسیدگی اولیه نشده است. ',
     );
