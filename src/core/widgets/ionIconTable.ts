@@ -82,6 +82,7 @@ import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.s
 import micOutline from 'ionicons/dist/svg/mic-outline.svg';
 import openOutline from 'ionicons/dist/svg/open-outline.svg';
 import copyOutline from 'ionicons/dist/svg/copy-outline.svg';
+import qrCodeOutline from 'ionicons/dist/svg/qr-code-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -163,4 +164,5 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec58: micOutline,
   0xec82: openOutline,
   0xea8a: copyOutline,
+  0xecf7: qrCodeOutline,
 };
