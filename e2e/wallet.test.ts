@@ -1,7 +1,7 @@
 import { numberToWords } from '@persian-tools/persian-tools';
 import type { Page } from '@playwright/test';
 import { seedWallets } from '../local-backend/src/areas/walletSeed';
-import { expect, openApp, settled, test, widths } from './fixtures';
+import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
 import { citizens, signInByProbe, startOnItem } from './signedIn';
 import { nextAnswer, onWallet, walletHome, walletPosition } from './walletJourney';
 
@@ -119,11 +119,11 @@ test.describe('the wallet home on a phone', () => {
 
   test('each action row pushes its route, and back returns to the home', async ({ page }) => {
     await onWallet(page);
-    // The deposit and the withdrawal ask before they are left.
+    // The deposit, the withdrawal and the transfer ask before they are left.
     for (const [title, path, screen, asks] of [
       ['شارژ حساب کاربری', '/wallet/deposit', 'WalletDepositScreen', true],
       ['درخواست برداشت وجه', '/wallet/withdraw', 'WalletWithdrawScreen', true],
-      ['انتقال وجه', '/wallet/transfer', 'WalletTransferScreen', false],
+      ['انتقال وجه', '/wallet/transfer', 'WalletTransferScreen', true],
       ['گردش حساب', '/wallet/logs', 'WalletLogsScreen', false],
     ] as const) {
       await home(page).getByRole('button', { name: title, exact: true }).click();
@@ -137,6 +137,8 @@ test.describe('the wallet home on a phone', () => {
 
   test('the ticket route shows its placeholder; its back returns', async ({ page }) => {
     await onWallet(page);
+    // The session is stored before the page is left for another address.
+    await appIdle(page);
     // Nothing in the app leads there: the address is entered.
     await openApp(page, '/wallet/ticketing');
     const ticket = page.locator('[data-screen="WalletTicketScreen"]');

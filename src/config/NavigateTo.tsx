@@ -59,6 +59,10 @@ export const pushedScreens = {
     () => import('../ui/e_service/presentation/EsRequestDetailsScreenM'),
     (m) => m.EsRequestDetailsScreenM,
   ),
+  WalletTransferScanPage: lazyScreen(
+    () => import('../features/wallet/presentation/WalletTransferScanPage'),
+    (m) => m.WalletTransferScanPage,
+  ),
 } as const;
 
 export type PushedScreenName = keyof typeof pushedScreens;
@@ -132,6 +136,7 @@ export const NavigateTo = {
   toOrderWastePriceListScreen: (context: NavContext) => push(context, 'OrderWastePriceList'),
   toServiceRequestAddScreen: (context: NavContext) => push(context, 'EsRequestAddScreen'),
   toServiceRequestDetailsScreen: (context: NavContext) => push(context, 'EsRequestDetailsScreenM'),
+  toWalletTransferScan: (context: NavContext) => push(context, 'WalletTransferScanPage'),
 };
 
 /** Pushes a path of the route table from a view outside the routes (a sheet's content). */

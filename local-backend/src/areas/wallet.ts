@@ -6,6 +6,7 @@ import { scrambledJson, tokenOf, tokens } from '../security';
 import { slotUpdatedAt } from './config';
 import { citizenName } from './user';
 import { registerDeposits, resetDeposits } from './walletDeposit';
+import { registerTransfers, resetTransfers } from './walletTransfer';
 import { seedTransactions, seedWalletConfig, seedWallets, type SeedWallet } from './walletSeed';
 
 // The citizens' wallets: one ledger per citizen (balance in whole rials and its transactions),
@@ -165,9 +166,11 @@ export const walletArea: Area = {
   reset() {
     ledgers = freshLedgers();
     resetDeposits();
+    resetTransfers();
   },
   register(api) {
     registerDeposits(api);
+    registerTransfers(api);
     api.get('/wallet/citizen/wallet/get/', (c) => {
       const owner = walletOwner(c);
       if (!owner) return noWalletToken(c);

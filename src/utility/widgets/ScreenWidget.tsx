@@ -52,6 +52,11 @@ export interface ScreenWidgetProps {
   wideLayout?: boolean;
   /** Replaces what the embedded frame's home button does (the dashboard's first item). */
   onHome?: () => void;
+  /**
+   * A pushed-style frame shown in place (a dashboard item): its back closes it this way instead
+   * of going back a page, and the browser's back is left to the page around it.
+   */
+  onClose?: () => void;
 }
 
 /** The card's width share with the wide layout. */
@@ -87,13 +92,16 @@ export function ScreenWidget({
   confirmExit = false,
   wideLayout = false,
   onHome,
+  onClose,
 }: ScreenWidgetProps) {
   const theme = useTheme();
   const size = useScreenSize();
   const store = useStore();
-  const back = usePushedBack({ confirmExit, onBack, popOnBack });
+  const back = usePushedBack({ confirmExit, onBack, popOnBack, onClose });
+  // A page of its own, rather than a pushed-style frame in place.
+  const ownPage = isPushed && !onClose;
   // Under the wide dashboard's header, whose title is the screen's one level-one heading.
-  const titleLevel = useItemScreenPlace()?.headed && !isPushed ? 'h2' : 'h1';
+  const titleLevel = useItemScreenPlace()?.headed && !ownPage ? 'h2' : 'h1';
   // The current service item's holder is read when the button is pressed.
   const goHome = onHome ?? (() => store.get(itemStateNotifierProvider).toZero());
   const dark = theme.palette.mode === 'dark';
@@ -131,8 +139,8 @@ export function ScreenWidget({
       style={{ background: base }}
       sx={{
         position: 'relative',
-        height: isPushed ? '100dvh' : '100%',
-        minHeight: isPushed ? '100dvh' : undefined,
+        height: ownPage ? '100dvh' : '100%',
+        minHeight: ownPage ? '100dvh' : undefined,
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -229,7 +237,7 @@ export function ScreenWidget({
           </Box>
         </Box>
       </Box>
-      {isPushed && confirmExit && <BackBlocker onBlocked={back.ask} leaving={back.leaving} />}
+      {ownPage && confirmExit && <BackBlocker onBlocked={back.ask} leaving={back.leaving} />}
       {isPushed && <ExitConfirmDialog open={back.asking} onNo={back.onNo} onYes={back.onYes} />}
     </Box>
   );

@@ -15,21 +15,27 @@ export interface PushedBackOptions {
   onBack?: () => void;
   /** Whether the back button closes the screen after `onBack`. */
   popOnBack: boolean;
+  /** Closes the screen in place of going back a page. */
+  onClose?: () => void;
 }
 
 /**
  * The back sequence of a pushed screen: the back button, and the dialog's answers.
  * The browser's back is held by `BackBlocker`, rendered only where leaving asks first.
  */
-export function usePushedBack({ confirmExit, onBack, popOnBack }: PushedBackOptions) {
+export function usePushedBack({ confirmExit, onBack, popOnBack, onClose }: PushedBackOptions) {
   const navigate = useNavigate();
   const [asking, setAsking] = useState(false);
   const leaving = useRef(false);
 
   const close = useCallback(() => {
+    if (onClose) {
+      onClose();
+      return;
+    }
     leaving.current = true;
     void navigate(-1);
-  }, [navigate]);
+  }, [navigate, onClose]);
 
   const onBackButton = useCallback(() => {
     if (confirmExit) {

@@ -1,0 +1,106 @@
+import { Box, useTheme } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { dataStateText } from '../../../core/utils/DataState';
+import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
+import { ToastBuilder } from '../../../core/utils/ToastBuilder';
+import { useMounted } from '../../../core/utils/useMounted';
+import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
+import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
+import { showMsg } from '../../../utility/util';
+import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
+import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
+import {
+  walletTransferNotifierProvider,
+  walletTransferRunningProvider,
+} from './WalletTransferNotifier';
+import { transferInk } from './walletTransferInk';
+
+/** The question before the transfer: to whom, how much, and its tomans; then its outcome. */
+export function WalletTransferFinalAccept() {
+  const theme = useTheme();
+  const sheet = useBottomSheet();
+  const mounted = useMounted();
+  const name = useAtomValue(walletTransferDestinationNameNotifierProvider);
+  const transfer = useChangeNotifier(useAtomValue(walletTransferNotifierProvider));
+  const running = useAtomValue(walletTransferRunningProvider);
+
+  const accept = async () => {
+    const result = await transfer.run();
+    if (result === null || !mounted.current) return;
+    sheet?.close();
+    const text = dataStateText(result);
+    if (text === '') return;
+    showMsg(text);
+    ToastBuilder.info(text);
+  };
+
+  const id = transfer.transactionId;
+  return (
+    <FractionallySheetBox>
+      <Box
+        data-testid="transfer-final"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}
+      >
+        <HeaderTitleWidget title="آیا از انتقال وجه مطمئن هستید؟ " />
+        <WalletTransferFinalAccept.row
+          label="انتقال به"
+          value={name ?? '-'}
+          valueColor={transferInk.primaryOnSheet(theme)}
+        />
+        <WalletTransferFinalAccept.row label="مقدار" value={`${transfer.amount}  ریال`} />
+        <WalletTransferFinalAccept.row label="معادل" value={`${transfer.amountToman}  تومان`} />
+        {transfer.response === null ? (
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+            <Box sx={{ flex: 3 }}>
+              <CustomizedPrimaryIconButton
+                text="تایید نهایی"
+                active
+                loading={transfer.loading || running}
+                onTap={() => void accept()}
+              />
+            </Box>
+            <Box sx={{ flex: 1 }}>
+              <CustomizedOutlinedButton text="لغو" width="100%" onTap={() => sheet?.close()} />
+            </Box>
+          </Box>
+        ) : (
+          <Box
+            data-testid="transfer-outcome"
+            sx={{
+              textAlign: 'center',
+              whiteSpace: 'pre-wrap',
+              color:
+                id !== null ? transferInk.primaryOnSheet(theme) : transferInk.redOnSheet(theme),
+            }}
+          >
+            {id !== null ? `انتقال وجه انجام شد، شماره تراکنش :   ${id}` : transfer.msg}
+          </Box>
+        )}
+      </Box>
+    </FractionallySheetBox>
+  );
+}
+
+/** One labelled line: the label small, the value bold (in `valueColor` when given). */
+WalletTransferFinalAccept.row = function Row({
+  label,
+  value,
+  valueColor,
+}: {
+  label: string;
+  value: string;
+  valueColor?: string;
+}) {
+  return (
+    <Box data-testid="transfer-final-row" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="span" sx={{ fontSize: 12 }}>
+        {label}
+      </Box>
+      <Box component="b" sx={{ whiteSpace: 'pre-wrap', color: valueColor }}>
+        {value}
+      </Box>
+    </Box>
+  );
+};
