@@ -82,6 +82,10 @@ import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.s
 import micOutline from 'ionicons/dist/svg/mic-outline.svg';
 import openOutline from 'ionicons/dist/svg/open-outline.svg';
 import copyOutline from 'ionicons/dist/svg/copy-outline.svg';
+import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg';
+import helpCircleOutline from 'ionicons/dist/svg/help-circle-outline.svg';
+import star from 'ionicons/dist/svg/star.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -163,4 +167,8 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec58: micOutline,
   0xec82: openOutline,
   0xea8a: copyOutline,
+  0xe9dc: cameraOutline,
+  0xea1e: checkmarkCircle,
+  0xeb78: helpCircleOutline,
+  0xed8f: star,
 };
