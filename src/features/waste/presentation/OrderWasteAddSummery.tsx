@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useContext, useState } from 'react';
 import { isDataSuccess } from '../../../core/utils/DataState';
@@ -43,6 +43,9 @@ function Row({ label, text, testId }: { label: string; text: string; testId: str
 
 /** The order at a glance, and its sending on the signed-in or the public road. */
 export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean }) {
+  const theme = useTheme();
+  // The theme's red at the strength that stays readable on its background.
+  const red = theme.palette.mode === 'light' ? theme.palette.error.dark : theme.palette.error.light;
   const store = useStore();
   const order = useChangeNotifier(useAtomValue(orderWasteAddNotifierProvider));
   const sending = useAtomValue(orderWasteAddSendingProvider);
@@ -94,8 +97,8 @@ export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean
           data-testid="order-waste-summary-error"
           sx={{
             border: 1,
-            borderColor: 'error.main',
-            color: 'error.main',
+            borderColor: red,
+            color: red,
             borderRadius: 2,
             p: 1,
             whiteSpace: 'pre-wrap',
