@@ -89,6 +89,14 @@ export class SharedUtility {
     return this.sharedPreferences.setString(prefKeys.orderWasteLines, storedLinesText(lines));
   }
 
+  /** Forgets the last order, so the next resident on this device never gets it. */
+  removeOrderWasteMemory(): Promise<boolean[]> {
+    return Promise.all([
+      this.sharedPreferences.remove(prefKeys.orderWasteLines),
+      this.sharedPreferences.remove(prefKeys.orderWasteBuilding),
+    ]);
+  }
+
   isSawOrderWasteAddMainHelper(): boolean {
     return this.sharedPreferences.getBool(prefKeys.sawOrderWasteAddMainHelper) ?? false;
   }

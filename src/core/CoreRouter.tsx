@@ -165,21 +165,9 @@ const routeScreens: Record<RoutePath, ReactNode> = {
   '/wallet/transfer': withSystemUi(<WalletTransferScreen />),
   '/wallet/ticketing': withSystemUi(<WalletTicketScreen />),
   '/wallet/logs': withSystemUi(<WalletLogsScreen />),
-  '/order-waste/add': (
-    <Lazy>
-      <OrderWasteAddPlusScreen />
-    </Lazy>
-  ),
-  '/order-waste/add-hurryup': (
-    <Lazy>
-      <OrderWasteAddHurryUpScreen />
-    </Lazy>
-  ),
-  '/out/order-waste/add': (
-    <Lazy>
-      <OrderWasteAddOut />
-    </Lazy>
-  ),
+  '/order-waste/add': withSystemUi(<OrderWasteAddPlusScreen />),
+  '/order-waste/add-hurryup': withSystemUi(<OrderWasteAddHurryUpScreen />),
+  '/out/order-waste/add': withSystemUi(<OrderWasteAddOut />),
 };
 
 /** A route table over a history that can hold moves (the exit checks need that). */

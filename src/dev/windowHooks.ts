@@ -1,7 +1,9 @@
 // Everything a browser journey calls on the page's window: the platform layers' hooks, the
 // dark-mode switch and the probes of the request road and the signed-in state.
 import { toggleDarkModeAction } from '../config/AppThemeStateNotifier';
+import { pushRoute } from '../config/NavigateTo';
 import { rootStore } from '../config/rootStore';
+import { OrderWasteConfigNotifier } from '../provider/config_provider/OrderWasteConfigNotifier';
 import { installPlatformHooks } from './platformHooks';
 import { requestRoadProbe, type RequestRoadProbe } from './requestRoadProbe';
 import { signedInProbe, type SignedInProbe } from './signedInProbe';
@@ -12,6 +14,10 @@ declare global {
     __velmoraToggleDarkMode?: () => void;
     __requestRoad?: RequestRoadProbe;
     __signedIn?: SignedInProbe;
+    /** Pushes a path of the route table, as a button of the app would. */
+    __velmoraPushRoute?: (path: string) => void;
+    /** Fetches the waste configuration again and publishes it, as a sync would. */
+    __velmoraRefreshWasteConfig?: () => Promise<void>;
   }
 }
 
@@ -20,4 +26,6 @@ export function installWindowHooks(): void {
   window.__velmoraToggleDarkMode = () => rootStore.set(toggleDarkModeAction);
   window.__requestRoad = requestRoadProbe;
   window.__signedIn = signedInProbe;
+  window.__velmoraPushRoute = pushRoute;
+  window.__velmoraRefreshWasteConfig = () => new OrderWasteConfigNotifier(rootStore).refresh();
 }

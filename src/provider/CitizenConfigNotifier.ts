@@ -34,8 +34,12 @@ export class CitizenConfigNotifier {
     new AuthStateNotifier(this.store).isAuthenticated = signedIn;
   }
 
-  /** Forgets the citizen in memory and in both stores; "username" and the rest stay. */
+  /**
+   * Forgets the citizen in memory and in both stores, and the last waste order with them;
+   * "username" and the rest stay.
+   */
   logout(): void {
+    void this.store.get(sharedUtilityProvider).removeOrderWasteMemory();
     this.citizenInit = null;
   }
 

@@ -104,7 +104,7 @@ describe('counter field', { timeout: 20_000 }, () => {
         <BottomSheetHost />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'وارد کردن مقدار' }));
+    await userEvent.click(screen.getByRole('button', { name: /^وارد کردن مقدار/ }));
     const input = await screen.findByLabelText('مقدار مورد نظر خود را وارد نمایید.');
     await userEvent.type(input, '31');
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
@@ -127,7 +127,7 @@ describe('counter field', { timeout: 20_000 }, () => {
         <BottomSheetHost />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'وارد کردن مقدار' }));
+    await userEvent.click(screen.getByRole('button', { name: /^وارد کردن مقدار/ }));
     await screen.findByLabelText('مقدار مورد نظر خود را وارد نمایید.');
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(onChanged).not.toHaveBeenCalled();

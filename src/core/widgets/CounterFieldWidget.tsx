@@ -58,7 +58,8 @@ export function CounterFieldWidget({ onChanged, value, minimum }: CounterFieldWi
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
       {button(addGlyph, 'افزایش', () => set(counterPlus(quantity, minimum)))}
-      <InkBtn onTap={openSheet} label="وارد کردن مقدار" radius={6}>
+      {/* The name carries the value shown, so what is read out matches what is seen. */}
+      <InkBtn onTap={openSheet} label={`وارد کردن مقدار ${editText(quantity)}`} radius={6}>
         <Box
           dir="ltr"
           data-testid="counter-value"

@@ -93,7 +93,12 @@ export function NumberStepperWidget({
             />
           )}
           <Box role="listitem" sx={{ flexShrink: 0 }}>
-            <InkBtn radius={10} onTap={onTap ? () => onTap(i) : undefined} label={`مرحله ${i + 1}`}>
+            <InkBtn
+              radius={10}
+              onTap={onTap ? () => onTap(i) : undefined}
+              // A titled bubble is named by its own number and title.
+              label={titles.length === 0 ? `مرحله ${i + 1}` : undefined}
+            >
               {titles.length === 0 ? (
                 bubble(i)
               ) : (

@@ -87,6 +87,9 @@ import star from 'ionicons/dist/svg/star.svg';
 import starOutline from 'ionicons/dist/svg/star-outline.svg';
 import locateOutline from 'ionicons/dist/svg/locate-outline.svg';
 import qrCodeOutline from 'ionicons/dist/svg/qr-code-outline.svg';
+import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg';
+import helpCircleOutline from 'ionicons/dist/svg/help-circle-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -173,4 +176,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed93: starOutline,
   0xebbc: locateOutline,
   0xecf7: qrCodeOutline,
+  0xe9dc: cameraOutline,
+  0xea1e: checkmarkCircle,
+  0xeb78: helpCircleOutline,
 };

@@ -1,8 +1,25 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { showMsg } from '../../../utility/util';
+import { IconBtn } from '../../../utility/widgets/IconBtn';
+import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
+import { helpGlyph } from './OrderWasteAddPlusScreen';
+import { OrderWastePlusBody } from './OrderWastePlusBody';
 
-// Stands in until this service is built.
+/** The last order again: items and building filled in, the nearest time chosen by the server. */
 export function OrderWasteAddHurryUpScreen() {
   return (
-    <PlaceholderScreen name="OrderWasteAddHurryUpScreen" title="درخواست فوری جمع‌آوری پسماند" />
+    <Box
+      data-screen="OrderWasteAddHurryUpScreen"
+      dir="rtl"
+      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <ScreenWidget
+        title="ثبت سفارش فوری"
+        isPushed
+        confirmExit
+        trailing={<IconBtn icon={helpGlyph} label="راهنما" onTap={() => showMsg('در دست توسعه')} />}
+        body={<OrderWastePlusBody authenticated hurryUp />}
+      />
+    </Box>
   );
 }

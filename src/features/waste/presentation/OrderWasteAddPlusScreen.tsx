@@ -1,6 +1,37 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
+import { IconBtn } from '../../../utility/widgets/IconBtn';
+import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
+import { orderWasteAddClearNotifierProvider } from './OrderWasteAddClearNotifier';
+import { OrderWasteAddHelpSheet } from './OrderWasteAddHelpSheet';
+import { OrderWastePlusBody } from './OrderWastePlusBody';
 
-// Stands in until this service is built.
+export const helpGlyph = 0xeb78;
+
+/** A new collection order of the signed-in resident. */
 export function OrderWasteAddPlusScreen() {
-  return <PlaceholderScreen name="OrderWasteAddPlusScreen" title="ثبت درخواست جمع‌آوری پسماند" />;
+  const clearer = useAtomValue(orderWasteAddClearNotifierProvider);
+  return (
+    <Box
+      data-screen="OrderWasteAddPlusScreen"
+      dir="rtl"
+      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <ScreenWidget
+        title="ثبت سفارش جدید"
+        isPushed
+        confirmExit
+        onBack={() => clearer.clear()}
+        trailing={
+          <IconBtn
+            icon={helpGlyph}
+            label="راهنما"
+            onTap={() => void showMyBottomSheet(() => <OrderWasteAddHelpSheet />)}
+          />
+        }
+        body={<OrderWastePlusBody authenticated hurryUp={false} />}
+      />
+    </Box>
+  );
 }

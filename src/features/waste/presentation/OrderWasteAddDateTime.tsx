@@ -1,0 +1,84 @@
+import { Box, LinearProgress } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
+import { orderWasteAddTimeNotifierProvider } from './OrderWasteAddTimeNotifier';
+import { orderWasteAddTimeListNotifierProvider } from './OrderWasteAddTimeListNotifier';
+import { OrderWasteAddDateHeader } from './OrderWasteAddDateHeader';
+import { OrderWasteAddStepHeader } from './OrderWasteAddLocation';
+import { OrderWasteAddTimePlus } from './OrderWasteAddTimePlus';
+
+export const msgAllDatesFull =
+  'تمامی تاریخ های مشخص شده، تکمیل می باشد، در صورت تعجیل در ثبت سفارش، سفارش خود را فوری ثبت نمایید.';
+
+/** The time step: a date, then one of its free slots; or the immediate order. */
+export function OrderWasteAddDateTime({ onNext }: { onNext: () => void }) {
+  const times = useChangeNotifier(useAtomValue(orderWasteAddTimeListNotifierProvider));
+  const chosen = useAtomValue(orderWasteAddTimeNotifierProvider);
+  const timeHolder = useAtomValue(orderWasteAddTimeNotifierProvider.notifier);
+
+  if (!times.building)
+    return (
+      <Box sx={{ textAlign: 'center', py: 4 }} data-testid="order-waste-time">
+        آدرس تعیین نشده است.
+      </Box>
+    );
+
+  const hurry = <CustomizedOutlinedButton text="ثبت سفارش فوری" width="100%" onTap={onNext} />;
+
+  if (!times.loading && times.dates.length === 0)
+    return (
+      <Box
+        data-testid="order-waste-time"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}
+      >
+        {times.failure !== null ? (
+          <>
+            <Box role="alert" sx={{ textAlign: 'center' }}>
+              {times.failure}
+            </Box>
+            <CustomizedOutlinedButton
+              text="تلاش دوباره"
+              width="100%"
+              onTap={() => void times.load()}
+            />
+          </>
+        ) : (
+          <Box sx={{ textAlign: 'center' }}>{msgAllDatesFull}</Box>
+        )}
+        {hurry}
+      </Box>
+    );
+
+  return (
+    <Box data-testid="order-waste-time" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <OrderWasteAddStepHeader text="تاریخ و زمانی که مایلید جهت جمع آوری سفارش شما بیاییم را انتخاب نمایید." />
+      {times.loading ? (
+        <LinearProgress
+          aria-label="در حال دریافت زمان ها"
+          color="inherit"
+          sx={{ color: 'grey.500' }}
+        />
+      ) : (
+        <OrderWasteAddDateHeader
+          dates={times.dates}
+          selected={times.dateSelected}
+          onSelect={(d) => (times.dateSelected = d)}
+        />
+      )}
+      {times.dateSelected && (
+        <>
+          <OrderWasteAddStepHeader text="چه ساعتی حضور دارید تا راننده ما به شما مراجعه نماید؟" />
+          <OrderWasteAddTimePlus
+            slots={times.timeList}
+            chosen={chosen}
+            onChoose={(s) => {
+              timeHolder.select(s);
+              onNext();
+            }}
+          />
+        </>
+      )}
+    </Box>
+  );
+}

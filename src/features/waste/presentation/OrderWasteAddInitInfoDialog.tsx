@@ -1,0 +1,45 @@
+import { Box, Dialog, useTheme } from '@mui/material';
+import { useScreenSize } from '../../../core/utils/Responsive';
+import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
+import { themeInk } from '../../../core/widgets/themeColors';
+
+export const initInfoText =
+  'شهروند گرامی، انتخاب وزن اقلام در این مرحله بصورت حدودی می باشد و هنگام دریافت سفارش، وزن کشی صورت میگیرد. همچنین شما می توانید تصویری از حجم اقلام برای ما ارسال فرمایید. ';
+
+/** The note shown once the wizard is on screen; a tap outside closes it too. */
+export function OrderWasteAddInitInfoDialog({ onClose }: { onClose: () => void }) {
+  const theme = useTheme();
+  const size = useScreenSize();
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      dir="rtl"
+      aria-label="راهنمای انتخاب وزن"
+      slotProps={{
+        paper: { sx: { maxWidth: 'none', m: 0, bgcolor: 'transparent', boxShadow: 'none' } },
+      }}
+    >
+      <Box
+        data-testid="order-waste-info"
+        style={{ width: size.width * 0.7, minHeight: size.height * 0.25 }}
+        sx={{
+          bgcolor: '#fff',
+          color: themeInk(theme).onWhiteSheet,
+          borderRadius: 3,
+          p: 2,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: 2,
+          textAlign: 'center',
+        }}
+      >
+        <span>{initInfoText}</span>
+        <CustomizedOutlinedButton text="حله" onTap={onClose} />
+      </Box>
+    </Dialog>
+  );
+}

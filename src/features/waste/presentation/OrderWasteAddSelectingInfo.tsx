@@ -1,0 +1,41 @@
+import { Box } from '@mui/material';
+import type { OrderLineWaste } from '../../../model/OrderLineWaste';
+import { IonIcon } from '../../../core/widgets/IonIcon';
+import { decimalText } from '../../../utility/decimalText';
+import { selectionSums } from './orderWasteAddRules';
+
+const starGlyph = 0xed8f;
+
+/** The selection bar: how many lines count, their weight and their points. */
+export function OrderWasteAddSelectingInfo({ lines }: { lines: readonly OrderLineWaste[] }) {
+  const count = lines.filter((l) => l.counts).length;
+  if (count === 0) return null;
+  const { weight, points } = selectionSums(lines);
+  return (
+    <Box
+      data-testid="order-waste-selection"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        borderRadius: 2,
+        border: 1,
+        borderColor: 'divider',
+        fontSize: 13,
+        whiteSpace: 'pre',
+        flexWrap: 'wrap',
+      }}
+    >
+      <span data-testid="order-waste-selection-weight">
+        {`${count}   آیتم انتخاب شده     |    ${decimalText(weight)}  کیلوگرم`}
+      </span>
+      <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <IonIcon icon={starGlyph} size={16} color="#ffc107" />
+        <span data-testid="order-waste-selection-points">{`${decimalText(points)}  امتیاز`}</span>
+      </Box>
+    </Box>
+  );
+}
