@@ -82,6 +82,8 @@ import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.s
 import micOutline from 'ionicons/dist/svg/mic-outline.svg';
 import openOutline from 'ionicons/dist/svg/open-outline.svg';
 import copyOutline from 'ionicons/dist/svg/copy-outline.svg';
+import carOutline from 'ionicons/dist/svg/car-outline.svg';
+import helpCircleOutline from 'ionicons/dist/svg/help-circle-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -163,4 +165,6 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec58: micOutline,
   0xec82: openOutline,
   0xea8a: copyOutline,
+  0xe9fd: carOutline,
+  0xeb78: helpCircleOutline,
 };
