@@ -17,7 +17,7 @@ export function OrderWasteContactUsScreen() {
       data-screen="OrderWasteContactUsScreen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="" />
+      <HeaderTitleWidget title="ارتباط با واحد پسماند" />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box
           data-testid="waste-contact"
@@ -30,7 +30,7 @@ export function OrderWasteContactUsScreen() {
             cursor: phone ? 'pointer' : undefined,
           }}
         >
-          <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
+          <Box component="strong" sx={{ fontSize: 20, fontWeight: 700 }}>
             ارتباط با پشتیبانی واحد پسماند
           </Box>
           <Box sx={{ width: 60, height: 4, borderRadius: 2, bgcolor: '#ffc107' }} />

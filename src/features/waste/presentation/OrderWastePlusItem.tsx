@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { PlaqueModel } from '../../../core/data/PlaqueModel';
 import { useScreenSize } from '../../../core/utils/Responsive';
@@ -8,7 +8,7 @@ import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { PlaqueWidget } from '../../../core/widgets/PlaqueWidget';
 import { ScaleDown } from '../../../core/widgets/ScaleDown';
-import { themeInk } from '../../../core/widgets/themeColors';
+import { AppTheme } from '../../../core/utils/AppTheme';
 import type { OrderWaste } from '../../../model/OrderWaste';
 import { OrderWasteDetails } from './OrderWasteDetails';
 import { OrderWasteDetailsNotifier } from './OrderWasteDetailsNotifier';
@@ -19,6 +19,7 @@ import { indigo, teal, wasteGlyphs } from './wasteGlyphs';
 const yes = '#2e7d32';
 const no = '#c62828';
 const grey = '#616161';
+const onLightCard = AppTheme.lightThemeData.palette.text.primary;
 
 export interface OrderWastePlusItemProps {
   order: OrderWaste;
@@ -87,7 +88,6 @@ export function OrderWastePlusItem({
   backgroundColor = '#fff',
   width,
 }: OrderWastePlusItemProps) {
-  const theme = useTheme();
   const size = useScreenSize();
   const compact = isCompactOrderCard(size.height, details);
   const small = details ? 13 : 11;
@@ -167,7 +167,8 @@ export function OrderWastePlusItem({
       dir="rtl"
       data-testid="order-waste-item"
       data-compact={compact || undefined}
-      style={{ width, background: backgroundColor, color: themeInk(theme).onWhiteSheet }}
+      // The card stays light in both themes, so its text takes the light theme's ink.
+      style={{ width, background: backgroundColor, color: onLightCard }}
       sx={{
         boxSizing: 'border-box',
         flexShrink: 0,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { lazyScreen } from '../../../config/lazyScreen';
 import { ContractorListScreen } from './ContractorListScreen';
 import { OrderBinListScreen } from './OrderBinListScreen';
@@ -57,7 +58,10 @@ export function orderWasteMainServiceModelList(): readonly OrderWasteMainService
       'آموزش',
       'assets/img/waste/waste_element_11.png',
       50,
-      <EduClipManageScreen />,
+      // Sheets are drawn outside the route table; the clips' frame asks for a router.
+      <MemoryRouter>
+        <EduClipManageScreen />
+      </MemoryRouter>,
     ),
     new OrderWasteMainServiceModel(
       'ارتباط با واحد پسماند',
