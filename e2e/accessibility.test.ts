@@ -240,6 +240,27 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByTestId('wallet-pay-sheet')).toBeVisible();
     },
   ],
+  [
+    'the waste home',
+    async (page) => {
+      await signedInOn(page, 2, 'OrderWasteMainPlusScreen');
+      await expect(
+        page.getByTestId('waste-history-strip').getByTestId('order-waste-item'),
+      ).toHaveCount(3);
+    },
+  ],
+  [
+    "a waste order's details",
+    async (page) => {
+      await signedInOn(page, 2, 'OrderWasteMainPlusScreen');
+      await page
+        .getByTestId('waste-history-strip')
+        .getByRole('button')
+        .filter({ hasText: 'W-8105' })
+        .click();
+      await expect(page.getByTestId('order-waste-details')).toBeVisible();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {

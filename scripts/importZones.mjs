@@ -103,6 +103,8 @@ export const sharedFeatureFiles = [
   'wallet/presentation/WalletGetNotifier',
   'wallet/presentation/WalletTransactionPaySheet',
   'wallet/domain/Transaction',
+  // The clips screen the waste home opens as one of its services.
+  'edu_clip/presentation/EduClipManageScreen',
 ];
 
 /** The zones, as flat-config objects. */

@@ -127,6 +127,28 @@ describe('outgoing links', () => {
     expect(window.__velmoraLaunched).toEqual([href]);
   });
 
+  it.each([['tel:09121234567'], ['geo:35.7,51.4'], ['javascript:alert(1)']])(
+    'a page link %s is refused when only web pages may open',
+    async (link) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      urlLauncher(link, { webOnly: true });
+      expect(open).not.toHaveBeenCalled();
+      expect(window.__velmoraLaunched).toEqual([]);
+      await toastsSettled();
+      expect(toast).toHaveBeenCalledWith(msgLinkRefused, expect.anything());
+    },
+  );
+
+  it('a page link over https opens when only web pages may open', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    urlLauncher('https://city.example.ir/waste', { webOnly: true });
+    expect(open).toHaveBeenCalledWith(
+      'https://city.example.ir/waste',
+      '_blank',
+      'noopener,noreferrer',
+    );
+  });
+
   it.each([[''], [null], [undefined]])('%j does nothing at all', async (link) => {
     const open = vi.spyOn(window, 'open');
     urlLauncher(link);

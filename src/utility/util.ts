@@ -88,10 +88,20 @@ export function parseLaunchLink(link: string): URL | null {
   return url;
 }
 
-/** Opens a server link outside the app; anything but http, https, tel and geo is refused. */
-export function urlLauncher(link: string | null | undefined): void {
+/**
+ * Opens a server link outside the app; anything but http, https, tel and geo is refused, and
+ * with `webOnly` (a page's "more information" link) anything but http and https.
+ */
+export function urlLauncher(
+  link: string | null | undefined,
+  { webOnly = false }: { webOnly?: boolean } = {},
+): void {
   if (!link) return;
-  const url = parseLaunchLink(link);
+  const parsed = parseLaunchLink(link);
+  const url =
+    webOnly && parsed && parsed.protocol !== 'http:' && parsed.protocol !== 'https:'
+      ? null
+      : parsed;
   if (!url) {
     Log.log(`Refused to launch ${link}`);
     showMsg(msgLinkRefused);

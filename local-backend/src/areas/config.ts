@@ -29,6 +29,8 @@ interface ConfigState {
 let state: ConfigState = { stamps: seedStamps(), items: null, app: {}, report: {} };
 /** A journey's meeting-form switches ("can_meet_else", "see_date_list", …). */
 let meetingFlags: Record<string, unknown> = {};
+/** A journey's changes to the waste configuration ("new_screen", "phone", waste types). */
+let wasteFields: Record<string, unknown> = {};
 
 /** The configuration as served: its stamp always follows its slot of the stamp list. */
 function stamped<T extends object>(config: T, slot: number): T & { updated_at: string } {
@@ -52,6 +54,7 @@ export const configArea: Area = {
   reset() {
     state = { stamps: seedStamps(), items: null, app: {}, report: {} };
     meetingFlags = {};
+    wasteFields = {};
   },
   register(api) {
     api.get('/config-list/citizen/', (c) =>
@@ -71,7 +74,9 @@ export const configArea: Area = {
       plain(c, stamped({ ...seedMeetingConfig(), ...meetingFlags }, 5)),
     );
     api.get('/idea-config/citizen/', (c) => plain(c, stamped(seedIdeaConfig(), 6)));
-    api.get('/waste-config/citizen/', (c) => plain(c, stamped(seedWasteConfig(), 8)));
+    api.get('/waste-config/citizen/', (c) =>
+      plain(c, stamped({ ...seedWasteConfig(), ...wasteFields }, 8)),
+    );
     api.get('/profile-config/citizen/', (c) => plain(c, stamped(seedProfileConfig(), 9)));
     api.post('/region/config/', (c) => scrambled(c, stamped(seedRegionConfig(), 14)));
     api.get('/app-version/last/', (c) =>
@@ -125,6 +130,17 @@ export const configArea: Area = {
       }
       meetingFlags = { ...meetingFlags, ...(body as Record<string, unknown>) };
       moveSlot(5);
+      return c.json({ update_list: state.stamps.join('|') });
+    });
+    // A journey changes fields of the waste configuration (a null removes one); slot 8 moves
+    // on so a stored copy is fetched again.
+    api.post('/__test/config/waste', async (c) => {
+      const body = (await c.req.json().catch(() => null)) as unknown;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return c.json({ msg: 'an object of waste configuration fields is required' }, 400);
+      }
+      wasteFields = { ...wasteFields, ...(body as Record<string, unknown>) };
+      moveSlot(8);
       return c.json({ update_list: state.stamps.join('|') });
     });
     // A journey serves its own home items; slot 2 moves on so a stored copy is fetched again.

@@ -21,6 +21,9 @@ const pageSize = 5;
 let orders: SeedOrderWaste[] = seedOrderWastes();
 let times: SeedOrderTime[] = seedOrderTimes();
 let nextId = 8300;
+/** A journey's notification and recycle-bin lists in place of the seed's. */
+let notifs: ReturnType<typeof seedWasteNotifs> | null = null;
+let bins: ReturnType<typeof seedBinOrders> | null = null;
 
 const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
 const msgNoOrder = 'سفارش یافت نشد.';
@@ -125,6 +128,8 @@ export const wasteArea: Area = {
     orders = seedOrderWastes();
     times = seedOrderTimes();
     nextId = 8300;
+    notifs = null;
+    bins = null;
   },
   register(api) {
     // ── newer generation ────────────────────────────────────────────────────
@@ -206,9 +211,7 @@ export const wasteArea: Area = {
     api.get('/waste/citizen/bin/list/', (c) => {
       const owner = ownerOf(c);
       if (!owner) return noToken(c);
-      const rows = seedBinOrders()
-        .filter((b) => b.owner === owner)
-        .map((b) => b.row);
+      const rows = (bins ?? seedBinOrders()).filter((b) => b.owner === owner).map((b) => b.row);
       return c.json(page(c, 'waste/citizen/bin/list/', rows));
     });
 
@@ -219,7 +222,7 @@ export const wasteArea: Area = {
 
     api.get('/waste/citizen/notif/list/', (c) => {
       if (!ownerOf(c)) return noToken(c);
-      return c.json(page(c, 'waste/citizen/notif/list/', seedWasteNotifs()));
+      return c.json(page(c, 'waste/citizen/notif/list/', notifs ?? seedWasteNotifs()));
     });
 
     // ── older generation ────────────────────────────────────────────────────
@@ -300,6 +303,35 @@ export const wasteArea: Area = {
       const row = newOrder(owner, { lines: text(o.lines) || 'کاغذ و مقوا:2.0' }, null, '');
       setState(orders[0], stateInt);
       return c.json({ id: row.id });
+    });
+    // Serves only the first `count` seeded notifications (0: none).
+    api.post('/__test/waste/notifs', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as { count?: unknown };
+      if (typeof o.count !== 'number' || !Number.isInteger(o.count) || o.count < 0)
+        return c.json({ msg: 'count (a whole number from 0) is required' }, 400);
+      notifs = seedWasteNotifs().slice(0, o.count);
+      return c.json({ count: notifs.length });
+    });
+    // Gives a resident `count` recycle-bin orders (0: none) in place of the seeded ones.
+    api.post('/__test/waste/bins', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as { owner?: unknown; count?: unknown };
+      const owner = text(o.owner);
+      if (owner === '' || typeof o.count !== 'number' || !Number.isInteger(o.count) || o.count < 0)
+        return c.json({ msg: 'owner (text) and count (a whole number from 0) are required' }, 400);
+      const others = (bins ?? seedBinOrders()).filter((b) => b.owner !== owner);
+      const own = Array.from({ length: o.count }, (_, i) => ({
+        owner,
+        row: {
+          id: 700 + i,
+          title: `سطل ${i + 1}`,
+          color: '4283215696',
+          weight: 5 + i,
+          max: 20,
+          full_name: 'زهرا احمدی',
+        },
+      }));
+      bins = [...own, ...others];
+      return c.json({ count: own.length });
     });
   },
 };

@@ -89,6 +89,7 @@ import locateOutline from 'ionicons/dist/svg/locate-outline.svg';
 import qrCodeOutline from 'ionicons/dist/svg/qr-code-outline.svg';
 import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
 import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg';
+import carOutline from 'ionicons/dist/svg/car-outline.svg';
 import helpCircleOutline from 'ionicons/dist/svg/help-circle-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
@@ -178,5 +179,6 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xecf7: qrCodeOutline,
   0xe9dc: cameraOutline,
   0xea1e: checkmarkCircle,
+  0xe9fd: carOutline,
   0xeb78: helpCircleOutline,
 };

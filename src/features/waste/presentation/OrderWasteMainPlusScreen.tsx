@@ -1,6 +1,44 @@
-import { PlaceholderScreen } from '../../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
+import { IonIcon } from '../../../core/widgets/IonIcon';
+import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
+import { OrderWasteManageScreen } from '../../../ui/order_waste/OrderWasteManageScreen';
+import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
+import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
+import { OrderWasteMainBodyScreen } from './OrderWasteMainBodyScreen';
+import { wasteGlyphs } from './wasteGlyphs';
 
-// Stands in until this service is built.
+/** The waste service's item: the new home when the configuration asks for it, else the older list. */
 export function OrderWasteMainPlusScreen() {
-  return <PlaceholderScreen name="OrderWasteMainPlusScreen" title="جمع‌آوری پسماند" />;
+  const config = useAtomValue(orderWasteConfigNotifierProvider);
+  const size = useScreenSize();
+  if (config.newScreen !== true) return <OrderWasteManageScreen />;
+  if (Responsive.isTabletOtDesktop(size))
+    return (
+      // The panel is as high as the screen; the item's area below the header scrolls it.
+      <Box
+        data-screen="OrderWasteMainPlusScreen"
+        sx={{ height: '100%', minHeight: 0, overflowY: 'auto' }}
+      >
+        <FractionallySheetBox widthFactor={0.5} heightFactor={1} backgroundColor="transparent">
+          <OrderWasteMainBodyScreen />
+        </FractionallySheetBox>
+      </Box>
+    );
+  return (
+    <Box data-screen="OrderWasteMainPlusScreen" sx={{ height: '100%', minHeight: 0 }}>
+      <ScreenWidget
+        title="جمع آوری پسماند"
+        bodyPadding={0}
+        confirmExit={false}
+        trailing={
+          <Box aria-hidden sx={{ width: 24, height: 24, display: 'flex' }}>
+            <IonIcon icon={wasteGlyphs.help} size={24} />
+          </Box>
+        }
+        body={<OrderWasteMainBodyScreen />}
+      />
+    </Box>
+  );
 }

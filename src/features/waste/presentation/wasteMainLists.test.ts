@@ -17,8 +17,10 @@ describe('the contractor list holder', () => {
     const list = new ContractorListNotifier({ call } as unknown as ContractorListUsecase);
     expect(call.mock.calls[0][0]).toBeInstanceOf(NoParam);
     await vi.waitFor(() => expect(list.state.map((k) => k.title)).toEqual(['ب', 'الف']));
+    expect(list.failure).toBeNull();
     await list.load();
     expect(list.state.map((k) => k.title)).toEqual(['ب', 'الف']);
+    expect(list.failure).toBe('قطع است');
   });
 
   it('a first failure leaves it empty', async () => {
@@ -26,6 +28,22 @@ describe('the contractor list holder', () => {
     const list = new ContractorListNotifier({ call } as unknown as ContractorListUsecase);
     await list.load();
     expect(list.state).toEqual([]);
+    expect(list.failure).toBe('قطع است');
+  });
+
+  it('a retry clears the failure while it runs and after it succeeds', async () => {
+    let answer: (v: unknown) => void = () => {};
+    const call = vi
+      .fn()
+      .mockResolvedValueOnce(new DataFailed(''))
+      .mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const list = new ContractorListNotifier({ call } as unknown as ContractorListUsecase);
+    await vi.waitFor(() => expect(list.failure).not.toBeNull());
+    const retry = list.load();
+    expect(list.failure).toBeNull();
+    answer(new DataSuccess([new Contractor('ج')]));
+    await retry;
+    expect([list.failure, list.state.map((k) => k.title)]).toEqual([null, ['ج']]);
   });
 });
 

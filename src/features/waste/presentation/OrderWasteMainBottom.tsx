@@ -1,0 +1,76 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useNavigate } from 'react-router';
+import { assetImageUrl } from '../../../config/assetImages';
+import { useScreenSize } from '../../../core/utils/Responsive';
+import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
+import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
+import { AddIcon } from '../../../core/widgets/materialIcons';
+import { buildingListNotifierProvider } from '../../profile/presentation/BuildingListNotifier';
+import { bottomPictureHeight } from './orderWasteMainHeights';
+
+/** The two ways to order, over the home's decorative pictures; both always active. */
+export function OrderWasteMainBottom() {
+  const navigate = useNavigate();
+  const size = useScreenSize();
+  // Read here so the resident's buildings load while the home shows.
+  useAtomValue(buildingListNotifierProvider);
+  return (
+    <Box
+      data-testid="waste-main-bottom"
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 110,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+      >
+        <Box
+          component="img"
+          src={assetImageUrl('assets/img/waste/waste_element_01.png')}
+          alt=""
+          data-testid="waste-main-picture"
+          style={{ height: bottomPictureHeight(size.height) }}
+          sx={{ position: 'absolute', bottom: 40, insetInlineStart: 16 }}
+        />
+        <Box
+          component="img"
+          src={assetImageUrl('assets/img/waste/waste_element_00.png')}
+          alt=""
+          sx={{
+            position: 'absolute',
+            bottom: 0,
+            insetInline: 0,
+            width: '100%',
+            height: 40,
+            objectFit: 'fill',
+          }}
+        />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Box
+        sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 1, p: 1, pb: 2 }}
+      >
+        <CustomizedOutlinedButton
+          text="ثبت سفارش فوری"
+          width="100%"
+          fillColor="#fff"
+          onTap={() => void navigate('/order-waste/add-hurryup')}
+        />
+        <CustomizedPrimaryIconButton
+          text="ثبت سفارش جدید"
+          icon={<AddIcon style={{ fontSize: 20 }} />}
+          active
+          loading={false}
+          width="100%"
+          onTap={() => void navigate('/order-waste/add')}
+        />
+      </Box>
+    </Box>
+  );
+}

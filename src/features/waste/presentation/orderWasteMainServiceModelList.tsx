@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
+import { lazyScreen } from '../../../config/lazyScreen';
+import { ContractorListScreen } from './ContractorListScreen';
+import { OrderBinListScreen } from './OrderBinListScreen';
+import { OrderWasteContactUsScreen } from './OrderWasteContactUsScreen';
+import { WasteIntroListScreen } from './WasteIntroListScreen';
+import { WasteNotifListScreen } from './WasteNotifListScreen';
+
+// The clips screen is another feature's and large: it loads with its first opening.
+const EduClipManageScreen = lazyScreen(
+  () => import('../../edu_clip/presentation/EduClipManageScreen'),
+  (m) => m.EduClipManageScreen,
+);
+
+/** One service tile of the waste home. */
+export class OrderWasteMainServiceModel {
+  constructor(
+    readonly title: string,
+    readonly image: string,
+    readonly imageWidth: number,
+    readonly screen: ReactNode,
+    readonly imageHeight: number = 55,
+  ) {}
+}
+
+let list: readonly OrderWasteMainServiceModel[] | undefined;
+
+/** The six tiles, in order; made at first use. */
+export function orderWasteMainServiceModelList(): readonly OrderWasteMainServiceModel[] {
+  return (list ??= [
+    new OrderWasteMainServiceModel(
+      'لیست پسماند ها',
+      'assets/img/024-recycle-symbol.png',
+      55,
+      <WasteIntroListScreen />,
+    ),
+    new OrderWasteMainServiceModel(
+      'سفارش محفظه بازیافت',
+      'assets/img/waste/waste_element_17.png',
+      70,
+      <OrderBinListScreen />,
+    ),
+    new OrderWasteMainServiceModel(
+      'پیمانکاران',
+      'assets/img/waste/waste_element_03.png',
+      100,
+      <ContractorListScreen />,
+    ),
+    new OrderWasteMainServiceModel(
+      'اعلان ها',
+      'assets/img/waste/waste_element_10.png',
+      50,
+      <WasteNotifListScreen />,
+      50,
+    ),
+    new OrderWasteMainServiceModel(
+      'آموزش',
+      'assets/img/waste/waste_element_11.png',
+      50,
+      // Sheets are drawn outside the route table; the clips' frame asks for a router.
+      <MemoryRouter>
+        <EduClipManageScreen />
+      </MemoryRouter>,
+    ),
+    new OrderWasteMainServiceModel(
+      'ارتباط با واحد پسماند',
+      'assets/img/waste/waste_element_16.png',
+      50,
+      <OrderWasteContactUsScreen />,
+      50,
+    ),
+  ]);
+}
