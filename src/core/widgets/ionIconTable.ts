@@ -82,6 +82,9 @@ import shieldCheckmarkOutline from 'ionicons/dist/svg/shield-checkmark-outline.s
 import micOutline from 'ionicons/dist/svg/mic-outline.svg';
 import openOutline from 'ionicons/dist/svg/open-outline.svg';
 import copyOutline from 'ionicons/dist/svg/copy-outline.svg';
+import createOutline from 'ionicons/dist/svg/create-outline.svg';
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg';
+import personAddOutline from 'ionicons/dist/svg/person-add-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -163,4 +166,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec58: micOutline,
   0xec82: openOutline,
   0xea8a: copyOutline,
+  0xea8d: createOutline,
+  0xea1e: checkmarkCircle,
+  0xeca1: personAddOutline,
 };
