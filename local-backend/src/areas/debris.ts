@@ -136,6 +136,32 @@ export const debrisArea: Area = {
       Object.assign(p, body.fields, { id: p.id, ownerUser: p.ownerUser });
       return c.json(shown(p));
     });
+    // A journey lists three contracts: the seeded one, one without a draft that only the owner
+    // signed, and one whose contractor's action is not signed.
+    api.post('/__test/debris/agreements', (c) => {
+      const records = debrisProjectRecords.current;
+      const [seeded] = seedDebrisProjectRecords().agreements;
+      const signed = { ...records.actions[0], title: 'امضای مالک', digital_sign: true };
+      records.agreements.push(
+        {
+          ...seeded,
+          id: 902,
+          contract_draft_url: null,
+          contract_draft_file: null,
+          contractor_action: null,
+          owner_action: signed,
+          agreement_type_fa: 'حمل خاک',
+          notes: null,
+        },
+        {
+          ...seeded,
+          id: 903,
+          contractor_action: { ...seeded.contractor_action!, digital_sign: false },
+          agreement_type_fa: 'برداشت خاک پی',
+        },
+      );
+      return c.json({ count: records.agreements.length });
+    });
     // A journey fills the seeded project's log: the signature flag set, unset and missing in turn.
     api.post('/__test/debris/actions', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };

@@ -1,7 +1,7 @@
 import { alpha, Box, Divider } from '@mui/material';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { DebrisProjectAction } from '../domain/DebrisProjectAction';
-import { debrisGlyphs, indigo, labelGrey } from './debrisGlyphs';
+import { debrisGlyphs, indigo, inkOnTint, labelGrey } from './debrisGlyphs';
 
 const green = '#2e7d32';
 
@@ -61,6 +61,7 @@ export function DebrisDetailsActionItem({ action: a }: { action: DebrisProjectAc
               py: 0.5,
               borderRadius: '8px',
               bgcolor: alpha(green, 0.12),
+              color: inkOnTint,
               fontSize: 12,
               flexShrink: 0,
             }}

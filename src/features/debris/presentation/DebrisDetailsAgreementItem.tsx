@@ -12,7 +12,7 @@ import { DebrisDetailRow } from './DebrisDetailRow';
 import { DebrisDetailsActionItem } from './DebrisDetailsActionItem';
 import { DebrisDetailsAgreementSign } from './DebrisDetailsAgreementSign';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
-import { debrisGlyphs } from './debrisGlyphs';
+import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
 
 const amber = '#ffc107';
 const blueGrey = '#607d8b';
@@ -79,7 +79,7 @@ function SignBadge({
         border: 0,
         borderRadius: '8px',
         bgcolor: alpha(tint, 0.12),
-        color: 'inherit',
+        color: inkOnTint,
         font: 'inherit',
         fontSize: 12,
         cursor: 'pointer',
@@ -122,6 +122,7 @@ export function DebrisDetailsAgreementItem({
         p: 1.5,
         borderRadius: '12px',
         bgcolor: alpha(index % 2 === 0 ? amber : blueGrey, 0.1),
+        color: inkOnTint,
       }}
     >
       <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>

@@ -15,7 +15,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisContractorAgreement } from '../domain/DebrisContractorAgreement';
 import { DebrisAgreementDraftButton } from './DebrisDetailsAgreementItem';
 import { debrisDetailsAgreementSignNotifierProvider } from './DebrisDetailsAgreementSignNotifier';
-import { debrisGlyphs } from './debrisGlyphs';
+import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
 
 const agentsCaption =
   'شما می توانید با وارد کردن شماره همراه، مشخص نمایید که چه کسی برای مدیریت و ثبت سرویس های جابجایی خاک از طرف شما نماینده می باشد. دقت نمایید که شما و تنها این افراد می توانند سرویس جابجایی خاک، ثبت نمایند.';
@@ -99,7 +99,14 @@ export function DebrisDetailsAgreementSign({
             key={i}
             data-testid="debris-agent-chip"
             dir="ltr"
-            sx={{ bgcolor: '#eeeeee', borderRadius: '12px', px: 1.5, py: 0.5, fontSize: 13 }}
+            sx={{
+              bgcolor: '#eeeeee',
+              color: inkOnTint,
+              borderRadius: '12px',
+              px: 1.5,
+              py: 0.5,
+              fontSize: 13,
+            }}
           >
             {phone}
           </Box>

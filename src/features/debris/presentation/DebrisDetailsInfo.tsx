@@ -94,6 +94,7 @@ export function DebrisDetailsInfo() {
       <HeaderTitleWidget title="اطلاعات پروژه" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CustomizedTabViewWidget
+          background="transparent"
           titles={[' شناسنامه', 'بروزرسانی']}
           pages={[
             <DebrisDetailsInfoIdentity key="identity" project={project} />,

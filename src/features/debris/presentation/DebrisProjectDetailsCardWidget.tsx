@@ -2,7 +2,7 @@ import { alpha, Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { IonIcon } from '../../../core/widgets/IonIcon';
-import { debrisGlyphs } from './debrisGlyphs';
+import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
 
 export interface DebrisProjectDetailsCardWidgetProps {
   title: string;
@@ -42,6 +42,7 @@ export function DebrisProjectDetailsCardWidget({
         border: '2px solid #607d8b',
         borderRadius: '10px',
         bgcolor: alpha(color, 0.05),
+        color: inkOnTint,
         overflow: 'hidden',
         cursor: 'pointer',
         minHeight: hasContent ? 90 : undefined,

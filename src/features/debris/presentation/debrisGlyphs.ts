@@ -27,3 +27,5 @@ export const debrisGlyphs = {
 export const indigo = '#3f51b5';
 /** Labels beside a value, on the white sheets. */
 export const labelGrey = '#616161';
+/** Text on the tinted boxes, where the sheet's own ink is too light. */
+export const inkOnTint = '#212121';
