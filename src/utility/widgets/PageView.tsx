@@ -50,7 +50,7 @@ export function PageView({ pages, index, onIndexChange }: PageViewProps) {
             key={i}
             role="tabpanel"
             aria-hidden={i !== index}
-            // A page out of view takes no focus either.
+            // A page out of sight takes no focus either.
             inert={i !== index}
             data-page={i}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
