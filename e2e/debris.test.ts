@@ -1,36 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedDebrisContractors } from '../local-backend/src/areas/debrisSeed';
 import { expectAccessible } from './expectAccessible';
+import { launched, onDebris, projectCards } from './debrisJourney';
 import { expect, settled, test, widths, type Backend } from './fixtures';
 import { pickPlaceOnMap } from './pickPlace';
-import { openSignedIn } from './signedIn';
 
-const screen = '[data-screen="DebrisMainScreen"]';
 const jpeg = 'local-backend/fixtures/media/sample-1.jpg';
 const listPath = 'debris/citizen/project/list/';
 const createPath = 'debris/citizen/project/create/';
 const contractorPath = 'debris/citizen/contractor/list/';
 const contractors = seedDebrisContractors();
 
-const launched = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __velmoraLaunched?: string[] }).__velmoraLaunched ?? [],
-  );
-const cards = (page: Page) =>
-  page.getByTestId('debris-project-cards').getByTestId('debris-project-item');
+const cards = projectCards;
 const form = (page: Page) => page.getByTestId('debris-project-add');
 const errorToast = (page: Page) => page.getByTestId('toast-error');
-
-/** Signs in at this size and opens item 590 from the home screen. */
-async function onDebris(page: Page, size: { width: number; height: number } = widths.phone) {
-  await page.setViewportSize(size);
-  await openSignedIn(page);
-  const button = page.locator('[data-testid="home-button"][data-home-key="590"]');
-  // The dashboard names the item as the server does.
-  await expect(button).toContainText('جمع آوری نخاله ساختمانی');
-  await button.click();
-  await expect(page.locator(screen)).toBeVisible();
-}
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'درخواست جمع آوری پسماند عمرانی' }).click();
@@ -295,7 +278,7 @@ test.describe('the construction-debris service on a phone', () => {
     const list = page.getByTestId('debris-project-list');
     await expect(list.getByTestId('debris-project-item')).toHaveCount(2);
     await list.getByTestId('debris-project-item').nth(1).click();
-    await expect(page.getByTestId('debris-project-details')).toContainText('1405-7001');
+    await expect(page.getByTestId('debris-project-details')).toContainText('پلاک 12');
   });
 });
 

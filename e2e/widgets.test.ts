@@ -170,7 +170,7 @@ test('the tab view follows a mouse drag of its pages, and a tab press brings its
   await page.mouse.up();
   await expect(tab('قراردادها')).toHaveAttribute('aria-selected', 'true');
   await expect(tab('اطلاعات')).toHaveAttribute('aria-selected', 'false');
-  await view.getByRole('button', { name: 'اطلاعات' }).first().click();
+  await tab('اطلاعات').click();
   await expect(tab('اطلاعات')).toHaveAttribute('aria-selected', 'true');
   await expect(view.getByText('صفحه اطلاعات', { exact: false }).first()).toBeInViewport();
 });

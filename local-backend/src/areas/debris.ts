@@ -124,6 +124,64 @@ export const debrisArea: Area = {
     debrisProjectRecords.current = seedDebrisProjectRecords();
     nextId = 7200;
   },
+  registerTest(api) {
+    // A journey gives a seeded project other fields (a start without an end, no summary, ...).
+    api.post('/__test/debris/project', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as {
+        id?: unknown;
+        fields?: Partial<SeedDebrisProject>;
+      };
+      const p = projects.find((x) => x.id === body.id);
+      if (!p || typeof body.fields !== 'object') return c.json({ msg: 'id and fields' }, 400);
+      Object.assign(p, body.fields, { id: p.id, ownerUser: p.ownerUser });
+      return c.json(shown(p));
+    });
+    // A journey lists three contracts: the seeded one, one without a draft that only the owner
+    // signed, and one whose contractor's action is not signed.
+    api.post('/__test/debris/agreements', (c) => {
+      const records = debrisProjectRecords.current;
+      const [seeded] = seedDebrisProjectRecords().agreements;
+      const signed = { ...records.actions[0], title: 'امضای مالک', digital_sign: true };
+      records.agreements.push(
+        {
+          ...seeded,
+          id: 902,
+          contract_draft_url: null,
+          contract_draft_file: null,
+          contractor_action: null,
+          owner_action: signed,
+          agreement_type_fa: 'حمل خاک',
+          notes: null,
+        },
+        {
+          ...seeded,
+          id: 903,
+          contractor_action: { ...seeded.contractor_action!, digital_sign: false },
+          agreement_type_fa: 'برداشت خاک پی',
+        },
+      );
+      return c.json({ count: records.agreements.length });
+    });
+    // A journey fills the seeded project's log: the signature flag set, unset and missing in turn.
+    api.post('/__test/debris/actions', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
+      const n = body.count;
+      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 100)
+        return c.json({ msg: 'count (0–100) is required' }, 400);
+      const [first] = seedDebrisProjectRecords().actions;
+      debrisProjectRecords.current.actions = Array.from({ length: n }, (_, i) => {
+        const { digital_sign: _sign, ...rest } = first;
+        const entry = {
+          ...rest,
+          id: `a-log-${i}`,
+          title: `اقدام ${i + 1}`,
+          tags: i % 2 ? '' : 'بازدید,تایید',
+        };
+        return i % 3 === 2 ? entry : { ...entry, digital_sign: i % 3 === 0 };
+      }) as typeof debrisProjectRecords.current.actions;
+      return c.json({ count: n });
+    });
+  },
   register(api) {
     api.get('/debris/citizen/project/list/', (c) => {
       const owner = ownerOf(c);

@@ -91,6 +91,8 @@ import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
 import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg';
 import carOutline from 'ionicons/dist/svg/car-outline.svg';
 import helpCircleOutline from 'ionicons/dist/svg/help-circle-outline.svg';
+import createOutline from 'ionicons/dist/svg/create-outline.svg';
+import personAddOutline from 'ionicons/dist/svg/person-add-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -181,4 +183,6 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xea1e: checkmarkCircle,
   0xe9fd: carOutline,
   0xeb78: helpCircleOutline,
+  0xea8d: createOutline,
+  0xeca1: personAddOutline,
 };

@@ -1,6 +1,6 @@
-import { Box, useTheme } from '@mui/material';
+import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { InkButton } from '../../core/widgets/InkButton';
+import { inkSplashColor } from '../../core/widgets/inkSplash';
 import { MyCustomScroll } from '../../core/widgets/MyCustomScroll';
 import { textStyle } from '../../core/widgets/textStyles';
 import { PageView } from './PageView';
@@ -11,6 +11,11 @@ export interface CustomizedTabViewWidgetProps {
   titles: readonly string[];
   /** Decoration of the selected tab. */
   indicator?: CSSProperties;
+  /**
+   * Behind the strip and the pages; the page's own colour unless given. Given (a white sheet),
+   * the titles take the ink of what holds them and a deeper blue marks the selected one.
+   */
+  background?: string;
 }
 
 /** The position of the first title equal to `title`, or 0. */
@@ -24,6 +29,7 @@ export function CustomizedTabViewWidget({
   pages,
   titles,
   indicator,
+  background,
 }: CustomizedTabViewWidgetProps) {
   const theme = useTheme();
   const [index, setIndex] = useState(0);
@@ -34,7 +40,7 @@ export function CustomizedTabViewWidget({
         sx={{
           m: '16px',
           height: 'calc(100% - 32px)',
-          bgcolor: 'background.default',
+          bgcolor: background ?? 'background.default',
           borderStartStartRadius: 15,
           borderStartEndRadius: 15,
           display: 'flex',
@@ -46,26 +52,34 @@ export function CustomizedTabViewWidget({
             {titles.map((title, i) => {
               const selected = findIndex(titles, title) === index;
               return (
-                <InkButton key={i} onTap={() => setIndex(findIndex(titles, title))} label={title}>
-                  <Box
-                    role="tab"
-                    aria-selected={selected}
-                    style={selected ? indicator : undefined}
-                    sx={{
-                      p: '8px 10px',
-                      ...(selected
-                        ? {
-                            ...textStyle(theme, 'titleLarge'),
-                            color: '#448AFF',
-                            fontWeight: 700,
-                            fontSize: 16,
-                          }
-                        : { ...textStyle(theme, 'bodySmall'), fontSize: 12 }),
-                    }}
-                  >
-                    {title}
-                  </Box>
-                </InkButton>
+                <ButtonBase
+                  key={i}
+                  role="tab"
+                  aria-selected={selected}
+                  onClick={() => setIndex(findIndex(titles, title))}
+                  style={selected ? indicator : undefined}
+                  sx={{
+                    borderRadius: '10px',
+                    font: 'inherit',
+                    color: 'inherit',
+                    p: '8px 10px',
+                    '& .MuiTouchRipple-child': { backgroundColor: inkSplashColor(theme) },
+                    ...(selected
+                      ? {
+                          ...textStyle(theme, 'titleLarge'),
+                          color: background ? '#1565C0' : '#448AFF',
+                          fontWeight: 700,
+                          fontSize: 16,
+                        }
+                      : {
+                          ...textStyle(theme, 'bodySmall'),
+                          fontSize: 12,
+                          ...(background ? { color: 'inherit' } : {}),
+                        }),
+                  }}
+                >
+                  {title}
+                </ButtonBase>
               );
             })}
           </Box>

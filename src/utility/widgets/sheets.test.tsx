@@ -146,9 +146,9 @@ describe('CustomizedTabViewWidget', () => {
       />,
     );
     const tabs = () => screen.getAllByRole('tab');
-    fireEvent.click(screen.getAllByRole('button', { name: 'قرارداد' })[0]);
+    fireEvent.click(screen.getAllByRole('tab', { name: 'قرارداد' })[0]);
     expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
-    fireEvent.click(screen.getAllByRole('button', { name: 'اطلاعات' })[1]);
+    fireEvent.click(screen.getAllByRole('tab', { name: 'اطلاعات' })[1]);
     expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'true', 'false']);
   });
 });

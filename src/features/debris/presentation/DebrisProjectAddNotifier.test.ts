@@ -8,18 +8,21 @@ import { DebrisContractor } from '../domain/DebrisContractor';
 import { DebrisProject } from '../domain/DebrisProject';
 import type { DebrisProjectCreateUsecase } from '../domain/DebrisProjectCreateUsecase';
 import type { DebrisProjectUpdateUsecase } from '../domain/DebrisProjectUpdateUsecase';
+import { createStore } from 'jotai';
 import {
   DebrisProjectAddNotifier,
+  debrisProjectUpdateNotifierProvider,
   msgNoAddress,
   msgNoCertificate,
   msgNoOwner,
   msgNoPhone,
   msgNoRenewalCode,
 } from './DebrisProjectAddNotifier';
+import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
 
 const image = () => new UploadFieldLocalModel(new Uint8Array([0xff, 0xd8]), FileTypeLocal.imageJPG);
 
-function setUp(answer: DataState<string> = new DataSuccess('ثبت شد')) {
+function setUp(answer: DataState<string> = new DataSuccess('ثبت شد'), renewalCode?: string) {
   const sent: DebrisForm[] = [];
   const useCase = {
     call: (map: DebrisForm) => {
@@ -32,6 +35,7 @@ function setUp(answer: DataState<string> = new DataSuccess('ثبت شد')) {
     useCase as unknown as DebrisProjectCreateUsecase,
     useCase as unknown as DebrisProjectUpdateUsecase,
     () => ({ reload }) as unknown as LoadListStateNotifierWithUsecase<DebrisProject>,
+    renewalCode,
   );
   return { form, sent, reload };
 }
@@ -155,5 +159,43 @@ describe('registering a project', () => {
     expect(form.canSelectDemoSoilContractor).toBe(false);
     form.buildingCert = image();
     expect(form.canSelectDemoSoilContractor).toBe(true);
+  });
+});
+
+describe("updating a project's file", () => {
+  const project = new DebrisProject('7002', 'زهرا', '0912', null, null, null, '1405-7002');
+
+  it('each selected project gets its own form, starting with its own code', () => {
+    const store = createStore();
+    store.set(debrisProjectSelectedNotifierProvider, project);
+    const first = store.get(debrisProjectUpdateNotifierProvider);
+    expect(first.renewalCodeController.text).toBe('1405-7002');
+    first.ownerNotesController.text = 'یادداشت';
+    store.set(debrisProjectSelectedNotifierProvider, new DebrisProject('7001'));
+    const second = store.get(debrisProjectUpdateNotifierProvider);
+    expect(second).not.toBe(first);
+    expect(second.renewalCodeController.text).toBe('');
+    expect(second.ownerNotesController.text).toBe('');
+  });
+
+  it('an emptied code is refused and nothing is sent; a project without a code needs none', async () => {
+    const { form, sent } = setUp(new DataSuccess('بروزرسانی شد'), '1405-7002');
+    form.renewalCodeController.clear();
+    const refused = await form.update(project);
+    expect(refused).toBeInstanceOf(DataFailed);
+    expect(refused.msg).toBe(msgNoRenewalCode);
+    expect(form.loading).toBe(false);
+    expect(sent).toEqual([]);
+    await form.update(new DebrisProject('7001'));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('the untouched code goes out as it was and comes back after a success', async () => {
+    const { form, sent } = setUp(new DataSuccess('بروزرسانی شد'), '1405-7002');
+    form.demolitionContractor = new DebrisContractor(301);
+    await form.update(project);
+    expect(sent[0]).toMatchObject({ renewal_code: '1405-7002', demolition_contractor_id: 301 });
+    expect(form.renewalCodeController.text).toBe('1405-7002');
+    expect(form.demolitionContractor).toBeNull();
   });
 });

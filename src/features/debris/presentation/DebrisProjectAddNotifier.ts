@@ -55,8 +55,11 @@ export class DebrisProjectAddNotifier extends MyChangeNotifier {
     readonly updateUsecase: DebrisProjectUpdateUsecase,
     /** The project list in force, looked up when it is reloaded. */
     private readonly projectList: () => LoadListStateNotifierWithUsecase<DebrisProject>,
+    /** What the renewal code starts with, and returns to when the form is emptied. */
+    private readonly initialRenewalCode = '',
   ) {
     super();
+    this.renewalCodeController.text = initialRenewalCode;
   }
 
   get loading(): boolean {
@@ -170,6 +173,9 @@ export class DebrisProjectAddNotifier extends MyChangeNotifier {
   }
 
   async update(project: DebrisProject): Promise<DataState<string>> {
+    // An emptied code would wipe the project's own; a project without one shows no field.
+    if (project.renewalCode && this.renewalCodeController.text === '')
+      return new DataFailed(msgNoRenewalCode);
     this.loading = true;
     const map: DebrisForm = {
       project_id: project.id,
@@ -195,6 +201,7 @@ export class DebrisProjectAddNotifier extends MyChangeNotifier {
       this.addressController,
     ])
       c.clear();
+    this.renewalCodeController.text = this.initialRenewalCode;
     this.isBuilding = false;
     this._geo = null;
     this._workersInsuranceCert = null;
@@ -228,10 +235,12 @@ export const debrisProjectAddNotifierProvider = atom(
  * another's update, and an update never empties an unsent new project.
  */
 export const debrisProjectUpdateNotifierProvider = atom((get) => {
-  get(debrisProjectSelectedNotifierProvider);
+  const project = get(debrisProjectSelectedNotifierProvider);
   return new DebrisProjectAddNotifier(
     get(debrisProjectCreateUsecaseProvider),
     get(debrisProjectUpdateUsecaseProvider),
     currentProjectList,
+    // The code field starts with the project's code: left untouched it keeps it.
+    project?.renewalCode ?? '',
   );
 });

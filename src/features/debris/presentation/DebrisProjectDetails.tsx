@@ -1,33 +1,58 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import {
+  DebrisProjectDetailsCardActions,
+  DebrisProjectDetailsCardAgreements,
+  DebrisProjectDetailsCardDemolition,
+  DebrisProjectDetailsCardEstimates,
+  DebrisProjectDetailsCardFinish,
+  DebrisProjectDetailsCardInfo,
+  DebrisProjectDetailsCardInvoice,
+  DebrisProjectDetailsCardVehicles,
+} from './DebrisProjectDetailsCards';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
 
-/** The selected project's details. */
+/** The selected project: one card per side of its paperwork, each opening its own sheet. */
 export function DebrisProjectDetails() {
   const project = useAtomValue(debrisProjectSelectedNotifierProvider);
-  const rows: Array<[string, string | null | undefined]> = [
-    ['مالک:', project?.ownerName],
-    ['شماره همراه:', project?.ownerPhone],
-    ['کد نوسازی:', project?.renewalCode],
-    ['آدرس:', project?.address],
-    ['وضعیت:', project?.stateFa],
-    ['آخرین بروزرسانی:', project?.updatedAtFa],
-  ];
+  if (!project)
+    return (
+      <Box data-testid="debris-project-details" sx={{ p: 1 }}>
+        <HeaderTitleWidget title="جزئیات پروژه" useCloseIcon />
+        <Box sx={{ textAlign: 'center', fontSize: 14, py: 4 }}>
+          لطفا پروژه مورد نظر خود را انتخاب نمایید.
+        </Box>
+      </Box>
+    );
   return (
     <Box
       data-testid="debris-project-details"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2, overflowY: 'auto' }}
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="جزئیات پروژه" />
-      {rows.map(([label, value]) => (
-        <Box key={label} sx={{ display: 'flex', gap: 1, fontSize: 14 }}>
-          <Box component="span" sx={{ fontWeight: 700 }}>
-            {label}
-          </Box>
-          <span>{value ?? ''}</span>
-        </Box>
-      ))}
+      <HeaderTitleWidget title={`پروژه ${project.ownerName ?? ''}`} useCloseIcon />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+          p: 0.5,
+        }}
+      >
+        <DebrisProjectDetailsCardInfo project={project} />
+        <DebrisProjectDetailsCardAgreements project={project} />
+        <DebrisProjectDetailsCardInvoice project={project} />
+        {project.demolitionContractorTitle && (
+          <DebrisProjectDetailsCardDemolition project={project} />
+        )}
+        <DebrisProjectDetailsCardVehicles project={project} />
+        <DebrisProjectDetailsCardEstimates project={project} />
+        <DebrisProjectDetailsCardActions />
+        <DebrisProjectDetailsCardFinish />
+      </Box>
     </Box>
   );
 }

@@ -1,15 +1,12 @@
 import { Box, Divider } from '@mui/material';
 import { useSetAtom } from 'jotai';
-import { Responsive, useScreenSize, widthClassOf } from '../../../core/utils/Responsive';
-import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
+import { Responsive } from '../../../core/utils/Responsive';
 import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
-import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import type { DebrisProject } from '../domain/DebrisProject';
+import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs } from './debrisGlyphs';
 import { DebrisProjectDetails } from './DebrisProjectDetails';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
-
-const detailsWidth = { mobile: 1, fablet: 0.7, tablet: 0.6, desktop: 0.6 } as const;
 
 function Row({ icon, label, value }: { icon: IonGlyph; label: string; value: string | null }) {
   return (
@@ -31,17 +28,9 @@ function Row({ icon, label, value }: { icon: IonGlyph; label: string; value: str
 /** One project's card; a tap selects it and opens its details. */
 export function DebrisProjectItem({ project, width }: { project: DebrisProject; width?: number }) {
   const select = useSetAtom(debrisProjectSelectedNotifierProvider);
-  const size = useScreenSize();
   const open = () => {
     select(project);
-    void showMyBottomSheet(
-      () => (
-        <FractionallySheetBox widthFactor={detailsWidth[widthClassOf(size.width)]}>
-          <DebrisProjectDetails />
-        </FractionallySheetBox>
-      ),
-      { isScrollControlled: true, backgroundColor: 'transparent' },
-    );
+    void showDebrisDetailsSheet(() => <DebrisProjectDetails />);
   };
   return (
     <Box

@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
+import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
+import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
+import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import type { DebrisProjectAction } from '../domain/DebrisProjectAction';
+import { DebrisDetailsActionItem } from './DebrisDetailsActionItem';
+import { debrisProjectActionLoadListGroup } from './debrisLoadListGroups';
+
+/** What was done on the selected project, page by page. */
+export function DebrisDetailsActions() {
+  const list = useAtomValue(debrisProjectActionLoadListGroup.listProvider);
+  return (
+    <Box
+      data-testid="debris-details-actions"
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
+    >
+      <HeaderTitleWidget title="اقدمات و فعالیت ها:" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LoadListWidget<DebrisProjectAction>
+          listProvider={debrisProjectActionLoadListGroup.listProvider}
+          loadingProvider={debrisProjectActionLoadListGroup.loadingProvider}
+          loadingWidget={<LoadingInListWidget />}
+          emptyWidget={<EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />}
+          loadMorePercent={0.92}
+          estimateRowHeight={110}
+          itemBuilder={(a) => <DebrisDetailsActionItem action={a} />}
+        />
+      </Box>
+    </Box>
+  );
+}

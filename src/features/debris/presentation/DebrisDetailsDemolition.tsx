@@ -1,0 +1,58 @@
+import { Box, Divider } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import { DebrisDetailRow } from './DebrisDetailRow';
+import { debrisGlyphs } from './debrisGlyphs';
+import { DebrisImageRow } from './DebrisImageRow';
+import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
+
+const lineSizes = { iconSize: 18, labelSize: 13, valueSize: 14 } as const;
+
+/** The demolition: its certificate, the contractor with its dates, the workers' insurance. */
+export function DebrisDetailsDemolition() {
+  const p = useAtomValue(debrisProjectSelectedNotifierProvider);
+  if (!p) return null;
+  return (
+    <Box
+      data-testid="debris-details-demolition"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, overflowY: 'auto' }}
+    >
+      <HeaderTitleWidget title="پیمانکاری تخریب" />
+      <DebrisImageRow label="گواهی عملیات تخریب" url={p.demolitionCert} labelSize={13} />
+      {p.demolitionContractorTitle && (
+        <Box
+          data-testid="debris-demolition-contractor"
+          sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}
+        >
+          <Box component="h3" sx={{ m: 0, fontSize: 15, fontWeight: 700 }}>
+            پیمانکار تخریب
+          </Box>
+          <Divider />
+          <DebrisDetailRow
+            icon={debrisGlyphs.person}
+            label=""
+            value={p.demolitionContractorTitle}
+            {...lineSizes}
+          />
+          {p.demolitionStartedFa && (
+            <DebrisDetailRow
+              icon={debrisGlyphs.date}
+              label="شروع: "
+              value={p.demolitionStartedFa}
+              {...lineSizes}
+            />
+          )}
+          {p.demolitionEndedFa && (
+            <DebrisDetailRow
+              icon={debrisGlyphs.time}
+              label="پایان: "
+              value={p.demolitionEndedFa}
+              {...lineSizes}
+            />
+          )}
+        </Box>
+      )}
+      <DebrisImageRow label="بیمه کارگران" url={p.workersInsuranceCert} labelSize={13} />
+    </Box>
+  );
+}

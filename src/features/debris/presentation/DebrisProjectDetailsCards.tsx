@@ -1,0 +1,213 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
+import type { DebrisProject } from '../domain/DebrisProject';
+import { DebrisDetailRow } from './DebrisDetailRow';
+import { DebrisDetailsActions } from './DebrisDetailsActions';
+import { DebrisDetailsAgreements } from './DebrisDetailsAgreements';
+import { DebrisDetailsDemolition } from './DebrisDetailsDemolition';
+import { DebrisDetailsFinish } from './DebrisDetailsFinish';
+import { DebrisDetailsInfo } from './DebrisDetailsInfo';
+import { DebrisDetailsPlainSheet } from './DebrisDetailsPlainSheet';
+import { showDebrisDetailsSheet } from './debrisDetailsSheet';
+import { debrisGlyphs, labelGrey } from './debrisGlyphs';
+import { DebrisProjectContactButtons } from './DebrisProjectContactButtons';
+import { DebrisProjectDetailsCardWidget } from './DebrisProjectDetailsCardWidget';
+
+const white = '#fff';
+const nearBlack = '#212121';
+// Shades deep enough for a white title to read on them.
+export const debrisCardColors = {
+  info: '#3f51b5',
+  agreements: '#00838f',
+  invoice: '#bf360c',
+  demolition: '#795548',
+  vehicles: '#2e7d32',
+  estimates: '#b45309',
+  actions: '#536dfe',
+  finish: '#ff5252',
+} as const;
+
+type CardProps = { project: DebrisProject };
+
+function NotesBox({ text }: { text: string }) {
+  return (
+    <Box
+      data-testid="debris-card-notes"
+      sx={{ border: '1px solid #90a4ae', borderRadius: '8px', p: 1, fontSize: 13, minHeight: 20 }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function card(title: string, color: string, open: () => ReactNode, heightFactor?: number) {
+  return { title, color, onTap: () => void showDebrisDetailsSheet(open, heightFactor) };
+}
+
+export function DebrisProjectDetailsCardInfo({ project }: CardProps) {
+  const wide = !Responsive.isMobileOrFablet(useScreenSize());
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('اطلاعات پروژه', debrisCardColors.info, () => <DebrisDetailsInfo />)}
+      titleColor={white}
+      content={
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: wide ? 'row' : 'column',
+            gap: 1,
+            alignItems: wide ? 'center' : 'stretch',
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <DebrisDetailRow icon={debrisGlyphs.person} label="مالک:" value={project.ownerName} />
+            <DebrisDetailRow
+              icon={debrisGlyphs.call}
+              label="شماره همراه:"
+              value={project.ownerPhone}
+              valueDir="ltr"
+            />
+            <DebrisDetailRow icon={debrisGlyphs.location} label="آدرس:" value={project.address} />
+            <DebrisDetailRow icon={debrisGlyphs.state} label="وضعیت:" value={project.stateFa} />
+            <DebrisDetailRow
+              icon={debrisGlyphs.date}
+              label="آخرین بروزرسانی:"
+              value={project.updatedAtFa}
+            />
+          </Box>
+          <DebrisProjectContactButtons project={project} layout={wide ? 'narrow' : 'stack'} />
+        </Box>
+      }
+    />
+  );
+}
+
+/** The summary's parts: the first, then the second and third unless either is "*". */
+export function agreementSummary(notes: string): { head: string; rest: string[] } {
+  const [head = '', ...others] = notes.split(',');
+  const rest = others.slice(0, 2);
+  return { head, rest: rest.includes('*') ? [] : rest };
+}
+
+export function DebrisProjectDetailsCardAgreements({ project }: CardProps) {
+  const notes = project.contractorAgreementNotes;
+  if (!notes) return null;
+  const { head, rest } = agreementSummary(notes);
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('قرارداد ها', debrisCardColors.agreements, () => <DebrisDetailsAgreements />)}
+      titleColor={white}
+      content={
+        <Box
+          data-testid="debris-agreement-summary"
+          sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+        >
+          <Box component="span" sx={{ fontSize: 12, color: labelGrey }}>
+            {head}
+          </Box>
+          {rest.length > 0 && (
+            <>
+              <Box
+                aria-hidden
+                sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: '#607d8b', flexShrink: 0 }}
+              />
+              <Box sx={{ display: 'flex', flexDirection: 'column', fontSize: 14 }}>
+                {rest.map((part, i) => (
+                  <span key={i}>{part}</span>
+                ))}
+              </Box>
+            </>
+          )}
+        </Box>
+      }
+    />
+  );
+}
+
+export function DebrisProjectDetailsCardInvoice({ project }: CardProps) {
+  const notes = project.invoiceNotes;
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('فاکتور ها', debrisCardColors.invoice, () => (
+        <DebrisDetailsPlainSheet title="فاکتور ها" />
+      ))}
+      titleColor={white}
+      content={notes && notes !== '*' ? <NotesBox text={notes} /> : undefined}
+    />
+  );
+}
+
+export function DebrisProjectDetailsCardDemolition({ project }: CardProps) {
+  const started = project.demolitionStartedFa;
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('پیمانکاری تخریب', debrisCardColors.demolition, () => <DebrisDetailsDemolition />)}
+      titleColor={white}
+      content={
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          <DebrisDetailRow
+            icon={debrisGlyphs.person}
+            label="پیمانکار تخریب: "
+            value={project.demolitionContractorTitle}
+          />
+          {started && (
+            <>
+              <DebrisDetailRow icon={debrisGlyphs.date} label="شروع عملیات: " value={started} />
+              <DebrisDetailRow
+                icon={debrisGlyphs.time}
+                label="پایان عملیات: "
+                value={project.demolitionEndedFa ?? 'درحال عملیات'}
+              />
+            </>
+          )}
+        </Box>
+      }
+    />
+  );
+}
+
+export function DebrisProjectDetailsCardVehicles({ project }: CardProps) {
+  const notes = project.vehicleSectionNotes;
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('ماشین آلات', debrisCardColors.vehicles, () => (
+        <DebrisDetailsPlainSheet title="ماشین آلات" />
+      ))}
+      titleColor={white}
+      content={notes ? <NotesBox text={notes} /> : undefined}
+    />
+  );
+}
+
+export function DebrisProjectDetailsCardEstimates({ project }: CardProps) {
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('برآورد های خاک', debrisCardColors.estimates, () => (
+        <DebrisDetailsPlainSheet title="برآورد های خاک" />
+      ))}
+      titleColor={white}
+      content={<NotesBox text={project.soilEstimationNotes ?? ''} />}
+    />
+  );
+}
+
+export function DebrisProjectDetailsCardActions() {
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('اقدامات و فعالیت های ثبت شده', debrisCardColors.actions, () => (
+        <DebrisDetailsActions />
+      ))}
+      titleColor={nearBlack}
+    />
+  );
+}
+
+export function DebrisProjectDetailsCardFinish() {
+  return (
+    <DebrisProjectDetailsCardWidget
+      {...card('اطلاعات پایان پروژه', debrisCardColors.finish, () => <DebrisDetailsFinish />)}
+      titleColor={nearBlack}
+    />
+  );
+}
