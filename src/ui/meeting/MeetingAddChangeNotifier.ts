@@ -30,6 +30,7 @@ export interface MeetingAddDeps {
   /** The texts of the holder this one replaces. */
   reason?: string;
   description?: string;
+  clears?: number;
 }
 
 /** The signed-in meeting request: whom to meet, an offered date, an address, and the send. */
@@ -118,6 +119,7 @@ const holderAtom = atom((get) => {
     roleService: get(roleServiceProvider),
     reason: kept?.reasonController.text,
     description: kept?.descriptionController.text,
+    clears: kept?.clears,
   });
   return box.holder;
 });

@@ -145,7 +145,8 @@ describe('the unsigned meeting form', () => {
       holder.selectedMeetingDate = holder.dateListCitizen[0];
       expect(await holder.addMeeting()).toEqual(new DataSuccess('4821937'));
       expect(sent).toEqual([fields]);
-      expect(Object.values(holder.texts)).toEqual(['', '', '', '']);
+      // Emptied, and its fields start afresh.
+      expect(holder.texts).toEqual({ phone: '', name: '', reason: '', description: '', clears: 1 });
       expect(holder.selectedMeetingDate).toBeNull();
       expect([holder.meetingWithRole?.id, holder.dates.length]).toEqual([11, 1]);
     },
@@ -182,6 +183,7 @@ describe('the unsigned meeting form', () => {
       name: 'مهمان',
       reason: 'دیدار',
       description: '',
+      clears: 0,
     });
   });
 

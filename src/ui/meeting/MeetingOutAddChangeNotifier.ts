@@ -22,6 +22,7 @@ export interface MeetingOutTexts {
   name?: string;
   reason?: string;
   description?: string;
+  clears?: number;
 }
 
 export interface MeetingOutAddDeps extends MeetingOutTexts {
@@ -55,6 +56,7 @@ export class MeetingOutAddChangeNotifier extends MeetingRequestChangeNotifier {
       name: this.nameController.text,
       reason: this.reasonController.text,
       description: this.descriptionController.text,
+      clears: this.clears,
     };
   }
 

@@ -55,6 +55,7 @@ export function MeetingOutAddForm({ form }: { form: MeetingOutAddChangeNotifier 
     >
       <MeetingOutAddWithRole form={form} />
       <CustomizedTextField
+        key={`phone-${form.clears}`}
         controller={form.phoneController}
         label=" شماره همراه"
         keyboardType="phone"
@@ -68,6 +69,7 @@ export function MeetingOutAddForm({ form }: { form: MeetingOutAddChangeNotifier 
       />
       {!registered && (
         <CustomizedTextField
+          key={`name-${form.clears}`}
           controller={form.nameController}
           label="نام و نام خانوداگی"
           maxLines={1}

@@ -19,7 +19,7 @@ export function MeetingOutInfoAfterSendSheet({
     <Dialog
       open
       dir="rtl"
-      aria-label="کد رهگیری درخواست ملاقات"
+      aria-labelledby="meeting-out-sent-title"
       onClose={(_e, reason) => {
         if (reason !== 'backdropClick') onNewRequest();
       }}
@@ -51,7 +51,7 @@ export function MeetingOutInfoAfterSendSheet({
             textAlign: 'center',
           }}
         >
-          <Box component="span" sx={{ fontSize: 15 }}>
+          <Box component="span" id="meeting-out-sent-title" sx={{ fontSize: 15 }}>
             درخواست شما ثبت شد . با تشکر{' '}
           </Box>
           <Box component="span" sx={{ fontSize: 15, whiteSpace: 'pre' }}>
@@ -65,7 +65,11 @@ export function MeetingOutInfoAfterSendSheet({
               {code}
             </Box>
           </Box>
-          <Button variant="outlined" onClick={onNewRequest}>
+          <Button
+            variant="outlined"
+            onClick={onNewRequest}
+            sx={{ color: 'text.primary', borderColor: 'primary.main' }}
+          >
             درخواست جدید
           </Button>
           <Divider flexItem />

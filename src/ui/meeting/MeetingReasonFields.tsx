@@ -8,6 +8,7 @@ export function MeetingReasonFields({ form }: { form: MeetingRequestChangeNotifi
   return (
     <>
       <CustomizedTextField
+        key={`reason-${form.clears}`}
         controller={form.reasonController}
         label="علت درخواست *"
         maxLines={1}
@@ -17,6 +18,7 @@ export function MeetingReasonFields({ form }: { form: MeetingRequestChangeNotifi
         onClear={() => form.reasonController.clear()}
       />
       <CustomizedTextField
+        key={`description-${form.clears}`}
         controller={form.descriptionController}
         label="توضیحات "
         maxLines={4}

@@ -30,9 +30,12 @@ export abstract class MeetingRequestChangeNotifier extends MyChangeNotifier {
   showErrors = false;
   readonly reasonController: TextEditingController;
   readonly descriptionController: TextEditingController;
+  /** How often the form was emptied; its fields start afresh each time, without error marks. */
+  clears: number;
 
-  constructor(texts: { reason?: string; description?: string }) {
+  constructor(texts: { reason?: string; description?: string; clears?: number }) {
     super();
+    this.clears = texts.clears ?? 0;
     this.reasonController = new TextEditingController(texts.reason ?? '');
     this.descriptionController = new TextEditingController(texts.description ?? '');
   }
@@ -142,5 +145,6 @@ export abstract class MeetingRequestChangeNotifier extends MyChangeNotifier {
     this.descriptionController.clear();
     this._selectedMeetingDate = null;
     this.showErrors = false;
+    this.clears++;
   }
 }

@@ -160,6 +160,21 @@ describe('creating a request', () => {
     }
   });
 
+  it('unsigned with a broken answer: the server-error text; the record holds no code or number', async () => {
+    await nextAnswer({
+      method: 'POST',
+      path: 'meeting/out/add/',
+      status: 200,
+      body: 'ok 7654321 09121112233',
+      type: 'text/plain',
+    });
+    const made = await meetings().outAddMeeting({ ...fields, phone: '09121112233', name: 'مهمان' });
+    expect([made.isSuccess, made.msg, made.data]).toEqual([false, msgServerError, null]);
+    expect(errors).toHaveLength(1);
+    for (const secret of ['7654321', '09121112233', 'مهمان'])
+      expect(errors[0]).not.toContain(secret);
+  });
+
   it('unsigned with a registered number in Persian digits: the request is in its list', async () => {
     const made = await meetings().outAddMeeting({
       phone: digitsEnToFa(zahra.username),
