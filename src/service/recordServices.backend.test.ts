@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { digitsEnToFa } from '@persian-tools/persian-tools';
 import { seedStamps, stampAsUpdatedAt } from '../../local-backend/src/areas/configSeed';
 import { requestLog } from '../../local-backend/src/requestLog';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
@@ -175,6 +176,8 @@ describe('user service against the local back-end', () => {
   it('tells known numbers from unknown ones', async () => {
     expect(await users().checkIsExistPhone(complete.phone)).toBe(true);
     expect(await users().checkIsExistPhone('09190000000')).toBe(false);
+    // The number typed in Persian digits is the same number.
+    expect(await users().checkIsExistPhone(digitsEnToFa(complete.phone))).toBe(true);
   });
 
   it('signs in with the static password or the one-time code, welcoming by name', async () => {

@@ -1,3 +1,5 @@
+import { digitsFaToEn } from '@persian-tools/persian-tools';
+import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
@@ -26,6 +28,14 @@ const isMobile = (s: string) => /^09\d{9}$/.test(s);
 
 const ownerOf = (c: Context) => tokens.ownerOf(tokenOf(c)) ?? null;
 
+/** A tracking code of seven digits that no request has yet. */
+function freshCode(): string {
+  for (;;) {
+    const code = String(randomInt(1_000_000, 10_000_000));
+    if (!meetings.some((m) => m.tracking_code === code)) return code;
+  }
+}
+
 const roleJson = ({ outOnly: _o, ...r }: RoleEntry) => ({
   ...r,
   is_active: true,
@@ -46,7 +56,12 @@ function dateList(c: Context): Response {
 }
 
 /** The fields of a creation, checked; the date gains a reservation. */
-function create(c: Context, fields: Fields, owner: string): Response | MeetingEntry {
+function create(
+  c: Context,
+  fields: Fields,
+  owner: string,
+  code?: string,
+): Response | MeetingEntry {
   const title = text(fields.title);
   if (title === '') return c.json({ msg: 'لطفا علت درخواست را وارد نمایید.' }, 400);
   let date: DateEntry | undefined;
@@ -69,7 +84,7 @@ function create(c: Context, fields: Fields, owner: string): Response | MeetingEn
     username: owner,
     title,
     description: text(fields.description) || null,
-    tracking_code: `M-${1000 + id}`,
+    tracking_code: code ?? `M-${1000 + id}`,
     state: 'در انتظار بررسی',
     state_int: 0,
     meeting_date_id: date?.id ?? 0,
@@ -130,13 +145,14 @@ export const meetingArea: Area = {
         );
       }),
     );
+    // The phone may come in Persian or ASCII digits; a registered number's request is its
+    // account's, and then no name is needed.
     api.post('/meeting/out/add/', (c) =>
       withBody(c, ({ fields }) => {
-        const phone = text(fields.phone);
+        const phone = digitsFaToEn(text(fields.phone));
         if (!isMobile(phone)) return c.json({ msg: 'شماره همراه معتبر نیست.' }, 400);
-        if (text(fields.name) === '') return c.json({ msg: 'لطفا نام را وارد نمایید.' }, 400);
         const { user_address_id: _ignored, ...rest } = fields;
-        const made = create(c, rest, phone);
+        const made = create(c, rest, phone, freshCode());
         if (made instanceof Response) return made;
         return c.json({ msg: 'درخواست ملاقات شما ثبت شد.', code: made.tracking_code }, 200);
       }),

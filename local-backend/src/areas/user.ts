@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { digitsFaToEn } from '@persian-tools/persian-tools';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
@@ -181,7 +182,8 @@ export const userArea: Area = {
 
     api.post('/check-username-is-exist/', (c) =>
       withBody(c, ({ fields }) =>
-        byUsername(fields.username)
+        // Persian and ASCII digits name the same number.
+        byUsername(digitsFaToEn(text(fields.username)))
           ? c.json({ msg: 'کاربر با این شماره وجود دارد.' }, 200)
           : c.json({ msg: 'کاربری با این شماره یافت نشد.' }, 404),
       ),

@@ -35,6 +35,8 @@ export interface CustomizedTextFieldProps {
   textStyle?: CSSProperties;
   labelStyle?: CSSProperties;
   keyboardType?: KeyboardType;
+  /** Digits stay as typed even with a number keyboard (a text the server reads either way). */
+  keepTypedDigits?: boolean;
   /** At most this many characters; no counter is shown. */
   maxLength?: number;
   /** No limit (the field grows with its text) unless given. */
@@ -83,6 +85,7 @@ export function CustomizedTextField({
   textStyle,
   labelStyle,
   keyboardType = 'text',
+  keepTypedDigits = false,
   maxLength,
   maxLines,
   inputFormatters = [],
@@ -130,7 +133,7 @@ export function CustomizedTextField({
       : limitLength(
           old,
           applyFormatters(
-            digitKeyboards.has(keyboardType)
+            digitKeyboards.has(keyboardType) && !keepTypedDigits
               ? [AsciiDigitsInputFormatter.instance, ...inputFormatters]
               : inputFormatters,
             old,

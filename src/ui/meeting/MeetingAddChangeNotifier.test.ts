@@ -4,11 +4,8 @@ import { Address } from '../../model/Address';
 import { ResponseObj } from '../../model/ResponseObj';
 import { User } from '../../model/User';
 import { UserChangeNotifier } from '../../provider/UserChangeNotifier';
-import {
-  MeetingAddChangeNotifier,
-  msgCheckReason,
-  validateReason,
-} from './MeetingAddChangeNotifier';
+import { MeetingAddChangeNotifier } from './MeetingAddChangeNotifier';
+import { msgCheckReason, validateReason } from './MeetingRequestChangeNotifier';
 import { MeetingDate } from './MeetingDate';
 import type { MeetingDateService } from './MeetingDateService';
 import type { MeetingService } from './MeetingService';

@@ -1,10 +1,9 @@
 import { atom } from 'jotai';
 import { DataFailed, DataSuccess, type DataState } from '../../core/utils/DataState';
-import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { TextEditingController } from '../../core/utils/TextEditingController';
 import type { Address } from '../../model/Address';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { MeetingConfig } from '../../model/config_model/MeetingConfig';
+import type { ResponseObj } from '../../model/ResponseObj';
 import { meetingConfigNotifierProvider } from '../../provider/config_provider/MeetingConfigNotifier';
 import {
   userChangeNotifierProvider,
@@ -15,16 +14,10 @@ import type { MeetingDateService } from './MeetingDateService';
 import { meetingDateServiceProvider } from './meetingDateServiceProvider';
 import type { MeetingService } from './MeetingService';
 import { meetingServiceProvider } from './meetingServiceProvider';
+import { MeetingRequestChangeNotifier, validateReason } from './MeetingRequestChangeNotifier';
 import type { Role } from './Role';
 import type { RoleService } from './RoleService';
 import { roleServiceProvider } from './roleServiceProvider';
-
-export const msgCheckReason = 'لطفا فیلد علت درخواست را بررسی کنید.';
-
-/** The reason may not be empty nor begin with the ASCII digit 0. */
-export function validateReason(text: string): string | null {
-  return text === '' || text.startsWith('0') ? msgCheckReason : null;
-}
 
 export interface MeetingAddDeps {
   config: MeetingConfig;
@@ -37,29 +30,17 @@ export interface MeetingAddDeps {
   /** The texts of the holder this one replaces. */
   reason?: string;
   description?: string;
+  clears?: number;
 }
 
 /** The signed-in meeting request: whom to meet, an offered date, an address, and the send. */
-export class MeetingAddChangeNotifier extends MyChangeNotifier {
-  private _loading = false;
-  private _isLoadingDateList = false;
-  private _selectedMeetingDate: MeetingDate | null = null;
-  private _meetingWithRole: Role | null = null;
-  private dateLoads = 0;
-  dates: MeetingDate[] = [];
-  roles: Role[] = [];
+export class MeetingAddChangeNotifier extends MeetingRequestChangeNotifier {
   selectedAddress: Address | null = null;
-  /** Set by a send that found the form invalid: the reason shows its message from then on. */
-  showErrors = false;
-  readonly reasonController: TextEditingController;
-  readonly descriptionController: TextEditingController;
   /** The start sequence, for tests and views that wait for it. */
   readonly started: Promise<void>;
 
   constructor(readonly deps: MeetingAddDeps) {
-    super();
-    this.reasonController = new TextEditingController(deps.reason ?? '');
-    this.descriptionController = new TextEditingController(deps.description ?? '');
+    super(deps);
     this.started = this.listRolePossibleMeeting();
   }
 
@@ -67,85 +48,16 @@ export class MeetingAddChangeNotifier extends MyChangeNotifier {
     return this.deps.config;
   }
 
-  get dateListCitizen(): MeetingDate[] {
-    return this.dates.filter((d) => d.forCoworker === false);
+  protected override get asksRoles(): boolean {
+    return this.config.canMeetElse;
   }
 
-  get dateListEmployee(): MeetingDate[] {
-    return this.dates.filter((d) => d.forCoworker === true);
+  protected listRoles(): Promise<ResponseObj<Role[]>> {
+    return this.deps.roleService.listRoleMeetingPossible(this.deps.user.token);
   }
 
-  get loading(): boolean {
-    return this._loading;
-  }
-
-  set loading(value: boolean) {
-    this._loading = value;
-    this.notifyListeners();
-  }
-
-  get isLoadingDateList(): boolean {
-    return this._isLoadingDateList;
-  }
-
-  set isLoadingDateList(value: boolean) {
-    this._isLoadingDateList = value;
-    this.notifyListeners();
-  }
-
-  get selectedMeetingDate(): MeetingDate | null {
-    return this._selectedMeetingDate;
-  }
-
-  set selectedMeetingDate(date: MeetingDate | null) {
-    this._selectedMeetingDate = date;
-    this.notifyListeners();
-  }
-
-  get meetingWithRole(): Role | null {
-    return this._meetingWithRole;
-  }
-
-  set meetingWithRole(role: Role | null) {
-    this._meetingWithRole = role;
-    void this.loadMeetingDatesPossible();
-    this.notifyListeners();
-  }
-
-  /**
-   * The first role is chosen and its dates loaded. When none can be chosen, every offered
-   * date is loaded once, as the empty block's reload would.
-   */
-  async listRolePossibleMeeting(): Promise<void> {
-    if (this.config.canMeetElse) {
-      const answer = await this.deps.roleService.listRoleMeetingPossible(this.deps.user.token);
-      if (this.disposed) return;
-      if (answer.isSuccess && answer.data) this.roles = answer.data;
-      if (this.roles.length > 0) {
-        this.meetingWithRole = this.roles[0];
-        return;
-      }
-    }
-    this.notifyListeners();
-    await this.loadMeetingDatesPossible();
-  }
-
-  /** Only the answer of the latest load is applied. */
-  async loadMeetingDatesPossible(): Promise<void> {
-    if (!this.config.seeDateList) return;
-    const load = ++this.dateLoads;
-    this._selectedMeetingDate = null;
-    this.isLoadingDateList = true;
-    const role = this._meetingWithRole?.id;
-    const query =
-      role === null || role === undefined ? '' : `meeting_with=${encodeURIComponent(role)}`;
-    const answer = await this.deps.dateService.listMeetingDateListByCitizen(
-      this.deps.user.token,
-      query,
-    );
-    if (this.disposed || load !== this.dateLoads) return;
-    if (answer.isSuccess) this.dates = answer.data ?? [];
-    this.isLoadingDateList = false;
+  protected listDates(query: string): Promise<ResponseObj<MeetingDate[]>> {
+    return this.deps.dateService.listMeetingDateListByCitizen(this.deps.user.token, query);
   }
 
   selectAddress(address: Address): void {
@@ -159,13 +71,7 @@ export class MeetingAddChangeNotifier extends MyChangeNotifier {
   }
 
   get fields(): JsonMap {
-    const out: JsonMap = { title: this.reasonController.text };
-    const description = this.descriptionController.text;
-    if (description !== '') out.description = description;
-    const date = this._selectedMeetingDate?.id;
-    if (date !== null && date !== undefined) out.meeting_date_id = String(date);
-    const role = this._meetingWithRole?.id;
-    if (role !== null && role !== undefined) out.meeting_with = role;
+    const out = this.requestFields;
     const address = this.selectedAddress?.id;
     if (address !== null && address !== undefined) out.user_address_id = address;
     return out;
@@ -173,7 +79,7 @@ export class MeetingAddChangeNotifier extends MyChangeNotifier {
 
   /** The server's message on success; an invalid form fails with an empty message, unsent. */
   async addMeeting(): Promise<DataState<string>> {
-    if (this._loading) return new DataFailed('');
+    if (this.loading) return new DataFailed('');
     this.loading = true;
     if (validateReason(this.reasonController.text) !== null) {
       this.showErrors = true;
@@ -189,11 +95,8 @@ export class MeetingAddChangeNotifier extends MyChangeNotifier {
   }
 
   setNullValues(): void {
-    this.reasonController.clear();
-    this.descriptionController.clear();
+    this.clearRequest();
     this.selectedAddress = null;
-    this._selectedMeetingDate = null;
-    this.showErrors = false;
     this.notifyListeners();
   }
 }
@@ -216,6 +119,7 @@ const holderAtom = atom((get) => {
     roleService: get(roleServiceProvider),
     reason: kept?.reasonController.text,
     description: kept?.descriptionController.text,
+    clears: kept?.clears,
   });
   return box.holder;
 });

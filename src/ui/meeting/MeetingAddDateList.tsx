@@ -61,7 +61,9 @@ function DateRow({ form, dates }: { form: Holder; dates: MeetingDate[] }) {
   );
 }
 
-function openStaffDates(form: Holder) {
+const staffTitle = 'تاریخ های ملاقات پرسنل شهرداری :   ';
+
+function openStaffDates(form: Holder, plainTitle: boolean) {
   // The sheet takes the staff dates as they are when it opens.
   const dates = form.dateListEmployee;
   void showMyBottomSheet(() => (
@@ -71,15 +73,27 @@ function openStaffDates(form: Holder) {
         data-testid="meeting-staff-dates"
         sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
       >
-        <HeaderTitleWidget title="تاریخ های ملاقات پرسنل شهرداری :   " />
+        {plainTitle ? (
+          <Box component="span" sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'pre' }}>
+            {staffTitle}
+          </Box>
+        ) : (
+          <HeaderTitleWidget title={staffTitle} />
+        )}
         <DateRow form={form} dates={dates} />
       </Box>
     </FractionallySheetBox>
   ));
 }
 
+export interface MeetingAddDateListProps {
+  form: Holder;
+  /** The staff sheet titled by plain text instead of the title row. */
+  plainStaffTitle?: boolean;
+}
+
 /** The offered dates: the citizens' in a row, the staff's in a sheet. */
-export function MeetingAddDateList({ form }: { form: Holder }) {
+export function MeetingAddDateList({ form, plainStaffTitle = false }: MeetingAddDateListProps) {
   useChangeNotifier(form);
   return (
     <Box data-testid="meeting-date-list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -96,7 +110,7 @@ export function MeetingAddDateList({ form }: { form: Holder }) {
         <DateRow form={form} dates={form.dateListCitizen} />
       )}
       <ButtonBase
-        onClick={() => openStaffDates(form)}
+        onClick={() => openStaffDates(form, plainStaffTitle)}
         sx={{ alignSelf: 'flex-start', textDecoration: 'underline', fontSize: 13, p: 0.5 }}
       >
         انتخاب تاریخ های پرسنل شهرداری

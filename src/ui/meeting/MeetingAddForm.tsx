@@ -1,9 +1,7 @@
 import { Box, Divider, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
-import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { AddIcon, CloseIcon } from '../../core/widgets/materialIcons';
 import { glyphLocation } from '../../features/profile/presentation/profileGlyphs';
@@ -11,7 +9,8 @@ import { showAddressFormSheet } from '../../features/profile/presentation/showAd
 import { userAddressAddChangeNotifierProvider } from '../../features/profile/presentation/UserAddressAddChangeNotifier';
 import { UserAddressListSheet } from '../../features/profile/presentation/UserAddressListSheet';
 import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox';
-import { validateReason, type MeetingAddChangeNotifier } from './MeetingAddChangeNotifier';
+import type { MeetingAddChangeNotifier } from './MeetingAddChangeNotifier';
+import { MeetingReasonFields } from './MeetingReasonFields';
 import { MeetingAddDateList } from './MeetingAddDateList';
 import { MeetingAddSuggestReport } from './MeetingAddSuggestReport';
 import { MeetingAddWithRole } from './MeetingAddWithRole';
@@ -22,7 +21,6 @@ const red = '#f44336';
 export function MeetingAddForm({ form }: { form: MeetingAddChangeNotifier }) {
   useChangeNotifier(form);
   const addressForm = useAtomValue(userAddressAddChangeNotifierProvider);
-  const description = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const address = form.selectedAddress;
   const openList = () =>
     void showMyBottomSheet(() => (
@@ -43,22 +41,7 @@ export function MeetingAddForm({ form }: { form: MeetingAddChangeNotifier }) {
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <MeetingAddWithRole form={form} />
-      <CustomizedTextField
-        controller={form.reasonController}
-        label="علت درخواست *"
-        maxLines={1}
-        validator={validateReason}
-        autoValidateMode={form.showErrors ? 'always' : 'onUserInteraction'}
-        onSubmitted={() => description.current?.focus()}
-        onClear={() => form.reasonController.clear()}
-      />
-      <CustomizedTextField
-        controller={form.descriptionController}
-        label="توضیحات "
-        maxLines={4}
-        inputRef={description}
-        onClear={() => form.descriptionController.clear()}
-      />
+      <MeetingReasonFields form={form} />
       <Divider />
       {form.config.seeDateList && (
         <>

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { digitsEnToFa } from '@persian-tools/persian-tools';
 import { requestLog } from '../../../local-backend/src/requestLog';
 import { scramble } from '../../../local-backend/src/security';
 import { withTestServer } from '../../../local-backend/src/testServer';
@@ -142,12 +143,50 @@ describe('creating a request', () => {
     expect(errors).toHaveLength(1);
   });
 
-  it('unsigned: the tracking code on success, none on a refusal', async () => {
+  it('unsigned: a fresh seven-digit code on success, none on a refusal', async () => {
     const made = await meetings().outAddMeeting({ ...fields, phone: '09121112233', name: 'مهمان' });
     expect(made.isSuccess).toBe(true);
-    expect(made.data).toMatch(/^M-\d+$/);
-    const refused = await meetings().outAddMeeting({ ...fields, phone: '123', name: 'مهمان' });
-    expect([refused.isSuccess, refused.data]).toEqual([false, null]);
+    expect(made.data).toMatch(/^\d{7}$/);
+    const again = await meetings().outAddMeeting({ ...fields, phone: '09121112233', name: '' });
+    expect(again.data).toMatch(/^\d{7}$/);
+    expect(again.data).not.toBe(made.data);
+    for (const refused of [
+      { ...fields, phone: '123', name: 'مهمان' },
+      { ...fields, phone: '08121112233', name: 'مهمان' },
+      { phone: '09121112233', name: 'مهمان', title: '' },
+    ]) {
+      const answer = await meetings().outAddMeeting(refused);
+      expect([answer.isSuccess, answer.data]).toEqual([false, null]);
+    }
+  });
+
+  it('unsigned with a broken answer: the server-error text; the record holds no code or number', async () => {
+    await nextAnswer({
+      method: 'POST',
+      path: 'meeting/out/add/',
+      status: 200,
+      body: 'ok 7654321 09121112233',
+      type: 'text/plain',
+    });
+    const made = await meetings().outAddMeeting({ ...fields, phone: '09121112233', name: 'مهمان' });
+    expect([made.isSuccess, made.msg, made.data]).toEqual([false, msgServerError, null]);
+    expect(errors).toHaveLength(1);
+    for (const secret of ['7654321', '09121112233', 'مهمان'])
+      expect(errors[0]).not.toContain(secret);
+  });
+
+  it('unsigned with a registered number in Persian digits: the request is in its list', async () => {
+    const made = await meetings().outAddMeeting({
+      phone: digitsEnToFa(zahra.username),
+      name: '',
+      title: 'دیدار بی ورود',
+    });
+    expect(made.isSuccess).toBe(true);
+    const page = await meetings().filterMeetingListUser(zahra.token, '');
+    expect(page!.results.map((m) => [m.title, m.trackingCode])[0]).toEqual([
+      'دیدار بی ورود',
+      made.data,
+    ]);
   });
 
   it('comments of an own request: an empty list', async () => {

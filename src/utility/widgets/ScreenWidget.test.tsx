@@ -65,6 +65,20 @@ describe('the pushed frame leaving by back', () => {
     },
   );
 
+  it('with popOnBack off, "بله" runs onBack and leaves the going to it', async () => {
+    const onBack = vi.fn();
+    const router = openPushed({ confirmExit: true, popOnBack: false, onBack });
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'بله' }));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('بدنه')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/screen');
+    // The system back still asks: the screen was never marked as leaving.
+    await act(() => router.navigate(-1));
+    expect(await screen.findByText(question)).toBeInTheDocument();
+  });
+
   it('with popOnBack off and no onBack, the back button does nothing visible', async () => {
     openPushed({ popOnBack: false });
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));

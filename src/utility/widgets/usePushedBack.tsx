@@ -13,7 +13,10 @@ export interface PushedBackOptions {
   confirmExit: boolean;
   /** Run by the back button (without confirmation) and by the dialog's "بله". */
   onBack?: () => void;
-  /** Whether the back button closes the screen after `onBack`. */
+  /**
+   * Whether the back button and the dialog's "بله" close the screen after `onBack`; without it
+   * `onBack` decides where to go (the unsigned flows start over on their own page).
+   */
   popOnBack: boolean;
   /** Closes the screen in place of going back a page. */
   onClose?: () => void;
@@ -51,8 +54,8 @@ export function usePushedBack({ confirmExit, onBack, popOnBack, onClose }: Pushe
   const onYes = useCallback(() => {
     onBack?.();
     setAsking(false);
-    close();
-  }, [onBack, close]);
+    if (popOnBack) close();
+  }, [onBack, popOnBack, close]);
 
   return { asking, ask, leaving, onBackButton, onNo, onYes, close };
 }
