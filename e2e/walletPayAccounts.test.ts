@@ -149,4 +149,31 @@ test.describe('the bank accounts panel', () => {
     await page.getByRole('button', { name: 'حساب های بانکی', exact: true }).click();
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
   });
+
+  const expired = { status: 401, body: { msg: 'نشست منقضی شده است.' } };
+  const signedOut = (page: Page) =>
+    expect
+      .poll(() => page.evaluate('window.__signedIn.state()'))
+      .toMatchObject({ auth: 'AuthState.unauthenticated()', hasToken: false });
+
+  test('a 401 on a delete signs out', async ({ page, backend }) => {
+    await onAccounts(page);
+    await queue(page, { method: 'POST', path: deletePath, ...expired });
+    await rows(page).filter({ hasText: 'در انتظار تایید' }).getByLabel('حذف حساب').click();
+    await signedOut(page);
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    expect(backend.requestsTo(deletePath)).toHaveLength(1);
+  });
+
+  test('a 401 on an add signs out', async ({ page, backend }) => {
+    await onAccounts(page);
+    await removePending(page, backend);
+    await addButton(page).click();
+    await ibanField(page).pressSequentially(fresh);
+    await queue(page, { method: 'POST', path: addPath, ...expired });
+    await addSheet(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+    await signedOut(page);
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    expect(backend.requestsTo(addPath)).toHaveLength(1);
+  });
 });

@@ -2,7 +2,7 @@ import { numberToWords } from '@persian-tools/persian-tools';
 import type { Page } from '@playwright/test';
 import { seedPayAccounts } from '../local-backend/src/areas/walletBankSeed';
 import { expectAccessible } from './expectAccessible';
-import { expect, openApp, test, widths, type Backend } from './fixtures';
+import { expect, openApp, settled, test, widths, type Backend } from './fixtures';
 import { citizens, signInByProbe, startOnItem } from './signedIn';
 
 // The withdrawal to a verified bank account: the chooser, the amount, the summary with its fee,
@@ -169,16 +169,34 @@ test.describe('the withdrawal', () => {
       .poll(() => page.evaluate('window.__signedIn.state()'))
       .toMatchObject({ auth: 'AuthState.unauthenticated()', hasToken: false });
   });
-
-  for (const size of [widths.phone, { width: 800, height: 1000 }, widths.desktop]) {
-    test(`lays out at ${size.width} px, with the chooser`, async ({ page, backend }) => {
-      await onWithdraw(page, size);
-      await expectAccessible(page);
-      await chooseVerified(page, backend);
-      await screen(page).getByRole('button', { name: 'برداشت کل موجودی' }).click();
-      await screen(page).getByRole('button', { name: 'درخواست برداشت از حساب' }).click();
-      await expect(finalSheet(page)).toBeVisible();
-      await expectAccessible(page);
-    });
-  }
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`the withdrawal's layouts in the ${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (theme === 'dark')
+        await page.addInitScript(() => localStorage.setItem('isDarkModeEnabled', 'true'));
+    });
+
+    for (const size of [widths.phone, { width: 800, height: 1000 }, widths.desktop]) {
+      test(`lays out at ${size.width} px, with the chooser`, async ({ page, backend }) => {
+        await onWithdraw(page, size);
+        await settled(page);
+        await expectAccessible(page);
+        await screen(page).getByRole('button', { name: 'انتخاب حساب بانکی' }).click();
+        const chooser = page.locator('[data-screen="WalletPayAccountList"]');
+        await expect(chooser.getByTestId('pay-account-item')).toHaveCount(2);
+        await settled(page);
+        await expectAccessible(page);
+        await chooser.getByTestId('pay-account-item').first().click();
+        await expect(chooser).toHaveCount(0);
+        await screen(page).getByRole('button', { name: 'برداشت کل موجودی' }).click();
+        await screen(page).getByRole('button', { name: 'درخواست برداشت از حساب' }).click();
+        await expect(finalSheet(page)).toBeVisible();
+        await settled(page);
+        await expectAccessible(page);
+        await expect.poll(() => backend.requestsTo(listPath).length).toBeGreaterThan(0);
+      });
+    }
+  });
+}

@@ -15,7 +15,7 @@ import {
   walletTransferNotifierProvider,
   walletTransferRunningProvider,
 } from './WalletTransferNotifier';
-import { transferInk } from './walletTransferInk';
+import { walletInk } from './walletInk';
 
 /** The question before the transfer: to whom, how much, and its tomans; then its outcome. */
 export function WalletTransferFinalAccept() {
@@ -47,7 +47,7 @@ export function WalletTransferFinalAccept() {
         <WalletTransferFinalAccept.row
           label="انتقال به"
           value={name ?? '-'}
-          valueColor={transferInk.primaryOnSheet(theme)}
+          valueColor={walletInk.primaryOnSheet(theme)}
         />
         <WalletTransferFinalAccept.row label="مقدار" value={`${transfer.amount}  ریال`} />
         <WalletTransferFinalAccept.row label="معادل" value={`${transfer.amountToman}  تومان`} />
@@ -71,8 +71,7 @@ export function WalletTransferFinalAccept() {
             sx={{
               textAlign: 'center',
               whiteSpace: 'pre-wrap',
-              color:
-                id !== null ? transferInk.primaryOnSheet(theme) : transferInk.redOnSheet(theme),
+              color: id !== null ? walletInk.primaryOnSheet(theme) : walletInk.redOnSheet(theme),
             }}
           >
             {id !== null ? `انتقال وجه انجام شد، شماره تراکنش :   ${id}` : transfer.msg}

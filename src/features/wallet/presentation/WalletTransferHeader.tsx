@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { assetImageUrl } from '../../../config/assetImages';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
-import { transferInk } from './walletTransferInk';
+import { walletInk } from './walletInk';
 
 /** The picture, the balance (red with a notice at exactly "0") and the instructions. */
 export function WalletTransferHeader() {
@@ -26,7 +26,7 @@ export function WalletTransferHeader() {
           component="b"
           dir="ltr"
           data-testid="transfer-balance-value"
-          sx={(t) => ({ color: empty ? transferInk.redOnPage(t) : transferInk.balance(t) })}
+          sx={(t) => ({ color: empty ? walletInk.redOnPage(t) : walletInk.balance(t) })}
         >
           {wallet ? wallet.valueText : ''}
         </Box>

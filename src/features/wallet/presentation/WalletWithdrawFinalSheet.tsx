@@ -4,6 +4,9 @@ import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import { walletInk } from './walletInk';
+
+const summaryFill = '#E8F5E9';
 
 export interface WalletWithdrawFinalSheetProps {
   amount: string;
@@ -38,14 +41,15 @@ export function WalletWithdrawFinalSheet({
         <HeaderTitleWidget title="ثبت نهایی درخواست برداشت وجه" />
         <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
           <Box
-            sx={{
-              bgcolor: '#E8F5E9',
+            sx={(t) => ({
+              bgcolor: summaryFill,
+              color: walletInk.onSheetFill(t, summaryFill),
               borderRadius: 1,
               p: 1.5,
               display: 'flex',
               flexDirection: 'column',
               gap: 1,
-            }}
+            })}
           >
             {rows.map(([label, value]) => (
               <Box

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { assetImageUrl } from '../../../config/assetImages';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
+import { walletInk } from './walletInk';
 import { walletWithdrawCheckMinValueProvider } from './walletWithdrawFlags';
 
 /** The picture, the balance (red with a badge below the minimum) and the notice. */
@@ -23,13 +24,7 @@ export function WalletWithdrawHeader() {
         <span>موجودی : </span>
         <Box
           component="b"
-          sx={(t) => ({
-            color: enough
-              ? t.palette.mode === 'dark'
-                ? 'primary.light'
-                : 'primary.dark'
-              : 'error.main',
-          })}
+          sx={(t) => ({ color: enough ? walletInk.balance(t) : walletInk.redOnPage(t) })}
         >
           {wallet?.valueText ?? ''}
         </Box>
