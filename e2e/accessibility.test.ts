@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { appIdle, expect, openApp, test, widths } from './fixtures';
+import { appIdle, expect, openApp, settled, test, widths } from './fixtures';
 import { citizens, openSignedIn, startOnItem } from './signedIn';
 
 // The main screens, each checked by axe in both themes at a phone and a desktop width.
@@ -261,6 +261,24 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByTestId('order-waste-details')).toBeVisible();
     },
   ],
+  [
+    'the new-request wizard',
+    async (page) => {
+      await signedInOn(page, seeded.eService, 'EsRequestManageScreen');
+      await page.getByRole('button', { name: 'درخواست جدید' }).click();
+      await expect(page.getByText('انتخاب سازمان و یا گروه خدمتی')).toBeVisible();
+      await settled(page);
+    },
+  ],
+  [
+    'the details of a request',
+    async (page) => {
+      await signedInOn(page, seeded.eService, 'EsRequestManageScreen');
+      await page.getByTestId('request-card').first().click();
+      await expect(page.getByRole('tab', { name: 'اطلاعات', exact: true })).toBeVisible();
+      await settled(page);
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {
@@ -274,9 +292,11 @@ for (const theme of ['light', 'dark'] as const) {
           }
           await open(page, width);
           await expectAccessible(page);
-          // One main landmark and one level-one heading, under whatever sheet is open.
+          // One main landmark and one level-one heading, under whatever sheet is open. A screen
+          // covered by a pushed page is inert, out of reach and out of the accessibility tree:
+          // its heading is not counted.
           await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
-          await expect(page.locator('h1')).toHaveCount(1);
+          await expect(page.locator('h1:not([inert] h1)')).toHaveCount(1);
         });
       }
     });

@@ -78,14 +78,15 @@ function Lazy({ children }: { children: ReactNode }) {
 
 /** The routes' common frame: the current route and the pages pushed over it. */
 function RouterShell() {
-  // The screen under a pushed page stays painted but takes no focus or taps; the page on top
-  // is then the one main landmark.
+  // The screen under a pushed page stays painted but takes no focus or taps, and stops being a
+  // landmark: the page on top is then the one main. The element stays the same, so the screen
+  // under it keeps its state.
   const covered = pushedStack(useLocation().state).length > 0;
   return (
     <>
-      <main style={{ display: 'contents' }} inert={covered}>
+      <div role={covered ? undefined : 'main'} style={{ display: 'contents' }} inert={covered}>
         <Outlet />
-      </main>
+      </div>
       <PushedScreenLayer />
     </>
   );

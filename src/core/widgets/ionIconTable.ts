@@ -60,6 +60,8 @@ import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
 import timeOutline from 'ionicons/dist/svg/time-outline.svg';
 import send from 'ionicons/dist/svg/send.svg';
+import extensionPuzzle from 'ionicons/dist/svg/extension-puzzle.svg';
+import menu from 'ionicons/dist/svg/menu.svg';
 import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg';
 import business from 'ionicons/dist/svg/business.svg';
 import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
@@ -125,6 +127,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xea93: cubeOutline,
   0xeab1: documentTextOutline,
   0xeac6: ellipseOutline,
+  0xeadd: extensionPuzzle,
   0xeade: extensionPuzzleOutline,
   0xeae5: eyeOffOutline,
   0xeae7: eyeOutline,
@@ -145,6 +148,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xebc2: lockClosedOutline,
   0xebcd: logoAndroid,
   0xec3d: mapOutline,
+  0xec4b: menu,
   0xec4c: menuOutline,
   0xec6a: navigateOutline,
   0xec71: notificationsCircleOutline,

@@ -10,7 +10,13 @@ import {
 } from '../EsRequestAddSelection';
 import { EsAvatar } from './EsAvatar';
 
-const glyph = { heading: 0xeab1, grid: 0xeade, list: 0xec4c };
+// The active mode's button shows the filled icon, the other the outline.
+const glyph = {
+  heading: 0xeab1,
+  grid: { filled: 0xeadd, outline: 0xeade },
+  list: { filled: 0xec4b, outline: 0xec4c },
+};
+const variant = (on: boolean) => (on ? 'filled' : 'outline');
 
 /** The services of the chosen group, as rows or as a grid. */
 export function EsAddRequestSelectForm() {
@@ -27,11 +33,21 @@ export function EsAddRequestSelectForm() {
         <Box component="h2" sx={{ ...textStyle(theme, 'titleSmall'), m: 0, fontSize: 14, flex: 1 }}>
           انتخاب خدمت مورد نظر
         </Box>
-        <IconButton aria-label="نمایش جدولی" aria-pressed={grid} onClick={() => setGrid(true)}>
-          <IonIcon icon={glyph.grid} size={20} />
+        <IconButton
+          aria-label="نمایش جدولی"
+          aria-pressed={grid}
+          data-icon={variant(grid)}
+          onClick={() => setGrid(true)}
+        >
+          <IonIcon icon={glyph.grid[variant(grid)]} size={20} />
         </IconButton>
-        <IconButton aria-label="نمایش فهرستی" aria-pressed={!grid} onClick={() => setGrid(false)}>
-          <IonIcon icon={glyph.list} size={20} />
+        <IconButton
+          aria-label="نمایش فهرستی"
+          aria-pressed={!grid}
+          data-icon={variant(!grid)}
+          onClick={() => setGrid(false)}
+        >
+          <IonIcon icon={glyph.list[variant(!grid)]} size={20} />
         </IconButton>
       </Box>
       {forms.length === 0 ? (

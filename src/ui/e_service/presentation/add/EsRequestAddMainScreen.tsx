@@ -42,7 +42,7 @@ export function EsRequestAddMainScreen() {
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 8, flexShrink: 0 }} />
-      <Box sx={{ px: 1.5 }}>
+      <Box data-testid="es-help-row" sx={{ px: 1.5 }}>
         <EsAddRequestHelpRow />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, p: part === 'selectedForm' ? 0 : 1.5, pt: 1 }}>
