@@ -86,6 +86,8 @@ import copyOutline from 'ionicons/dist/svg/copy-outline.svg';
 import star from 'ionicons/dist/svg/star.svg';
 import starOutline from 'ionicons/dist/svg/star-outline.svg';
 import locateOutline from 'ionicons/dist/svg/locate-outline.svg';
+import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
+import attachOutline from 'ionicons/dist/svg/attach-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -171,4 +173,6 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed8f: star,
   0xed93: starOutline,
   0xebbc: locateOutline,
+  0xe9dc: cameraOutline,
+  0xe952: attachOutline,
 };

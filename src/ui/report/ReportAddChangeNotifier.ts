@@ -9,6 +9,10 @@ import { showMsg } from '../../utility/util';
 import { ReportAddNewReportStateNotifier } from './ReportAddNewReportStateNotifier';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
+import {
+  msgWaitUpload,
+  reportAddMediaChangeNotifierProvider,
+} from './ReportAddMediaChangeNotifier';
 import { ReportAddSelectiveCategoryNotifier } from './ReportAddSelectiveCategoryNotifier';
 import { ReportAddSelectiveKeywordTitleNotifier } from './ReportAddSelectiveKeywordTitleNotifier';
 import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNumberNotifier';
@@ -22,7 +26,7 @@ export const msgNoCategory = 'دسته بندی گزارش انتخاب نشده
 export const msgNoLocation = 'مکان ثبت نشده است';
 export const msgNoTitle = 'عنوان را وارد نمایید.';
 
-/** What the wizard attaches; empty until attachments and voice are built in. */
+/** What the wizard attaches: the parts and their digests, in matching order. */
 export interface ReportAddMedia {
   images: FilePart[];
   imageHashes: string[];
@@ -50,14 +54,19 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
   isSending = false;
   /** Set after a successful sending; the screen closes on it. */
   isSent = false;
-  /** The attachments seam: gives the media to send and resets them. */
-  media: { current: () => ReportAddMedia; reset: () => void } = {
-    current: noReportAddMedia,
-    reset: () => {},
+  /** The attachments seam: gives the media to send, tells whether any is still prepared, resets them. */
+  media: { current: () => ReportAddMedia; preparing: () => boolean; reset: () => void } = {
+    current: () => ({ ...noReportAddMedia(), ...this.attachments.current() }),
+    preparing: () => this.attachments.isPreparing,
+    reset: () => this.attachments.setNull(),
   };
 
   constructor(private readonly store: Store = rootStore) {
     super();
+  }
+
+  private get attachments() {
+    return this.store.get(reportAddMediaChangeNotifierProvider);
   }
 
   private get final() {
@@ -71,6 +80,11 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
   /** Runs the checks; true when the confirmation sheet may open. */
   addReport(): boolean {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    // A report never goes without an attachment that is still on its way.
+    if (this.media.preparing()) {
+      showMsg(msgWaitUpload);
+      return false;
+    }
     const config = this.store.get(reportConfigNotifierProvider);
     const category = this.final.category;
     const categoryOk =
