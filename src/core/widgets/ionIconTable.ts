@@ -88,6 +88,9 @@ import starOutline from 'ionicons/dist/svg/star-outline.svg';
 import locateOutline from 'ionicons/dist/svg/locate-outline.svg';
 import cameraOutline from 'ionicons/dist/svg/camera-outline.svg';
 import attachOutline from 'ionicons/dist/svg/attach-outline.svg';
+import mic from 'ionicons/dist/svg/mic.svg';
+import stop from 'ionicons/dist/svg/stop.svg';
+import ellipse from 'ionicons/dist/svg/ellipse.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -175,4 +178,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xebbc: locateOutline,
   0xe9dc: cameraOutline,
   0xe952: attachOutline,
+  0xec4e: mic,
+  0xed98: stop,
+  0xeac5: ellipse,
 };

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import type { FilePart } from '../../core/http/FilePart';
+import { CoreFileManager } from '../../core/CoreFileManager';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
@@ -13,6 +14,7 @@ import {
   msgWaitUpload,
   reportAddMediaChangeNotifierProvider,
 } from './ReportAddMediaChangeNotifier';
+import { reportRecorderChangeNotifierProvider } from './ReportRecorderChangeNotifier';
 import { ReportAddSelectiveCategoryNotifier } from './ReportAddSelectiveCategoryNotifier';
 import { ReportAddSelectiveKeywordTitleNotifier } from './ReportAddSelectiveKeywordTitleNotifier';
 import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNumberNotifier';
@@ -56,9 +58,14 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
   isSent = false;
   /** The attachments seam: gives the media to send, tells whether any is still prepared, resets them. */
   media: { current: () => ReportAddMedia; preparing: () => boolean; reset: () => void } = {
-    current: () => ({ ...noReportAddMedia(), ...this.attachments.current() }),
-    preparing: () => this.attachments.isPreparing,
-    reset: () => this.attachments.setNull(),
+    current: () => ({ ...noReportAddMedia(), ...this.attachments.current(), ...this.voice() }),
+    preparing: () =>
+      this.attachments.isPreparing ||
+      (this.recorder.voiceRecorded !== null && !this.recorder.voiceHash),
+    reset: () => {
+      this.recorder.setNull();
+      this.attachments.setNull();
+    },
   };
 
   constructor(private readonly store: Store = rootStore) {
@@ -67,6 +74,21 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
 
   private get attachments() {
     return this.store.get(reportAddMediaChangeNotifierProvider);
+  }
+
+  private get recorder() {
+    return this.store.get(reportRecorderChangeNotifierProvider);
+  }
+
+  /** The voice note as "voice---<time>.mp3" with its digest, when there is one. */
+  private voice(): Pick<ReportAddMedia, 'voice' | 'voiceHash'> {
+    const { voiceRecorded, voiceHash } = this.recorder;
+    if (!voiceRecorded || !voiceHash) return { voice: null, voiceHash: null };
+    const voice = CoreFileManager.getDioMultiPartFile(voiceRecorded, {
+      prefix: 'voice',
+      ext: '.mp3',
+    });
+    return { voice, voiceHash };
   }
 
   private get final() {

@@ -3,12 +3,15 @@ import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { useScreenSize } from '../../core/utils/Responsive';
 import { IonIcon } from '../../core/widgets/IonIcon';
+import { ReportPlayerWidget } from '../../core/widgets/ReportPlayerWidget';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { ScrollIntoViewOnTap } from '../../core/widgets/ScrollIntoViewOnTap';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { ReportAddSelectiveKeywordTitleTecNotifier } from './ReportAddSelectiveKeywordTitleTecNotifier';
 import { reportAddMediaChangeNotifierProvider } from './ReportAddMediaChangeNotifier';
+import { ReportAddRecorderWidget } from './ReportAddRecorderWidget';
+import { reportRecorderChangeNotifierProvider } from './ReportRecorderChangeNotifier';
 import {
   ReportAddSelectiveMediaList,
   showReportAddMediaSheet,
@@ -20,6 +23,7 @@ export function ReportAddSelectiveFinal() {
   const final = useChangeNotifier(useAtomValue(reportAddFinalChangeNotifierProvider));
   const typed = new ReportAddSelectiveKeywordTitleTecNotifier();
   const media = useChangeNotifier(useAtomValue(reportAddMediaChangeNotifierProvider));
+  const recorder = useChangeNotifier(useAtomValue(reportRecorderChangeNotifierProvider));
   const box = useRef<HTMLDivElement>(null);
   const height = useScreenSize().height;
   const addMedia = () => {
@@ -80,6 +84,10 @@ export function ReportAddSelectiveFinal() {
             slotProps={{ htmlInput: { maxLength: 600 } }}
           />
         </ScrollIntoViewOnTap>
+        <ReportAddRecorderWidget />
+        {recorder.voiceRecordedURL && (
+          <ReportPlayerWidget isLocal source={recorder.voiceRecordedURL} />
+        )}
         <Button
           variant="outlined"
           color="inherit"
