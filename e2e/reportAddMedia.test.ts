@@ -93,9 +93,7 @@ test('twelve photos at most, a GIF skipped, each sent as img---<digits>.jpg with
   expect(new Set(parts.map((p) => p.file)).size).toBe(11);
 });
 
-test('a tapped photo opens the viewer; the add sheet and the grid are accessible', async ({
-  page,
-}) => {
+test('a tapped photo opens the viewer', async ({ page }) => {
   await openWizard(page, '0|0|0|0', widths.phone);
   await pickPhotos(page, ['a.jpg', 'b.png']);
   await expect(cells(page)).toHaveCount(2);
