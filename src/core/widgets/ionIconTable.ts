@@ -95,6 +95,10 @@ import carOutline from 'ionicons/dist/svg/car-outline.svg';
 import helpCircleOutline from 'ionicons/dist/svg/help-circle-outline.svg';
 import createOutline from 'ionicons/dist/svg/create-outline.svg';
 import personAddOutline from 'ionicons/dist/svg/person-add-outline.svg';
+import attachOutline from 'ionicons/dist/svg/attach-outline.svg';
+import mic from 'ionicons/dist/svg/mic.svg';
+import stop from 'ionicons/dist/svg/stop.svg';
+import ellipse from 'ionicons/dist/svg/ellipse.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -189,4 +193,8 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xeb78: helpCircleOutline,
   0xea8d: createOutline,
   0xeca1: personAddOutline,
+  0xe952: attachOutline,
+  0xec4e: mic,
+  0xed98: stop,
+  0xeac5: ellipse,
 };

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import type { FilePart } from '../../core/http/FilePart';
+import { CoreFileManager } from '../../core/CoreFileManager';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
@@ -9,6 +10,11 @@ import { showMsg } from '../../utility/util';
 import { ReportAddNewReportStateNotifier } from './ReportAddNewReportStateNotifier';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
+import {
+  msgWaitUpload,
+  reportAddMediaChangeNotifierProvider,
+} from './ReportAddMediaChangeNotifier';
+import { reportRecorderChangeNotifierProvider } from './ReportRecorderChangeNotifier';
 import { ReportAddSelectiveCategoryNotifier } from './ReportAddSelectiveCategoryNotifier';
 import { ReportAddSelectiveKeywordTitleNotifier } from './ReportAddSelectiveKeywordTitleNotifier';
 import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNumberNotifier';
@@ -22,7 +28,7 @@ export const msgNoCategory = 'دسته بندی گزارش انتخاب نشده
 export const msgNoLocation = 'مکان ثبت نشده است';
 export const msgNoTitle = 'عنوان را وارد نمایید.';
 
-/** What the wizard attaches; empty until attachments and voice are built in. */
+/** What the wizard attaches: the parts and their digests, in matching order. */
 export interface ReportAddMedia {
   images: FilePart[];
   imageHashes: string[];
@@ -50,14 +56,39 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
   isSending = false;
   /** Set after a successful sending; the screen closes on it. */
   isSent = false;
-  /** The attachments seam: gives the media to send and resets them. */
-  media: { current: () => ReportAddMedia; reset: () => void } = {
-    current: noReportAddMedia,
-    reset: () => {},
+  /** The attachments seam: gives the media to send, tells whether any is still prepared, resets them. */
+  media: { current: () => ReportAddMedia; preparing: () => boolean; reset: () => void } = {
+    current: () => ({ ...noReportAddMedia(), ...this.attachments.current(), ...this.voice() }),
+    preparing: () =>
+      this.attachments.isPreparing ||
+      (this.recorder.voiceRecorded !== null && !this.recorder.voiceHash),
+    reset: () => {
+      this.recorder.setNull();
+      this.attachments.setNull();
+    },
   };
 
   constructor(private readonly store: Store = rootStore) {
     super();
+  }
+
+  private get attachments() {
+    return this.store.get(reportAddMediaChangeNotifierProvider);
+  }
+
+  private get recorder() {
+    return this.store.get(reportRecorderChangeNotifierProvider);
+  }
+
+  /** The voice note as "voice---<time>.mp3" with its digest, when there is one. */
+  private voice(): Pick<ReportAddMedia, 'voice' | 'voiceHash'> {
+    const { voiceRecorded, voiceHash } = this.recorder;
+    if (!voiceRecorded || !voiceHash) return { voice: null, voiceHash: null };
+    const voice = CoreFileManager.getDioMultiPartFile(voiceRecorded, {
+      prefix: 'voice',
+      ext: '.mp3',
+    });
+    return { voice, voiceHash };
   }
 
   private get final() {
@@ -71,6 +102,11 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
   /** Runs the checks; true when the confirmation sheet may open. */
   addReport(): boolean {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    // A report never goes without an attachment that is still on its way.
+    if (this.media.preparing()) {
+      showMsg(msgWaitUpload);
+      return false;
+    }
     const config = this.store.get(reportConfigNotifierProvider);
     const category = this.final.category;
     const categoryOk =

@@ -44,7 +44,10 @@ export function ReportListGridViewResponsive({
         />
       }
       overlay={
-        <OlderListAddButton text="گزارش جدید" onTap={() => void NavigateTo.toReportAddScreen(nav)} />
+        <OlderListAddButton
+          text="گزارش جدید"
+          onTap={() => void NavigateTo.toReportAddScreen(nav)}
+        />
       }
     />
   );
