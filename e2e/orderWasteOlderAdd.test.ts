@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
+import { expect, settled, test, widths, type Backend } from './fixtures';
+import { openItemHarness } from './itemHarness';
+import { nearestAddress } from './pickPlace';
+import { signInByProbe } from './signedIn';
+
+// The older four-step order: the weight question and the tour, wastes and weights, a place on
+// the map, a day and a slot, and one scrambled order.
+
+const timesPath = 'waste/order-time/list/citizen/';
+const addPath = 'waste/order-add/';
+const reversePath = 'neshan/v5/reverse';
+
+const screen = (page: Page) => page.locator('[data-screen="OrderWasteAddScreenM"]');
+const card = (page: Page, title: string) =>
+  page.getByTestId('older-line').filter({ hasText: title });
+
+async function openStepper(page: Page, size: { width: number; height: number } = widths.phone) {
+  await page.setViewportSize(size);
+  await openItemHarness(page);
+  await signInByProbe(page);
+  await page.locator('[data-add-key="600"]').click();
+  await expect(screen(page)).toBeVisible();
+}
+
+/** Answers the weight question; the first time, the tour comes over it and is learnt. */
+async function answer(page: Page, known: boolean, tour: boolean) {
+  await expect(page.getByTestId('know-weight')).toBeVisible();
+  await expect(page.getByTestId('know-weight')).toContainText(
+    'آیا وزن حدودی سفارش خود را می دانید؟',
+  );
+  if (tour) {
+    await expect(page.getByTestId('order-waste-tour')).toBeVisible();
+    await page.getByRole('button', { name: 'یاد گرفتم' }).click();
+    await expect(page.getByTestId('order-waste-tour')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: known ? 'بله میدانم :)' : 'نه نمیدانم :(' }).click();
+  await expect(page.getByTestId('know-weight')).toHaveCount(0);
+}
+
+async function tapMapCentre(page: Page, backend: Backend) {
+  const asked = backend.requestsTo(reversePath).length;
+  const map = page.getByTestId('older-location').getByTestId('map-widget');
+  await expect(
+    page.getByTestId('older-location').locator('.leaflet-tile-loaded').first(),
+  ).toBeVisible();
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width / 2, y: box.height / 3 } });
+  await expect.poll(() => backend.requestsTo(reversePath).length).toBe(asked + 1);
+  const { lat, lng } = backend.requestsTo(reversePath)[asked].query;
+  return { lat, lng, text: nearestAddress(Number(lat), Number(lng)) };
+}
+
+test.describe('the older order stepper', () => {
+  test('weights known on a phone, a place, a day and a slot, and one scrambled order', async ({
+    page,
+    backend,
+  }) => {
+    await openStepper(page);
+    await answer(page, true, true);
+    expect(await page.evaluate(() => localStorage.getItem('isSawOrderWasteAddMainHelper'))).toBe(
+      'true',
+    );
+    await expectAccessible(page);
+
+    // A card opens the weight sheet: "+" on a type of least weight 2 gives 2, "-" keeps 2.
+    await card(page, 'کاغذ و مقوا').getByRole('button', { name: 'کاغذ و مقوا' }).click();
+    const sheet = page.getByTestId('weight-sheet');
+    await sheet.getByRole('button', { name: 'افزایش' }).click();
+    await expect(sheet.getByTestId('line-amount')).toHaveText(' کیلوگرم  2');
+    await sheet.getByRole('button', { name: 'کاهش' }).click();
+    await expect(sheet.getByTestId('line-amount')).toHaveText(' کیلوگرم  2');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(card(page, 'کاغذ و مقوا')).toHaveAttribute('data-counts', 'true');
+    await expect(page.getByTestId('older-points')).toHaveText('جمع امتیاز اولیه : 50');
+
+    await page.getByText('مرحله بعد').click();
+    await expect(page.getByTestId('older-address')).toContainText(
+      'مکان را با ضربه زدن بر روی نقشه انتخاب کنید.',
+    );
+    const times = backend.requestsTo(timesPath).length;
+    const place = await tapMapCentre(page, backend);
+    await expect(page.getByLabel('آدرس دقیق')).toHaveValue(place.text);
+    await page.getByLabel('پلاک؟ واحد؟ زنگ چندم؟').fill('۱۲');
+    await expect.poll(() => backend.requestsTo(timesPath).length).toBe(times + 1);
+    const asked = backend.requestsTo(timesPath)[times];
+    expect(asked.body).toEqual({ lat: place.lat, long: place.lng });
+    await expectAccessible(page);
+
+    await page.getByText('مرحله بعد').click();
+    await page.getByTestId('older-day').first().click();
+    await page.getByTestId('older-slot').first().click();
+    await page.getByText('مرحله بعد').click();
+    await expect(page.getByTestId('older-final-error')).toHaveCount(0);
+    await expect(page.getByTestId('older-final-lines')).toHaveText(
+      'کاغذ و مقوا ( 2.0 کیلوگرم ) -  ',
+    );
+    await expectAccessible(page);
+
+    await page.getByTestId('older-final').getByRole('button', { name: 'ثبت', exact: true }).dblclick();
+    await expect(page.getByText('سفارش شما با موفقیت ثبت شد.')).toBeVisible();
+    await expect(screen(page)).toHaveCount(0);
+    await settled(page);
+    const sent = backend.requestsTo(addPath);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].body).sort()).toEqual(['cipher_text', 'iv', 'nonce']);
+    const decoded = sent[0].decoded as Record<string, string>;
+    expect(decoded).toMatchObject({
+      weight_know: 'True',
+      total: '50.0',
+      address: place.text,
+      lat: place.lat,
+      long: place.lng,
+      postal_code: '12',
+      lines: 'کاغذ و مقوا:2.0',
+    });
+    expect(decoded.date_order).toMatch(/^\d{4}-[1-9]\d?-[1-9]\d?$/);
+    expect(decoded.time_order).toMatch(/^\d+$/);
+  });
+
+  test('weights unknown: taps choose; nothing chosen lists all four lacks; leaving resets', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('isSawOrderWasteAddMainHelper', 'true'));
+    await openStepper(page, widths.desktop);
+    await answer(page, false, false);
+    await expect(page.getByTestId('order-waste-tour')).toHaveCount(0);
+    await page.getByRole('button', { name: 'ثبت', exact: true }).first().click();
+    await expect(page.getByTestId('older-final-error')).toHaveText(
+      '- هنوز سفارشی ثبت نشده است.  \n- لطفا مکان را ثبت نمایید.  \n- لطفا تاریخ مراجعه و تحویل محموله را ثبت نمایید.  \n- لطفا زمان مراجعه و تحویل محموله را ثبت نمایید.  \n',
+    );
+    await page.getByRole('button', { name: 'انتخاب', exact: true }).first().click();
+    await card(page, 'شیشه').getByRole('button', { name: 'شیشه' }).click();
+    await expect(card(page, 'شیشه')).toHaveAttribute('data-counts', 'true');
+    await expect(page.getByTestId('older-points')).toHaveCount(0);
+    await expect(page.getByTestId('older-selection').locator('[data-columns]')).toHaveAttribute(
+      'data-columns',
+      '6',
+    );
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await expect(screen(page)).toHaveCount(0);
+    await page.locator('[data-add-key="600"]').click();
+    await expect(page.getByTestId('know-weight')).toBeVisible();
+  });
+});
