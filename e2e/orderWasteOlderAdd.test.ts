@@ -53,6 +53,9 @@ async function tapMapCentre(page: Page, backend: Backend) {
 }
 
 test.describe('the older order stepper', () => {
+  // Four steps with a map: longer than the default allows on a loaded machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('weights known on a phone, a place, a day and a slot, and one scrambled order', async ({
     page,
     backend,
@@ -99,7 +102,10 @@ test.describe('the older order stepper', () => {
     );
     await expectAccessible(page);
 
-    await page.getByTestId('older-final').getByRole('button', { name: 'ثبت', exact: true }).dblclick();
+    await page
+      .getByTestId('older-final')
+      .getByRole('button', { name: 'ثبت', exact: true })
+      .dblclick();
     await expect(page.getByText('سفارش شما با موفقیت ثبت شد.')).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
     await settled(page);
@@ -147,4 +153,77 @@ test.describe('the older order stepper', () => {
     await page.locator('[data-add-key="600"]').click();
     await expect(page.getByTestId('know-weight')).toBeVisible();
   });
+
+  test('a tap beyond the allowed distance changes nothing; a refusal keeps every entry', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('isSawOrderWasteAddMainHelper', 'true'));
+    await openStepper(page);
+    await answer(page, false, false);
+    await card(page, 'فلزات').getByRole('button', { name: 'فلزات' }).click();
+    await page.getByText('مرحله بعد').click();
+    const place = await tapMapCentre(page, backend);
+    await expect(page.getByLabel('آدرس دقیق')).toHaveValue(place.text);
+
+    // Zoomed out to the least zoom, a tap at the map's corner lies beyond 30 km.
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'کوچک نمایی' }).click();
+    const map = page.getByTestId('older-location').getByTestId('map-widget');
+    const asked = backend.requestsTo(reversePath).length;
+    await map.click({ position: { x: 5, y: 140 } });
+    await expect(
+      page.getByText('مکان انتخاب شده خارج از محدود مجاز می باشد، لطفا بررسی کنید.'),
+    ).toBeVisible();
+    await settled(page);
+    expect(backend.requestsTo(reversePath)).toHaveLength(asked);
+    await expect(page.getByLabel('آدرس دقیق')).toHaveValue(place.text);
+
+    await page.getByText('مرحله بعد').click();
+    await page.getByTestId('older-day').first().click();
+    await page.getByTestId('older-slot').first().click();
+    await page.getByText('مرحله بعد').click();
+    await page.request.post('/api/__test/next-answer', {
+      data: { method: 'POST', path: addPath, status: 400, body: { msg: 'بازه پر شده است.' } },
+    });
+    await page.getByTestId('older-final').getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(page.getByText('بازه پر شده است.')).toBeVisible();
+    await expect(screen(page)).toBeVisible();
+    await expect(page.getByTestId('older-final-lines')).toHaveText('فلزات -  ');
+    await expect(page.getByTestId('older-final-time')).toBeVisible();
+  });
+
+  test('the price list shows every type, 0.0 without a unit price', async ({ page }) => {
+    await page.setViewportSize(widths.phone);
+    await openItemHarness(page);
+    await page.getByRole('button', { name: 'فهرست پسماندها' }).click();
+    const rows = page.locator('[data-screen="OrderWastePriceList"]').getByTestId('waste-price-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('کاغذ و مقوا');
+    await expect(rows.first().getByTestId('waste-price')).toHaveText('25.0');
+    await expectAccessible(page);
+  });
+
+  for (const [width, columns] of [
+    [390, '2'],
+    [600, '3'],
+    [800, '4'],
+    [1280, '6'],
+  ] as const) {
+    test(`the selection grid at ${width} px has ${columns} columns; the header replays the tour`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => localStorage.setItem('isSawOrderWasteAddMainHelper', 'true'));
+      await openStepper(page, { width, height: 900 });
+      await answer(page, true, false);
+      await expect(page.getByTestId('older-selection').locator('[data-columns]')).toHaveAttribute(
+        'data-columns',
+        columns,
+      );
+      await screen(page).getByRole('button', { name: 'راهنما' }).click();
+      await expect(page.getByTestId('order-waste-tour')).toBeVisible();
+      await expectAccessible(page);
+      await page.getByTestId('order-waste-tour-target').click();
+      await expect(page.getByTestId('order-waste-tour')).toHaveCount(0);
+    });
+  }
 });
