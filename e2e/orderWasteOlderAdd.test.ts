@@ -167,8 +167,13 @@ test.describe('the older order stepper', () => {
     await expect(page.getByLabel('آدرس دقیق')).toHaveValue(place.text);
 
     // Zoomed out to the least zoom, a tap at the map's corner lies beyond 30 km.
-    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'کوچک نمایی' }).click();
     const map = page.getByTestId('older-location').getByTestId('map-widget');
+    // One step at a time: each zoom's tiles are drawn once the camera has come to rest there.
+    for (const zoom of [13, 12, 11, 10, 9]) {
+      await page.getByRole('button', { name: 'کوچک نمایی' }).click();
+      await expect(map.locator(`img.leaflet-tile-loaded[src*="/${zoom}/"]`).first()).toBeVisible();
+      await settled(page);
+    }
     const asked = backend.requestsTo(reversePath).length;
     await map.click({ position: { x: 5, y: 140 } });
     await expect(
@@ -226,4 +231,138 @@ test.describe('the older order stepper', () => {
       await expect(page.getByTestId('order-waste-tour')).toHaveCount(0);
     });
   }
+});
+
+test.describe('the older location step’s other roads', () => {
+  test.use({
+    geolocation: { latitude: 35.7448, longitude: 51.3753 },
+    permissions: ['geolocation'],
+  });
+  test.describe.configure({ timeout: 60_000 });
+
+  test('my position, a saved address, a search typed fast, saving the address, and the reset', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('isSawOrderWasteAddMainHelper', 'true'));
+    await openStepper(page);
+    await answer(page, false, false);
+    await page.getByText('مرحله بعد').click();
+    const times = () => backend.requestsTo(timesPath);
+
+    // "مکان من": the device's position, geocoded, and the slots asked for it.
+    const geocoded = backend.requestsTo(reversePath).length;
+    await page.getByRole('button', { name: 'مکان من' }).click();
+    await expect.poll(() => backend.requestsTo(reversePath).length).toBe(geocoded + 1);
+    await expect(page.getByLabel('آدرس دقیق')).toHaveValue(nearestAddress(35.7448, 51.3753));
+    await expect.poll(() => times().at(-1)?.body).toEqual({ lat: '35.7448', long: '51.3753' });
+
+    // A day chosen, then a saved address: no geocoder, the day and slot gone, slots asked again.
+    await page.getByText('مرحله بعد').click();
+    await page.getByTestId('older-day').first().click();
+    await expect(page.getByTestId('older-day').first()).toHaveAttribute('aria-pressed', 'true');
+    await page.getByText('مرحله قبل').click();
+    await page.getByRole('button', { name: 'لیست آدرس ها' }).click();
+    await page.getByText('محل کار').click();
+    await expect(page.getByLabel('آدرس دقیق')).toHaveValue(
+      'تهران، خیابان ولیعصر، برج آرمان، طبقه ۴',
+    );
+    expect(backend.requestsTo(reversePath)).toHaveLength(geocoded + 1);
+    await expect.poll(() => times().at(-1)?.body).toEqual({ lat: '35.7575', long: '51.4098' });
+    await page.getByText('مرحله بعد').click();
+    await expect(page.getByTestId('older-day').first()).toHaveAttribute('aria-pressed', 'false');
+    await page.getByText('مرحله قبل').click();
+
+    // Typing fast asks once; a failing search shows the not-found text.
+    const searches = () => backend.requestsTo('neshan/v1/search');
+    await page.getByRole('button', { name: 'جستجوی آدرس' }).click();
+    const search = page.getByTestId('older-search');
+    await search.getByLabel('آدرس').pressSequentially('میدان آز');
+    await expect(search.getByTestId('older-suggestion')).toHaveCount(1);
+    expect(searches()).toHaveLength(1);
+    expect(searches()[0].query.term).toBe('میدان آز');
+    await search.getByLabel('آدرس').fill('ناکجا');
+    await expect(search).toContainText('آدرس مورد نظر یافت نشد، مجدد تلاش کنید.');
+    await search.getByLabel('آدرس').fill('آزادی');
+    await search.getByTestId('older-suggestion').first().click();
+    await expect(search).toHaveCount(0);
+    await expect.poll(() => times().at(-1)?.body).toEqual({ lat: '35.6997', long: '51.338' });
+    await expect(page.getByLabel('آدرس دقیق')).toHaveValue(nearestAddress(35.6997, 51.338));
+
+    // Saving the address through the address book's form changes the button's icon.
+    await page.getByRole('button', { name: 'ذخیره آدرس' }).click();
+    const form = page.getByTestId('address-form');
+    await form.getByLabel('عنوان').fill('میدان');
+    await form.getByRole('button', { name: 'اضافه کردن' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('older-save-address')).toHaveAttribute('data-saved', 'true');
+    await expectAccessible(page);
+
+    // Leaving resets: no marker, the empty address with its hint, the question again.
+    await screen(page).getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
+    await expect(screen(page)).toHaveCount(0);
+    await page.locator('[data-add-key="600"]').click();
+    await expect(page.getByTestId('know-weight')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByText('مرحله بعد').click();
+    await expect(page.getByTestId('older-marker')).toHaveCount(0);
+    await expect(page.getByTestId('older-address')).toContainText(
+      'مکان را با ضربه زدن بر روی نقشه انتخاب کنید.',
+    );
+  });
+
+  test('a geocoding answer landing mid-send still makes one order; the dark theme reads', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('isSawOrderWasteAddMainHelper', 'true'));
+    await openStepper(page);
+    await answer(page, false, false);
+    await card(page, 'شیشه').getByRole('button', { name: 'شیشه' }).click();
+    await page.getByText('مرحله بعد').click();
+    // The address of the tapped point is held back; the resident types one meanwhile.
+    await page.request.post('/api/__test/next-answer', {
+      data: { path: reversePath, delayMs: 4000 },
+    });
+    await page.request.post('/api/__test/next-answer', {
+      data: { method: 'POST', path: addPath, delayMs: 2500 },
+    });
+    const geocoded = backend.requestsTo(reversePath).length;
+    const map = page.getByTestId('older-location').getByTestId('map-widget');
+    await expect(
+      page.getByTestId('older-location').locator('.leaflet-tile-loaded').first(),
+    ).toBeVisible();
+    await map.click({ position: { x: 100, y: 100 } });
+    await page.getByLabel('آدرس دقیق').fill('کوچه بهار، پلاک ۳');
+    await page.getByText('مرحله بعد').click();
+    await page.getByTestId('older-day').first().click();
+    await page.getByTestId('older-slot').first().click();
+    await page.getByText('مرحله بعد').click();
+    await page
+      .getByTestId('older-final')
+      .getByRole('button', { name: 'ثبت', exact: true })
+      .dblclick();
+    await expect.poll(() => backend.requestsTo(reversePath).length).toBe(geocoded + 1);
+    await expect(page.getByText('سفارش شما با موفقیت ثبت شد.')).toBeVisible();
+    await expect(screen(page)).toHaveCount(0);
+    await settled(page);
+    expect(backend.requestsTo(addPath)).toHaveLength(1);
+    expect((backend.requestsTo(addPath)[0].decoded as Record<string, string>).address).toBe(
+      'کوچه بهار، پلاک ۳',
+    );
+
+    await page.evaluate(() =>
+      (window as unknown as { __velmoraToggleDarkMode(): void }).__velmoraToggleDarkMode(),
+    );
+    await page.locator('[data-add-key="600"]').click();
+    await expect(page.getByTestId('know-weight')).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expectAccessible(page);
+    for (const step of ['مکان', 'زمان', 'ثبت']) {
+      await screen(page).getByRole('button', { name: step, exact: true }).click();
+      await expectAccessible(page);
+    }
+  });
 });
