@@ -114,15 +114,27 @@ test.describe('pushed screens', () => {
     ['550', 'CIdeaAddScreenM'],
   ]) {
     test(`the add shortcut of item ${key} opens ${screen}`, async ({ page }) => {
+      const stepper = screen === 'OrderWasteAddScreenM';
+      // The stepper's tour was seen; its weight question is let go before leaving.
+      if (stepper)
+        await page.addInitScript(() =>
+          localStorage.setItem('isSawOrderWasteAddMainHelper', 'true'),
+        );
       await openItemHarness(page);
       await page.locator(`[data-add-key="${key}"]`).click();
       await expect(page.locator(`[data-pushed-screen="${screen}"]`)).toBeVisible();
+      if (stepper) {
+        await expect(page.getByTestId('know-weight')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('know-weight')).toHaveCount(0);
+      }
       // the pushed page's own back button pops it too
       await page
         .locator(`[data-pushed-screen="${screen}"]`)
         .getByRole('button', { name: 'بازگشت' })
         .click();
-      if (screen === 'ReportAddScreenM') await page.getByRole('button', { name: 'بله' }).click();
+      if (screen === 'ReportAddScreenM' || stepper)
+        await page.getByRole('button', { name: 'بله', exact: true }).click();
       await expect(page.locator('[data-pushed-screen]')).toHaveCount(0);
     });
   }

@@ -82,6 +82,9 @@ export function ItemHarnessScreen() {
         >
           دو بار جزئیات گزارش
         </Button>
+        <Button size="small" onClick={() => void NavigateTo.toOrderWastePriceListScreen(context)}>
+          فهرست پسماندها
+        </Button>
         {current.subItems.map((sub) => (
           <Button
             key={`sub-${sub.id ?? sub.key}`}

@@ -1,6 +1,48 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { ScreenTabsWidget } from '../../utility/widgets/ScreenTabsWidget';
+import type { StepperChildModel } from '../../utility/widgets/StepperChildModel';
+import { orderWasteAddChNotifierProvider } from './OrderWasteAddFinalChangeNotifier';
+import { OrderWasteAddFinalPart } from './OrderWasteAddFinalPart';
+import { orderWasteAddHelperProvider } from './OrderWasteAddHelperNotifier';
+import { OrderWasteAddMapPart } from './OrderWasteAddMapPart';
+import { OrderWasteAddSelectingPart } from './OrderWasteAddSelectingPart';
+import { OrderWasteAddTime } from './OrderWasteAddTime';
+import { OrderWasteAddTour } from './OrderWasteAddTour';
 
-// Stands in until this service is built.
+export const olderExitText = 'آیا میخواهید بدون اینکه سفارشی ثبت کنید از این بخش خارج شوید؟ ';
+
+const steps: readonly StepperChildModel[] = [
+  { icon: 0xe925, title: 'انتخاب', page: <OrderWasteAddSelectingPart /> },
+  { icon: 0xebbf, title: 'مکان', page: <OrderWasteAddMapPart /> },
+  { icon: 0xedd8, title: 'زمان', page: <OrderWasteAddTime /> },
+  { icon: 0xea1d, title: 'ثبت', page: <OrderWasteAddFinalPart /> },
+];
+
+/** The older four-step order: wastes and weights, a place, a day and a slot, submission. */
 export function OrderWasteAddScreenM() {
-  return <PlaceholderScreen name="OrderWasteAddScreenM" title="ثبت درخواست پسماند" />;
+  const store = useStore();
+  // Reading the submission holder makes the selection, location and time holders too.
+  useAtomValue(orderWasteAddChNotifierProvider);
+  const helper = useChangeNotifier(useAtomValue(orderWasteAddHelperProvider));
+  return (
+    <Box
+      data-screen="OrderWasteAddScreenM"
+      dir="rtl"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
+      <ScreenTabsWidget
+        title="سفارش پسماند جدید"
+        steps={steps}
+        stripKey={helper.stepsKey}
+        onAction={() => helper.showCoachMark()}
+        confirmExit
+        exitText={olderExitText}
+        // The holder in force when the exit is confirmed clears every step.
+        onExit={() => store.get(orderWasteAddChNotifierProvider).setNull()}
+      />
+      <OrderWasteAddTour />
+    </Box>
+  );
 }

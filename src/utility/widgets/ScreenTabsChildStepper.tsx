@@ -20,7 +20,8 @@ export function ScreenTabsChildStepper({
   return (
     <Box
       id={id}
-      role="list"
+      // A group, not a list: its children are the step buttons and the lines between them.
+      role="group"
       aria-label="مراحل"
       sx={{
         display: 'flex',

@@ -10,7 +10,7 @@ import { PageView } from './PageView';
 import { ScreenTabsChildStepper } from './ScreenTabsChildStepper';
 import { useScreenTabIndex, useScreenTabStateNotifier } from './ScreenTabStateNotifier';
 import type { StepperChildModel } from './StepperChildModel';
-import { BackBlocker, usePushedBack } from './usePushedBack';
+import { BackBlocker, ScreenCloseContext, usePushedBack } from './usePushedBack';
 
 export interface ScreenTabsWidgetProps {
   title: string;
@@ -174,7 +174,10 @@ export function ScreenTabsWidget({
             animation: `${riseIn} 600ms linear both`,
           }}
         >
-          <PageView pages={steps.map((s) => s.page)} index={page} onIndexChange={go} />
+          {/* A step may close the screen without the leaving question (after a sent order). */}
+          <ScreenCloseContext.Provider value={back.close}>
+            <PageView pages={steps.map((s) => s.page)} index={page} onIndexChange={go} />
+          </ScreenCloseContext.Provider>
         </Box>
         <Box
           role="navigation"

@@ -1,0 +1,151 @@
+import { alpha, Box, ButtonBase } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
+import { Responsive, useScreenSize } from '../../core/utils/Responsive';
+import { InkBtn } from '../../core/widgets/InkBtn';
+import { IonIcon } from '../../core/widgets/IonIcon';
+import type { OrderLineWaste } from '../../model/OrderLineWaste';
+import { decimalText } from '../../utility/decimalText';
+import {
+  orderWasteAddSelectChNotifierProvider,
+  pressMinus,
+  pressPlus,
+} from './OrderWasteAddSelectChangeNotifier';
+import { SheetOrderWasteLineAddItem } from './SheetOrderWasteLineAddItem';
+
+const addGlyph = 0xe903;
+const removeGlyph = 0xed1a;
+const blue = '#1976d2';
+const grey = '#9e9e9e';
+
+/** A plus or minus button, blue while it may act. */
+export function WeightButton({
+  plus,
+  on,
+  size = 24,
+  onTap,
+}: {
+  plus: boolean;
+  on: boolean;
+  size?: number;
+  onTap: () => void;
+}) {
+  return (
+    <InkBtn label={plus ? 'افزایش' : 'کاهش'} radius={size} onTap={onTap}>
+      <IonIcon icon={plus ? addGlyph : removeGlyph} size={size} color={on ? blue : grey} />
+    </InkBtn>
+  );
+}
+
+/** The amount: the unit, then weight × ratio without fraction digits. */
+export function WeightAmount({ line }: { line: OrderLineWaste }) {
+  return (
+    <Box component="span" data-testid="line-amount" sx={{ whiteSpace: 'pre', fontSize: 14 }}>
+      {` ${line.waste.unit ?? ''}  ${Math.round(line.weight * line.waste.ratio)}`}
+    </Box>
+  );
+}
+
+/** A waste type's card in the older selection grid. */
+export function OrderWasteLineAddItem({ line }: { line: OrderLineWaste }) {
+  const selection = useAtomValue(orderWasteAddSelectChNotifierProvider);
+  const size = useScreenSize();
+  const mobile = Responsive.isMobile(size);
+  const known = selection.knowWeightFlag;
+  const counter = useRef(line.weight);
+  const w = line.waste;
+
+  const plus = () => {
+    const next = pressPlus(counter.current);
+    if (next === null) return;
+    selection.plusCountOrderLine(w);
+    counter.current = next;
+  };
+  const minus = () => {
+    const next = pressMinus(counter.current);
+    if (next === null) return;
+    selection.minCountOrderLine(w);
+    counter.current = next;
+  };
+  const tap = () => {
+    if (!known) selection.selectingOrderLineToggle(line);
+    else if (mobile)
+      void showMyBottomSheet(
+        () => (
+          <SheetOrderWasteLineAddItem
+            line={line}
+            counter={counter.current}
+            onChanged={(c) => (counter.current = c)}
+          />
+        ),
+        { backgroundColor: 'transparent' },
+      );
+    else {
+      // A tap on a wide card adds without the cap.
+      selection.plusCountOrderLine(w);
+      counter.current += 1;
+    }
+  };
+
+  return (
+    <Box
+      data-testid="older-line"
+      data-counts={line.counts}
+      sx={{
+        borderRadius: 2,
+        border: 1,
+        borderColor: 'divider',
+        overflow: 'hidden',
+        bgcolor: line.counts ? alpha('#ffc107', 0.15) : 'background.paper',
+        color: 'text.primary',
+        display: 'flex',
+        flexDirection: 'column',
+        aspectRatio: String(size.width >= 1100 ? 0.7 : 0.75),
+      }}
+    >
+      <ButtonBase
+        onClick={tap}
+        aria-pressed={known ? undefined : line.selected}
+        aria-label={w.title ?? ''}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 0.5,
+          p: 1,
+          fontFamily: 'inherit',
+        }}
+      >
+        {w.image ? (
+          <Box
+            component="img"
+            src={w.image}
+            alt=""
+            sx={{ height: 115, maxWidth: '100%', aspectRatio: '0.7', objectFit: 'contain' }}
+          />
+        ) : (
+          <Box
+            aria-hidden
+            sx={{ height: 115, width: 80, bgcolor: 'action.hover', borderRadius: 1 }}
+          />
+        )}
+        <Box component="span" sx={{ fontWeight: 'bold', fontSize: 14 }}>
+          {w.title ?? ''}
+        </Box>
+        <Box component="span" sx={{ fontSize: 12 }}>
+          {`${decimalText(w.unitPrice ?? 0)} امتیاز در هر واحد`}
+        </Box>
+      </ButtonBase>
+      {known && (
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, pb: 1 }}
+        >
+          {!mobile && <WeightButton plus on={line.weight + 1 <= 100} onTap={plus} />}
+          <WeightAmount line={line} />
+          {!mobile && <WeightButton plus={false} on={line.weight - 1 >= 0} onTap={minus} />}
+        </Box>
+      )}
+    </Box>
+  );
+}
