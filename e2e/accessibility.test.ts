@@ -279,6 +279,14 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await settled(page);
     },
   ],
+  [
+    'the older waste order list',
+    async (page) => {
+      await page.request.post('/api/__test/config/waste', { data: { new_screen: false } });
+      await signedInOn(page, 2, 'OrderWasteManageScreen');
+      await expect(page.getByTestId('order-waste-card').first()).toBeVisible();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark'] as const) {

@@ -77,6 +77,15 @@ const ownOrders = (owner: string) => orders.filter((o) => o.owner === owner).map
 const ownOrder = (owner: string, id: unknown) =>
   orders.find((o) => o.owner === owner && o.row.id === text(String(id ?? '')));
 
+/** A Jalali day ("1402-1-31", "۱۴۰۵/۰۸/۱۵") as one comparable number; null when none. */
+function dayNumber(text: string | null): number | null {
+  if (!text) return null;
+  const ascii = text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+  const [y, m, d] = ascii.split(/[-/]/).map((n) => Number.parseInt(n, 10));
+  if (![y, m, d].every(Number.isFinite)) return null;
+  return y * 10000 + m * 100 + d;
+}
+
 /** "Name:weight" entries joined by ","; the older form may carry a weight of 0. */
 const validLines = (lines: string) =>
   lines !== '' && lines.split(',').every((e) => /^[^:]+:\d+(\.\d+)?$/.test(e));
@@ -240,13 +249,19 @@ export const wasteArea: Area = {
       const q = new URL(c.req.url).searchParams;
       const states = (q.get('state_list') ?? '').split(',').filter((s) => s !== '');
       const code = q.get('tracking_code') ?? '';
-      const rows = ownOrders(owner).filter(
-        (r) =>
+      const from = dayNumber(q.get('start_created'));
+      const to = dayNumber(q.get('end_created'));
+      const rows = ownOrders(owner).filter((r) => {
+        const created = dayNumber(String(r.created_at_fa ?? ''));
+        return (
           (states.length === 0 ||
             states.includes(String(r.state)) ||
             states.includes(String(r.state_int))) &&
-          (code === '' || r.tracking_code === code),
-      );
+          (code === '' || r.tracking_code === code) &&
+          (from === null || (created !== null && created >= from)) &&
+          (to === null || (created !== null && created <= to))
+        );
+      });
       return scrambledJson(c, page(c, 'waste/order-list/user/', rows));
     });
 

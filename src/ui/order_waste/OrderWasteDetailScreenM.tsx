@@ -1,6 +1,26 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { ScreenTabsWidget } from '../../utility/widgets/ScreenTabsWidget';
+import type { StepperChildModel } from '../../utility/widgets/StepperChildModel';
+import { OrderWasteDetailMapPart } from './OrderWasteDetailMapPart';
+import { OrderWDetailInfo } from './OrderWDetailInfo';
 
-// Stands in until this service is built.
+const steps: StepperChildModel[] = [
+  { icon: 0xeb93, title: 'وضعیت', page: <OrderWDetailInfo /> },
+  { icon: 0xec3d, title: 'مکان', page: <OrderWasteDetailMapPart /> },
+];
+
+/** One older order in two tabs: its state with its actions, and its place. */
 export function OrderWasteDetailScreenM() {
-  return <PlaceholderScreen name="OrderWasteDetailScreenM" title="جزئیات درخواست پسماند" />;
+  return (
+    <Box data-screen="OrderWasteDetailScreenM" sx={{ height: '100dvh' }}>
+      <ScreenTabsWidget
+        title="جزئیات سفارش"
+        steps={steps}
+        nextLabel="صفحه بعد"
+        previousLabel="صفحه قبل"
+        confirmExit={false}
+        onExit={() => {}}
+      />
+    </Box>
+  );
 }

@@ -50,12 +50,14 @@ ScreenTabsChildStepper.rowItems = (
           sx={{ flex: 1, height: 1.5, bgcolor: 'rgba(255,255,255,0.38)', mt: '27px', minWidth: 8 }}
         />
       )}
-      <IconStepper
-        id={step.key}
-        icon={step.icon}
-        title={step.title}
-        isSelected={i === currentIndex}
-        onTap={() => onSelect(i)}
-      />
+      <Box role="listitem" sx={{ display: 'flex' }}>
+        <IconStepper
+          id={step.key}
+          icon={step.icon}
+          title={step.title}
+          isSelected={i === currentIndex}
+          onTap={() => onSelect(i)}
+        />
+      </Box>
     </Fragment>
   ));

@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useReducer,
   useRef,
   type Key,
   type ReactNode,
@@ -56,6 +57,8 @@ export interface OlderPagedListViewProps<T> {
   emptyView: ReactNode;
   /** Drawn over the list (the add button). */
   overlay?: ReactNode;
+  /** What a failed first page says; the connection text by default. */
+  failureText?: string;
 }
 
 /**
@@ -64,7 +67,7 @@ export interface OlderPagedListViewProps<T> {
  * nothing is shown; a fade along the bottom under the overlay.
  */
 export function OlderPagedListView<T>(props: OlderPagedListViewProps<T>) {
-  const { notifier, columns, emptyView, overlay } = props;
+  const { notifier, columns, emptyView, overlay, failureText = defaultFailureText } = props;
   useChangeNotifier(notifier);
   const theme = useTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -74,9 +77,7 @@ export function OlderPagedListView<T>(props: OlderPagedListViewProps<T>) {
   let body: ReactNode;
   if (rows.length > 0) body = <Rows {...props} scrollRef={scrollRef} />;
   else if (notifier.failed && !notifier.isLoading)
-    body = (
-      <ProblemView problem={{ kind: 'failed', msg: defaultFailureText }} onRetry={refresh} fill />
-    );
+    body = <ProblemView problem={{ kind: 'failed', msg: failureText }} onRetry={refresh} fill />;
   else if (!notifier.hasAnswer) body = <OlderPagedListLoadingView />;
   else body = emptyView;
 
@@ -139,6 +140,12 @@ function Rows<T>({
     useFlushSync: false,
     getItemKey,
   });
+  // Mounted together with its scroll element (rows already loaded), the layout pass runs before
+  // that element's ref is set: one more render lets the virtualizer find it.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement !== scrollRef.current) rerender();
+  }, [virtualizer, scrollRef]);
 
   // The next page when the end comes into view, or when the rows do not fill the view.
   useEffect(() => {

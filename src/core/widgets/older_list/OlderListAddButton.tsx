@@ -1,11 +1,21 @@
 import { Box, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
 import { Responsive, useScreenSize } from '../../utils/Responsive';
 import { GradientButton } from '../GradientButton';
 
 const glyphAdd = 0xe903;
 
 /** The amber (in the dark theme blue) button floating over an older list's lower corner. */
-export function OlderListAddButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function OlderListAddButton({
+  text,
+  onTap,
+  before,
+}: {
+  text: string;
+  onTap: () => void;
+  /** Another button in the same corner, before this one. */
+  before?: ReactNode;
+}) {
   const size = useScreenSize();
   const dark = useTheme().palette.mode === 'dark';
   const gradient = dark
@@ -13,9 +23,16 @@ export function OlderListAddButton({ text, onTap }: { text: string; onTap: () =>
     : ['rgba(255, 193, 7, 0.6)', 'rgba(253, 168, 20, 0.7)', 'rgba(253, 168, 20, 0.8)', '#fda814'];
   return (
     <Box
-      sx={{ position: 'absolute', insetInlineEnd: 12 }}
+      sx={{
+        position: 'absolute',
+        insetInlineEnd: 12,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+      }}
       style={{ bottom: Responsive.isMobile(size) ? 15 : 30 }}
     >
+      {before}
       <GradientButton
         text={text}
         iconData={glyphAdd}

@@ -32,6 +32,8 @@ export interface OlderListFilterFormProps {
   states: readonly string[];
   /** Choosers above the states' (the report's units). */
   before?: ReactNode;
+  /** The cancel button's text. */
+  cancelText?: string;
 }
 
 /** An older list's filter form: tracking code, date range, choosers, states, search and cancel. */
@@ -41,6 +43,7 @@ export function OlderListFilterForm({
   codeSpacing,
   states,
   before,
+  cancelText = 'لغو فیلتر',
 }: OlderListFilterFormProps) {
   const { pickRangeDate, dialog } = useCoreSelectDate();
   // In the phone's sheet, searching and cancelling also close it.
@@ -128,7 +131,7 @@ export function OlderListFilterForm({
       )}
       <Divider />
       <CustomizedOutlinedButton
-        text="لغو فیلتر"
+        text={cancelText}
         textStyle={{ fontSize: 15 }}
         width="100%"
         padding="10px 16px"
@@ -163,9 +166,7 @@ export function OlderListFilterPanel({ form }: { form: ReactNode }) {
       <Box component="h2" sx={{ ...textStyle(theme, 'headlineMedium'), m: 0 }}>
         فیلتر
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {form}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{form}</Box>
     </Box>
   );
 }

@@ -1,0 +1,102 @@
+import { atom } from 'jotai';
+import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import type { OrderWaste } from '../../model/OrderWaste';
+import type { ResponseObj } from '../../model/ResponseObj';
+import {
+  userChangeNotifierProvider,
+  type UserChangeNotifier,
+} from '../../provider/UserChangeNotifier';
+import type { OrderWasteService } from '../../service/OrderWasteService';
+import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+
+/** The older order the details show, its place, and its cancel and weight answer. */
+export class OrderWDetailChangeNotifier extends MyChangeNotifier {
+  private _init: OrderWaste | null = null;
+  addressText = '';
+  postalCodeText = '';
+  /** The order's position, when it has one. */
+  marker: { latitude: number; longitude: number } | null = null;
+  private _busy = false;
+
+  constructor(
+    readonly userChangeNotifier: UserChangeNotifier,
+    readonly service: OrderWasteService,
+  ) {
+    super();
+  }
+
+  get init(): OrderWaste | null {
+    return this._init;
+  }
+
+  set init(order: OrderWaste | null) {
+    this._init = order;
+    this.postalCodeText = order?.postalCode ?? '';
+    this.initMarkerToList();
+  }
+
+  /** An action is on its way: every action button ignores taps. */
+  get busy(): boolean {
+    return this._busy;
+  }
+
+  initMarkerToList(): void {
+    const o = this._init;
+    // Without both coordinates there is no place to mark.
+    this.marker =
+      o?.lat && o.long && Number.isFinite(Number(o.lat)) && Number.isFinite(Number(o.long))
+        ? o.location
+        : null;
+    this.addressText = o?.address ?? '';
+    this.notifyListeners();
+  }
+
+  cancel(): Promise<ResponseObj | null> {
+    return this.act((token, id) => this.service.cancelOrderByCitizen(token, { order_id: id }));
+  }
+
+  updateAcceptWeight(accept: boolean): Promise<ResponseObj | null> {
+    return this.act((token, id) =>
+      this.service.updateOrderByCitizen(token, { order_id: id, state: accept ? 3 : 4 }),
+    );
+  }
+
+  /** Null, sending nothing, while another action runs. */
+  private async act(
+    send: (token: string, id: string) => Promise<ResponseObj>,
+  ): Promise<ResponseObj | null> {
+    if (this._busy || !this._init) return null;
+    this._busy = true;
+    this.notifyListeners();
+    try {
+      return await send(this.userChangeNotifier.token, this._init.id ?? '');
+    } finally {
+      this._busy = false;
+      this.notifyListeners();
+    }
+  }
+}
+
+// The holder in force, and a bump when the last watcher goes.
+const generation = atom(0);
+const current = atom(() => ({ held: undefined as OrderWDetailChangeNotifier | undefined }));
+const notifierAtom = atom((get) => {
+  get(generation);
+  const box = get(current);
+  box.held?.dispose();
+  box.held = new OrderWDetailChangeNotifier(
+    get(userChangeNotifierProvider),
+    get(orderWasteServiceProvider),
+  );
+  return box.held;
+});
+
+/** The older order details holder: disposed when no card or details screen watches it. */
+export const orderWDetailChangeNotifierProvider = atom(
+  (get) => get(notifierAtom),
+  (get, set) => {
+    get(notifierAtom).dispose();
+    set(generation, (g) => g + 1);
+  },
+);
+orderWDetailChangeNotifierProvider.onMount = (dispose) => () => dispose();
