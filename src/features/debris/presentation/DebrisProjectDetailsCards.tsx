@@ -8,6 +8,7 @@ import { DebrisDetailsAgreements } from './DebrisDetailsAgreements';
 import { DebrisDetailsDemolition } from './DebrisDetailsDemolition';
 import { DebrisDetailsFinish } from './DebrisDetailsFinish';
 import { DebrisDetailsInfo } from './DebrisDetailsInfo';
+import { DebrisDetailsInvoices } from './DebrisDetailsInvoices';
 import { DebrisDetailsPlainSheet } from './DebrisDetailsPlainSheet';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs, labelGrey } from './debrisGlyphs';
@@ -129,9 +130,7 @@ export function DebrisProjectDetailsCardInvoice({ project }: CardProps) {
   const notes = project.invoiceNotes;
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('فاکتور ها', debrisCardColors.invoice, () => (
-        <DebrisDetailsPlainSheet title="فاکتور ها" />
-      ))}
+      {...card('فاکتور ها', debrisCardColors.invoice, () => <DebrisDetailsInvoices />)}
       titleColor={white}
       content={notes && notes !== '*' ? <NotesBox text={notes} /> : undefined}
     />
