@@ -114,7 +114,14 @@ function ownProject(owner: string, id: unknown): SeedDebrisProject | undefined {
 function recordsOf(p: SeedDebrisProject) {
   const seeded = debrisProjectRecords.current;
   if (p.id === seeded.projectId) return seeded;
-  return { ...seedDebrisProjectRecords(), agreements: [], actions: [], soilEstimations: [] };
+  return {
+    ...seedDebrisProjectRecords(),
+    agreements: [],
+    actions: [],
+    soilEstimations: [],
+    vehicleLines: [],
+    invoices: [],
+  };
 }
 
 export const debrisArea: Area = {
@@ -340,6 +347,20 @@ export const debrisArea: Area = {
         return c.json({ msg: 'فاکتور با موفقیت پرداخت شد.' }, 200);
       }),
     );
+
+    api.get('/debris/citizen/project/vehicle-line/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const q = new URL(c.req.url).searchParams;
+      const p = ownProject(owner, q.get('project_id'));
+      if (!p) return c.json({ msg: msgNotFound }, 404);
+      // "1" the trucks, "0" the loaders and excavators; none or empty, every line.
+      const kind = q.get('transport_type') ?? '';
+      const rows = recordsOf(p).vehicleLines.filter(
+        (l) => kind === '' || l.transport_type === kind,
+      );
+      return paged(c, 'debris/citizen/project/vehicle-line/list/', rows);
+    });
 
     api.get('/debris/citizen/contractor/list/', (c) => {
       if (!ownerOf(c)) return noToken(c);

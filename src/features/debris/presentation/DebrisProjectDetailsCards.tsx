@@ -10,6 +10,7 @@ import { DebrisDetailsFinish } from './DebrisDetailsFinish';
 import { DebrisDetailsInfo } from './DebrisDetailsInfo';
 import { DebrisDetailsInvoices } from './DebrisDetailsInvoices';
 import { DebrisDetailsPlainSheet } from './DebrisDetailsPlainSheet';
+import { DebrisDetailsVehicles } from './DebrisDetailsVehicles';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs, labelGrey } from './debrisGlyphs';
 import { DebrisProjectContactButtons } from './DebrisProjectContactButtons';
@@ -170,9 +171,7 @@ export function DebrisProjectDetailsCardVehicles({ project }: CardProps) {
   const notes = project.vehicleSectionNotes;
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('ماشین آلات', debrisCardColors.vehicles, () => (
-        <DebrisDetailsPlainSheet title="ماشین آلات" />
-      ))}
+      {...card('ماشین آلات', debrisCardColors.vehicles, () => <DebrisDetailsVehicles />)}
       titleColor={white}
       content={notes ? <NotesBox text={notes} /> : undefined}
     />

@@ -26,6 +26,7 @@ export const debrisGlyphs = {
   checkbox: 0xea1a,
   square: 0xed8d,
   restore: 0xed12,
+  close: 0xea44,
 } as const;
 
 export const indigo = '#3f51b5';
