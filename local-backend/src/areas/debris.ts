@@ -348,6 +348,44 @@ export const debrisArea: Area = {
       }),
     );
 
+    api.post('/debris/citizen/project/soil-estimation/list/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const p = ownProject(owner, fields.project_id);
+        if (!p) return c.json({ msg: msgNotFound }, 404);
+        return c.json(recordsOf(p).soilEstimations);
+      }),
+    );
+
+    // The owner asks for an evaluation: a new estimation waits, without a total, for the expert.
+    api.post('/debris/citizen/project/soil-estimation/request/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const p = ownProject(owner, fields.project_id);
+        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const records = recordsOf(p);
+        if (p.id !== debrisProjectRecords.current.projectId)
+          return c.json({ msg: 'برای این پروژه قراردادی امضا نشده است.' }, 400);
+        const [seeded] = seedDebrisProjectRecords().soilEstimations;
+        const today = faDate.format(new Date());
+        records.soilEstimations.push({
+          ...seeded,
+          id: `s-${501 + records.soilEstimations.length}`,
+          total: null,
+          number: null,
+          init_total: null,
+          evaluator_name: null,
+          requester_name: p.owner_name,
+          state: 'در انتظار ارزیابی',
+          created_at_fa: today,
+          updated_at_fa: today,
+        });
+        return c.json({ msg: 'درخواست ارزیابی ثبت شد.' }, 201);
+      }),
+    );
+
     api.get('/debris/citizen/project/vehicle-line/list/', (c) => {
       const owner = ownerOf(c);
       if (!owner) return noToken(c);

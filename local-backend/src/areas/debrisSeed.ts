@@ -241,8 +241,8 @@ export function seedDebrisProjectRecords() {
     soilEstimations: [
       {
         id: 's-501',
-        total: 12,
-        number: 3,
+        total: 12 as number | null,
+        number: 3 as number | null,
         site: {
           id: 41,
           title: 'محل دفن آبعلی',
@@ -253,11 +253,11 @@ export function seedDebrisProjectRecords() {
         },
         created_at_fa: '۱۴۰۵/۰۹/۲۲',
         updated_at_fa: '۱۴۰۵/۰۹/۲۳',
-        evaluator_name: 'مهندس صادقی',
+        evaluator_name: 'مهندس صادقی' as string | null,
         requester_name: 'زهرا احمدی',
         state: 'تایید شده',
         contractor_title: 'شرکت پی‌سازان 2',
-        init_total: 10,
+        init_total: 10 as number | null,
         citizen_payed: false,
         invoice_code: 'INV-601',
         agents_phone: '09120001111',
