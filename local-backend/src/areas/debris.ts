@@ -8,6 +8,7 @@ import {
   type SeedDebrisContractor,
   type SeedDebrisProject,
 } from './debrisSeed';
+import { walletLedgers } from './wallet';
 
 // Construction-debris projects, unscrambled both ways. The owner is the token's: a citizen lists
 // and updates only his own projects. Contractors are one shared directory, filtered by title and
@@ -113,7 +114,14 @@ function ownProject(owner: string, id: unknown): SeedDebrisProject | undefined {
 function recordsOf(p: SeedDebrisProject) {
   const seeded = debrisProjectRecords.current;
   if (p.id === seeded.projectId) return seeded;
-  return { ...seedDebrisProjectRecords(), agreements: [], actions: [], soilEstimations: [] };
+  return {
+    ...seedDebrisProjectRecords(),
+    agreements: [],
+    actions: [],
+    soilEstimations: [],
+    vehicleLines: [],
+    invoices: [],
+  };
 }
 
 export const debrisArea: Area = {
@@ -295,6 +303,101 @@ export const debrisArea: Area = {
       const p = ownProject(owner, new URL(c.req.url).searchParams.get('project_id'));
       if (!p) return c.json({ msg: msgNotFound }, 404);
       return paged(c, 'debris/citizen/project/action/list/', recordsOf(p).actions);
+    });
+
+    api.get('/debris/citizen/project/invoice/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const p = ownProject(owner, new URL(c.req.url).searchParams.get('project_id'));
+      if (!p) return c.json({ msg: msgNotFound }, 404);
+      return paged(c, 'debris/citizen/project/invoice/list/', recordsOf(p).invoices);
+    });
+
+    api.post('/debris/citizen/project/invoice/pay/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const own = projects.filter((p) => p.ownerUser === owner).map((p) => recordsOf(p));
+        const invoice = own
+          .flatMap((r) => r.invoices)
+          .find((i) => i.id === text(fields.invoice_id));
+        if (!invoice) return c.json({ msg: 'فاکتور یافت نشد.' }, 404);
+        if (invoice.citizen_payed !== false)
+          return c.json({ msg: 'این فاکتور قبلا پرداخت شده است.' }, 400);
+        const amount = Math.round(Number(invoice.price ?? '0'));
+        const ledger = walletLedgers.of(owner);
+        if (!(amount > 0) || amount > ledger.balance)
+          return c.json({ msg: 'موجودی حساب کافی نیست.' }, 400);
+        ledger.balance -= amount;
+        const payment = {
+          id: String(6000 + ledger.transactions.length),
+          log_type: 'buy-ticket',
+          direction: 'debit',
+          amount,
+          state: 'completed',
+          transaction_id: `tx-${invoice.id}`,
+          tracking_number: `tr-${invoice.id}`,
+          description: `پرداخت فاکتور ${invoice.code}`,
+          after_value: ledger.balance,
+          created_at_fa: faDate.format(new Date()),
+        };
+        ledger.transactions.push(payment);
+        invoice.citizen_payed = true;
+        invoice.citizen_transaction = payment as typeof invoice.citizen_transaction;
+        return c.json({ msg: 'فاکتور با موفقیت پرداخت شد.' }, 200);
+      }),
+    );
+
+    api.post('/debris/citizen/project/soil-estimation/list/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const p = ownProject(owner, fields.project_id);
+        if (!p) return c.json({ msg: msgNotFound }, 404);
+        return c.json(recordsOf(p).soilEstimations);
+      }),
+    );
+
+    // The owner asks for an evaluation: a new estimation waits, without a total, for the expert.
+    api.post('/debris/citizen/project/soil-estimation/request/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const p = ownProject(owner, fields.project_id);
+        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const records = recordsOf(p);
+        if (p.id !== debrisProjectRecords.current.projectId)
+          return c.json({ msg: 'برای این پروژه قراردادی امضا نشده است.' }, 400);
+        const [seeded] = seedDebrisProjectRecords().soilEstimations;
+        const today = faDate.format(new Date());
+        records.soilEstimations.push({
+          ...seeded,
+          id: `s-${501 + records.soilEstimations.length}`,
+          total: null,
+          number: null,
+          init_total: null,
+          evaluator_name: null,
+          requester_name: p.owner_name,
+          state: 'در انتظار ارزیابی',
+          created_at_fa: today,
+          updated_at_fa: today,
+        });
+        return c.json({ msg: 'درخواست ارزیابی ثبت شد.' }, 201);
+      }),
+    );
+
+    api.get('/debris/citizen/project/vehicle-line/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const q = new URL(c.req.url).searchParams;
+      const p = ownProject(owner, q.get('project_id'));
+      if (!p) return c.json({ msg: msgNotFound }, 404);
+      // "1" the trucks, "0" the loaders and excavators; none or empty, every line.
+      const kind = q.get('transport_type') ?? '';
+      const rows = recordsOf(p).vehicleLines.filter(
+        (l) => kind === '' || l.transport_type === kind,
+      );
+      return paged(c, 'debris/citizen/project/vehicle-line/list/', rows);
     });
 
     api.get('/debris/citizen/contractor/list/', (c) => {

@@ -1,4 +1,10 @@
-import { asJsonMap, objectList, optBool, optString } from '../../../model/config_model/jsonFields';
+import {
+  asJsonMap,
+  objectList,
+  optArray,
+  optBool,
+  optString,
+} from '../../../model/config_model/jsonFields';
 import { groupDigits, tomanWords } from '../../../utility/money';
 import { TransactionMapper, type Transaction } from '../../wallet/domain/Transaction';
 import { checkDropped, optDecimalText, optObject } from './debrisJson';
@@ -25,6 +31,8 @@ export class DebrisInvoice {
     readonly finalPrice: number | null = null,
     readonly citizenPayed: boolean | null = null,
     readonly payedToEmployees: boolean | null = null,
+    /** Whether the answer held a "transactions" list at all (an empty one counts). */
+    readonly transactionsPresent = false,
   ) {}
 
   /** The price grouped by three, its fraction kept; "0" without a price. */
@@ -68,6 +76,7 @@ export class DebrisInvoiceMapper extends DebrisInvoice {
       optDecimalText(m, 'final_price'),
       optBool(m, 'citizen_payed'),
       optBool(m, 'payed_to_employees'),
+      optArray(m, 'transactions') !== null,
     );
     checkDropped(m, dropped);
     return invoice;

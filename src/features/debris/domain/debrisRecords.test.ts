@@ -58,6 +58,9 @@ describe('the debris readers', () => {
       null,
     ]);
     expect(bare.transactions).toEqual([]);
+    expect(bare.transactionsPresent).toBe(false);
+    expect(full.transactionsPresent).toBe(true);
+    expect(DebrisInvoiceMapper.fromJson({ transactions: [] }).transactionsPresent).toBe(true);
   });
 
   it.each([

@@ -8,7 +8,9 @@ import { DebrisDetailsAgreements } from './DebrisDetailsAgreements';
 import { DebrisDetailsDemolition } from './DebrisDetailsDemolition';
 import { DebrisDetailsFinish } from './DebrisDetailsFinish';
 import { DebrisDetailsInfo } from './DebrisDetailsInfo';
+import { DebrisDetailsInvoices } from './DebrisDetailsInvoices';
 import { DebrisDetailsPlainSheet } from './DebrisDetailsPlainSheet';
+import { DebrisDetailsVehicles } from './DebrisDetailsVehicles';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs, labelGrey } from './debrisGlyphs';
 import { DebrisProjectContactButtons } from './DebrisProjectContactButtons';
@@ -129,9 +131,7 @@ export function DebrisProjectDetailsCardInvoice({ project }: CardProps) {
   const notes = project.invoiceNotes;
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('فاکتور ها', debrisCardColors.invoice, () => (
-        <DebrisDetailsPlainSheet title="فاکتور ها" />
-      ))}
+      {...card('فاکتور ها', debrisCardColors.invoice, () => <DebrisDetailsInvoices />)}
       titleColor={white}
       content={notes && notes !== '*' ? <NotesBox text={notes} /> : undefined}
     />
@@ -171,9 +171,7 @@ export function DebrisProjectDetailsCardVehicles({ project }: CardProps) {
   const notes = project.vehicleSectionNotes;
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('ماشین آلات', debrisCardColors.vehicles, () => (
-        <DebrisDetailsPlainSheet title="ماشین آلات" />
-      ))}
+      {...card('ماشین آلات', debrisCardColors.vehicles, () => <DebrisDetailsVehicles />)}
       titleColor={white}
       content={notes ? <NotesBox text={notes} /> : undefined}
     />

@@ -22,6 +22,11 @@ export const debrisGlyphs = {
   type: 0xea93,
   checklist: 0xea21,
   time: 0xedd8,
+  cash: 0xea06,
+  checkbox: 0xea1a,
+  square: 0xed8d,
+  restore: 0xed12,
+  close: 0xea44,
 } as const;
 
 export const indigo = '#3f51b5';

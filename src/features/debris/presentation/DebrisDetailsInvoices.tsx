@@ -1,0 +1,36 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
+import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
+import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
+import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import type { DebrisInvoice } from '../domain/DebrisInvoice';
+import { DebrisDetailsInvoiceItem } from './DebrisDetailsInvoiceItem';
+import { debrisInvoiceLoadListGroup } from './debrisLoadListGroups';
+
+/** The selected project's invoices, page by page. */
+export function DebrisDetailsInvoices() {
+  const list = useAtomValue(debrisInvoiceLoadListGroup.listProvider);
+  return (
+    <Box
+      data-testid="debris-details-invoices"
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
+    >
+      <HeaderTitleWidget title="فاکتور ها:" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LoadListWidget<DebrisInvoice>
+          listProvider={debrisInvoiceLoadListGroup.listProvider}
+          loadingProvider={debrisInvoiceLoadListGroup.loadingProvider}
+          loadingWidget={<LoadingInListWidget />}
+          emptyWidget={
+            <EmptyWidget text="فاکتوری ایجاد نشده است." onRefresh={() => list.reload()} />
+          }
+          loadMorePercent={0.92}
+          estimateRowHeight={260}
+          gap={10}
+          itemBuilder={(invoice) => <DebrisDetailsInvoiceItem invoice={invoice} />}
+        />
+      </Box>
+    </Box>
+  );
+}
