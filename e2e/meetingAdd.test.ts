@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, widths, type Backend } from './fixtures';
+import { expect, settled, test, widths, type Backend } from './fixtures';
 import { expectAccessible } from './expectAccessible';
 import { openSignedIn } from './signedIn';
 
@@ -46,6 +46,7 @@ test.describe('a meeting request', () => {
     const full = citizenDates(page).nth(1);
     await expect(full).toContainText('توسط 40 نفر رزرو شده است.');
     await expect(full).toContainText('تکمیل');
+    await settled(page);
     await full.click({ force: true });
     await expect(full).toHaveAttribute('data-selected', 'false');
     const room = citizenDates(page).nth(2);

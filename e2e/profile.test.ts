@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Backend } from './fixtures';
+import { expect, settled, test, type Backend } from './fixtures';
 import { seedCitizens } from '../local-backend/src/areas/userSeed';
 import { citizens, openSignedInOnItem } from './signedIn';
 
@@ -27,8 +27,11 @@ async function onProfile(page: Page, size: { width: number; height: number } | '
   await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();
 }
 
-const openEntry = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).click();
+// After a reload the screen is still rising in; a press on a moving entry misses it.
+async function openEntry(page: Page, title: string) {
+  await settled(page);
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
 const bar = (page: Page, text: string) =>
   page.locator('[data-sonner-toast]:not([data-testid])', { hasText: text });
 const decoded = (r: { decoded?: unknown }) => (r.decoded ?? {}) as Record<string, unknown>;

@@ -56,7 +56,7 @@ export const pushedScreens = {
     (m) => m.EsRequestAddScreen,
   ),
   EsRequestDetailsScreenM: lazyScreen(
-    () => import('../ui/e_service/EsRequestDetailsScreenM'),
+    () => import('../ui/e_service/presentation/EsRequestDetailsScreenM'),
     (m) => m.EsRequestDetailsScreenM,
   ),
 } as const;

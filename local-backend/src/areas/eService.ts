@@ -3,6 +3,7 @@ import type { Area } from '../area';
 import { scrambledJson, withBody, type Fields } from '../security';
 import { slotUpdatedAt } from './config';
 import {
+  citizenOrStaffComment,
   createdAtFa,
   seedComments,
   seedFiles,
@@ -15,7 +16,8 @@ import { withMediaOrigin } from './media';
 // The electronic services: the form configuration (following slot 11), the citizen's requests
 // page by page with absolute "next" links, adding a request, replying on one, and a request's
 // chat and attachments. A journey sets the number of requests, the page size, a slow or a
-// failing next list answer, or a foreign "next" on one page.
+// failing next list answer, or a foreign "next" on one page; it makes the next chat, files or
+// reply answer fail or come late, and has an expert reply on a request.
 
 interface Settings {
   pageSize: number;
@@ -37,9 +39,23 @@ interface AddHooks {
   slowMs: number;
 }
 
+/** How the next answer of one detail call goes: a failure status, or late. */
+interface DetailHooks {
+  failStatus: number;
+  slowMs: number;
+}
+type DetailCall = 'comments' | 'files' | 'update';
+const detailCalls: readonly DetailCall[] = ['comments', 'files', 'update'];
+const noHooks = (): Record<DetailCall, DetailHooks> => ({
+  comments: { failStatus: 0, slowMs: 0 },
+  files: { failStatus: 0, slowMs: 0 },
+  update: { failStatus: 0, slowMs: 0 },
+});
+
 interface State {
   settings: Settings;
   add: AddHooks;
+  detail: Record<DetailCall, DetailHooks>;
   /** Uploaded request pictures by file name, served under /media/es/. */
   uploads: Map<string, Uint8Array<ArrayBuffer>>;
   requests: StoredRequest[];
@@ -53,6 +69,7 @@ function fresh(total = seedTotal): State {
   return {
     settings: { ...defaults },
     add: { noMsg: false, failStatus: 0, slowMs: 0 },
+    detail: noHooks(),
     uploads: new Map(),
     requests,
     comments: new Map(requests.map((r) => [r.id, seedComments(r.id)])),
@@ -200,24 +217,33 @@ async function addRequest(c: Context, fields: Fields, files: Record<string, File
   return c.json({ msg: `درخواست شما ثبت شد. کد رهگیری: ${request.trackingCode}` }, 200);
 }
 
-function updateRequest(c: Context, fields: Fields) {
+/** Takes the one-shot hooks of a detail call: waits when asked, and gives a failure to answer. */
+async function detailHooks(c: Context, call: DetailCall): Promise<Response | null> {
+  const hooks = state.detail[call];
+  state.detail[call] = { failStatus: 0, slowMs: 0 };
+  if (hooks.slowMs > 0) await wait(hooks.slowMs);
+  if (!hooks.failStatus) return null;
+  return c.json({ msg: 'خطای سرور؛ کمی بعد دوباره تلاش کنید.' }, hooks.failStatus as 500);
+}
+
+async function updateRequest(c: Context, fields: Fields) {
   if (!c.get('tokenOwner')) return c.json({ msg: msgNoToken }, 401);
+  const failed = await detailHooks(c, 'update');
+  if (failed) return failed;
   const request = ownRequest(c, text(fields.service_request_id));
   if (!request) return c.json({ msg: msgNotFound }, 404);
   const comment = text(fields.comment).trim();
   if (!comment) return c.json({ msg: 'متن نظر خالی است.' }, 400);
   const list = state.comments.get(request.id) ?? [];
-  list.push({
-    ...seedComments(request.id)[1],
-    id: `${request.id}-c${list.length + 1}`,
-    text: comment,
-  });
+  list.unshift(citizenOrStaffComment(request.id, list.length + 1, comment, true, 'دقایقی پیش'));
   state.comments.set(request.id, list);
   return c.json({ msg: 'نظر شما ثبت شد.' }, 200);
 }
 
-function detail(c: Context, rows: (r: StoredRequest) => unknown[]) {
+async function detail(c: Context, call: DetailCall, rows: (r: StoredRequest) => unknown[]) {
   if (!c.get('tokenOwner')) return c.json({ msg: msgNoToken }, 401);
+  const failed = await detailHooks(c, call);
+  if (failed) return failed;
   const request = ownRequest(c, c.req.query('id') ?? '');
   if (!request) return c.json({ msg: msgNotFound }, 404);
   return scrambledJson(c, withMediaOrigin(c, rows(request)));
@@ -246,7 +272,7 @@ export const eServiceArea: Area = {
       withBody(c, ({ fields }) => updateRequest(c, fields)),
     );
     api.get('/e-service/citizen/detail-request/files/', (c) =>
-      detail(c, (r) => state.files.get(r.id) ?? []),
+      detail(c, 'files', (r) => state.files.get(r.id) ?? []),
     );
     api.get('/media/es/:name', (c) => {
       const bytes = state.uploads.get(c.req.param('name'));
@@ -255,7 +281,7 @@ export const eServiceArea: Area = {
         : c.json({ msg: 'فایل یافت نشد.' }, 404);
     });
     api.get('/e-service/citizen/detail-request/comments/', (c) =>
-      detail(c, (r) => state.comments.get(r.id) ?? []),
+      detail(c, 'comments', (r) => state.comments.get(r.id) ?? []),
     );
   },
   registerTest(api) {
@@ -268,6 +294,27 @@ export const eServiceArea: Area = {
         slowMs: bounded(o.slowMs, 0, 10_000, 0),
       };
       return c.json(state.add);
+    });
+    // How the next answer of the chat, the files or the reply goes, per call.
+    api.post('/__test/e-service/details', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      for (const call of detailCalls) {
+        const h = (o[call] ?? {}) as Record<string, unknown>;
+        state.detail[call] = {
+          failStatus: bounded(h.failStatus, 0, 599, 0),
+          slowMs: bounded(h.slowMs, 0, 10_000, 0),
+        };
+      }
+      return c.json(state.detail);
+    });
+    // An expert answers on a request.
+    api.post('/__test/e-service/staff-reply', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const id = text(o.id);
+      const list = state.comments.get(id);
+      if (!list) return c.json({ msg: msgNotFound }, 404);
+      list.unshift(citizenOrStaffComment(id, list.length + 1, text(o.text), false, 'دقایقی پیش'));
+      return c.json({ count: list.length });
     });
     // The seeded citizen's requests afresh ("total"), and how the list answers.
     api.post('/__test/e-service/requests', async (c) => {

@@ -208,13 +208,14 @@ export function seedRequests(total: number): StoredRequest[] {
   };
   const out: StoredRequest[] = [];
   for (let i = 1; i <= total; i++) {
-    const formId = ['fm1', 'fm2', 'fm3'][i % 3];
+    // The 29th was made with a form the configuration no longer holds.
+    const formId = i === 29 ? 'fm9' : ['fm1', 'fm2', 'fm3'][i % 3];
     const day = 28 - ((i - 1) % 28);
     out.push({
       id: `r${i}`,
       owner: seededOwner,
       form: formId,
-      formTitle: i === 3 ? null : titles[formId],
+      formTitle: i === 3 ? null : (titles[formId] ?? 'مجوز حفاری معابر'),
       stateTitle: i % 4 === 0 ? '*' : 'بررسی مدارک',
       trackingCode: String(1400100 + i * 37),
       created: [1405, i <= 28 ? 9 : 8, day],
@@ -227,7 +228,8 @@ export function seedRequests(total: number): StoredRequest[] {
               floors: 'همکف,اول',
               visit_date: '1405-9-20',
               visit_time: '10:30',
-              agree: '1',
+              agree: i % 2 === 1 ? '1' : '0',
+              deed: `${mediaFixturePath('sample-1.jpg')}|${mediaFixturePath('sample-1.jpg')}`,
             }
           : formId === 'fm2'
             ? { address: 'خیابان آزادی، کوچه ۳', phone: '09121234567' }
@@ -241,35 +243,50 @@ export function seedRequests(total: number): StoredRequest[] {
 export const createdAtFa = ([y, m, d]: [number, number, number]) =>
   digitsEnToFa(`${y}/${String(m).padStart(2, '0')}/${String(d).padStart(2, '0')}`);
 
+/**
+ * The chat of a request, the newest first as the server sends it: staff and citizen by turns,
+ * dated in every form the server writes.
+ */
 export function seedComments(requestId: string) {
-  return [
-    {
-      id: `${requestId}-c1`,
-      text: 'مدارک شما دریافت شد و در حال بررسی است.',
-      supplier: 7,
-      citizen: null,
-      citizen_created: false,
-      show_citizen: true,
-      created_at_fa: '۱۰ آذر ۱۴۰۵, ساعت ۱۰:۲۰',
-      service_request: requestId,
-      service_state: 'بررسی مدارک',
-    },
-    {
-      id: `${requestId}-c2`,
-      text: 'ممنون، منتظر نتیجه هستم.',
-      supplier: null,
-      citizen: 1001,
-      citizen_created: true,
-      show_citizen: true,
-      created_at_fa: 'دقایقی پیش',
-      service_request: requestId,
-      service_state: 'بررسی مدارک',
-    },
+  if (requestId === 'r2') return [];
+  const rows: [string, boolean, string][] = [
+    ['مدارک شما دریافت شد و در حال بررسی است.', false, '۱۰ آذر ۱۴۰۵, ساعت ۱۰:۲۰'],
+    ['ممنون، منتظر نتیجه هستم.', true, 'یکشنبه ۱۶ آذر ۱۴۰۵ ساعت ۱۶:۴۰, بعد از ظهر'],
+    ['لطفا تصویر سند را با کیفیت بهتر بارگذاری کنید.', false, 'دوشنبه ۱۷ آذر ۱۴۰۵ ساعت ۹:۱۵'],
+    ['تصویر جدید را فرستادم.', true, 'دقایقی پیش'],
   ];
+  return rows
+    .map(([text, byCitizen, date], i) =>
+      citizenOrStaffComment(requestId, i + 1, text, byCitizen, date),
+    )
+    .reverse();
 }
 
+/** One chat row as the server writes it. */
+export function citizenOrStaffComment(
+  requestId: string,
+  n: number,
+  text: string,
+  byCitizen: boolean,
+  date: string,
+) {
+  return {
+    id: `${requestId}-c${n}`,
+    text,
+    supplier: byCitizen ? null : 7,
+    citizen: byCitizen ? 1001 : null,
+    citizen_created: byCitizen,
+    show_citizen: true,
+    created_at_fa: date,
+    service_request: requestId,
+    service_state: 'بررسی مدارک',
+  };
+}
+
+/** Three pictures and a document that has no picture address; none for the second request. */
 export function seedFiles(requestId: string) {
-  return ['sample-1.jpg', 'sample-3.jpg'].map((name, i) => ({
+  if (requestId === 'r2') return [];
+  const pictures = ['sample-1.jpg', 'sample-2.png', 'sample-3.jpg'].map((name, i) => ({
     id: `${requestId}-f${i + 1}`,
     file_type: 'img',
     img: mediaFixturePath(name),
@@ -278,4 +295,16 @@ export function seedFiles(requestId: string) {
     parent: null,
     service_request: requestId,
   }));
+  return [
+    ...pictures,
+    {
+      id: `${requestId}-f4`,
+      file_type: 'pdf',
+      img: null,
+      thumbnail: null,
+      file: mediaFixturePath('sample.pdf'),
+      parent: null,
+      service_request: requestId,
+    },
+  ];
 }

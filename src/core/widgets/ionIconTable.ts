@@ -59,6 +59,7 @@ import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg';
 import locationOutline from 'ionicons/dist/svg/location-outline.svg';
 import businessOutline from 'ionicons/dist/svg/business-outline.svg';
 import timeOutline from 'ionicons/dist/svg/time-outline.svg';
+import send from 'ionicons/dist/svg/send.svg';
 import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg';
 import business from 'ionicons/dist/svg/business.svg';
 import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg';
@@ -145,6 +146,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xed1a: remove,
   0xed32: returnDownBack,
   0xed57: schoolOutline,
+  0xed5f: send,
   0xed5d: searchOutline,
   0xed6c: shareOutline,
   0xed76: shieldHalfOutline,

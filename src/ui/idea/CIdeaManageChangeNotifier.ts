@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
-import type { CoreSelectRangeDateModel } from '../../core/data/CoreSelectRangeDateModel';
+import { OlderFilteredListNotifier } from '../../core/widgets/load_list_net/OlderFilteredListNotifier';
 import {
   filterPiece,
-  OlderPagedListNotifier,
   type OlderPagedListOptions,
   type PagedAnswer,
 } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
@@ -15,13 +14,7 @@ import type { IdeaService } from './IdeaService';
 import { ideaServiceProvider } from './ideaServiceProvider';
 
 /** The citizen's ideas page by page, filtered by state, date range and tracking code. */
-export class CIdeaManageChangeNotifier extends OlderPagedListNotifier<CitizenIdea> {
-  stateList: string[] = [];
-  start: string | null = null;
-  end: string | null = null;
-  /** The date field's text: the chosen range. */
-  dateInput = '';
-
+export class CIdeaManageChangeNotifier extends OlderFilteredListNotifier<CitizenIdea> {
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
     readonly service: IdeaService,
@@ -60,42 +53,9 @@ export class CIdeaManageChangeNotifier extends OlderPagedListNotifier<CitizenIde
     ].join('');
   }
 
-  protected clearFilterChoices(): void {
-    this.stateList = [];
-    this.start = null;
-    this.end = null;
-    this.dateInput = '';
-  }
-
-  setStateList(list: string[]): void {
-    this.stateList = [...list];
-    this.notifyListeners();
-  }
-
-  cleanStateSelected(): void {
-    this.setStateList([]);
-  }
-
-  cleanDateFilter(): void {
-    this.start = null;
-    this.end = null;
-    this.dateInput = '';
-    this.notifyListeners();
-  }
-
-  /** Opens the range picker the view gives; a cancelled pick changes nothing. */
-  async selectCreatedDate(
-    pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>,
-  ): Promise<void> {
-    const range = await pickRangeDate();
-    if (range) this.setCreatedDate(range);
-  }
-
-  setCreatedDate(range: CoreSelectRangeDateModel): void {
-    this.start = range.start;
-    this.end = range.end;
-    this.dateInput = range.start === range.end ? range.start : `${range.start}  , ${range.end}`;
-    this.needSearching = true;
+  // Choosing states only redraws; the search button lights for the other fields.
+  protected get stateChoiceNeedsSearch(): boolean {
+    return false;
   }
 }
 

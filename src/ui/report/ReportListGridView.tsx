@@ -1,12 +1,10 @@
-import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import emptyState from '../../assets/anim/16656-empty-state.json';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { GradientButton } from '../../core/widgets/GradientButton';
 import { OlderPagedListView } from '../../core/widgets/load_list_net/OlderPagedListView';
-import { LottieAnim } from '../../core/widgets/LottieAnim';
+import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddButton';
+import { OlderListEmpty } from '../../core/widgets/older_list/OlderListEmpty';
 import type { Report } from './Report';
 import { ReportItemCard } from './ReportItemCard';
 import {
@@ -17,7 +15,6 @@ import {
 export const msgNoReport = 'گزارشی وجود ندارد.';
 export const msgFirstReport = 'اولین گزارش خود را ثبت کنید.';
 
-const glyphAdd = 0xe903;
 const reportKey = (r: Report, i: number) => r.id ?? `i${i}`;
 
 /** The cards in one column (ratio 15 to 11) or two (ratio 1.5, 16 apart). */
@@ -28,6 +25,7 @@ export function ReportListGridViewResponsive({
   notifier: ReportManageChangeNotifier;
   columns: number;
 }) {
+  const nav = useNavContext();
   return (
     <OlderPagedListView
       notifier={notifier}
@@ -37,63 +35,18 @@ export function ReportListGridViewResponsive({
       padding={5}
       rowKey={reportKey}
       itemBuilder={(report) => <ReportItemCard report={report} openDetails />}
-      emptyView={<ReportListEmpty filtered={notifier.isFiltered} />}
-      overlay={<PositionedAddBtn />}
+      emptyView={
+        <OlderListEmpty
+          testId="report-empty"
+          noneText={msgNoReport}
+          firstText={msgFirstReport}
+          filtered={notifier.isFiltered}
+        />
+      }
+      overlay={
+        <OlderListAddButton text="گزارش جدید" onTap={() => void NavigateTo.toReportAddScreen(nav)} />
+      }
     />
-  );
-}
-
-function ReportListEmpty({ filtered }: { filtered: boolean }) {
-  return (
-    <Box
-      data-testid="report-empty"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box sx={{ position: 'relative', height: 300, width: '100%' }}>
-        <LottieAnim data={emptyState} height={300} />
-        <Box
-          component="p"
-          sx={{ position: 'absolute', insetInline: 0, bottom: 15, m: 0, textAlign: 'center' }}
-        >
-          {msgNoReport}
-        </Box>
-      </Box>
-      {!filtered && (
-        <Box component="p" sx={{ m: 0, textAlign: 'center' }}>
-          {msgFirstReport}
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-/** "گزارش جدید": opens the report wizard. */
-function PositionedAddBtn() {
-  const nav = useNavContext();
-  const size = useScreenSize();
-  const dark = useTheme().palette.mode === 'dark';
-  const gradient = dark
-    ? ['#448aff', 'rgba(33, 150, 243, 0.7)']
-    : ['rgba(255, 193, 7, 0.6)', 'rgba(253, 168, 20, 0.7)', 'rgba(253, 168, 20, 0.8)', '#fda814'];
-  return (
-    <Box
-      sx={{ position: 'absolute', insetInlineEnd: 12 }}
-      style={{ bottom: Responsive.isMobile(size) ? 15 : 30 }}
-    >
-      <GradientButton
-        text="گزارش جدید"
-        iconData={glyphAdd}
-        gradient={gradient}
-        edgeInsets="10px 20px"
-        onTap={() => void NavigateTo.toReportAddScreen(nav)}
-      />
-    </Box>
   );
 }
 

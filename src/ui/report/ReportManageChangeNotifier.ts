@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
-import type { CoreSelectRangeDateModel } from '../../core/data/CoreSelectRangeDateModel';
+import { OlderFilteredListNotifier } from '../../core/widgets/load_list_net/OlderFilteredListNotifier';
 import {
   filterPiece,
-  OlderPagedListNotifier,
   type OlderPagedListOptions,
   type PagedAnswer,
 } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
@@ -17,13 +16,8 @@ import type { ReportService } from './ReportService';
 import { reportServiceProvider } from './reportServiceProvider';
 
 /** The citizen's reports page by page, filtered by unit, state, date range and tracking code. */
-export class ReportManageChangeNotifier extends OlderPagedListNotifier<Report> {
+export class ReportManageChangeNotifier extends OlderFilteredListNotifier<Report> {
   categoryList: CategoryReport[] = [];
-  stateList: string[] = [];
-  start: string | null = null;
-  end: string | null = null;
-  /** The date field's text: the chosen range. */
-  dateInput = '';
 
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
@@ -62,11 +56,8 @@ export class ReportManageChangeNotifier extends OlderPagedListNotifier<Report> {
   }
 
   protected clearFilterChoices(): void {
+    super.clearFilterChoices();
     this.categoryList = [];
-    this.stateList = [];
-    this.start = null;
-    this.end = null;
-    this.dateInput = '';
   }
 
   setCategoryList(list: CategoryReport[]): void {
@@ -74,39 +65,8 @@ export class ReportManageChangeNotifier extends OlderPagedListNotifier<Report> {
     this.needSearching = true;
   }
 
-  setStateList(list: string[]): void {
-    this.stateList = [...list];
-    this.needSearching = true;
-  }
-
   cleanCategorySelected(): void {
     this.setCategoryList([]);
-  }
-
-  cleanStateSelected(): void {
-    this.setStateList([]);
-  }
-
-  cleanDateFilter(): void {
-    this.start = null;
-    this.end = null;
-    this.dateInput = '';
-    this.notifyListeners();
-  }
-
-  /** Opens the range picker the view gives; a cancelled pick changes nothing. */
-  async selectCreatedDate(
-    pickRangeDate: () => Promise<CoreSelectRangeDateModel | null>,
-  ): Promise<void> {
-    const range = await pickRangeDate();
-    if (range) this.setCreatedDate(range);
-  }
-
-  setCreatedDate(range: CoreSelectRangeDateModel): void {
-    this.start = range.start;
-    this.end = range.end;
-    this.dateInput = range.start === range.end ? range.start : `${range.start}  , ${range.end}`;
-    this.needSearching = true;
   }
 }
 

@@ -50,6 +50,8 @@ export function PageView({ pages, index, onIndexChange }: PageViewProps) {
             key={i}
             role="tabpanel"
             aria-hidden={i !== index}
+            // A page out of sight takes no focus either.
+            inert={i !== index}
             data-page={i}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
           >

@@ -187,7 +187,10 @@ const current = atom(() => ({ held: undefined as EsRequestManageNotifier | undef
 const notifierAtom = atom((get) => {
   get(generation);
   const box = get(current);
-  box.held?.dispose();
+  // Disposed after this read: its unsubscribing from the store inside the read would run this
+  // read again (a sign-out while the list is shown).
+  const replaced = box.held;
+  if (replaced) queueMicrotask(() => replaced.dispose());
   box.held = new EsRequestManageNotifier(get(esGetListRequestUseCaseProvider));
   return box.held;
 });

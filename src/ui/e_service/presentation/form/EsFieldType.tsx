@@ -1,5 +1,7 @@
-import { Box, Checkbox, FormControlLabel } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, ButtonBase, Checkbox, FormControlLabel } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { FileTypeLocal } from '../../../../core/data/FileTypeLocal';
+import { ShowMediaWidget } from '../../../../core/widgets/ShowMediaWidget';
 import { IonIcon } from '../../../../core/widgets/IonIcon';
 import type { ServiceFormField } from '../../../../model/config_model/ServiceFormField';
 import { fixUrl } from '../../../../utility/util';
@@ -20,29 +22,43 @@ import { EsftTitleShowContainer, EsftValueTextContainer } from './esftParts';
 
 const glyph = { text: 0xeab1, date: 0xe9d6, choice: 0xea1a, image: 0xe9de, info: 0xeb93 };
 
-/** The picture box of an uploaded image: its thumbnail, else an image icon. */
+/** The picture box of an uploaded image: its thumbnail, else an image icon; a tap opens the image. */
 export function EsAvatarShowWidget({ value }: { value: string }) {
-  const [, thumb = ''] = value.split('|');
+  const [img = '', thumb = ''] = value.split('|');
   const src = thumb ? fixUrl(thumb) : '';
+  const full = img ? fixUrl(img) : '';
+  const [open, setOpen] = useState(false);
+  const sx = {
+    width: 50,
+    height: 50,
+    borderRadius: '10px',
+    overflow: 'hidden',
+    border: '1px solid rgba(0, 0, 0, 0.2)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box' as const,
+  };
+  const picture = src ? (
+    <Box component="img" src={src} alt="" sx={{ width: 1, height: 1, objectFit: 'cover' }} />
+  ) : (
+    <IonIcon icon={glyph.image} size={22} />
+  );
+  if (!full) return <Box sx={sx}>{picture}</Box>;
   return (
-    <Box
-      sx={{
-        width: 50,
-        height: 50,
-        borderRadius: '10px',
-        overflow: 'hidden',
-        border: '1px solid rgba(0, 0, 0, 0.2)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {src ? (
-        <Box component="img" src={src} alt="" sx={{ width: 1, height: 1, objectFit: 'cover' }} />
-      ) : (
-        <IonIcon icon={glyph.image} size={22} />
+    <>
+      <ButtonBase aria-label="نمایش تصویر" onClick={() => setOpen(true)} sx={sx}>
+        {picture}
+      </ButtonBase>
+      {open && (
+        <ShowMediaWidget
+          fileType={FileTypeLocal.image}
+          urlList={[full]}
+          initialIndex={0}
+          onClose={() => setOpen(false)}
+        />
       )}
-    </Box>
+    </>
   );
 }
 

@@ -1,0 +1,28 @@
+import { Box, useTheme } from '@mui/material';
+import { Responsive, useScreenSize } from '../../utils/Responsive';
+import { GradientButton } from '../GradientButton';
+
+const glyphAdd = 0xe903;
+
+/** The amber (in the dark theme blue) button floating over an older list's lower corner. */
+export function OlderListAddButton({ text, onTap }: { text: string; onTap: () => void }) {
+  const size = useScreenSize();
+  const dark = useTheme().palette.mode === 'dark';
+  const gradient = dark
+    ? ['#448aff', 'rgba(33, 150, 243, 0.7)']
+    : ['rgba(255, 193, 7, 0.6)', 'rgba(253, 168, 20, 0.7)', 'rgba(253, 168, 20, 0.8)', '#fda814'];
+  return (
+    <Box
+      sx={{ position: 'absolute', insetInlineEnd: 12 }}
+      style={{ bottom: Responsive.isMobile(size) ? 15 : 30 }}
+    >
+      <GradientButton
+        text={text}
+        iconData={glyphAdd}
+        gradient={gradient}
+        edgeInsets="10px 20px"
+        onTap={onTap}
+      />
+    </Box>
+  );
+}

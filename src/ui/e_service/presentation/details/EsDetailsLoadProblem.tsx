@@ -1,0 +1,25 @@
+import { Box, Button } from '@mui/material';
+
+/** A fetch that failed: its text and a retry. */
+export function EsDetailsLoadProblem({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box
+      role="alert"
+      data-testid="es-details-problem"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        p: 1,
+        fontSize: 13,
+        textAlign: 'center',
+      }}
+    >
+      <Box component="span">{text || 'خطا هنگام دریافت اطلاعات'}</Box>
+      <Button size="small" variant="outlined" onClick={onRetry}>
+        تلاش دوباره
+      </Button>
+    </Box>
+  );
+}
