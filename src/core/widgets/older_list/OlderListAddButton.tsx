@@ -5,7 +5,16 @@ import { GradientButton } from '../GradientButton';
 const glyphAdd = 0xe903;
 
 /** The amber (in the dark theme blue) button floating over an older list's lower corner. */
-export function OlderListAddButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function OlderListAddButton({
+  text,
+  onTap,
+  icon = glyphAdd,
+}: {
+  text: string;
+  onTap: () => void;
+  /** The add icon unless given (a wide list's button may turn its panel back to the filter). */
+  icon?: number;
+}) {
   const size = useScreenSize();
   const dark = useTheme().palette.mode === 'dark';
   const gradient = dark
@@ -18,7 +27,7 @@ export function OlderListAddButton({ text, onTap }: { text: string; onTap: () =>
     >
       <GradientButton
         text={text}
-        iconData={glyphAdd}
+        iconData={icon}
         gradient={gradient}
         edgeInsets="10px 20px"
         onTap={onTap}
