@@ -153,7 +153,7 @@ export function MeetingItemCard({
         {!detailed && hasDate && (
           <Labelled
             label={meeting.stateInt === 1 ? 'تاریخ ملاقات' : 'تاریخ درخواست'}
-            testId="meeting-date"
+            testId="meeting-card-date"
           >
             <Box component="span" sx={{ fontWeight: 700, fontSize: 13.5 }}>
               {(meeting.stateInt === 1
@@ -168,7 +168,7 @@ export function MeetingItemCard({
           </Labelled>
         )}
         {detailed && meeting.dateMeeting !== null && (
-          <Labelled label="تاریخ ملاقات" testId="meeting-date">
+          <Labelled label="تاریخ ملاقات" testId="meeting-card-date">
             <Box component={struck ? 's' : 'span'} data-struck={struck}>
               {meeting.datetimeMeetingWithWeekday ?? '*'}
             </Box>

@@ -42,7 +42,7 @@ export class MeetingManageChangeNotifier extends OlderFilteredListNotifier<Meeti
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
     readonly service: MeetingService,
-    options: OlderPagedListOptions = { firstLoadDelayMs: 0 },
+    options: OlderPagedListOptions = {},
   ) {
     super(options);
   }

@@ -49,12 +49,15 @@ ScreenTabsChildStepper.rowItems = (
           sx={{ flex: 1, height: 1.5, bgcolor: 'rgba(255,255,255,0.38)', mt: '27px', minWidth: 8 }}
         />
       )}
-      <IconStepper
-        id={step.key}
-        icon={step.icon}
-        title={step.title}
-        isSelected={i === currentIndex}
-        onTap={() => onSelect(i)}
-      />
+      {/* The strip is a list: each bubble sits in an item of it. */}
+      <Box role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
+        <IconStepper
+          id={step.key}
+          icon={step.icon}
+          title={step.title}
+          isSelected={i === currentIndex}
+          onTap={() => onSelect(i)}
+        />
+      </Box>
     </Fragment>
   ));
