@@ -1,8 +1,8 @@
 import { CacheProvider } from '@emotion/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { RouterProvider, type RouteObject } from 'react-router';
-import { CoreRouter } from '../core/CoreRouter';
+import type { RouteObject } from 'react-router';
+import { AppRouterView, CoreRouter } from '../core/CoreRouter';
 import { BottomSheetHost } from '../core/utils/BottomSheetHost';
 import { ToastHost } from '../core/utils/toastHost';
 import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';
@@ -29,7 +29,7 @@ export function Velmora({ extraRoutes = noRoutes }: { extraRoutes?: readonly Rou
     <CacheProvider value={rtlCache}>
       {/* The theme in force, light or dark, easing over 200 ms on each switch. */}
       <AppThemeRoot>
-        <RouterProvider router={router} />
+        <AppRouterView router={router} />
         <BottomSheetHost />
         <OtherTabNotice />
         <ToastHost dir="rtl" position="top-center" richColors />

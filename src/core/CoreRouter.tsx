@@ -1,9 +1,18 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { createBrowserRouter, Outlet, useLocation, type RouteObject } from 'react-router';
+import {
+  Outlet,
+  UNSAFE_createBrowserHistory as createBrowserHistory,
+  unstable_HistoryRouter as HistoryRouter,
+  useLocation,
+  useRoutes,
+  type RouteObject,
+} from 'react-router';
 import { lazyScreen } from '../config/lazyScreen';
 import { attachRouter, pushedStack } from '../config/NavigateTo';
 import { PushedScreenLayer } from '../config/PushedScreenLayer';
 import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
+import { blockingHistory, type BlockingHistory } from './blockingHistory';
+import { NotFoundScreen } from './NotFoundScreen';
 import { RootExitCheck } from './RootExitCheck';
 import { followRoute } from './utils/showMyBottomSheet';
 import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
@@ -173,6 +182,27 @@ const routeScreens: Record<RoutePath, ReactNode> = {
   ),
 };
 
+/** A route table over a history that can hold moves (the exit checks need that). */
+export interface AppRouter {
+  history: BlockingHistory;
+  routes: RouteObject[];
+}
+
+function Routes({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
+}
+
+/** The route table's view. */
+export function AppRouterView({ router }: { router: AppRouter }) {
+  return (
+    <HistoryRouter
+      history={router.history as unknown as Parameters<typeof HistoryRouter>[0]['history']}
+    >
+      <Routes routes={router.routes} />
+    </HistoryRouter>
+  );
+}
+
 export const CoreRouter = {
   rootWidget,
 
@@ -180,18 +210,25 @@ export const CoreRouter = {
    * The route table. Built by the root view; each build replaces the previous router.
    * Development and test builds add their own routes after the table's.
    */
-  getRouter(extraRoutes: readonly RouteObject[] = []) {
-    const router = createBrowserRouter([
+  getRouter(extraRoutes: readonly RouteObject[] = []): AppRouter {
+    const history = blockingHistory(createBrowserHistory({ v5Compat: true }));
+    const routes: RouteObject[] = [
       {
         element: <RouterShell />,
         children: [
           ...routePaths.map((path) => ({ path, element: routeScreens[path] })),
           ...extraRoutes,
+          { path: '*', element: <NotFoundScreen /> },
         ],
       },
-    ]);
-    attachRouter(router);
-    router.subscribe(followRoute);
-    return router;
+    ];
+    attachRouter({
+      get state() {
+        return { location: history.location };
+      },
+      navigate: (to, { state }) => history.push(to, state),
+    });
+    history.listen(followRoute);
+    return { history, routes };
   },
 };

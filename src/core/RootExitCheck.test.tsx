@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppRouterView } from './CoreRouter';
+import { createTestRouter } from '../testing/testRouter';
 import { appStore, renderWithApp } from '../testing/renderWithApp';
 import { RootExitCheck } from './RootExitCheck';
 
@@ -7,11 +8,11 @@ vi.mock('../utility/util', () => ({ urlLauncher: () => {} }));
 
 function app(signedIn: boolean) {
   const store = appStore(signedIn ? { '5383211031381': 'true' } : {});
-  const router = createMemoryRouter([
+  const router = createTestRouter([
     { path: '/', element: <RootExitCheck /> },
     { path: '/login', element: <p>login</p> },
   ]);
-  renderWithApp(<RouterProvider router={router} />, { store });
+  renderWithApp(<AppRouterView router={router} />, { store });
   return router;
 }
 

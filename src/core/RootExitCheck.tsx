@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { pushedStack, useNavContext } from '../config/NavigateTo';
 import { isJsonMap } from '../model/config_model/jsonFields';
+import { useHistoryBlock } from './blockingHistory';
 import { authStateProvider } from '../provider/AuthStateNotifier';
 
 // The dashboard's back rule loads with the dashboard; the check asks for it when it needs it.
@@ -33,7 +34,7 @@ export function RootExitCheck() {
     indexRef.current = historyIndex();
   }, [location]);
 
-  const blocker = useBlocker(({ currentLocation, nextLocation, historyAction }) => {
+  useHistoryBlock(({ currentLocation, nextLocation, historyAction }) => {
     // Popping a pushed page is not leaving the root route.
     if (pushedStack(currentLocation.state).length > 0) return false;
     let leaving: boolean;
@@ -52,10 +53,6 @@ export function RootExitCheck() {
     void dashboardBack().then(({ onBackPressed }) => onBackPressed(context, store));
     return true;
   });
-
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
 
   // Watched, so signing in on this page adds the guard entry at once.
   const signedIn = useAtomValue(authStateProvider).isAuthenticated;

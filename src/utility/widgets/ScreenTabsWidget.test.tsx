@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppRouterView } from '../../core/CoreRouter';
+import { createTestRouter } from '../../testing/testRouter';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ScreenTabsWidget, type ScreenTabsWidgetProps } from './ScreenTabsWidget';
@@ -14,7 +15,7 @@ const steps = (n: number): StepperChildModel[] =>
 
 function open(props: Partial<ScreenTabsWidgetProps>) {
   const onExit = vi.fn();
-  const router = createMemoryRouter(
+  const router = createTestRouter(
     [
       { path: '/', element: <p>بیرون</p> },
       {
@@ -32,7 +33,7 @@ function open(props: Partial<ScreenTabsWidgetProps>) {
     ],
     { initialEntries: ['/', '/steps'], initialIndex: 1 },
   );
-  renderWithApp(<RouterProvider router={router} />);
+  renderWithApp(<AppRouterView router={router} />);
   return { router, onExit };
 }
 

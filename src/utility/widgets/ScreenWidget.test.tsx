@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { AppRouterView } from '../../core/CoreRouter';
+import { createTestRouter } from '../../testing/testRouter';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ScreenWidget, type ScreenWidgetProps } from './ScreenWidget';
 import { SafeStack, SizedBox } from './SafeStack';
 
 function openPushed(props: Partial<ScreenWidgetProps>) {
-  const router = createMemoryRouter(
+  const router = createTestRouter(
     [
       { path: '/', element: <p>صفحه قبلی</p> },
       {
@@ -16,7 +18,7 @@ function openPushed(props: Partial<ScreenWidgetProps>) {
     ],
     { initialEntries: ['/', '/screen'], initialIndex: 1 },
   );
-  renderWithApp(<RouterProvider router={router} />);
+  renderWithApp(<AppRouterView router={router} />);
   return router;
 }
 
@@ -104,14 +106,14 @@ function Layered() {
 
 describe('a confirming frame under another pushed page', () => {
   it("lets the upper page's back pass, and asks only when its own page is left", async () => {
-    const router = createMemoryRouter(
+    const router = createTestRouter(
       [
         { path: '/', element: <p>صفحه قبلی</p> },
         { path: '/screen', element: <Layered /> },
       ],
       { initialEntries: ['/', '/screen'], initialIndex: 1 },
     );
-    renderWithApp(<RouterProvider router={router} />);
+    renderWithApp(<AppRouterView router={router} />);
     await act(() => router.navigate('/screen', { state: { over: true } }));
     expect(screen.getByText('صفحه رو')).toBeInTheDocument();
     await act(() => router.navigate(-1));
@@ -155,10 +157,10 @@ describe('the frame layout', () => {
 
   it('the embedded frame shows the home button, which takes the dashboard to its first item', () => {
     const onHome = vi.fn();
-    const router = createMemoryRouter([
+    const router = createTestRouter([
       { path: '/', element: <ScreenWidget title="گزارش ها" body={null} onHome={onHome} /> },
     ]);
-    renderWithApp(<RouterProvider router={router} />);
+    renderWithApp(<AppRouterView router={router} />);
     fireEvent.click(screen.getByRole('button', { name: 'خانه' }));
     expect(onHome).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppRouterView } from '../../core/CoreRouter';
+import { createTestRouter } from '../../testing/testRouter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { IconGridMainBtn } from './IconGridMainBtn';
@@ -18,10 +19,10 @@ describe('the wide layout', () => {
     ${1200} | ${true}  | ${`${(1 / 3) * 100}%`}
     ${1200} | ${false} | ${'100%'}
   `('at $width wide (wide $wide) the body card spans $share, centred', ({ width, wide, share }) => {
-    const router = createMemoryRouter([
+    const router = createTestRouter([
       { path: '/', element: <ScreenWidget title="کیف پول" wideLayout={wide} body={null} /> },
     ]);
-    renderWithApp(<RouterProvider router={router} />, { width, height: 900 });
+    renderWithApp(<AppRouterView router={router} />, { width, height: 900 });
     expect(screen.getByTestId('screen-card').style.width).toBe(share);
   });
 });

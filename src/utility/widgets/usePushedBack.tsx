@@ -2,12 +2,12 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useRef,
   useState,
   type RefObject,
 } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
+import { useHistoryBlock } from '../../core/blockingHistory';
 
 export interface PushedBackOptions {
   confirmExit: boolean;
@@ -67,15 +67,12 @@ export function BackBlocker({
   leaving: RefObject<boolean>;
 }) {
   const ownKey = useRef(useLocation().key);
-  const blocker = useBlocker(
-    ({ currentLocation, historyAction }) =>
-      !leaving.current && historyAction === 'POP' && currentLocation.key === ownKey.current,
-  );
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    onBlocked();
-  }, [blocker, onBlocked]);
+  useHistoryBlock(({ currentLocation, historyAction }) => {
+    const hold =
+      !leaving.current && historyAction === 'POP' && currentLocation.key === ownKey.current;
+    if (hold) onBlocked();
+    return hold;
+  });
   return null;
 }
 
