@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { type Backend, expect, settled, test, widths } from './fixtures';
-import { openSignedInOnItem } from './signedIn';
+import { citizens, openSignedInOnItem } from './signedIn';
 
 // The citizen's meeting requests (item 300) over the stand-in's 25 seeded requests.
 
@@ -197,6 +197,38 @@ test.describe('my meeting requests on a phone', () => {
       'مغازه، خیابان امام، پلاک 45',
     );
     await expectAccessible(page);
+  });
+
+  test('a citizen without requests: one request, the invitation to a first one', async ({
+    page,
+    backend,
+  }) => {
+    await openSignedInOnItem(page, items, 1, 'phone', citizens.ali);
+    await expect(page.getByText('درخواست ملاقاتی وجود ندارد.')).toBeVisible();
+    await expect(page.getByText('اولین درخواست خود را ثبت کنید.')).toBeVisible();
+    await settled(page);
+    expect(backend.requestsTo(listPath)).toHaveLength(1);
+  });
+
+  test('a request opened while another one’s comments are held back never shows them', async ({
+    page,
+  }) => {
+    test.slow();
+    await onMeetings(page, 'phone');
+    await page.request.post('/api/__test/next-answer', {
+      data: { path: 'meeting/comment-list/46/', delayMs: 6000 },
+    });
+    const held = page.waitForResponse((r) => r.url().includes('meeting/comment-list/46/'));
+    await openByCode(page, '4300046');
+    await details(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(details(page)).toHaveCount(0);
+    await openByCode(page, '4300047');
+    await expect(details(page).getByText('درخواست ملاقات 47')).toBeVisible();
+    // The held answer arrives, for the request no longer open.
+    await held;
+    await settled(page);
+    await expect(details(page).getByText('پاسخ کارشناس به درخواست 46')).toHaveCount(0);
+    await expect(details(page).getByTestId('meeting-state-sentence')).toBeVisible();
   });
 
   test('a 401 on the list shows the sign-in screen; a failed first page offers a retry', async ({
