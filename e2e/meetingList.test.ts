@@ -281,6 +281,11 @@ for (const [label, size] of [
   });
 }
 
+test('at 600 px the side panel takes four parts of thirteen', async ({ page }) => {
+  await onMeetings(page, { width: 600, height: 900 });
+  await expect(page.getByTestId('meeting-side-panel')).toHaveCSS('flex-grow', '4');
+});
+
 for (const dark of [false, true]) {
   for (const [label, size] of [
     ['phone', widths.phone],
