@@ -1,4 +1,5 @@
-import { digitsFaToEn } from '@persian-tools/persian-tools';
+import { digitsEnToFa, digitsFaToEn } from '@persian-tools/persian-tools';
+import { format, getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
 import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
@@ -8,6 +9,7 @@ import {
   seedDates,
   seedMeetings,
   seedRoles,
+  meetingStateNames,
   type DateEntry,
   type MeetingEntry,
   type RoleEntry,
@@ -56,12 +58,7 @@ function dateList(c: Context): Response {
 }
 
 /** The fields of a creation, checked; the date gains a reservation. */
-function create(
-  c: Context,
-  fields: Fields,
-  owner: string,
-  code?: string,
-): Response | MeetingEntry {
+function create(c: Context, fields: Fields, owner: string, code?: string): Response | MeetingEntry {
   const title = text(fields.title);
   if (title === '') return c.json({ msg: 'لطفا علت درخواست را وارد نمایید.' }, 400);
   let date: DateEntry | undefined;
@@ -85,8 +82,9 @@ function create(
     title,
     description: text(fields.description) || null,
     tracking_code: code ?? `M-${1000 + id}`,
-    state: 'در انتظار بررسی',
+    state: meetingStateNames[0],
     state_int: 0,
+    created: todayJalali(),
     meeting_date_id: date?.id ?? 0,
     meeting_with: typeof fields.meeting_with === 'number' ? fields.meeting_with : null,
     user_address_id: addressId,
@@ -98,7 +96,13 @@ function create(
 function meetingJson(m: MeetingEntry) {
   const date = dates.find((d) => d.id === m.meeting_date_id);
   const address =
-    m.user_address_id === null ? null : (ownAddress(m.username, m.user_address_id) ?? null);
+    m.user_address !== undefined
+      ? m.user_address
+      : m.user_address_id === null
+        ? null
+        : (ownAddress(m.username, m.user_address_id) ?? null);
+  const dateNeed = m.date_need ?? date?.date_possible ?? null;
+  const dateMeeting = m.date_meeting ?? null;
   return {
     id: m.id,
     title: m.title,
@@ -107,10 +111,65 @@ function meetingJson(m: MeetingEntry) {
     state: m.state,
     state_int: m.state_int,
     user_address: address,
-    date_meeting: date?.date_possible ?? null,
+    folder_number: m.folder_number ?? null,
+    date_need: dateNeed,
+    time_need: m.time_need ?? null,
+    date_meeting: dateMeeting,
+    datetime_need_with_weekday:
+      dateNeed && `${weekdayOf(dateNeed)} ${dateNeed} ${m.time_need ?? ''}`.trim(),
+    datetime_meeting_with_weekday: dateMeeting && `${weekdayOf(dateMeeting)} ${dateMeeting}`,
     datetime_requested: date ?? null,
-    created_at_fa: '۱۴۰۵/۱۰/۰۵',
+    created_at_fa: digitsEnToFa(m.created.replaceAll('-', '/')),
   };
+}
+
+/** "1405-10-5" as a number that orders days, or null for anything else. */
+function dayNumber(text: string | null | undefined): number | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(digitsFaToEn(text ?? ''));
+  return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : null;
+}
+
+function weekdayOf(day: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(day);
+  return m ? format(newDate(Number(m[1]), Number(m[2]) - 1, Number(m[3])), 'EEEE') : '';
+}
+
+function todayJalali(): string {
+  const now = new Date();
+  return `${getYear(now)}-${getMonth(now) + 1}-${getDate(now)}`;
+}
+
+/**
+ * The list's eight filters: the states by name, the created days (both ends included), the
+ * requested and meeting days (the end is the day after the last one) and a part of the code.
+ */
+function listFilter(c: Context): (m: MeetingEntry) => boolean {
+  const q = (k: string) => c.req.query(k) ?? '';
+  const states = q('state_list')
+    .split(',')
+    .filter((s) => s !== '');
+  const within = (
+    value: string | null | undefined,
+    from: string,
+    to: string,
+    inclusive: boolean,
+  ) => {
+    const day = dayNumber(value);
+    const start = dayNumber(from);
+    const end = dayNumber(to);
+    if (start === null && end === null) return true;
+    if (day === null) return false;
+    return (
+      (start === null || day >= start) && (end === null || (inclusive ? day <= end : day < end))
+    );
+  };
+  const code = q('tracking_code');
+  return (m) =>
+    (states.length === 0 || (m.state !== null && states.includes(m.state))) &&
+    within(m.created, q('start_created'), q('end_created'), true) &&
+    within(m.date_need, q('start_need'), q('end_need'), false) &&
+    within(m.date_meeting, q('start_meeting'), q('end_meeting'), false) &&
+    (code === '' || (m.tracking_code ?? '').includes(code));
 }
 
 export const meetingArea: Area = {
@@ -163,6 +222,7 @@ export const meetingArea: Area = {
       if (!owner) return c.json({ msg: msgNoToken }, 401);
       const own = meetings
         .filter((m) => m.username === owner)
+        .filter(listFilter(c))
         .reverse()
         .map(meetingJson);
       return scrambledJson(c, pageAnswer(c, own));
@@ -172,7 +232,7 @@ export const meetingArea: Area = {
       if (!owner) return c.json({ msg: msgNoToken }, 401);
       const meeting = meetings.find((m) => m.id === c.req.param('id') && m.username === owner);
       if (!meeting) return c.json({ msg: 'درخواست یافت نشد.' }, 404);
-      return c.json([]);
+      return c.json(meeting.comments ?? []);
     });
   },
 };

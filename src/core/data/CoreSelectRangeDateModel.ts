@@ -1,4 +1,4 @@
-import { getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
+import { addDays, getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
 
 /** A day of the Jalali calendar; month runs 1 to 12. */
 export interface JalaliDay {
@@ -41,6 +41,11 @@ export class CoreSelectRangeDateModel {
 
   get end(): string {
     return text(this.endDay);
+  }
+
+  /** The calendar day after the last one, for filters whose end is exclusive. */
+  get dayAfterEnd(): string {
+    return text(toJalaliDay(addDays(fromJalaliDay(this.endDay), 1)));
   }
 
   /** "1402-1-1 , 1402-12-29", the form the filters send. */

@@ -13,6 +13,7 @@ import type { MeetingDate } from './MeetingDate';
 import type { MeetingDateService } from './MeetingDateService';
 import { meetingDateServiceProvider } from './meetingDateServiceProvider';
 import type { MeetingService } from './MeetingService';
+import { reloadShownMeetingList } from './MeetingManageChangeNotifier';
 import { meetingServiceProvider } from './meetingServiceProvider';
 import { MeetingRequestChangeNotifier, validateReason } from './MeetingRequestChangeNotifier';
 import type { Role } from './Role';
@@ -117,6 +118,7 @@ const holderAtom = atom((get) => {
     meetingService: get(meetingServiceProvider),
     dateService: get(meetingDateServiceProvider),
     roleService: get(roleServiceProvider),
+    reloadList: reloadShownMeetingList,
     reason: kept?.reasonController.text,
     description: kept?.descriptionController.text,
     clears: kept?.clears,

@@ -9,8 +9,16 @@ import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { MeetingAddBody } from './MeetingAddBody';
 import { meetingAddChangeNotifierProvider } from './MeetingAddChangeNotifier';
 
-/** A new meeting request, on top of the screen that opened it. */
-export function MeetingAddScreenM() {
+export interface MeetingAddScreenProps {
+  /**
+   * Set when the form sits in the meeting list's side panel: leaving runs it instead of
+   * closing a page (there is no page to close).
+   */
+  onLeave?: () => void;
+}
+
+/** A new meeting request, on top of the screen that opened it or in the list's side panel. */
+export function MeetingAddScreenM({ onLeave }: MeetingAddScreenProps) {
   const form = useAtomValue(meetingAddChangeNotifierProvider);
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   const size = useScreenSize();
@@ -20,18 +28,32 @@ export function MeetingAddScreenM() {
   useEffect(() => {
     if (closing) void navigate(-1);
   }, [closing, navigate]);
+  const inPanel = onLeave !== undefined;
   return (
-    <Box data-screen="MeetingAddScreenM" sx={{ height: '100dvh' }}>
+    <Box
+      data-screen="MeetingAddScreenM"
+      sx={
+        inPanel
+          ? {
+              height: '100%',
+              minHeight: 0,
+              '& [data-testid="screen-widget"]': { height: '100%', minHeight: 0 },
+            }
+          : { height: '100dvh' }
+      }
+    >
       <ScreenWidget
         title="درخواست ملاقات جدید"
         isPushed
         patternNumber={app.headBacNumber}
         confirmExit={!closing}
+        onBack={onLeave}
+        popOnBack={!inPanel}
         body={
           <MeetingAddBody
             form={form}
             onSent={() => {
-              if (widthClassOf(size.width) === 'mobile') setClosing(true);
+              if (!inPanel && widthClassOf(size.width) === 'mobile') setClosing(true);
             }}
           />
         }

@@ -1,6 +1,38 @@
-import { PlaceholderScreen } from '../../config/PlaceholderScreen';
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { ScreenTabsWidget } from '../../utility/widgets/ScreenTabsWidget';
+import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
+import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
+import { MeetingDetailsInfo } from './MeetingDetailsInfo';
+import { MeetingDetailsMapPart } from './MeetingDetailsMapPart';
 
-// Stands in until this service is built.
+const glyphStatus = 0xeb93;
+const glyphLocation = 0xebbf;
+const title = 'جزئیات درخواست';
+
+/** One request: its card and the expert's words, and its place when it has one. */
 export function MeetingDetailsScreenM() {
-  return <PlaceholderScreen name="MeetingDetailsScreenM" title="جزئیات ملاقات" />;
+  const details = useChangeNotifier(useAtomValue(meetingDetailChangeNotifierProvider));
+  // An address without a usable position has no place to show.
+  const withPlace = details.markers.length > 0;
+  return (
+    <Box data-screen="MeetingDetailsScreenM" sx={{ height: '100dvh' }}>
+      {withPlace ? (
+        <ScreenTabsWidget
+          title={title}
+          confirmExit={false}
+          onExit={() => undefined}
+          nextLabel="صفحه بعد"
+          previousLabel="صفحه قبل"
+          steps={[
+            { icon: glyphStatus, title: 'وضعیت', page: <MeetingDetailsInfo /> },
+            { icon: glyphLocation, title: 'مکان', page: <MeetingDetailsMapPart /> },
+          ]}
+        />
+      ) : (
+        <ScreenWidget title={title} isPushed wideLayout body={<MeetingDetailsInfo />} />
+      )}
+    </Box>
+  );
 }

@@ -194,3 +194,38 @@ describe('creating a request', () => {
     expect([answer.isSuccess, answer.data]).toEqual([true, []]);
   });
 });
+
+describe("the citizen's list and comments", () => {
+  it('25 requests in pages of 12, each "next" absolute', async () => {
+    const first = await meetings().filterMeetingListUser(zahra.token, '');
+    expect([first!.count, first!.results.length]).toEqual([25, 12]);
+    expect(first!.next!.startsWith(base)).toBe(true);
+    const second = await meetings().filterMeetingListUser(zahra.token, '', first!.next);
+    const third = await meetings().filterMeetingListUser(zahra.token, '', second!.next);
+    expect([second!.results.length, third!.results.length, third!.next]).toEqual([12, 1, null]);
+  });
+
+  it.each([
+    [
+      'two states',
+      `state_list=${encodeURIComponent('تایید شده')},${encodeURIComponent('رد شده')}&`,
+      8,
+    ],
+    ['a requested day, the end the day after', 'start_need=1405-10-3&end_need=1405-10-4&', 1],
+    ['a created day as both ends', 'start_created=1405-9-3&end_created=1405-9-3&', 1],
+    ['a meeting range', 'start_meeting=1405-11-1&end_meeting=1405-12-1&', 12],
+    // 4300032 to 4300039, less the one request without a code.
+    ['a part of the code', 'tracking_code=430003&', 7],
+  ])('filters by %s', async (_n, query, count) => {
+    const page = await meetings().filterMeetingListUser(zahra.token, query);
+    expect(page!.count).toBe(count);
+  });
+
+  it("a request's comments for its owner; another citizen's request is not found", async () => {
+    const own = await meetings().getCommentList(zahra.token, '34');
+    expect(own.data!.map((c) => c.text)).toEqual(['پاسخ کارشناس به درخواست 34']);
+    const other = seedCitizens()[1];
+    const refused = await meetings().getCommentList(other.token, '34');
+    expect([refused.isSuccess, refused.data]).toEqual([false, null]);
+  });
+});

@@ -20,8 +20,7 @@ export function ScreenTabsChildStepper({
   return (
     <Box
       id={id}
-      // A group, not a list: its children are the step buttons and the lines between them.
-      role="group"
+      role="list"
       aria-label="مراحل"
       sx={{
         display: 'flex',
@@ -50,7 +49,8 @@ ScreenTabsChildStepper.rowItems = (
           sx={{ flex: 1, height: 1.5, bgcolor: 'rgba(255,255,255,0.38)', mt: '27px', minWidth: 8 }}
         />
       )}
-      <Box role="listitem" sx={{ display: 'flex' }}>
+      {/* The strip is a list: each bubble sits in an item of it. */}
+      <Box role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
         <IconStepper
           id={step.key}
           icon={step.icon}

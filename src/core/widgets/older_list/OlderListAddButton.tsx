@@ -10,11 +10,14 @@ export function OlderListAddButton({
   text,
   onTap,
   before,
+  icon = glyphAdd,
 }: {
   text: string;
   onTap: () => void;
   /** Another button in the same corner, before this one. */
   before?: ReactNode;
+  /** The add icon unless given (a wide list's button may turn its panel back to the filter). */
+  icon?: number;
 }) {
   const size = useScreenSize();
   const dark = useTheme().palette.mode === 'dark';
@@ -35,7 +38,7 @@ export function OlderListAddButton({
       {before}
       <GradientButton
         text={text}
-        iconData={glyphAdd}
+        iconData={icon}
         gradient={gradient}
         edgeInsets="10px 20px"
         onTap={onTap}

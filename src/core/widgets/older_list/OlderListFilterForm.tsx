@@ -30,10 +30,58 @@ export interface OlderListFilterFormProps {
   /** The tracking-code field's letter spacing, in pixels. */
   codeSpacing: number;
   states: readonly string[];
-  /** Choosers above the states' (the report's units). */
+  /** Choosers above the states' (the report's units, the meetings' other dates). */
   before?: ReactNode;
   /** The cancel button's text. */
   cancelText?: string;
+  /** Whether "لغو فیلتر" also closes the phone's sheet. */
+  cancelCloses?: boolean;
+}
+
+export interface OlderListDateFieldProps {
+  label: string;
+  /** The chosen range as shown; empty when none. */
+  value: string;
+  testId: string;
+  onPick: () => void;
+  onClear: () => void;
+}
+
+/** A date-range field: a tap opens the picker, the clear icon shows while a range is set. */
+export function OlderListDateField({
+  label,
+  value,
+  testId,
+  onPick,
+  onClear,
+}: OlderListDateFieldProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <TextField
+        fullWidth
+        label={label}
+        value={value}
+        onClick={(e) => {
+          (e.target as HTMLElement).blur();
+          onPick();
+        }}
+        slotProps={{
+          htmlInput: {
+            readOnly: true,
+            dir: 'ltr',
+            'data-testid': testId,
+            style: { textAlign: 'center', cursor: 'pointer' },
+          },
+        }}
+        sx={inputBorderSx()}
+      />
+      {value !== '' && (
+        <IconButton aria-label={`پاک کردن ${label}`} size="small" onClick={onClear}>
+          <IonIcon icon={glyphClear} size={20} />
+        </IconButton>
+      )}
+    </Box>
+  );
 }
 
 /** An older list's filter form: tracking code, date range, choosers, states, search and cancel. */
@@ -44,6 +92,7 @@ export function OlderListFilterForm({
   states,
   before,
   cancelText = 'لغو فیلتر',
+  cancelCloses = true,
 }: OlderListFilterFormProps) {
   const { pickRangeDate, dialog } = useCoreSelectDate();
   // In the phone's sheet, searching and cancelling also close it.
@@ -73,35 +122,13 @@ export function OlderListFilterForm({
         sx={inputBorderSx()}
       />
       <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <TextField
-          fullWidth
-          label="تاریخ ثبت"
-          value={notifier.dateInput}
-          onClick={(e) => {
-            (e.target as HTMLElement).blur();
-            void notifier.selectCreatedDate(pickRangeDate);
-          }}
-          slotProps={{
-            htmlInput: {
-              readOnly: true,
-              dir: 'ltr',
-              'data-testid': `${name}-date`,
-              style: { textAlign: 'center', cursor: 'pointer' },
-            },
-          }}
-          sx={inputBorderSx()}
-        />
-        {notifier.dateInput !== '' && (
-          <IconButton
-            aria-label="پاک کردن تاریخ"
-            size="small"
-            onClick={() => notifier.cleanDateFilter()}
-          >
-            <IonIcon icon={glyphClear} size={20} />
-          </IconButton>
-        )}
-      </Box>
+      <OlderListDateField
+        label="تاریخ ثبت"
+        value={notifier.dateInput}
+        testId={`${name}-date`}
+        onPick={() => void notifier.selectCreatedDate(pickRangeDate)}
+        onClear={() => notifier.cleanDateFilter()}
+      />
       {before}
       <MultiSelectFilterField
         title="انتخاب وضعیت ها"
@@ -137,7 +164,7 @@ export function OlderListFilterForm({
         padding="10px 16px"
         onTap={() => {
           void notifier.cancelFilter();
-          close();
+          if (cancelCloses) close();
         }}
       />
       {dialog}

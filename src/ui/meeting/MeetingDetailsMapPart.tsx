@@ -1,0 +1,151 @@
+import { Box, IconButton, InputAdornment, TextField, useTheme } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { assetImageUrl } from '../../config/assetImages';
+import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { ToastBuilder } from '../../core/utils/ToastBuilder';
+import { IonIcon } from '../../core/widgets/IonIcon';
+import { MapController } from '../../core/widgets/MapController';
+import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
+import { copyText } from '../../platform/clipboard';
+import type { GeoPosition } from '../../platform/geolocation';
+import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
+
+const glyphPlus = 0xe903;
+const glyphMinus = 0xed1a;
+const glyphCopy = 0xea8a;
+const pin = assetImageUrl('assets/img/pin-def-med-st.png');
+
+/** 120 × 120: an amber square at the point, the pin standing above it. */
+function markerOf(point: GeoPosition): MapMarker {
+  return {
+    key: 'meeting',
+    point,
+    width: 120,
+    height: 120,
+    child: (
+      <div data-testid="meeting-marker" style={{ position: 'relative', width: 120, height: 120 }}>
+        <div
+          style={{
+            position: 'absolute',
+            insetInlineStart: 55,
+            top: 55,
+            width: 10,
+            height: 10,
+            background: 'rgba(255, 193, 7, 0.5)',
+          }}
+        />
+        <img
+          src={pin}
+          alt=""
+          draggable={false}
+          style={{
+            position: 'absolute',
+            inset: '0 0 55px 0',
+            width: 120,
+            height: 65,
+            objectFit: 'contain',
+          }}
+        />
+      </div>
+    ),
+  };
+}
+
+/** The step "مکان": the request's place on the map, zoom buttons and its address to copy. */
+export function MeetingDetailsMapPart() {
+  const theme = useTheme();
+  const details = useChangeNotifier(useAtomValue(meetingDetailChangeNotifierProvider));
+  const [controller] = useState(() => new MapController());
+  const point = details.markers[0];
+  if (!point) return null;
+  const zoomBy = (step: number) =>
+    controller.move(controller.center ?? point, controller.zoom + step);
+  const zoomButton = {
+    bgcolor: 'rgba(0,0,0,0.45)',
+    borderRadius: '8px',
+    '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
+  };
+  return (
+    <Box data-testid="meeting-map" sx={{ position: 'relative', height: '100%', minHeight: 300 }}>
+      <Box
+        dir="ltr"
+        sx={{ position: 'absolute', inset: 0, borderRadius: '15px', overflow: 'hidden' }}
+      >
+        <MapWidget
+          mapController={controller}
+          mapOptions={{
+            center: point,
+            zoom: 14,
+            minZoom: 9,
+            rotation: 0,
+            backgroundColor: '#E0E0E0',
+          }}
+          markerLayer={[markerOf(point)]}
+          tileIndex={0}
+          useCluster={false}
+        />
+      </Box>
+      <Box
+        dir="ltr"
+        sx={{
+          position: 'absolute',
+          top: 12,
+          insetInlineStart: 5,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+          zIndex: 500,
+        }}
+      >
+        <IconButton aria-label="بزرگنمایی" size="small" sx={zoomButton} onClick={() => zoomBy(1)}>
+          <IonIcon icon={glyphPlus} size={18} color="rgba(255,255,255,0.7)" />
+        </IconButton>
+        <IconButton aria-label="کوچک نمایی" size="small" sx={zoomButton} onClick={() => zoomBy(-1)}>
+          <IonIcon icon={glyphMinus} size={18} color="rgba(255,255,255,0.7)" />
+        </IconButton>
+      </Box>
+      <Box
+        dir="rtl"
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          height: 80,
+          zIndex: 500,
+          bgcolor: theme.palette.mode === 'dark' ? 'rgba(0,0,0,0.7)' : 'rgba(255,255,255,0.9)',
+          p: 1,
+          boxSizing: 'border-box',
+        }}
+      >
+        <TextField
+          fullWidth
+          size="small"
+          label="آدرس دقیق"
+          multiline
+          rows={2}
+          value={details.addressText}
+          slotProps={{
+            htmlInput: { readOnly: true },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label="کپی آدرس"
+                    onClick={() => {
+                      void copyText(details.addressText).then((ok) => {
+                        if (ok) ToastBuilder.info('آدرس کپی شد');
+                      });
+                    }}
+                  >
+                    <IonIcon icon={glyphCopy} size={18} />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
