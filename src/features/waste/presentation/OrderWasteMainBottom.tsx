@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { assetImageUrl } from '../../../config/assetImages';
 import { useScreenSize } from '../../../core/utils/Responsive';
@@ -7,14 +7,31 @@ import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlin
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { AddIcon } from '../../../core/widgets/materialIcons';
 import { buildingListNotifierProvider } from '../../profile/presentation/BuildingListNotifier';
+import { orderWasteAddClearNotifierProvider } from './OrderWasteAddClearNotifier';
+import { orderWasteAddHurryUpNotifierProvider } from './OrderWasteAddHurryUpNotifier';
+import { orderWasteAddSelectListNotifierProvider } from './OrderWasteAddSelectListNotifier';
 import { bottomPictureHeight } from './orderWasteMainHeights';
 
 /** The two ways to order, over the home's decorative pictures; both always active. */
 export function OrderWasteMainBottom() {
   const navigate = useNavigate();
+  const store = useStore();
   const size = useScreenSize();
+  const clearer = useAtomValue(orderWasteAddClearNotifierProvider);
   // Read here so the resident's buildings load while the home shows.
-  useAtomValue(buildingListNotifierProvider);
+  const buildings = useAtomValue(buildingListNotifierProvider);
+  // Each opening starts the wizard over; the immediate order then restores the last order.
+  const openNew = () => {
+    clearer.clear();
+    void navigate('/order-waste/add');
+  };
+  const openHurryUp = () => {
+    clearer.clear();
+    store
+      .get(orderWasteAddHurryUpNotifierProvider)
+      .hurryUpInit([...store.get(orderWasteAddSelectListNotifierProvider)], buildings.buildings);
+    void navigate('/order-waste/add-hurryup');
+  };
   return (
     <Box
       data-testid="waste-main-bottom"
@@ -60,7 +77,7 @@ export function OrderWasteMainBottom() {
           text="ثبت سفارش فوری"
           width="100%"
           fillColor="#fff"
-          onTap={() => void navigate('/order-waste/add-hurryup')}
+          onTap={openHurryUp}
         />
         <CustomizedPrimaryIconButton
           text="ثبت سفارش جدید"
@@ -68,7 +85,7 @@ export function OrderWasteMainBottom() {
           active
           loading={false}
           width="100%"
-          onTap={() => void navigate('/order-waste/add')}
+          onTap={openNew}
         />
       </Box>
     </Box>

@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
-import { IonIcon } from '../../../core/widgets/IonIcon';
+import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
 import { OrderWasteManageScreen } from '../../../ui/order_waste/OrderWasteManageScreen';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
+import { IconBtn } from '../../../utility/widgets/IconBtn';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { OrderWasteMainBodyScreen } from './OrderWasteMainBodyScreen';
 import { wasteGlyphs } from './wasteGlyphs';
@@ -33,9 +34,15 @@ export function OrderWasteMainPlusScreen() {
         bodyPadding={0}
         confirmExit={false}
         trailing={
-          <Box aria-hidden sx={{ width: 24, height: 24, display: 'flex' }}>
-            <IonIcon icon={wasteGlyphs.help} size={24} />
-          </Box>
+          <IconBtn
+            icon={wasteGlyphs.help}
+            label="راهنما"
+            onTap={() =>
+              void import('./OrderWasteAddHelpSheet').then(({ OrderWasteAddHelpSheet }) =>
+                showMyBottomSheet(() => <OrderWasteAddHelpSheet />),
+              )
+            }
+          />
         }
         body={<OrderWasteMainBodyScreen />}
       />
