@@ -116,16 +116,30 @@ test.describe('the waste home on a phone', () => {
     await expect(page.getByTestId('waste-wallet-balance')).toHaveText('-');
   });
 
-  test('the two order buttons open the new order and the immediate order', async ({ page }) => {
+  test('the immediate order opens with the last order restored; a new order starts cleared', async ({
+    page,
+  }) => {
+    // The memory a signed-in order leaves behind.
+    await page.addInitScript(() => {
+      localStorage.setItem('order_waste_lines', 'کاغذ و مقوا::2.0,پلاستیک::1.0');
+      localStorage.setItem('order_waste_building', 'مجتمع یاس');
+    });
+    const counted = page.locator('[data-testid="order-waste-line"][data-counts="true"]');
     await onWasteHome(page);
-    await settled(page);
-    await page.getByRole('button', { name: 'ثبت سفارش جدید', exact: true }).click();
-    await expect(page).toHaveURL(/\/order-waste\/add$/);
-    await page.goBack();
-    await expect(wasteHome(page)).toBeVisible();
     await settled(page);
     await page.getByRole('button', { name: 'ثبت سفارش فوری', exact: true }).click();
     await expect(page).toHaveURL(/\/order-waste\/add-hurryup$/);
+    await expect(counted).toHaveCount(2);
+    // The wizard asks before it is left.
+    await page.goBack();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
+    await expect(page).not.toHaveURL(/order-waste/);
+    await expect(wasteHome(page)).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: 'ثبت سفارش جدید', exact: true }).click();
+    await expect(page).toHaveURL(/\/order-waste\/add$/);
+    await expect(page.getByTestId('order-waste-line').first()).toBeVisible();
+    await expect(counted).toHaveCount(0);
   });
 });
 
