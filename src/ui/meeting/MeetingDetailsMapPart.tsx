@@ -6,13 +6,12 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { ToastBuilder } from '../../core/utils/ToastBuilder';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { MapController } from '../../core/widgets/MapController';
+import { MapZoomButtons } from '../../core/widgets/MapZoomButtons';
 import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
 import { copyText } from '../../platform/clipboard';
 import type { GeoPosition } from '../../platform/geolocation';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 
-const glyphPlus = 0xe903;
-const glyphMinus = 0xed1a;
 const glyphCopy = 0xea8a;
 const pin = assetImageUrl('assets/img/pin-def-med-st.png');
 
@@ -59,13 +58,6 @@ export function MeetingDetailsMapPart() {
   const [controller] = useState(() => new MapController());
   const point = details.markers[0];
   if (!point) return null;
-  const zoomBy = (step: number) =>
-    controller.move(controller.center ?? point, controller.zoom + step);
-  const zoomButton = {
-    bgcolor: 'rgba(0,0,0,0.45)',
-    borderRadius: '8px',
-    '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
-  };
   return (
     <Box data-testid="meeting-map" sx={{ position: 'relative', height: '100%', minHeight: 300 }}>
       <Box
@@ -86,25 +78,7 @@ export function MeetingDetailsMapPart() {
           useCluster={false}
         />
       </Box>
-      <Box
-        dir="ltr"
-        sx={{
-          position: 'absolute',
-          top: 12,
-          insetInlineStart: 5,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          zIndex: 500,
-        }}
-      >
-        <IconButton aria-label="بزرگنمایی" size="small" sx={zoomButton} onClick={() => zoomBy(1)}>
-          <IonIcon icon={glyphPlus} size={18} color="rgba(255,255,255,0.7)" />
-        </IconButton>
-        <IconButton aria-label="کوچک نمایی" size="small" sx={zoomButton} onClick={() => zoomBy(-1)}>
-          <IonIcon icon={glyphMinus} size={18} color="rgba(255,255,255,0.7)" />
-        </IconButton>
-      </Box>
+      <MapZoomButtons controller={controller} fallback={point} top={12} start={5} />
       <Box
         dir="rtl"
         sx={{

@@ -1,16 +1,14 @@
-import { Box, IconButton, TextField, useTheme } from '@mui/material';
+import { Box, TextField, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { IonIcon } from '../../core/widgets/IonIcon';
 import { MapController } from '../../core/widgets/MapController';
+import { MapZoomButtons } from '../../core/widgets/MapZoomButtons';
 import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { orderWDetailChangeNotifierProvider } from './OrderWDetailChangeNotifier';
 
-const glyphPlus = 0xe903;
-const glyphMinus = 0xed1a;
 const pin = assetImageUrl('assets/img/pin-def-med-st.png');
 
 function markerAt(point: { latitude: number; longitude: number }): MapMarker {
@@ -54,14 +52,7 @@ export function OrderWasteDetailMapPart() {
   const [postal, setPostal] = useState(detail.postalCodeText);
   const [address, setAddress] = useState(detail.addressText);
   const centre = { latitude: app.lat, longitude: app.long };
-  const zoomBy = (step: number) =>
-    controller.move(controller.center ?? centre, controller.zoom + step);
   const dark = theme.palette.mode === 'dark';
-  const zoomButton = {
-    bgcolor: 'rgba(0,0,0,0.45)',
-    borderRadius: '8px',
-    '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
-  };
   return (
     <Box
       data-testid="order-waste-detail-map"
@@ -82,25 +73,7 @@ export function OrderWasteDetailMapPart() {
           useCluster={false}
         />
       </Box>
-      <Box
-        dir="ltr"
-        sx={{
-          position: 'absolute',
-          top: 8,
-          insetInlineStart: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          zIndex: 500,
-        }}
-      >
-        <IconButton aria-label="بزرگنمایی" size="small" sx={zoomButton} onClick={() => zoomBy(1)}>
-          <IonIcon icon={glyphPlus} size={18} color="rgba(255,255,255,0.7)" />
-        </IconButton>
-        <IconButton aria-label="کوچک نمایی" size="small" sx={zoomButton} onClick={() => zoomBy(-1)}>
-          <IonIcon icon={glyphMinus} size={18} color="rgba(255,255,255,0.7)" />
-        </IconButton>
-      </Box>
+      <MapZoomButtons controller={controller} fallback={centre} />
       <Box
         dir="rtl"
         sx={{

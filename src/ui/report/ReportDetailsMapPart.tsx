@@ -6,6 +6,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { ToastBuilder } from '../../core/utils/ToastBuilder';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { MapController } from '../../core/widgets/MapController';
+import { MapZoomButtons } from '../../core/widgets/MapZoomButtons';
 import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
 import { copyText } from '../../platform/clipboard';
 import {
@@ -14,8 +15,6 @@ import {
 } from './ReportDetailChangeNotifier';
 import './reportMarker.css';
 
-const glyphPlus = 0xe903;
-const glyphMinus = 0xed1a;
 const glyphCopy = 0xea8a;
 const disabledPin = assetImageUrl('assets/img/pin-disable456.png');
 const defaultPin = assetImageUrl('assets/img/pin-def-med-st.png');
@@ -97,16 +96,7 @@ export function ReportDetailsMapPart() {
         مکانی انتخاب نشده است .
       </Box>
     );
-  const zoomBy = (step: number) => {
-    const centre = controller.center ?? model.point;
-    controller.move(centre, controller.zoom + step);
-  };
   const dark = theme.palette.mode === 'dark';
-  const zoomButton = {
-    bgcolor: 'rgba(0,0,0,0.45)',
-    borderRadius: '8px',
-    '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
-  };
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 300 }}>
       <Box
@@ -127,25 +117,7 @@ export function ReportDetailsMapPart() {
           useCluster={false}
         />
       </Box>
-      <Box
-        dir="ltr"
-        sx={{
-          position: 'absolute',
-          top: 8,
-          insetInlineStart: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          zIndex: 500,
-        }}
-      >
-        <IconButton aria-label="بزرگنمایی" size="small" sx={zoomButton} onClick={() => zoomBy(1)}>
-          <IonIcon icon={glyphPlus} size={18} color="rgba(255,255,255,0.7)" />
-        </IconButton>
-        <IconButton aria-label="کوچک نمایی" size="small" sx={zoomButton} onClick={() => zoomBy(-1)}>
-          <IonIcon icon={glyphMinus} size={18} color="rgba(255,255,255,0.7)" />
-        </IconButton>
-      </Box>
+      <MapZoomButtons controller={controller} fallback={model.point} />
       <Box
         dir="rtl"
         sx={{
