@@ -25,6 +25,7 @@ import {
   orderWasteAddTimeChNotifierProvider,
   type OrderWasteAddTimeChangeNotifier,
 } from './OrderWasteAddTimeChangeNotifier';
+import { reloadShownOrderWasteList } from './OrderWasteManageChangeNotifier';
 
 /**
  * True while an older order is on its way. It lives outside the submission holder, which a
@@ -90,7 +91,11 @@ export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
       if (this.strError() !== '') return false;
       const res = await this.service.addOrder(this.token, this.body());
       showMsg(res.msg);
-      if (res.isSuccess) this.setNull();
+      if (res.isSuccess) {
+        this.setNull();
+        // The older list on screen shows the new order from its first page.
+        reloadShownOrderWasteList();
+      }
       return res.isSuccess;
     } finally {
       this.loading = false;

@@ -17,6 +17,12 @@ import { OrderWasteAddFinalChangeNotifier } from './OrderWasteAddFinalChangeNoti
 import { OrderWasteAddMapChangeNotifier } from './OrderWasteAddMapChangeNotifier';
 import { OrderWasteAddSelectChangeNotifier } from './OrderWasteAddSelectChangeNotifier';
 import { OrderWasteAddTimeChangeNotifier } from './OrderWasteAddTimeChangeNotifier';
+import { reloadShownOrderWasteList } from './OrderWasteManageChangeNotifier';
+
+vi.mock('./OrderWasteManageChangeNotifier', async (original) => ({
+  ...(await original<object>()),
+  reloadShownOrderWasteList: vi.fn(),
+}));
 
 const centre = { lat: 35.7, long: 51.4, maxKm: null as number | null };
 const appConfig = { current: centre } as unknown as AppConfigNotifier;
@@ -228,6 +234,7 @@ describe('the older submission', () => {
     refused.msg = 'نه';
     p.sent[0].resolve(refused);
     expect(await first).toBe(false);
+    expect(reloadShownOrderWasteList).not.toHaveBeenCalled();
     // A refusal keeps every entry.
     expect([
       p.selection.strOrderLinesForParam(),
@@ -237,6 +244,8 @@ describe('the older submission', () => {
     const second = p.make().addOrderWaste();
     p.sent[1].resolve(ok(null, 'ثبت شد'));
     expect(await second).toBe(true);
+    // The older list reloads from its first page once.
+    expect(reloadShownOrderWasteList).toHaveBeenCalledTimes(1);
     expect([p.selection.textOrderLines(), p.map.isLocationSelected, p.time.dateSelected]).toEqual([
       '',
       false,
