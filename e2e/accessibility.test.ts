@@ -96,7 +96,15 @@ const screens: Array<[string, (page: Page, width: keyof typeof widths) => Promis
       await expect(page.getByTestId('region-show-map').locator('path').first()).toBeVisible();
     },
   ],
-  ['a placeholder', (page) => signedInOn(page, seeded.meeting, 'MeetingManageScreen')],
+  [
+    'the meeting list',
+    async (page) => {
+      await signedInOn(page, seeded.meeting, 'MeetingManageScreen');
+      // The first page is asked 500 ms after opening; the cards are what is checked.
+      await expect(page.getByTestId('meeting-card').first()).toBeVisible();
+      await settled(page);
+    },
+  ],
   ['the profile item', (page) => signedInOn(page, seeded.profile, 'ProfileScreen')],
   [
     'the profile form',
