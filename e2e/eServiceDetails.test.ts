@@ -224,6 +224,8 @@ test.describe('the chat', () => {
     page,
     backend,
   }) => {
+    // The back-end stopped and started again, with the app's own connection check between.
+    test.setTimeout(60_000);
     await openChat(page, 1);
     await expect(bubbles(page)).toHaveCount(4);
     await detailHooks(page, { update: { failStatus: 400 } });
