@@ -130,8 +130,30 @@ export async function settled(page: Page): Promise<void> {
     // A screen still rising in moves under a press; finite animations end first (spinners never do).
     const ending = document
       .getAnimations()
-      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      )
       .map((a) => a.finished.catch(() => undefined));
     await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 3000))]);
   });
+}
+
+/**
+ * Waits until the page's audio clock has run for `seconds`: a recording holds as much sound as
+ * the audio pipeline has carried, which no test clock moves.
+ */
+export async function audioTimePassed(page: Page, seconds: number): Promise<void> {
+  await page.evaluate(async (wanted) => {
+    const context = new AudioContext();
+    await context.resume();
+    const start = context.currentTime;
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (context.currentTime - start >= wanted) resolve();
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+    await context.close();
+  }, seconds);
 }

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { expect, openApp, test } from './fixtures';
+import { audioTimePassed, expect, openApp, test } from './fixtures';
 
 const fixtures = join(import.meta.dirname, '..', 'local-backend', 'fixtures', 'media');
 const MiB = 1048576;
@@ -85,8 +85,7 @@ test('recording with the microphone gives a 44.1 kHz stereo WAV with its digest,
   await openApp(page, '/__media');
   await page.getByRole('button', { name: 'شروع ضبط' }).click();
   await expect(page.getByTestId('recording')).toBeVisible();
-  // Two seconds of sound take two seconds of the fake microphone's own time; no clock moves it.
-  await page.waitForTimeout(2200);
+  await audioTimePassed(page, 2.2);
   await page.getByRole('button', { name: 'پایان ضبط' }).click();
 
   await expect(page.getByTestId('recorded-header')).toHaveText('2 کانال، 44100 هرتز، 16 بیت');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { expect, test, widths, type Backend } from './fixtures';
+import { audioTimePassed, expect, test, widths, type Backend } from './fixtures';
 import { createPath, marker, openWizard, wizard } from './reportWizard';
 
 // The voice note of a report, recorded with Chromium's fake microphone (a steady tone).
@@ -21,8 +21,7 @@ async function holdToRecord(page: Page) {
   await hold.hover();
   await page.mouse.down();
   await expect(state(page)).toHaveText('در حال ضبط کردن');
-  // Sound takes its own time to record; no clock moves the fake microphone.
-  await page.waitForTimeout(2000);
+  await audioTimePassed(page, 2);
   // Released away from the button: the hold ends all the same.
   await page.mouse.move(5, 5);
   await page.mouse.up();

@@ -7,5 +7,8 @@ const appDir = process.env.APP_DIR ?? 'dist';
 
 const app = createBackend({ testMode, appDir });
 serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? '127.0.0.1' }, (info) => {
-  console.log(`local back-end${testMode ? ' (test mode)' : ''} listening on http://localhost:${info.port}/`);
+  // The address `npm start` tells the user to open: the command's output, not a log line.
+  process.stdout.write(
+    `local back-end${testMode ? ' (test mode)' : ''} listening on http://localhost:${info.port}/\n`,
+  );
 });
