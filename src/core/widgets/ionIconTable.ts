@@ -98,6 +98,8 @@ import personAddOutline from 'ionicons/dist/svg/person-add-outline.svg';
 import attachOutline from 'ionicons/dist/svg/attach-outline.svg';
 import mic from 'ionicons/dist/svg/mic.svg';
 import stop from 'ionicons/dist/svg/stop.svg';
+import videocamOutline from 'ionicons/dist/svg/videocam-outline.svg';
+import play from 'ionicons/dist/svg/play.svg';
 import ellipse from 'ionicons/dist/svg/ellipse.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
@@ -197,4 +199,6 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec4e: mic,
   0xed98: stop,
   0xeac5: ellipse,
+  0xee0b: videocamOutline,
+  0xecc0: play,
 };

@@ -8,6 +8,8 @@ import { reportAddMediaChangeNotifierProvider } from './ReportAddMediaChangeNoti
 
 const glyphImages = 0xeb8c;
 const glyphCamera = 0xe9dc;
+const glyphFilm = 0xeaf9;
+const glyphVideocam = 0xee0b;
 
 /** The add actions: a row starts its pick and the sheet closes when the pick is done. */
 export function ReportAddSelectiveAddMediaSheet() {
@@ -24,6 +26,16 @@ export function ReportAddSelectiveAddMediaSheet() {
       title: 'اضافه کردن تصویر از دوربین',
       icon: glyphCamera,
       run: () => media.loadImageFromCamera(),
+    },
+    {
+      title: 'اضافه کردن کلیپ از گالری',
+      icon: glyphFilm,
+      run: () => media.loadClipsFromGallery(),
+    },
+    {
+      title: 'ضبط کلیپ از دوربین',
+      icon: glyphVideocam,
+      run: () => media.loadClipFromCamera(),
     },
   ];
   const tap = async (run: () => Promise<void>) => {
