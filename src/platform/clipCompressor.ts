@@ -20,20 +20,29 @@ export function compressClip(clip: Blob, o: ClipOptions): Promise<Uint8Array> {
 
 async function convert(clip: Blob, o: ClipOptions): Promise<Uint8Array> {
   o.signal?.throwIfAborted();
-  const mb = await import('mediabunny');
+  // Named, so the bundle keeps only these of the library.
+  const {
+    Input,
+    BlobSource,
+    BufferTarget,
+    Output,
+    Mp4OutputFormat,
+    Conversion,
+    MP4,
+    QTFF,
+    WEBM,
+    MATROSKA,
+  } = await import('mediabunny');
   o.signal?.throwIfAborted();
-  const input = new mb.Input({
-    source: new mb.BlobSource(clip),
-    formats: [mb.MP4, mb.QTFF, mb.WEBM, mb.MATROSKA],
-  });
+  const input = new Input({ source: new BlobSource(clip), formats: [MP4, QTFF, WEBM, MATROSKA] });
   try {
-    const target = new mb.BufferTarget();
-    const output = new mb.Output({
-      format: new mb.Mp4OutputFormat({ fastStart: 'in-memory' }),
+    const target = new BufferTarget();
+    const output = new Output({
+      format: new Mp4OutputFormat({ fastStart: 'in-memory' }),
       target,
     });
     // No audio options: the audio track is copied (the browser may have no AAC encoder).
-    const conversion = await mb.Conversion.init({
+    const conversion = await Conversion.init({
       input,
       output,
       video: { codec: 'avc', frameRate: o.frameRate },

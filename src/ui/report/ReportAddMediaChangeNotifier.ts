@@ -66,7 +66,8 @@ export interface ReportMediaPlatform {
   thumbnail: (file: File) => Promise<Uint8Array>;
 }
 
-const browserPlatform: ReportMediaPlatform = {
+/** The browser's pickers and preparing, as the app uses them. */
+export const browserMediaPlatform: ReportMediaPlatform = {
   pickGallery: () => pickImagesFromGallery(),
   takePhoto: () => takePhoto(),
   toJpeg: compressImageToJpeg,
@@ -91,7 +92,7 @@ export class ReportAddMediaChangeNotifier extends MyChangeNotifier {
   constructor(
     readonly imgLoadingNotifier: ReportAddImgLoadingNotifier = new ReportAddImgLoadingNotifier(),
     private readonly rules: ReportMediaRules = wizardMediaRules,
-    private readonly platform: ReportMediaPlatform = browserPlatform,
+    private readonly platform: ReportMediaPlatform = browserMediaPlatform,
   ) {
     super();
   }
