@@ -38,22 +38,23 @@ async function pickPhotos(page: Page, names: string[]) {
   await expect(sheet(page)).toHaveCount(0, { timeout: 30_000 });
 }
 
-/** Opens the add sheet and picks the clips from the clip gallery row (fixture names). */
-async function pickClips(page: Page, names: string[]) {
+/** Opens the add sheet and picks the clips (fixture names, or files) from the clip gallery row. */
+async function pickClips(page: Page, files: (string | { name: string; buffer: Buffer })[]) {
   await wizard(page).getByRole('button', { name: 'اضافه کردن عکس / فیلم' }).last().click();
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByText('اضافه کردن کلیپ از گالری').click();
-  await (
-    await chooser
-  ).setFiles(
-    names.map((name) => ({
-      name,
-      mimeType: 'video/mp4',
-      buffer: readFileSync(join(fixtures, name)),
-    })),
+  const named = files.map((f) =>
+    typeof f === 'string' ? { name: f, buffer: readFileSync(join(fixtures, f)) } : f,
   );
+  await (await chooser).setFiles(named.map((f) => ({ ...f, mimeType: 'video/mp4' })));
   // The sheet closes once the placeholders are in; the clips are prepared after.
   await expect(sheet(page)).toHaveCount(0);
+}
+
+/** Waits for the toasts to go (one under the pointer stays, so the pointer moves away). */
+async function toastsGone(page: Page) {
+  await page.mouse.move(0, 0);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** The SHA-256 of the bytes behind an object address of the page, and whether an MP4 audio track is in them. */
@@ -177,6 +178,8 @@ test('an MP4: a placeholder, then its thumbnail; the send waits for its conversi
   ).toEqual(['placeholder', 'preparing']);
   await expect.poll(() => converterAsked).toBe(true);
 
+  // The pick's own wait text goes first, so the one that shows next is the send's.
+  await toastsGone(page);
   await wizard(page).getByText('ثبت گزارش').click();
   await expect(page.locator('[data-sonner-toast]', { hasText: waitText }).last()).toBeVisible();
   await expect(page.getByTestId('report-add-submit')).toHaveCount(0);
@@ -185,9 +188,8 @@ test('an MP4: a placeholder, then its thumbnail; the send waits for its conversi
 
   release();
   await expect(readyClips(page)).toHaveCount(1, { timeout: 30_000 });
-  // The wait text lies over the button until it goes (a toast under the pointer stays).
-  await page.mouse.move(0, 0);
-  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
+  // The wait text lies over the button until it goes.
+  await toastsGone(page);
   const body = await send(page, backend);
   const [img, clip, thumb] = [body.img_list, body.clip_list, body.thumb_list].map(asList);
   expect(img.map((p) => p.file)).toEqual([expect.stringMatching(/^img---\d+\.jpg$/)]);
@@ -201,6 +203,25 @@ test('an MP4: a placeholder, then its thumbnail; the send waits for its conversi
     .update(readFileSync(join(fixtures, 'sample-clip.mp4')))
     .digest('hex');
   expect(clip[0].sha256).not.toBe(picked);
+});
+
+test('a clip that cannot be prepared is removed, never sent as its placeholder', async ({
+  page,
+  backend,
+}) => {
+  await openWizard(page, '0|0|0|0', widths.phone);
+  await wizard(page).getByLabel('موضوع').fill('پیاده رو خراب');
+  await pickPhotos(page, ['a.jpg']);
+  await pickClips(page, [{ name: 'broken.mp4', buffer: Buffer.from('not a clip') }]);
+  await expect(clipCells(page)).toHaveCount(0);
+  await toastsGone(page);
+  const body = await send(page, backend);
+  expect([asList(body.img_list).length, body.clip_list ?? [], body.thumb_list ?? []]).toEqual([
+    1,
+    [],
+    [],
+  ]);
+  expect([body.clip_list_hash, body.thumb_list_hash]).toEqual(['', '']);
 });
 
 test('with three photos and two clips, deleting position 3 removes the first clip and its thumbnail', async ({
