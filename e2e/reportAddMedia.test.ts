@@ -287,6 +287,8 @@ for (const dark of [false, true]) {
         'data-columns',
         size.width < 450 ? '6' : '7',
       );
+      // A wait text fading out is drawn half transparent: the grid is checked without it.
+      await toastsGone(page);
       await settled(page);
       await expectAccessible(page);
       await wizard(page).getByRole('button', { name: 'اضافه کردن عکس / فیلم' }).last().click();
