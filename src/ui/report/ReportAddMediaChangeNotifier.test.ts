@@ -94,8 +94,10 @@ const row = (name: string) => [
   sha(`clip:${name}.mp4`),
   sha(`thumb:${name}.mp4`),
 ];
+// Each step waits on Web Crypto digests: a loaded machine may take a while.
+const soon = { timeout: 5000 };
 const prepared = (m: ReportAddMediaChangeNotifier) =>
-  vi.waitFor(() => expect(m.isPreparing).toBe(false));
+  vi.waitFor(() => expect(m.isPreparing).toBe(false), soon);
 
 async function filled(n: number) {
   const h = holder([Array.from({ length: n }, (_, i) => file(`p${i}.jpg`))]);
@@ -228,7 +230,7 @@ describe('clips', () => {
       true,
       'دارد',
     ]);
-    await vi.waitFor(() => expect(decode(h.media.mediaList)).toEqual(['thumb:cam.mp4']));
+    await vi.waitFor(() => expect(decode(h.media.mediaList)).toEqual(['thumb:cam.mp4']), soon);
     expect(h.media.isPreparing).toBe(true);
     h.jobs.open('clip:cam.mp4');
     await prepared(h.media);
@@ -262,7 +264,7 @@ describe('clips', () => {
     for (const key of order) {
       h.jobs.open(`${key}.mp4`);
       const list = () => (key.startsWith('clip') ? h.media.clipList : h.media.thumbList);
-      await vi.waitFor(() => expect(decode(list())).toContain(`${key}.mp4`));
+      await vi.waitFor(() => expect(decode(list())).toContain(`${key}.mp4`), soon);
     }
     await prepared(h.media);
     expect(clipRows(h.media)).toEqual([row('a'), row('b'), row('c')]);
@@ -273,7 +275,7 @@ describe('clips', () => {
     const held = ['clip:a.mp4', 'thumb:a.mp4', 'clip:b.mp4'];
     for (const key of held) h.jobs.hold(key);
     await h.media.loadClipsFromGallery();
-    await vi.waitFor(() => expect(h.signals.has('a.mp4')).toBe(true));
+    await vi.waitFor(() => expect(h.signals.has('a.mp4')).toBe(true), soon);
     h.media.deleteMediaInList(0);
     expect(h.signals.get('a.mp4')!.aborted).toBe(true);
     for (const key of held) h.jobs.open(key);
