@@ -121,6 +121,7 @@ function recordsOf(p: SeedDebrisProject) {
     soilEstimations: [],
     vehicleLines: [],
     invoices: [],
+    transportOps: [],
   };
 }
 
@@ -188,6 +189,14 @@ export const debrisArea: Area = {
         return i % 3 === 2 ? entry : { ...entry, digital_sign: i % 3 === 0 };
       }) as typeof debrisProjectRecords.current.actions;
       return c.json({ count: n });
+    });
+    // A journey gives a seeded estimation other fields (paid, its agents, its count, ...).
+    api.post('/__test/debris/soil-estimation', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { id?: unknown; fields?: object };
+      const e = debrisProjectRecords.current.soilEstimations.find((x) => x.id === body.id);
+      if (!e || typeof body.fields !== 'object') return c.json({ msg: 'id and fields' }, 400);
+      Object.assign(e, body.fields, { id: e.id });
+      return c.json(e);
     });
   },
   register(api) {
@@ -414,5 +423,82 @@ export const debrisArea: Area = {
       );
       return paged(c, 'debris/citizen/contractor/list/', rows);
     });
+
+    api.get('/debris/citizen/project/soil-estimation/transport-op/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const q = new URL(c.req.url).searchParams;
+      const p = ownProject(owner, q.get('project_id'));
+      if (!p) return c.json({ msg: msgNotFound }, 404);
+      const soil = q.get('soil_id') ?? '';
+      const rows = recordsOf(p).transportOps.filter((o) => o.soil_estimation === soil);
+      return paged(c, 'debris/citizen/project/soil-estimation/transport-op/list/', rows);
+    });
+
+    // The owner or one of the estimation's agents starts a service with an accepted vehicle.
+    api.post('/debris/citizen/project/soil-estimation/transport-op/create/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const found = estimationOf(fields.soil_id);
+        if (!found) return c.json({ msg: 'برآورد یافت نشد.' }, 404);
+        const { p, e, records } = found;
+        if (!mayServe(p, e, owner))
+          return c.json({ msg: 'شما مجاز به ثبت سرویس برای این برآورد نیستید.' }, 403);
+        const problem = unservable(e);
+        if (problem) return c.json({ msg: problem }, 400);
+        const lineOf = (id: unknown) =>
+          records.vehicleLines.find((l) => String(l.id) === text(id).trim());
+        const line = lineOf(fields.line_id);
+        if (!line) return c.json({ msg: 'ماشین و راننده انتخاب نشده است.' }, 400);
+        const loader =
+          text(fields.loader_excav_id).trim() === '' ? null : lineOf(fields.loader_excav_id);
+        if (line.accepted !== true || loader === undefined || (loader && loader.accepted !== true))
+          return c.json({ msg: 'این وسیله تایید نشده است.' }, 400);
+        e.number = (e.number ?? 0) + 1;
+        records.transportOps.unshift({
+          ...records.transportOps[0],
+          state: 'در حال حمل',
+          plaque_pic: null,
+          material_pic: null,
+          location: null,
+          started_at_fa: faDate.format(new Date()),
+          ended_at_fa: null,
+          vehicle_plaque: line.plaque,
+          vehicle_driver_name: line.driver_name,
+          contractor_title: line.contractor_title,
+          starter_name: owner === p.ownerUser ? p.owner_name : null,
+          starter_phone: owner,
+          soil_estimation: e.id,
+        } as (typeof records.transportOps)[number]);
+        return c.json({ msg: 'سرویس با موفقیت ثبت شد.' }, 201);
+      }),
+    );
   },
 };
+
+type SeedSoilEstimation = ReturnType<typeof seedDebrisProjectRecords>['soilEstimations'][number];
+
+/** The estimation of that id with its project and records; only the seeded project keeps any. */
+function estimationOf(id: unknown) {
+  const records = debrisProjectRecords.current;
+  const p = projects.find((x) => x.id === records.projectId);
+  const e = records.soilEstimations.find((x) => x.id === text(id));
+  return p && e ? { p, e, records } : null;
+}
+
+/** The project's owner, or one of the estimation's agents (exact numbers, split at ","). */
+function mayServe(p: SeedDebrisProject, e: SeedSoilEstimation, user: string): boolean {
+  const agents = (e.agents_phone ?? '').split(',').map((a) => a.trim());
+  return p.ownerUser === user || agents.includes(user);
+}
+
+/** Why no service can start on the estimation: unpaid, finished, or none left. */
+function unservable(e: SeedSoilEstimation): string | null {
+  if (e.citizen_payed === false) return 'فاکتور این برآورد پرداخت نشده است.';
+  if ((e as { is_finished?: boolean }).is_finished === true)
+    return 'این برآورد به پایان رسیده است.';
+  if (!(e.total && e.total > 0) || (e.number ?? 0) >= e.total)
+    return 'سرویسی برای این برآورد باقی نمانده است.';
+  return null;
+}

@@ -94,13 +94,23 @@ export function DebrisDetailsTransportAdd() {
       <HeaderTitleWidget title="افزودن سرویس" />
       <ChoiceField
         testId="debris-transport-vehicle"
-        onTap={() => choose(() => filter.searchTransports(), (l) => (adder.line = l))}
+        onTap={() =>
+          choose(
+            () => filter.searchTransports(),
+            (l) => (adder.line = l),
+          )
+        }
       >
         {adder.line ? <Chosen line={adder.line} /> : <span>{vehicleLabel}</span>}
       </ChoiceField>
       <ChoiceField
         testId="debris-transport-loader"
-        onTap={() => choose(() => filter.searchLoaderExcavator(), (l) => (adder.loader = l))}
+        onTap={() =>
+          choose(
+            () => filter.searchLoaderExcavator(),
+            (l) => (adder.loader = l),
+          )
+        }
       >
         {adder.loader ? (
           <>

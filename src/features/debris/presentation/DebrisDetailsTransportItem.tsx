@@ -49,9 +49,7 @@ export function DebrisDetailsTransportItem({ op }: { op: DebrisTransportOp }) {
           )}
         </Box>
         <Divider orientation="vertical" flexItem />
-        <Box
-          sx={{ width: narrow ? 130 : 170, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
+        <Box sx={{ width: narrow ? 130 : 170, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
             <Box component="span" sx={{ fontSize: 12, color: labelGrey }}>
               وضعیت

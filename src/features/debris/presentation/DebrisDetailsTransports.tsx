@@ -25,7 +25,9 @@ export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstima
           listProvider={debrisTransportLoadListGroup.listProvider}
           loadingProvider={debrisTransportLoadListGroup.loadingProvider}
           loadingWidget={<LoadingInListWidget />}
-          emptyWidget={<EmptyWidget text="سرویسی ایجاد نشده است." onRefresh={() => list.reload()} />}
+          emptyWidget={
+            <EmptyWidget text="سرویسی ایجاد نشده است." onRefresh={() => list.reload()} />
+          }
           loadMorePercent={0.92}
           estimateRowHeight={230}
           gap={10}

@@ -15,7 +15,11 @@ const filterOf = (project: DebrisProject | null) => {
 describe('the vehicle-line filter', () => {
   it.each([
     ['searchTransports', new DebrisProject('7002'), { project_id: '7002', transport_type: '1' }],
-    ['searchLoaderExcavator', new DebrisProject('7002'), { project_id: '7002', transport_type: '0' }],
+    [
+      'searchLoaderExcavator',
+      new DebrisProject('7002'),
+      { project_id: '7002', transport_type: '0' },
+    ],
     ['resetSearch', new DebrisProject('7002'), { project_id: '7002' }],
     ['searchLoaderExcavator', new DebrisProject(), { project_id: '', transport_type: '0' }],
   ] as const)('%s of project %j asks for %j', (call, project, expected) => {
