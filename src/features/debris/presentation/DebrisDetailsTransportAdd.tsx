@@ -89,7 +89,14 @@ export function DebrisDetailsTransportAdd() {
   return (
     <Box
       data-testid="debris-details-transport-add"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1, overflowY: 'auto' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        p: 1,
+        overflowY: 'auto',
+        '& > *': { flexShrink: 0 },
+      }}
     >
       <HeaderTitleWidget title="افزودن سرویس" />
       <ChoiceField
@@ -125,6 +132,7 @@ export function DebrisDetailsTransportAdd() {
         text="افزودن"
         active
         loading={adder.adding}
+        padding="10px 12px"
         width="100%"
         onTap={() => void add()}
       />

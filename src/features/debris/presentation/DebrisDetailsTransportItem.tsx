@@ -44,12 +44,19 @@ export function DebrisDetailsTransportItem({ op }: { op: DebrisTransportOp }) {
           </Box>
           {lines.map(([icon, label, value, dir]) =>
             value ? (
-              <DebrisDetailRow key={label} icon={icon} label={label} value={value} valueDir={dir} />
+              <DebrisDetailRow
+                key={label}
+                icon={icon}
+                label={label}
+                value={value}
+                valueDir={dir}
+                keepWhole={dir === 'ltr'}
+              />
             ) : null,
           )}
         </Box>
         <Divider orientation="vertical" flexItem />
-        <Box sx={{ width: narrow ? 130 : 170, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ width: narrow ? 112 : 170, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
             <Box component="span" sx={{ fontSize: 12, color: labelGrey }}>
               وضعیت
