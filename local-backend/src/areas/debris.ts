@@ -125,6 +125,23 @@ function recordsOf(p: SeedDebrisProject) {
   };
 }
 
+/** An estimation the user may serve (the project's owner or one of its agents), or why not. */
+function servableEstimation(user: string, soilId: unknown) {
+  const records = debrisProjectRecords.current;
+  const e = records.soilEstimations.find((x) => x.id === text(soilId));
+  const p = projects.find((x) => x.id === records.projectId);
+  const refuse = (status: 400 | 403 | 404, msg: string) => ({ status, msg });
+  if (!e || !p) return refuse(404, 'برآورد یافت نشد.');
+  const agents = (e.agents_phone ?? '').split(',').map((a) => a.trim());
+  if (p.ownerUser !== user && !agents.includes(user))
+    return refuse(403, 'شما مالک یا نماینده این پروژه نیستید.');
+  if (e.citizen_payed !== true) return refuse(400, 'فاکتور این برآورد پرداخت نشده است.');
+  if (e.is_finished === true) return refuse(400, 'این برآورد پایان یافته است.');
+  if (!e.total || (e.number ?? 0) >= e.total)
+    return refuse(400, 'سرویسی از این برآورد باقی نمانده است.');
+  return { estimation: e, records, project: p };
+}
+
 export const debrisArea: Area = {
   name: 'debris',
   reset() {
@@ -424,6 +441,24 @@ export const debrisArea: Area = {
       return paged(c, 'debris/citizen/contractor/list/', rows);
     });
 
+    // The owner or an agent declares the soil moved: the estimation's services end.
+    api.post('/debris/citizen/project/soil-estimation/stop/', (c) =>
+      withBody(c, ({ fields }) => {
+        const user = ownerOf(c);
+        if (!user) return noToken(c);
+        const found = servableEstimation(user, fields.soil_id);
+        if ('msg' in found) return c.json({ msg: found.msg }, found.status);
+        if (!found.records.vehicleLines.some((l) => l.accepted === true))
+          return c.json({ msg: 'وسیله نقلیه تایید شده ای برای این پروژه نیست.' }, 400);
+        Object.assign(found.estimation, {
+          is_finished: true,
+          state: 'پایان یافته',
+          updated_at_fa: faDate.format(new Date()),
+        });
+        return c.json({ msg: 'پایان برآورد ثبت شد.' }, 200);
+      }),
+    );
+
     api.get('/debris/citizen/project/soil-estimation/transport-op/list/', (c) => {
       const owner = ownerOf(c);
       if (!owner) return noToken(c);
@@ -440,13 +475,9 @@ export const debrisArea: Area = {
       withBody(c, ({ fields }) => {
         const owner = ownerOf(c);
         if (!owner) return noToken(c);
-        const found = estimationOf(fields.soil_id);
-        if (!found) return c.json({ msg: 'برآورد یافت نشد.' }, 404);
-        const { p, e, records } = found;
-        if (!mayServe(p, e, owner))
-          return c.json({ msg: 'شما مجاز به ثبت سرویس برای این برآورد نیستید.' }, 403);
-        const problem = unservable(e);
-        if (problem) return c.json({ msg: problem }, 400);
+        const found = servableEstimation(owner, fields.soil_id);
+        if ('msg' in found) return c.json({ msg: found.msg }, found.status);
+        const { estimation: e, records, project: p } = found;
         const lineOf = (id: unknown) =>
           records.vehicleLines.find((l) => String(l.id) === text(id).trim());
         const line = lineOf(fields.line_id);
@@ -476,29 +507,3 @@ export const debrisArea: Area = {
     );
   },
 };
-
-type SeedSoilEstimation = ReturnType<typeof seedDebrisProjectRecords>['soilEstimations'][number];
-
-/** The estimation of that id with its project and records; only the seeded project keeps any. */
-function estimationOf(id: unknown) {
-  const records = debrisProjectRecords.current;
-  const p = projects.find((x) => x.id === records.projectId);
-  const e = records.soilEstimations.find((x) => x.id === text(id));
-  return p && e ? { p, e, records } : null;
-}
-
-/** The project's owner, or one of the estimation's agents (exact numbers, split at ","). */
-function mayServe(p: SeedDebrisProject, e: SeedSoilEstimation, user: string): boolean {
-  const agents = (e.agents_phone ?? '').split(',').map((a) => a.trim());
-  return p.ownerUser === user || agents.includes(user);
-}
-
-/** Why no service can start on the estimation: unpaid, finished, or none left. */
-function unservable(e: SeedSoilEstimation): string | null {
-  if (e.citizen_payed === false) return 'فاکتور این برآورد پرداخت نشده است.';
-  if ((e as { is_finished?: boolean }).is_finished === true)
-    return 'این برآورد به پایان رسیده است.';
-  if (!(e.total && e.total > 0) || (e.number ?? 0) >= e.total)
-    return 'سرویسی برای این برآورد باقی نمانده است.';
-  return null;
-}

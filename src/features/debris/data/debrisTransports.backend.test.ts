@@ -81,12 +81,12 @@ describe("an estimation's transport services", () => {
     payable();
     const refused = await repo().create(ali.token, form());
     expect(refused).toBeInstanceOf(DataFailed);
-    expect(refused.msg).toBe('شما مجاز به ثبت سرویس برای این برآورد نیستید.');
+    expect(refused.msg).toBe('شما مالک یا نماینده این پروژه نیستید.');
     expect(estimation().number).toBe(3);
     // A longer number containing his is not his.
     estimation().agents_phone = `09120001111,${ali.username}0`;
     expect((await repo().create(ali.token, form())).msg).toBe(
-      'شما مجاز به ثبت سرویس برای این برآورد نیستید.',
+      'شما مالک یا نماینده این پروژه نیستید.',
     );
     estimation().agents_phone = `09120001111, ${ali.username}`;
     expect(await repo().create(ali.token, form())).toBeInstanceOf(DataSuccess);
@@ -99,19 +99,19 @@ describe("an estimation's transport services", () => {
       'a finished estimation',
       () => Object.assign(payable(), { is_finished: true }),
       form(),
-      'این برآورد به پایان رسیده است.',
+      'این برآورد پایان یافته است.',
     ],
     [
       'no services left',
       () => Object.assign(payable(), { number: 12 }),
       form(),
-      'سرویسی برای این برآورد باقی نمانده است.',
+      'سرویسی از این برآورد باقی نمانده است.',
     ],
     [
       'an unevaluated estimation',
       () => Object.assign(payable(), { total: null }),
       form(),
-      'سرویسی برای این برآورد باقی نمانده است.',
+      'سرویسی از این برآورد باقی نمانده است.',
     ],
     ['no vehicle', payable, form({ line_id: '' }), 'ماشین و راننده انتخاب نشده است.'],
     ['an unreviewed vehicle', payable, form({ line_id: 803 }), 'این وسیله تایید نشده است.'],
