@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { launched, onDebris, openProject } from './debrisJourney';
+import { launched, onDebris, openCard, openProject } from './debrisJourney';
 import { expectAccessible } from './expectAccessible';
 import { expect, settled, test, widths, type Backend } from './fixtures';
 
@@ -24,25 +24,32 @@ async function payEstimation(page: Page) {
   expect(res.ok()).toBe(true);
 }
 
-async function openSheet(page: Page, sheet: 'transports' | 'transportAdd') {
-  await page.evaluate(
-    (s) =>
-      (
-        window as unknown as { __velmoraOpenDebrisSheet: (s: string, id: string) => Promise<void> }
-      ).__velmoraOpenDebrisSheet(s, 's-501'),
-    sheet,
-  );
-  await expect(sheet === 'transports' ? services(page) : addSheet(page)).toBeVisible();
-  await settled(page);
-}
+const estimationCard = (page: Page, id: string) =>
+  page
+    .getByTestId('debris-details-estimates')
+    .getByTestId('debris-estimation-item')
+    .and(page.locator(`[data-id="${id}"]`));
 
-/** The seeded project's estimation, its services sheet open. */
-async function toServices(page: Page, size: { width: number; height: number } = widths.phone) {
+/** The seeded project's estimation of this id, its services sheet opened from its card. */
+async function toServices(
+  page: Page,
+  size: { width: number; height: number } = widths.phone,
+  id = 's-501',
+) {
   await payEstimation(page);
   await onDebris(page, size);
   await openProject(page, 0);
-  await openSheet(page, 'transports');
-  await expect(serviceCards(page).first()).toBeVisible();
+  await openCard(page, 'برآورد های خاک', 'debris-details-estimates');
+  await estimationCard(page, id).getByRole('button', { name: 'سرویس ها', exact: true }).click();
+  await expect(services(page)).toBeVisible();
+  await settled(page);
+}
+
+/** The add sheet, from the action bar of the services sheet's own card. */
+async function openAdd(page: Page) {
+  await services(page).getByRole('button', { name: 'افزودن سرویس' }).click();
+  await expect(addSheet(page)).toBeVisible();
+  await settled(page);
 }
 
 /** Opens the chooser from a field of the add sheet and waits for its list. */
@@ -118,22 +125,12 @@ test.describe('the services of an estimation', () => {
     page,
     backend,
   }) => {
-    await page.request.post('/api/__test/next-answer', {
-      data: {
-        method: 'GET',
-        path: listPath,
-        status: 200,
-        body: { count: 0, next: null, previous: null, results: [] },
-      },
-    });
-    await payEstimation(page);
-    await onDebris(page);
-    await openProject(page, 0);
-    await openSheet(page, 'transports');
+    await toServices(page, widths.phone, 's-506');
     await expect(services(page)).toContainText('سرویسی ایجاد نشده است.');
+    expect(backend.requestsTo(listPath).map((r) => r.query.soil_id)).toEqual(['s-506']);
     await services(page).getByRole('button', { name: 'بارگذاری دوباره' }).click();
     await expect.poll(() => backend.requestsTo(listPath).length).toBe(2);
-    await expect(serviceCards(page)).not.toHaveCount(0);
+    await expect(services(page)).toContainText('سرویسی ایجاد نشده است.');
   });
 });
 
@@ -143,7 +140,7 @@ test.describe('adding a service', () => {
     backend,
   }) => {
     await toServices(page);
-    await openSheet(page, 'transportAdd');
+    await openAdd(page);
     await expect(addSheet(page).getByRole('heading', { name: 'افزودن سرویس' })).toBeVisible();
     const add = addSheet(page).getByRole('button', { name: 'افزودن', exact: true });
     const vehicle = addSheet(page).getByTestId('debris-transport-vehicle');
@@ -186,7 +183,7 @@ test.describe('adding a service', () => {
     );
 
     // The vehicle is forgotten after a success; a chosen loader stays for the next service.
-    await openSheet(page, 'transportAdd');
+    await openAdd(page);
     await expect(vehicle).toHaveText('انتخاب وسیله نقلیه');
     expect(await openChooser(page, backend, 'debris-transport-loader')).toEqual({
       project_id: '7002',
@@ -206,7 +203,7 @@ test.describe('adding a service', () => {
       loader_excav_id: '804',
     });
     await settled(page);
-    await openSheet(page, 'transportAdd');
+    await openAdd(page);
     await expect(vehicle).toHaveText('انتخاب وسیله نقلیه');
     await expect(loader).toContainText('راننده :  علی رستمی');
   });
@@ -215,20 +212,21 @@ test.describe('adding a service', () => {
     page,
     backend,
   }) => {
-    await onDebris(page);
-    await openProject(page, 0);
-    await openSheet(page, 'transportAdd');
+    await toServices(page);
+    await openAdd(page);
     await openChooser(page, backend, 'debris-transport-vehicle');
     await choose(page, 'محمد کریمی');
-    // The estimation's invoice is still unpaid.
+    await page.request.post('/api/__test/next-answer', {
+      data: { method: 'POST', path: createPath, status: 400, body: { msg: 'سرویس ثبت نشد.' } },
+    });
+    const lists = backend.requestsTo(listPath).length;
     await addSheet(page).getByRole('button', { name: 'افزودن', exact: true }).click();
-    await expect(page.getByTestId('toast-error')).toContainText(
-      'فاکتور این برآورد پرداخت نشده است.',
-    );
+    await expect(page.getByTestId('toast-error')).toContainText('سرویس ثبت نشد.');
     await expect(addSheet(page)).toBeVisible();
     await expect(addSheet(page).getByTestId('debris-transport-vehicle')).toContainText(
       'محمد کریمی',
     );
+    expect(backend.requestsTo(listPath)).toHaveLength(lists);
   });
 });
 
@@ -241,7 +239,7 @@ test.describe('the services and add-service sheets in both themes', () => {
         await toServices(page, widths[size]);
         await expect(serviceCards(page).nth(1)).toBeVisible();
         await expectAccessible(page);
-        await openSheet(page, 'transportAdd');
+        await openAdd(page);
         await openChooser(page, backend, 'debris-transport-loader');
         await choose(page, 'علی رستمی');
         await expectAccessible(page);

@@ -7,7 +7,6 @@ import { OrderWasteConfigNotifier } from '../provider/config_provider/OrderWaste
 import { installPlatformHooks } from './platformHooks';
 import { requestRoadProbe, type RequestRoadProbe } from './requestRoadProbe';
 import { signedInProbe, type SignedInProbe } from './signedInProbe';
-import type { DebrisSheet } from './debrisSheetsProbe';
 
 declare global {
   interface Window {
@@ -19,8 +18,6 @@ declare global {
     __velmoraPushRoute?: (path: string) => void;
     /** Fetches the waste configuration again and publishes it, as a sync would. */
     __velmoraRefreshWasteConfig?: () => Promise<void>;
-    /** Opens a debris estimation's services or add-service sheet, as its card would. */
-    __velmoraOpenDebrisSheet?: (sheet: DebrisSheet, soilId: string) => Promise<void>;
   }
 }
 
@@ -31,6 +28,4 @@ export function installWindowHooks(): void {
   window.__signedIn = signedInProbe;
   window.__velmoraPushRoute = pushRoute;
   window.__velmoraRefreshWasteConfig = () => new OrderWasteConfigNotifier(rootStore).refresh();
-  window.__velmoraOpenDebrisSheet = async (sheet, soilId) =>
-    (await import('./debrisSheetsProbe')).openDebrisSheet(sheet, soilId);
 }
