@@ -34,7 +34,11 @@ const checks = (backend: Backend) =>
     .map((r) => (r.decoded as Record<string, unknown> | undefined)?.username);
 const queue = (page: Page, data: object) => page.request.post('/api/__test/next-answer', { data });
 
-async function openComplaint(page: Page, size = widths.phone, dark = false) {
+async function openComplaint(
+  page: Page,
+  size: { width: number; height: number } = widths.phone,
+  dark = false,
+) {
   await page.setViewportSize(size);
   if (dark) await page.addInitScript(() => localStorage.setItem('isDarkModeEnabled', 'true'));
   await openApp(page, path);
