@@ -224,6 +224,52 @@ test.describe('a complaint without signing in', () => {
     expect(asList(sends(backend)[1].body.img_list)).toHaveLength(1);
   });
 
+  test('the back arrow asks; "بله" empties the complaint on the same page', async ({ page }) => {
+    await openComplaint(page);
+    await fillComplaint(page);
+    const back = screen(page).getByRole('button', { name: 'بازگشت' });
+    await back.click();
+    await page.getByRole('button', { name: 'خیر' }).click();
+    await expect(description(page)).toHaveValue('کوچه دوم');
+    await back.click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    // The keyword page again, its unit chosen anew.
+    await expect(keywords(page)).toHaveCount(2);
+    await screen(page).getByText('مرحله بعد', { exact: true }).click();
+    await expect(phone(page)).toHaveValue('');
+    await expect(subject(page)).toHaveValue('');
+    await expect(description(page)).toHaveValue('');
+    await expect(cells(page)).toHaveCount(0);
+  });
+
+  test('a report configuration that arrives while the resident types keeps the form', async ({
+    page,
+    backend,
+  }) => {
+    // A start that has stored its configurations shows the complaint before the refresh answers.
+    await page.setViewportSize(widths.phone);
+    await openApp(page, '/');
+    await appIdle(page);
+    await queue(page, { method: 'GET', path: 'report-config/citizen/', delayMs: 2500 });
+    const asked = backend.requestsTo('report-config/citizen/').length;
+    const refreshed = page.waitForResponse((r) => r.url().includes('report-config/citizen/'));
+    await openApp(page, path);
+    await expect(keywords(page)).toHaveCount(2);
+    await screen(page).getByText('مرحله بعد', { exact: true }).click();
+    await phone(page).fill('09121112233');
+    await name(page).fill('مهمان');
+    await subject(page).fill('چراغ');
+    await description(page).fill('شرح');
+    expect(backend.requestsTo('report-config/citizen/').length - asked).toBe(1);
+    await refreshed;
+    await settled(page);
+    await expect(phone(page)).toHaveValue('09121112233');
+    await expect(name(page)).toHaveValue('مهمان');
+    await expect(subject(page)).toHaveValue('چراغ');
+    await expect(description(page)).toHaveValue('شرح');
+  });
+
   test('a number check answered after the number changed is dropped', async ({ page, backend }) => {
     await openComplaint(page);
     await screen(page).getByText('مرحله بعد', { exact: true }).click();
