@@ -8,8 +8,10 @@ import { useScreenSize, widthClassOf } from '../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { ShowMediaWidget } from '../../core/widgets/ShowMediaWidget';
-import { reportAddImgLoadingNotifierProvider } from './ReportAddImgLoadingNotifier';
-import { reportAddMediaChangeNotifierProvider } from './ReportAddMediaChangeNotifier';
+import {
+  reportAddMediaChangeNotifierProvider,
+  type ReportAddMediaChangeNotifier,
+} from './ReportAddMediaChangeNotifier';
 import { ReportAddSelectiveAddMediaSheet } from './ReportAddSelectiveAddMediaSheet';
 
 const glyphAdd = 0xe903;
@@ -32,14 +34,21 @@ function useObjectUrls(list: readonly (Uint8Array | null)[], version: number): (
   return urls;
 }
 
-export function showReportAddMediaSheet(): Promise<unknown> {
-  return showMyBottomSheet(() => <ReportAddSelectiveAddMediaSheet />, {
+/** The add sheet of the given holder (the wizard's without one). */
+export function showReportAddMediaSheet(media?: ReportAddMediaChangeNotifier): Promise<unknown> {
+  return showMyBottomSheet(() => <ReportAddSelectiveAddMediaSheet media={media} />, {
     backgroundColor: 'transparent',
   });
 }
 
-function Cell({ url, index, onOpen }: { url: string | null; index: number; onOpen: () => void }) {
-  const media = useAtomValue(reportAddMediaChangeNotifierProvider);
+interface CellProps {
+  media: ReportAddMediaChangeNotifier;
+  url: string | null;
+  index: number;
+  onOpen: () => void;
+}
+
+function Cell({ media, url, index, onOpen }: CellProps) {
   const [drawn, setDrawn] = useState(false);
   return (
     <Box data-testid="report-add-media-cell" sx={{ position: 'relative', width: 80, height: 80 }}>
@@ -82,9 +91,10 @@ function Cell({ url, index, onOpen }: { url: string | null; index: number; onOpe
 }
 
 /** The attachments, photos first, and a last cell that adds more. */
-export function ReportAddSelectiveMediaList() {
-  const media = useChangeNotifier(useAtomValue(reportAddMediaChangeNotifierProvider));
-  const batch = useAtomValue(reportAddImgLoadingNotifierProvider);
+export function ReportAddSelectiveMediaList(props: { media?: ReportAddMediaChangeNotifier }) {
+  const wizardMedia = useAtomValue(reportAddMediaChangeNotifierProvider);
+  const media = useChangeNotifier(props.media ?? wizardMedia);
+  const batch = useAtomValue(media.imgLoadingNotifier.flag);
   const columns = widthClassOf(useScreenSize().width) === 'mobile' ? 6 : 7;
   const urls = useObjectUrls(media.mediaList, media.getVersion());
   const [open, setOpen] = useState<number | null>(null);
@@ -101,14 +111,20 @@ export function ReportAddSelectiveMediaList() {
       }}
     >
       {urls.map((u, i) => (
-        <Cell key={u ?? `preparing-${i}`} url={u} index={i} onOpen={() => setOpen(i)} />
+        <Cell
+          key={u ?? `preparing-${i}`}
+          media={media}
+          url={u}
+          index={i}
+          onOpen={() => setOpen(i)}
+        />
       ))}
       {batch ? (
         <img src={giphy} alt="در حال بارگذاری" width={80} height={80} />
       ) : (
         <ButtonBase
           aria-label="اضافه کردن عکس / فیلم"
-          onClick={() => void showReportAddMediaSheet()}
+          onClick={() => void showReportAddMediaSheet(props.media)}
           sx={{
             width: 80,
             height: 80,
