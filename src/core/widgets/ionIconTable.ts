@@ -101,6 +101,7 @@ import stop from 'ionicons/dist/svg/stop.svg';
 import videocamOutline from 'ionicons/dist/svg/videocam-outline.svg';
 import play from 'ionicons/dist/svg/play.svg';
 import ellipse from 'ionicons/dist/svg/ellipse.svg';
+import flagOutline from 'ionicons/dist/svg/flag-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -201,4 +202,5 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xeac5: ellipse,
   0xee0b: videocamOutline,
   0xecc0: play,
+  0xeb0b: flagOutline,
 };

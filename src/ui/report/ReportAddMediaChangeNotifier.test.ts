@@ -10,7 +10,9 @@ import {
   ReportAddMediaChangeNotifier,
   wizardMediaRules,
   type ReportMediaPlatform,
+  type ReportMediaRules,
 } from './ReportAddMediaChangeNotifier';
+import { outMediaRules } from './reportOutMediaRules';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('sonner', () => ({ toast }));
@@ -38,6 +40,7 @@ function gates() {
 function holder(
   picks: File[][] = [],
   { failing = '', gate = Promise.resolve(), clipPicks = [] as File[][] } = {},
+  rules: ReportMediaRules = wizardMediaRules,
 ) {
   const jobs = gates();
   const signals = new Map<string, AbortSignal>();
@@ -67,7 +70,7 @@ function holder(
   };
   const flag = new ReportAddImgLoadingNotifier(appStore());
   return {
-    media: new ReportAddMediaChangeNotifier(flag, wizardMediaRules, platform),
+    media: new ReportAddMediaChangeNotifier(flag, rules, platform),
     platform,
     flag,
     jobs,
@@ -219,6 +222,26 @@ describe('clips', () => {
     await media.loadClipsFromGallery();
     expect(platform.pickClips).toHaveBeenCalledWith(['mp4']);
     expect([media.clipList, media.isAttachStr, await shown()]).toEqual([[], 'ندارد', []]);
+  });
+
+  it.each([
+    // picked name and type, kept by the complaint's rules, kept by the wizard's
+    ['a.mp4', 'video/mp4', true, true],
+    ['b.mov', 'video/quicktime', true, false],
+    ['c.webm', 'video/webm', true, false],
+    ['d.mp3', 'audio/mpeg', false, false],
+  ])('a picked %s (%s): complaint %s, wizard %s', async (name, type, out, wizard) => {
+    const kept = async (rules: ReportMediaRules) => {
+      const h = holder([], { clipPicks: [[new File([name], name, { type })]] }, rules);
+      await h.media.loadClipsFromGallery();
+      await prepared(h.media);
+      expect(h.platform.pickClips).toHaveBeenCalledWith(rules.clipExtensions);
+      return h.media.current().clips.length;
+    };
+    expect([await kept(outMediaRules), await kept(wizardMediaRules)]).toEqual([
+      out ? 1 : 0,
+      wizard ? 1 : 0,
+    ]);
   });
 
   it('a camera clip holds placeholders (the send waits), then its clip, thumbnail and digests', async () => {

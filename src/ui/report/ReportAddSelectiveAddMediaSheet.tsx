@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { useBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
 import { IonIcon } from '../../core/widgets/IonIcon';
-import { reportAddMediaChangeNotifierProvider } from './ReportAddMediaChangeNotifier';
+import {
+  reportAddMediaChangeNotifierProvider,
+  type ReportAddMediaChangeNotifier,
+} from './ReportAddMediaChangeNotifier';
 
 const glyphImages = 0xeb8c;
 const glyphCamera = 0xe9dc;
@@ -12,8 +15,9 @@ const glyphFilm = 0xeaf9;
 const glyphVideocam = 0xee0b;
 
 /** The add actions: a row starts its pick and the sheet closes when the pick is done. */
-export function ReportAddSelectiveAddMediaSheet() {
-  const media = useAtomValue(reportAddMediaChangeNotifierProvider);
+export function ReportAddSelectiveAddMediaSheet(props: { media?: ReportAddMediaChangeNotifier }) {
+  const wizardMedia = useAtomValue(reportAddMediaChangeNotifierProvider);
+  const media = props.media ?? wizardMedia;
   const sheet = useBottomSheet();
   const [busy, setBusy] = useState(false);
   const rows = [

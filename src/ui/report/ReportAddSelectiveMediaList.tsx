@@ -9,7 +9,6 @@ import { useScreenSize, widthClassOf } from '../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { ShowMediaWidget } from '../../core/widgets/ShowMediaWidget';
-import { reportAddImgLoadingNotifierProvider } from './ReportAddImgLoadingNotifier';
 import {
   reportAddMediaChangeNotifierProvider,
   type ReportAddMediaChangeNotifier,
@@ -37,8 +36,9 @@ function useObjectUrls(list: readonly (Uint8Array | null)[], version: number): (
   return urls;
 }
 
-export function showReportAddMediaSheet(): Promise<unknown> {
-  return showMyBottomSheet(() => <ReportAddSelectiveAddMediaSheet />, {
+/** The add sheet of the given holder (the wizard's without one). */
+export function showReportAddMediaSheet(media?: ReportAddMediaChangeNotifier): Promise<unknown> {
+  return showMyBottomSheet(() => <ReportAddSelectiveAddMediaSheet media={media} />, {
     backgroundColor: 'transparent',
   });
 }
@@ -46,20 +46,16 @@ export function showReportAddMediaSheet(): Promise<unknown> {
 /** A cell's state: no picture yet, a clip's thumbnail while the clip is converted, or ready. */
 type CellState = 'placeholder' | 'preparing' | 'ready';
 
-function Cell({
-  url,
-  index,
-  state,
-  kind,
-  onOpen,
-}: {
+interface CellProps {
+  media: ReportAddMediaChangeNotifier;
   url: string | null;
   index: number;
   state: CellState;
   kind: 'img' | 'clip';
   onOpen: () => void;
-}) {
-  const media = useAtomValue(reportAddMediaChangeNotifierProvider);
+}
+
+function Cell({ media, url, index, state, kind, onOpen }: CellProps) {
   const [drawn, setDrawn] = useState(false);
   return (
     <Box
@@ -167,9 +163,10 @@ function useViewerList(
 }
 
 /** The attachments, photos first then the clips' thumbnails, and a last cell that adds more. */
-export function ReportAddSelectiveMediaList() {
-  const media = useChangeNotifier(useAtomValue(reportAddMediaChangeNotifierProvider));
-  const batch = useAtomValue(reportAddImgLoadingNotifierProvider);
+export function ReportAddSelectiveMediaList(props: { media?: ReportAddMediaChangeNotifier }) {
+  const wizardMedia = useAtomValue(reportAddMediaChangeNotifierProvider);
+  const media = useChangeNotifier(props.media ?? wizardMedia);
+  const batch = useAtomValue(media.imgLoadingNotifier.flag);
   const columns = widthClassOf(useScreenSize().width) === 'mobile' ? 6 : 7;
   const urls = useObjectUrls(media.mediaList, media.getVersion());
   const [open, setOpen] = useState<number | null>(null);
@@ -197,6 +194,7 @@ export function ReportAddSelectiveMediaList() {
         return (
           <Cell
             key={u ?? `preparing-${i}`}
+            media={media}
             url={u}
             index={i}
             state={state}
@@ -210,7 +208,7 @@ export function ReportAddSelectiveMediaList() {
       ) : (
         <ButtonBase
           aria-label="اضافه کردن عکس / فیلم"
-          onClick={() => void showReportAddMediaSheet()}
+          onClick={() => void showReportAddMediaSheet(props.media)}
           sx={{
             width: 80,
             height: 80,
