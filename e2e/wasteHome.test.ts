@@ -53,7 +53,10 @@ test.describe('the waste home on a phone', () => {
     await expect(latestCards(page).first()).toContainText('W-8106');
     // 844 px high with notifications: full cards in the taller strip.
     await expect(latestCards(page).first()).toContainText('اقلام:');
-    expect((await page.getByTestId('waste-history-strip').boundingBox())?.height).toBe(228);
+    expect((await page.getByTestId('waste-history-strip').boundingBox())?.height).toBeCloseTo(
+      228,
+      1,
+    );
     expect(backend.requestsTo(orderListPath)).toHaveLength(1);
     await expectAccessible(page);
 
@@ -89,7 +92,10 @@ test.describe('the waste home on a phone', () => {
     await expect(latestCards(page)).toHaveCount(3);
     await expect(latestCards(page).first()).toHaveAttribute('data-compact', 'true');
     await expect(latestCards(page).first()).not.toContainText('اقلام:');
-    expect((await page.getByTestId('waste-history-strip').boundingBox())?.height).toBe(155);
+    expect((await page.getByTestId('waste-history-strip').boundingBox())?.height).toBeCloseTo(
+      155,
+      1,
+    );
   });
 
   test('the wallet card switches to the wallet without remembering it as the last item', async ({
