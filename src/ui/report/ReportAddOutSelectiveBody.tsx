@@ -9,6 +9,7 @@ import { reportAddOutSelectiveStepNumberProvider } from './ReportAddOutSelective
 import { reportAddOutSelectiveWidgetPagesProvider } from './reportAddOutSelectiveWidgetPagesProvider';
 import { reportAddOutChangeNotifierProvider } from './ReportAddOutChangeNotifier';
 import { DotsWave } from '../../core/widgets/DotsWave';
+import { ReportAddStepsFrame } from './ReportAddStepsFrame';
 
 /** The step bubbles above the page at the current step; the send covers it all. */
 export function ReportAddOutSelectiveBody() {
@@ -24,41 +25,12 @@ export function ReportAddOutSelectiveBody() {
     );
   const page = pages[Math.min(Math.max(step, 0), pages.length - 1)];
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-      }}
+    <ReportAddStepsFrame
+      stepsRow={<ReportAddOutSelectiveStepsRow />}
+      page={page}
+      sending={controller.isLoading ? <DotsWave size={24} /> : null}
     >
-      <Box sx={{ height: 10, flexShrink: 0 }} />
-      <ReportAddOutSelectiveStepsRow />
-      <Box sx={{ height: 2, flexShrink: 0 }} />
-      <Box data-testid="report-add-page" data-page={page} sx={{ flex: 1, minHeight: 0 }}>
-        {page === 'keyword' ? (
-          <ReportAddOutSelectiveKeywordTitle />
-        ) : (
-          <ReportAddOutSelectiveFinal />
-        )}
-      </Box>
-      {controller.isLoading && (
-        <Box
-          data-testid="report-add-sending"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'rgba(0,0,0,0.2)',
-            zIndex: 2,
-          }}
-        >
-          <DotsWave size={24} />
-        </Box>
-      )}
-    </Box>
+      {page === 'keyword' ? <ReportAddOutSelectiveKeywordTitle /> : <ReportAddOutSelectiveFinal />}
+    </ReportAddStepsFrame>
   );
 }

@@ -1,16 +1,10 @@
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
 import { showMyBottomSheet, useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
-import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
-import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
-import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
-import { DebrisDetailsVehicleLineItem } from './DebrisDetailsVehicleLineItem';
-import { msgNoVehicle } from './DebrisDetailsVehicles';
-import { debrisVehicleLineLoadListGroup } from './debrisLoadListGroups';
+import { DebrisVehicleLineList } from './DebrisVehicleLineList';
 
 export const msgLineNotAccepted = 'این وسیله تایید نشده است.';
 
@@ -20,7 +14,6 @@ export function DebrisDetailsTransportLineSelecting({
 }: {
   onSelected: (line: DebrisVehicleLine) => void;
 }) {
-  const list = useAtomValue(debrisVehicleLineLoadListGroup.listProvider);
   const sheet = useBottomSheet();
   const choose = (line: DebrisVehicleLine) => {
     if (line.accepted !== true) {
@@ -37,18 +30,7 @@ export function DebrisDetailsTransportLineSelecting({
     >
       <HeaderTitleWidget title="انتخاب وسیله نقلیه" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadListWidget<DebrisVehicleLine>
-          listProvider={debrisVehicleLineLoadListGroup.listProvider}
-          loadingProvider={debrisVehicleLineLoadListGroup.loadingProvider}
-          loadingWidget={<LoadingInListWidget />}
-          emptyWidget={<EmptyWidget text={msgNoVehicle} onRefresh={() => list.reload()} />}
-          loadMorePercent={0.92}
-          estimateRowHeight={240}
-          gap={10}
-          itemBuilder={(line) => (
-            <DebrisDetailsVehicleLineItem line={line} onTap={() => choose(line)} />
-          )}
-        />
+        <DebrisVehicleLineList onTap={choose} />
       </Box>
     </Box>
   );

@@ -1,15 +1,9 @@
 import { Box, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
-import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
-import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { RefreshIcon } from '../../../core/widgets/materialIcons';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
-import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
-import { DebrisDetailsVehicleLineItem } from './DebrisDetailsVehicleLineItem';
 import { debrisVehicleLineLoadListGroup } from './debrisLoadListGroups';
-
-export const msgNoVehicle = 'وسیله نقلیه ای معرفی نشده است.';
+import { DebrisVehicleLineList } from './DebrisVehicleLineList';
 
 /** The vehicles and drivers the project's contractors registered. */
 export function DebrisDetailsVehicles() {
@@ -26,16 +20,7 @@ export function DebrisDetailsVehicles() {
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadListWidget<DebrisVehicleLine>
-          listProvider={debrisVehicleLineLoadListGroup.listProvider}
-          loadingProvider={debrisVehicleLineLoadListGroup.loadingProvider}
-          loadingWidget={<LoadingInListWidget />}
-          emptyWidget={<EmptyWidget text={msgNoVehicle} onRefresh={() => list.reload()} />}
-          loadMorePercent={0.92}
-          estimateRowHeight={240}
-          gap={10}
-          itemBuilder={(line) => <DebrisDetailsVehicleLineItem line={line} />}
-        />
+        <DebrisVehicleLineList />
       </Box>
     </Box>
   );

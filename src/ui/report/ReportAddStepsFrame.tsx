@@ -1,0 +1,51 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+
+/** A report wizard's frame: its step row above the current page; the sending cover spans both. */
+export function ReportAddStepsFrame({
+  stepsRow,
+  page,
+  sending,
+  children,
+}: {
+  stepsRow: ReactNode;
+  page: string;
+  /** The indicator on the cover while sending; null when nothing is being sent. */
+  sending: ReactNode | null;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+      }}
+    >
+      <Box sx={{ height: 10, flexShrink: 0 }} />
+      {stepsRow}
+      <Box sx={{ height: 2, flexShrink: 0 }} />
+      <Box data-testid="report-add-page" data-page={page} sx={{ flex: 1, minHeight: 0 }}>
+        {children}
+      </Box>
+      {sending != null && (
+        <Box
+          data-testid="report-add-sending"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'rgba(0,0,0,0.2)',
+            zIndex: 2,
+          }}
+        >
+          {sending}
+        </Box>
+      )}
+    </Box>
+  );
+}
