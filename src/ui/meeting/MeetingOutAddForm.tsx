@@ -1,11 +1,10 @@
 import { Box, Divider } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { CoreValidator } from '../../core/utils/CoreValidator';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { useTextEditingValue } from '../../core/utils/TextEditingController';
 import { usePhoneNumberKnown } from '../../core/utils/usePhoneNumberKnown';
-import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
+import { PhoneNameFields } from '../../core/widgets/PhoneNameFields';
 import { phoneNumberIsExistProvider } from '../../provider/PhoneNumberIsExist';
 import type { MeetingOutAddChangeNotifier } from './MeetingOutAddChangeNotifier';
 import { MeetingOutAddDateList } from './MeetingOutAddDateList';
@@ -38,28 +37,12 @@ export function MeetingOutAddForm({ form }: { form: MeetingOutAddChangeNotifier 
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <MeetingOutAddWithRole form={form} />
-      <CustomizedTextField
-        key={`phone-${form.clears}`}
-        controller={form.phoneController}
-        label=" شماره همراه"
-        keyboardType="phone"
-        keepTypedDigits
-        textDirection="ltr"
-        maxLength={11}
-        maxLines={1}
-        validator={(t) => CoreValidator.checkPhoneField(t)}
-        autoValidateMode={form.showErrors ? 'always' : 'onUserInteraction'}
-        onClear={() => form.phoneController.clear()}
+      <PhoneNameFields
+        form={form}
+        phoneLabel=" شماره همراه"
+        nameLabel="نام و نام خانوداگی"
+        showName={!registered}
       />
-      {!registered && (
-        <CustomizedTextField
-          key={`name-${form.clears}`}
-          controller={form.nameController}
-          label="نام و نام خانوداگی"
-          maxLines={1}
-          onClear={() => form.nameController.clear()}
-        />
-      )}
       <MeetingReasonFields form={form} />
       <Divider />
       {form.config.seeDateList && (

@@ -1,9 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { CoreValidator } from '../../core/utils/CoreValidator';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { usePhoneNumberKnown } from '../../core/utils/usePhoneNumberKnown';
-import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
+import { PhoneNameFields } from '../../core/widgets/PhoneNameFields';
 import { phoneNumberIsExistProvider } from '../../provider/PhoneNumberIsExist';
 import {
   checkSubject,
@@ -29,30 +28,12 @@ export function ReportAddOutSelectiveFinal() {
     },
   );
   const top = (
-    <>
-      <CustomizedTextField
-        key={`phone-${final.clears}`}
-        controller={final.phoneController}
-        label=" شماره همراه ( اختیاری )"
-        keyboardType="phone"
-        keepTypedDigits
-        textDirection="ltr"
-        maxLength={11}
-        maxLines={1}
-        validator={(t) => CoreValidator.checkPhoneField(t)}
-        autoValidateMode={final.showErrors ? 'always' : 'onUserInteraction'}
-        onClear={() => final.phoneController.clear()}
-      />
-      {!known && (
-        <CustomizedTextField
-          key={`name-${final.clears}`}
-          controller={final.nameController}
-          label="نام و نام خانوداگی ( اختیاری )"
-          maxLines={1}
-          onClear={() => final.nameController.clear()}
-        />
-      )}
-    </>
+    <PhoneNameFields
+      form={final}
+      phoneLabel=" شماره همراه ( اختیاری )"
+      nameLabel="نام و نام خانوداگی ( اختیاری )"
+      showName={!known}
+    />
   );
   return (
     <ReportFinalFormView
