@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import type { FilePart } from '../../core/http/FilePart';
+import type { CategoryReport } from '../../model/config_model/CategoryReport';
+import type { ReportConfig } from '../../model/config_model/ReportConfig';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
@@ -78,6 +80,32 @@ export function reportAddMediaPreparing(
   return attachments.isPreparing || (recorder.voiceRecorded !== null && !recorder.voiceHash);
 }
 
+/** Whether a report may go as it stands: a category chosen, or the configuration makes it optional. */
+export function reportCategoryOk(config: ReportConfig, category: CategoryReport | null): boolean {
+  return (
+    config.uiAddStandard ||
+    config.uiAddOptionalSelectCategory ||
+    config.isOptlCategory ||
+    category != null
+  );
+}
+
+/** The fields both report forms send after their own first ones, in the back-end's order. */
+export function reportPlaceFields(
+  final: { description: string; category: CategoryReport | null; confidential: boolean },
+  map: { latStr: string; longStr: string; address: string },
+): ReportFormFields {
+  const form: ReportFormFields = {};
+  if (final.description !== '') form.description = final.description;
+  if (final.category?.title) form.category = final.category.title;
+  // The city centre stands in until a point is chosen.
+  form.lat = map.latStr;
+  form.long = map.longStr;
+  form.address = map.address;
+  if (final.confidential) form.confidential = true;
+  return form;
+}
+
 /** The wizard controller: the checks before sending, the sending and the reset. */
 export class ReportAddChangeNotifier extends MyChangeNotifier {
   isSending = false;
@@ -123,12 +151,7 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
     }
     const config = this.store.get(reportConfigNotifierProvider);
     const category = this.final.category;
-    const categoryOk =
-      config.uiAddStandard ||
-      config.uiAddOptionalSelectCategory ||
-      config.isOptlCategory ||
-      category != null;
-    if (!categoryOk) {
+    if (!reportCategoryOk(config, category)) {
       showMsg(msgNoCategory);
       this.setSending(false);
       return false;
@@ -158,14 +181,7 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
     const map = this.map;
     const media = this.media.current();
     const keyword = new ReportAddSelectiveKeywordTitleNotifier(this.store).state;
-    const form: ReportFormFields = { title: final.title.trim() };
-    if (final.description !== '') form.description = final.description;
-    if (final.category?.title) form.category = final.category.title;
-    // The city centre stands in until a point is chosen.
-    form.lat = map.latStr;
-    form.long = map.longStr;
-    form.address = map.address;
-    if (final.confidential) form.confidential = true;
+    const form: ReportFormFields = { title: final.title.trim(), ...reportPlaceFields(final, map) };
     if (keyword?.title) form.keyword_title = keyword.title;
     form.img_list = media.images;
     form.img_list_hash = media.imageHashes.join(',');

@@ -10,6 +10,8 @@ import {
   msgNoCategory,
   reportAddMediaOf,
   reportAddMediaPreparing,
+  reportCategoryOk,
+  reportPlaceFields,
 } from './ReportAddChangeNotifier';
 import { msgWaitUpload } from './ReportAddMediaChangeNotifier';
 import { ReportAddOutSelectiveCategoryNotifier } from './ReportAddOutSelectiveCategoryNotifier';
@@ -82,12 +84,7 @@ export class ReportAddOutChangeNotifier extends MyChangeNotifier {
     }
     const config = this.store.get(reportConfigNotifierProvider);
     const final = this.final;
-    const categoryOk =
-      config.uiAddStandard ||
-      config.uiAddOptionalSelectCategory ||
-      config.isOptlCategory ||
-      final.category != null;
-    if (!categoryOk) {
+    if (!reportCategoryOk(config, final.category)) {
       showMsg(msgNoCategory);
       this.setLoading(false);
       return false;
@@ -105,19 +102,13 @@ export class ReportAddOutChangeNotifier extends MyChangeNotifier {
   /** The form as the back-end reads it: the number exactly as typed, no keyword, no token. */
   buildForm(): ReportFormFields {
     const final = this.final;
-    const map = this.map;
     const media = reportAddMediaOf(this.attachments, this.recorder, outMediaRules);
     const form: ReportFormFields = {
       phone: final.phoneController.text,
       name: final.nameController.text,
       title: final.title,
+      ...reportPlaceFields(final, this.map),
     };
-    if (final.description !== '') form.description = final.description;
-    if (final.category?.title) form.category = final.category.title;
-    form.lat = map.latStr;
-    form.long = map.longStr;
-    form.address = map.address;
-    if (final.confidential) form.confidential = true;
     if (media.images.length > 0) form.img_list = media.images;
     form.img_list_hash = media.imageHashes.join(',');
     if (media.clips.length > 0) form.clip_list = media.clips;
