@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appIdle, expect, openApp, settled, test, widths, type Backend } from './fixtures';
 import { expectAccessible } from './expectAccessible';
+import { expectTrackingCodeKept } from './trackingCode';
 
 const path = '/out-add-meeting';
 const rolesPath = 'meeting/out/role-possible/citizen/';
@@ -94,17 +95,7 @@ test.describe('a meeting request without signing in', () => {
       },
     ]);
     await expect(sheet(page)).toContainText('درخواست شما ثبت شد . با تشکر');
-    const code = await sheet(page).getByTestId('meeting-tracking-code').textContent();
-    expect(code).toMatch(/^\d{7}$/);
-    expect(
-      await sheet(page)
-        .getByTestId('meeting-tracking-code')
-        .evaluate((el) => el.parentElement?.textContent),
-    ).toBe(`کد رهگیری :    ${code}`);
-    // A tap on the backdrop keeps the sheet.
-    await page.mouse.click(4, 4);
-    await settled(page);
-    await expect(sheet(page)).toBeVisible();
+    await expectTrackingCodeKept(page, sheet(page), 'meeting-tracking-code');
     for (const r of backend.requests()) {
       expect(
         Object.keys(r.headers).map((h) => h.toLowerCase()),

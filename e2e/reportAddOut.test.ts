@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectAccessible } from './expectAccessible';
+import { expectTrackingCodeKept } from './trackingCode';
 import { appIdle, expect, openApp, settled, test, widths, type Backend } from './fixtures';
 
 // A complaint without signing in: two pages, the number check, the send and its tracking code.
@@ -149,17 +150,7 @@ test.describe('a complaint without signing in', () => {
     expect(body.img_list_hash).toBe(parts[0].sha256);
 
     await expect(dialog(page)).toContainText('گزارش شما ثبت شد . با تشکر ');
-    const code = await dialog(page).getByTestId('report-tracking-code').textContent();
-    expect(code).toMatch(/^\d{7}$/);
-    expect(
-      await dialog(page)
-        .getByTestId('report-tracking-code')
-        .evaluate((el) => el.parentElement?.textContent),
-    ).toBe(`کد رهگیری :    ${code}`);
-    // A tap on the backdrop keeps the dialog.
-    await page.mouse.click(4, 4);
-    await settled(page);
-    await expect(dialog(page)).toBeVisible();
+    await expectTrackingCodeKept(page, dialog(page), 'report-tracking-code');
 
     // A new complaint starts empty.
     await dialog(page).getByRole('button', { name: 'گزارش جدید' }).click();
