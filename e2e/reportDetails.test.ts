@@ -191,6 +191,40 @@ test.describe('report details', () => {
     await expect(details(page).getByTestId('report-media')).toHaveCount(0);
   });
 
+  test('the notes button shows the handling details and the info button the report card, each in a sheet', async ({
+    page,
+  }) => {
+    await onList(page);
+    await openReport(page, '4021187');
+    const sheet = page.getByTestId('bottom-sheet');
+    await details(page).getByRole('button', { name: 'جزئیات رسیدگی' }).click();
+    await expect(sheet.getByTestId('report-info-desc')).toBeVisible();
+    await expect(sheet.getByText('نظارت بازرسی')).toBeVisible();
+    // The rating is offered on the tab itself, never inside the sheet.
+    await expect(sheet.getByTestId('report-rating-box')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await details(page).getByRole('button', { name: 'کارت گزارش' }).click();
+    await expect(sheet.getByTestId('report-card')).toBeVisible();
+    await expect(sheet.getByText('4021187', { exact: true })).toBeVisible();
+  });
+
+  for (const [width, columns] of [
+    [390, '4'],
+    [600, '6'],
+    [1280, '8'],
+  ] as const) {
+    test(`${width} px: the attachments stand in ${columns} columns`, async ({ page }) => {
+      await onList(page, { width, height: 900 });
+      await openReport(page, '4062231');
+      await tab(page, 'پیوست').click();
+      await expect(details(page).getByTestId('report-media-grid')).toHaveAttribute(
+        'data-columns',
+        columns,
+      );
+    });
+  }
+
   for (const size of [widths.phone, { width: 800, height: 1000 }, widths.desktop]) {
     test(`${size.width} px: the details open on "وضعیت" each time`, async ({ page }) => {
       await onList(page, size);

@@ -29,8 +29,10 @@ export function Velmora({ extraRoutes = noRoutes }: { extraRoutes?: readonly Rou
     <CacheProvider value={rtlCache}>
       {/* The theme in force, light or dark, easing over 200 ms on each switch. */}
       <AppThemeRoot>
-        <AppRouterView router={router} />
-        <BottomSheetHost />
+        {/* Sheets sit inside the router, so what they show can link and read the route. */}
+        <AppRouterView router={router}>
+          <BottomSheetHost />
+        </AppRouterView>
         <OtherTabNotice />
         <ToastHost dir="rtl" position="top-center" richColors />
       </AppThemeRoot>

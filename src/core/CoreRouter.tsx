@@ -182,12 +182,13 @@ function Routes({ routes }: { routes: RouteObject[] }) {
 }
 
 /** The route table's view. */
-export function AppRouterView({ router }: { router: AppRouter }) {
+export function AppRouterView({ router, children }: { router: AppRouter; children?: ReactNode }) {
   return (
     <HistoryRouter
       history={router.history as unknown as Parameters<typeof HistoryRouter>[0]['history']}
     >
       <Routes routes={router.routes} />
+      {children}
     </HistoryRouter>
   );
 }

@@ -124,6 +124,23 @@ function recordsOf(p: SeedDebrisProject) {
   };
 }
 
+/** An estimation the user may serve (the project's owner or one of its agents), or why not. */
+function servableEstimation(user: string, soilId: unknown) {
+  const records = debrisProjectRecords.current;
+  const e = records.soilEstimations.find((x) => x.id === text(soilId));
+  const p = projects.find((x) => x.id === records.projectId);
+  const refuse = (status: 400 | 403 | 404, msg: string) => ({ status, msg });
+  if (!e || !p) return refuse(404, 'برآورد یافت نشد.');
+  const agents = (e.agents_phone ?? '').split(',').map((a) => a.trim());
+  if (p.ownerUser !== user && !agents.includes(user))
+    return refuse(403, 'شما مالک یا نماینده این پروژه نیستید.');
+  if (e.citizen_payed !== true) return refuse(400, 'فاکتور این برآورد پرداخت نشده است.');
+  if (e.is_finished === true) return refuse(400, 'این برآورد پایان یافته است.');
+  if (!e.total || (e.number ?? 0) >= e.total)
+    return refuse(400, 'سرویسی از این برآورد باقی نمانده است.');
+  return { estimation: e, records };
+}
+
 export const debrisArea: Area = {
   name: 'debris',
   reset() {
@@ -414,5 +431,23 @@ export const debrisArea: Area = {
       );
       return paged(c, 'debris/citizen/contractor/list/', rows);
     });
+
+    // The owner or an agent declares the soil moved: the estimation's services end.
+    api.post('/debris/citizen/project/soil-estimation/stop/', (c) =>
+      withBody(c, ({ fields }) => {
+        const user = ownerOf(c);
+        if (!user) return noToken(c);
+        const found = servableEstimation(user, fields.soil_id);
+        if ('msg' in found) return c.json({ msg: found.msg }, found.status);
+        if (!found.records.vehicleLines.some((l) => l.accepted === true))
+          return c.json({ msg: 'وسیله نقلیه تایید شده ای برای این پروژه نیست.' }, 400);
+        Object.assign(found.estimation, {
+          is_finished: true,
+          state: 'پایان یافته',
+          updated_at_fa: faDate.format(new Date()),
+        });
+        return c.json({ msg: 'پایان برآورد ثبت شد.' }, 200);
+      }),
+    );
   },
 };

@@ -2,6 +2,8 @@
 // citizens' projects. Keys and JSON kinds are the back-end's; ids of projects, estimations and
 // invoices are texts, of contractors, agreements and vehicle lines numbers.
 
+import { seedSoilEstimationCases, type SeedSoilEstimation } from './debrisSoilSeed';
+
 export const debrisOwners = { zahra: '09121234567', ali: '09351234567' } as const;
 
 export interface SeedDebrisContractor {
@@ -261,7 +263,8 @@ export function seedDebrisProjectRecords() {
         citizen_payed: false,
         invoice_code: 'INV-601',
         agents_phone: '09120001111',
-      },
+      } as SeedSoilEstimation,
+      ...seedSoilEstimationCases(),
     ],
     transportOps: [
       {

@@ -1,5 +1,6 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /** How wide the strip at the screen's edge is that a swipe opens the drawer from. */
 export const swipeAreaWidth = 12;
@@ -22,21 +23,8 @@ export class MenuControllerLogin extends MyChangeNotifier {
 }
 
 // Bumped when the last watcher goes, so the next watcher gets a fresh controller.
-const generation = atom(0);
-const controllerAtom = atom((get) => {
-  get(generation);
-  return new MenuControllerLogin();
-});
-
 /** The sign-in frame's controller: disposed when no screen watches it. */
-export const menuLoginChangeNotifier = atom(
-  (get) => get(controllerAtom),
-  (get, set) => {
-    get(controllerAtom).dispose();
-    set(generation, (g) => g + 1);
-  },
-);
-menuLoginChangeNotifier.onMount = (disposeController) => () => disposeController();
+export const menuLoginChangeNotifier = watchedHolder(() => new MenuControllerLogin()).provider;
 
 export function useMenuControllerLogin(): MenuControllerLogin {
   return useChangeNotifier(useAtomValue(menuLoginChangeNotifier));

@@ -1,5 +1,6 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /**
  * The dashboard's drawer: whichever shell is on screen attaches its scaffold, and anything
@@ -47,21 +48,8 @@ export class MenuController extends MyChangeNotifier {
 }
 
 // Bumped when the last watcher goes, so the next watcher gets a fresh controller.
-const generation = atom(0);
-const controllerAtom = atom((get) => {
-  get(generation);
-  return new MenuController();
-});
-
 /** The menu controller's holder: disposed when no screen watches it. */
-export const menuControllerChangeNotifier = atom(
-  (get) => get(controllerAtom),
-  (get, set) => {
-    get(controllerAtom).dispose();
-    set(generation, (g) => g + 1);
-  },
-);
-menuControllerChangeNotifier.onMount = (disposeController) => () => disposeController();
+export const menuControllerChangeNotifier = watchedHolder(() => new MenuController()).provider;
 
 /** The menu controller, with the calling view rendered again when the drawer opens or closes. */
 export function useMenuController(): MenuController {

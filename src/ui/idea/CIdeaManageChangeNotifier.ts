@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { OlderFilteredListNotifier } from '../../core/widgets/load_list_net/OlderFilteredListNotifier';
 import {
   filterPiece,
@@ -12,6 +11,7 @@ import {
 import type { CitizenIdea } from './CitizenIdea';
 import type { IdeaService } from './IdeaService';
 import { ideaServiceProvider } from './ideaServiceProvider';
+import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /** The citizen's ideas page by page, filtered by state, date range and tracking code. */
 export class CIdeaManageChangeNotifier extends OlderFilteredListNotifier<CitizenIdea> {
@@ -59,35 +59,14 @@ export class CIdeaManageChangeNotifier extends OlderFilteredListNotifier<Citizen
   }
 }
 
-// The holder in force, so a new citizen or service disposes the one it replaces, and a bump
-// when the last watcher goes, so the next visit starts afresh from the first page.
-const generation = atom(0);
-let shown: CIdeaManageChangeNotifier | null = null;
-const current = atom(() => ({ held: undefined as CIdeaManageChangeNotifier | undefined }));
-const notifierAtom = atom((get) => {
-  get(generation);
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new CIdeaManageChangeNotifier(
-    get(userChangeNotifierProvider),
-    get(ideaServiceProvider),
-  );
-  shown = box.held;
-  return box.held;
-});
+const holder = watchedHolder(
+  (get) => new CIdeaManageChangeNotifier(get(userChangeNotifierProvider), get(ideaServiceProvider)),
+);
 
 /** The idea list holder: disposed when no screen watches it. */
-export const cIdeaManageChangeNotifierProvider = atom(
-  (get) => get(notifierAtom),
-  (get, set) => {
-    get(notifierAtom).dispose();
-    shown = null;
-    set(generation, (g) => g + 1);
-  },
-);
+export const cIdeaManageChangeNotifierProvider = holder.provider;
 
 /** After a new idea: the list on screen, if any, starts again from its first page. */
 export function reloadShownIdeaList(): void {
-  void shown?.getListFromNet({ refresh: true });
+  void holder.shown()?.getListFromNet({ refresh: true });
 }
-cIdeaManageChangeNotifierProvider.onMount = (dispose) => () => dispose();

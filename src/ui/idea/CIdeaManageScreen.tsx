@@ -1,12 +1,12 @@
-import { Box, Tooltip, alpha, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
-import { InkButton } from '../../core/widgets/InkButton';
-import { IonIcon } from '../../core/widgets/IonIcon';
-import { textStyle } from '../../core/widgets/textStyles';
-import { backgroundColor } from '../../core/widgets/themeColors';
+import {
+  OlderListHeaderButton,
+  OlderListPanel,
+} from '../../core/widgets/older_list/OlderListPanel';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
@@ -16,7 +16,6 @@ import { CIdeaListGridView } from './CIdeaListGridView';
 import { CIdeaManageFilterWidgetM, CIdeaManageSubTitleM } from './CIdeaManageHeaderParts';
 import { cIdeaManageChangeNotifierProvider } from './CIdeaManageChangeNotifier';
 
-const glyphRefresh = 0xed12;
 const glyphSearch = 0xed5d;
 
 /** The current dashboard item's citizen title, or its title, or "صفحه اصلی". */
@@ -41,31 +40,8 @@ export function CIdeaManageScreenM() {
   );
 }
 
-function HeaderButton({
-  label,
-  glyph,
-  onTap,
-}: {
-  label: string;
-  glyph: number;
-  onTap: () => void;
-}) {
-  return (
-    <Tooltip title={label}>
-      <span>
-        <InkButton label={label} radius={20} onTap={onTap}>
-          <Box sx={{ p: 1, display: 'flex' }}>
-            <IonIcon icon={glyph} size={22} />
-          </Box>
-        </InkButton>
-      </span>
-    </Tooltip>
-  );
-}
-
 /** Wider screens: the filter panel beside the list from 750 up, the sheet below. */
 export function CIdeaManageScreenD() {
-  const theme = useTheme();
   const size = useScreenSize();
   const notifier = useAtomValue(cIdeaManageChangeNotifierProvider);
   const title = useItemTitle();
@@ -77,28 +53,11 @@ export function CIdeaManageScreenD() {
           <CIdeaFilterPart />
         </Box>
       )}
-      <Box
-        sx={{
-          flex: 9,
-          minWidth: 0,
-          boxSizing: 'border-box',
-          borderRadius: '15px',
-          bgcolor: alpha(backgroundColor(theme), 0.5),
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box component="h2" sx={{ ...textStyle(theme, 'headlineMedium'), m: 0, flex: 1 }}>
-            {`لیست ${title} `}
-          </Box>
-          <HeaderButton
-            label="بارگیری مجدد"
-            glyph={glyphRefresh}
-            onTap={() => void notifier.refresh()}
-          />
-          <HeaderButton
+      <OlderListPanel
+        title={`لیست ${title} `}
+        onRefresh={() => void notifier.refresh()}
+        buttons={
+          <OlderListHeaderButton
             label="فیلتر"
             glyph={glyphSearch}
             onTap={() =>
@@ -108,12 +67,10 @@ export function CIdeaManageScreenD() {
               )
             }
           />
-        </Box>
-        <Box sx={{ height: 8, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <CIdeaListGridView />
-        </Box>
-      </Box>
+        }
+      >
+        <CIdeaListGridView />
+      </OlderListPanel>
     </Box>
   );
 }

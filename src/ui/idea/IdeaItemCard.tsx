@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider, alpha, useTheme } from '@mui/material';
+import { Box, Divider, alpha, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
 import { IonIcon } from '../../core/widgets/IonIcon';
@@ -6,6 +6,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
 import type { CitizenIdea } from './CitizenIdea';
+import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const glyphIdea = 0xe967;
 const glyphText = 0xeab1;
@@ -77,21 +78,7 @@ export function IdeaItemCard({
           </Box>
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box component="h3" sx={{ ...textStyle(theme, 'titleLarge'), m: 0 }}>
-              {openDetails ? (
-                // The keyboard's way in; a tap anywhere on the card does the same.
-                <ButtonBase
-                  component="span"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    open();
-                  }}
-                  sx={{ font: 'inherit', color: 'inherit', textAlign: 'start' }}
-                >
-                  {idea.title ?? ''}
-                </ButtonBase>
-              ) : (
-                (idea.title ?? '')
-              )}
+              <OlderListCardTitle text={idea.title ?? ''} onOpen={openDetails ? open : undefined} />
             </Box>
             {idea.description && (
               <Box

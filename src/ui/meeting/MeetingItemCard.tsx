@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider, alpha, useTheme } from '@mui/material';
+import { Box, Divider, alpha, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
@@ -9,6 +9,7 @@ import { backgroundColor } from '../../core/widgets/themeColors';
 import { meetingConfigNotifierProvider } from '../../provider/config_provider/MeetingConfigNotifier';
 import type { Meeting } from './Meeting';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
+import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const picture = assetImageUrl('assets/img/online-meeting.png');
 const glyphCode = 0xe976;
@@ -113,21 +114,10 @@ export function MeetingItemCard({
           <Box component="img" src={picture} alt="" sx={{ width: 50, height: 50, flexShrink: 0 }} />
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box component="h3" sx={{ ...textStyle(theme, 'titleLarge'), m: 0 }}>
-              {openDetails ? (
-                // The keyboard's way in; a tap anywhere on the card does the same.
-                <ButtonBase
-                  component="span"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    open();
-                  }}
-                  sx={{ font: 'inherit', color: 'inherit', textAlign: 'start' }}
-                >
-                  {meeting.title ?? ''}
-                </ButtonBase>
-              ) : (
-                (meeting.title ?? '')
-              )}
+              <OlderListCardTitle
+                text={meeting.title ?? ''}
+                onOpen={openDetails ? open : undefined}
+              />
             </Box>
             {meeting.description && (
               <Box

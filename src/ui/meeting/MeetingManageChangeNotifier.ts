@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import type { CoreSelectRangeDateModel } from '../../core/data/CoreSelectRangeDateModel';
 import { OlderFilteredListNotifier } from '../../core/widgets/load_list_net/OlderFilteredListNotifier';
 import {
@@ -13,6 +12,7 @@ import {
 import type { Meeting } from './Meeting';
 import type { MeetingService } from './MeetingService';
 import { meetingServiceProvider } from './meetingServiceProvider';
+import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /** A range whose end goes out as the day after the last chosen day. */
 export interface OpenEndRange {
@@ -123,35 +123,15 @@ export class MeetingManageChangeNotifier extends OlderFilteredListNotifier<Meeti
   }
 }
 
-// The holder in force, so a new citizen or service disposes the one it replaces, and a bump
-// when the last watcher goes, so the next visit starts afresh from the first page.
-const generation = atom(0);
-let shown: MeetingManageChangeNotifier | null = null;
-const current = atom(() => ({ held: undefined as MeetingManageChangeNotifier | undefined }));
-const notifierAtom = atom((get) => {
-  get(generation);
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new MeetingManageChangeNotifier(
-    get(userChangeNotifierProvider),
-    get(meetingServiceProvider),
-  );
-  shown = box.held;
-  return box.held;
-});
+const holder = watchedHolder(
+  (get) =>
+    new MeetingManageChangeNotifier(get(userChangeNotifierProvider), get(meetingServiceProvider)),
+);
 
 /** The meeting list holder: disposed when no screen watches it. */
-export const meetingManageChangeNotifierProvider = atom(
-  (get) => get(notifierAtom),
-  (get, set) => {
-    get(notifierAtom).dispose();
-    shown = null;
-    set(generation, (g) => g + 1);
-  },
-);
-meetingManageChangeNotifierProvider.onMount = (dispose) => () => dispose();
+export const meetingManageChangeNotifierProvider = holder.provider;
 
 /** After a sent request: the list on screen, if any, starts again from its first page. */
 export function reloadShownMeetingList(): void {
-  void shown?.getListFromNet({ refresh: true });
+  void holder.shown()?.getListFromNet({ refresh: true });
 }

@@ -1,11 +1,8 @@
-import { Box, Tooltip, alpha, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
-import { InkButton } from '../../core/widgets/InkButton';
-import { IonIcon } from '../../core/widgets/IonIcon';
-import { textStyle } from '../../core/widgets/textStyles';
-import { backgroundColor } from '../../core/widgets/themeColors';
+import { OlderListPanel } from '../../core/widgets/older_list/OlderListPanel';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { MeetingAddScreen } from './MeetingAddScreen';
@@ -13,8 +10,6 @@ import { MeetingFilterPart } from './MeetingFilterPart';
 import { MeetingListGridView } from './MeetingListGridView';
 import { MeetingManageFilterWidgetM, MeetingManageSubTitleM } from './MeetingManageHeaderParts';
 import { meetingManageChangeNotifierProvider } from './MeetingManageChangeNotifier';
-
-const glyphRefresh = 0xed12;
 
 export function MeetingManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
@@ -32,7 +27,6 @@ export function MeetingManageScreenM() {
 
 /** Wider screens: the side panel (the filter or the request form) beside the list. */
 export function MeetingManageScreenD() {
-  const theme = useTheme();
   const size = useScreenSize();
   const notifier = useChangeNotifier(useAtomValue(meetingManageChangeNotifierProvider));
   return (
@@ -50,37 +44,9 @@ export function MeetingManageScreenD() {
           <MeetingAddScreen onLeave={() => (notifier.isFilterPart = true)} />
         )}
       </Box>
-      <Box
-        sx={{
-          flex: 9,
-          minWidth: 0,
-          boxSizing: 'border-box',
-          borderRadius: '15px',
-          bgcolor: alpha(backgroundColor(theme), 0.5),
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box component="h2" sx={{ ...textStyle(theme, 'headlineMedium'), m: 0 }}>
-            لیست درخواست ها
-          </Box>
-          <Tooltip title="بارگیری مجدد">
-            <span>
-              <InkButton label="بارگیری مجدد" radius={20} onTap={() => void notifier.refresh()}>
-                <Box sx={{ p: 1, display: 'flex' }}>
-                  <IonIcon icon={glyphRefresh} size={22} />
-                </Box>
-              </InkButton>
-            </span>
-          </Tooltip>
-        </Box>
-        <Box sx={{ height: 8, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <MeetingListGridView />
-        </Box>
-      </Box>
+      <OlderListPanel title={'لیست درخواست ها'} onRefresh={() => void notifier.refresh()}>
+        <MeetingListGridView />
+      </OlderListPanel>
     </Box>
   );
 }

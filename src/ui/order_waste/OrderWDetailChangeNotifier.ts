@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderWaste } from '../../model/OrderWaste';
 import type { ResponseObj } from '../../model/ResponseObj';
@@ -8,6 +7,7 @@ import {
 } from '../../provider/UserChangeNotifier';
 import type { OrderWasteService } from '../../service/OrderWasteService';
 import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /** The older order the details show, its place, and its cancel and weight answer. */
 export class OrderWDetailChangeNotifier extends MyChangeNotifier {
@@ -78,25 +78,8 @@ export class OrderWDetailChangeNotifier extends MyChangeNotifier {
 }
 
 // The holder in force, and a bump when the last watcher goes.
-const generation = atom(0);
-const current = atom(() => ({ held: undefined as OrderWDetailChangeNotifier | undefined }));
-const notifierAtom = atom((get) => {
-  get(generation);
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new OrderWDetailChangeNotifier(
-    get(userChangeNotifierProvider),
-    get(orderWasteServiceProvider),
-  );
-  return box.held;
-});
-
 /** The older order details holder: disposed when no card or details screen watches it. */
-export const orderWDetailChangeNotifierProvider = atom(
-  (get) => get(notifierAtom),
-  (get, set) => {
-    get(notifierAtom).dispose();
-    set(generation, (g) => g + 1);
-  },
-);
-orderWDetailChangeNotifierProvider.onMount = (dispose) => () => dispose();
+export const orderWDetailChangeNotifierProvider = watchedHolder(
+  (get) =>
+    new OrderWDetailChangeNotifier(get(userChangeNotifierProvider), get(orderWasteServiceProvider)),
+).provider;

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import type { CoreSelectRangeDateModel } from '../../core/data/CoreSelectRangeDateModel';
 import { OlderFilteredListNotifier } from '../../core/widgets/load_list_net/OlderFilteredListNotifier';
 import type {
@@ -12,6 +11,7 @@ import {
 } from '../../provider/UserChangeNotifier';
 import { orderWasteQueryText, type OrderWasteService } from '../../service/OrderWasteService';
 import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /**
  * The resident's older order list, page by page, filtered by states, the creation and the
@@ -90,35 +90,18 @@ export class OrderWasteManageChangeNotifier extends OlderFilteredListNotifier<Or
   }
 }
 
-// The holder in force, so a new citizen or service disposes the one it replaces, and a bump
-// when the last watcher goes, so the next visit starts afresh from the first page.
-const generation = atom(0);
-let shown: OrderWasteManageChangeNotifier | null = null;
-const current = atom(() => ({ held: undefined as OrderWasteManageChangeNotifier | undefined }));
-const notifierAtom = atom((get) => {
-  get(generation);
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new OrderWasteManageChangeNotifier(
-    get(userChangeNotifierProvider),
-    get(orderWasteServiceProvider),
-  );
-  shown = box.held;
-  return box.held;
-});
+const holder = watchedHolder(
+  (get) =>
+    new OrderWasteManageChangeNotifier(
+      get(userChangeNotifierProvider),
+      get(orderWasteServiceProvider),
+    ),
+);
 
 /** The older order list holder: disposed when no screen watches it. */
-export const orderWasteManageChangeNotifierProvider = atom(
-  (get) => get(notifierAtom),
-  (get, set) => {
-    get(notifierAtom).dispose();
-    shown = null;
-    set(generation, (g) => g + 1);
-  },
-);
-orderWasteManageChangeNotifierProvider.onMount = (dispose) => () => dispose();
+export const orderWasteManageChangeNotifierProvider = holder.provider;
 
 /** The list on screen, if any, starts again from its first page (after an order's action). */
 export function reloadShownOrderWasteList(): void {
-  void shown?.refresh();
+  void holder.shown()?.refresh();
 }

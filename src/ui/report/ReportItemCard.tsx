@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider, alpha, useTheme } from '@mui/material';
+import { Box, Divider, alpha, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
@@ -9,6 +9,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Report } from './Report';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
+import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const glyphHeadset = 0xeb61;
 const glyphImage = 0xeb89;
@@ -176,21 +177,7 @@ export function ReportItemCard({ report, openDetails }: ReportItemCardProps) {
             data-testid="report-title"
             sx={{ ...textStyle(theme, 'titleSmall'), m: 0 }}
           >
-            {openDetails ? (
-              // The keyboard's way in; a tap anywhere on the card does the same.
-              <ButtonBase
-                component="span"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  open();
-                }}
-                sx={{ font: 'inherit', color: 'inherit', textAlign: 'start' }}
-              >
-                {report.title ?? ''}
-              </ButtonBase>
-            ) : (
-              (report.title ?? '')
-            )}
+            <OlderListCardTitle text={report.title ?? ''} onOpen={openDetails ? open : undefined} />
           </Box>
           {report.description && (
             <Box

@@ -1,11 +1,8 @@
-import { Box, Tooltip, alpha, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
-import { InkButton } from '../../core/widgets/InkButton';
-import { IonIcon } from '../../core/widgets/IonIcon';
-import { textStyle } from '../../core/widgets/textStyles';
-import { backgroundColor } from '../../core/widgets/themeColors';
+import { OlderListPanel } from '../../core/widgets/older_list/OlderListPanel';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { ReportFilterPart } from './ReportFilterPart';
@@ -14,7 +11,6 @@ import { ReportManageFilterWidgetM, ReportManageSubTitleM } from './ReportManage
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
 
 const listTitle = 'لیست گزارش ها';
-const glyphRefresh = 0xed12;
 
 export function ReportManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
@@ -33,7 +29,6 @@ export function ReportManageScreenM() {
 
 /** Wider screens: the filter panel beside the list from 750 up, the list alone below. */
 export function ReportManageScreenD() {
-  const theme = useTheme();
   const size = useScreenSize();
   const notifier = useAtomValue(reportManageChangeNotifierProvider);
   const withPanel = !Responsive.isMobileOrFablet(size);
@@ -44,37 +39,9 @@ export function ReportManageScreenD() {
           <ReportFilterPart />
         </Box>
       )}
-      <Box
-        sx={{
-          flex: 9,
-          minWidth: 0,
-          boxSizing: 'border-box',
-          borderRadius: '15px',
-          bgcolor: alpha(backgroundColor(theme), 0.5),
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box component="h2" sx={{ ...textStyle(theme, 'headlineMedium'), m: 0 }}>
-            {listTitle}
-          </Box>
-          <Tooltip title="بارگیری مجدد">
-            <span>
-              <InkButton label="بارگیری مجدد" radius={20} onTap={() => void notifier.refresh()}>
-                <Box sx={{ p: 1, display: 'flex' }}>
-                  <IonIcon icon={glyphRefresh} size={22} />
-                </Box>
-              </InkButton>
-            </span>
-          </Tooltip>
-        </Box>
-        <Box sx={{ height: 8, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <ReportListGridView />
-        </Box>
-      </Box>
+      <OlderListPanel title={listTitle} onRefresh={() => void notifier.refresh()}>
+        <ReportListGridView />
+      </OlderListPanel>
     </Box>
   );
 }

@@ -6,10 +6,10 @@ import { DebrisDetailRow } from './DebrisDetailRow';
 import { DebrisDetailsActions } from './DebrisDetailsActions';
 import { DebrisDetailsAgreements } from './DebrisDetailsAgreements';
 import { DebrisDetailsDemolition } from './DebrisDetailsDemolition';
+import { DebrisDetailsEstimates } from './DebrisDetailsEstimates';
 import { DebrisDetailsFinish } from './DebrisDetailsFinish';
 import { DebrisDetailsInfo } from './DebrisDetailsInfo';
 import { DebrisDetailsInvoices } from './DebrisDetailsInvoices';
-import { DebrisDetailsPlainSheet } from './DebrisDetailsPlainSheet';
 import { DebrisDetailsVehicles } from './DebrisDetailsVehicles';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs, labelGrey } from './debrisGlyphs';
@@ -181,9 +181,7 @@ export function DebrisProjectDetailsCardVehicles({ project }: CardProps) {
 export function DebrisProjectDetailsCardEstimates({ project }: CardProps) {
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('برآورد های خاک', debrisCardColors.estimates, () => (
-        <DebrisDetailsPlainSheet title="برآورد های خاک" />
-      ))}
+      {...card('برآورد های خاک', debrisCardColors.estimates, () => <DebrisDetailsEstimates />)}
       titleColor={white}
       content={<NotesBox text={project.soilEstimationNotes ?? ''} />}
     />

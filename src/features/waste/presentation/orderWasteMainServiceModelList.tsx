@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
 import { lazyScreen } from '../../../config/lazyScreen';
 import { ContractorListScreen } from './ContractorListScreen';
 import { OrderBinListScreen } from './OrderBinListScreen';
@@ -58,10 +57,7 @@ export function orderWasteMainServiceModelList(): readonly OrderWasteMainService
       'آموزش',
       'assets/img/waste/waste_element_11.png',
       50,
-      // Sheets are drawn outside the route table; the clips' frame asks for a router.
-      <MemoryRouter>
-        <EduClipManageScreen />
-      </MemoryRouter>,
+      <EduClipManageScreen />,
     ),
     new OrderWasteMainServiceModel(
       'ارتباط با واحد پسماند',

@@ -17,6 +17,7 @@ import {
 } from '../domain/EsGetListRequestUseCase';
 import { PagingListParams } from '../domain/PagingListParams';
 import type { ServiceRequest } from '../domain/ServiceRequest';
+import { watchedHolder } from '../../../core/utils/watchedHolder';
 
 type Page = LoadDataListModel<ServiceRequest>;
 
@@ -180,27 +181,7 @@ export class EsRequestManageNotifier extends MyChangeNotifier {
   }
 }
 
-// The holder in force, so a new use case (another citizen) disposes the one it replaces, and
-// a bump when the last watcher goes, so the next visit starts afresh.
-const generation = atom(0);
-const current = atom(() => ({ held: undefined as EsRequestManageNotifier | undefined }));
-const notifierAtom = atom((get) => {
-  get(generation);
-  const box = get(current);
-  // Disposed after this read: its unsubscribing from the store inside the read would run this
-  // read again (a sign-out while the list is shown).
-  const replaced = box.held;
-  if (replaced) queueMicrotask(() => replaced.dispose());
-  box.held = new EsRequestManageNotifier(get(esGetListRequestUseCaseProvider));
-  return box.held;
-});
-
 /** The request list's holder: disposed when no screen watches it. */
-export const esRequestManageNotifierProvider = atom(
-  (get) => get(notifierAtom),
-  (get, set) => {
-    get(notifierAtom).dispose();
-    set(generation, (g) => g + 1);
-  },
-);
-esRequestManageNotifierProvider.onMount = (dispose) => () => dispose();
+export const esRequestManageNotifierProvider = watchedHolder(
+  (get) => new EsRequestManageNotifier(get(esGetListRequestUseCaseProvider)),
+).provider;

@@ -1,0 +1,49 @@
+import { atom } from 'jotai';
+import { DataSuccess, type DataState } from '../../../core/utils/DataState';
+import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import {
+  debrisTransportOpStopUsecaseProvider,
+  type DebrisTransportOpStopUsecase,
+} from '../domain/DebrisTransportOpStopUsecase';
+import type { SoilEstimation } from '../domain/SoilEstimation';
+import {
+  debrisDetailsSoilEstimationListNotifierProvider,
+  type DebrisDetailsSoilEstimationListNotifier,
+} from './DebrisDetailsSoilEstimationListNotifier';
+
+/** Declares an estimation's soil moved, ending its services; one declaration at a time. */
+export class DebrisDetailsSoilEstimationStopNotifier extends MyChangeNotifier {
+  private _stopping = false;
+
+  constructor(
+    readonly useCase: DebrisTransportOpStopUsecase,
+    /** The selected project's list, the one on screen. */
+    readonly list: DebrisDetailsSoilEstimationListNotifier,
+  ) {
+    super();
+  }
+
+  get stopping(): boolean {
+    return this._stopping;
+  }
+
+  /** Null while a declaration runs: a second tap sends nothing. */
+  async stop(estimation: SoilEstimation): Promise<DataState<string> | null> {
+    if (this._stopping) return null;
+    this._stopping = true;
+    this.notifyListeners();
+    const result = await this.useCase.call({ soil_id: estimation.id });
+    this._stopping = false;
+    this.notifyListeners();
+    if (result instanceof DataSuccess) this.list.load();
+    return result;
+  }
+}
+
+export const debrisDetailsSoilEstimationStopNotifierProvider = atom(
+  (get) =>
+    new DebrisDetailsSoilEstimationStopNotifier(
+      get(debrisTransportOpStopUsecaseProvider),
+      get(debrisDetailsSoilEstimationListNotifierProvider),
+    ),
+);
