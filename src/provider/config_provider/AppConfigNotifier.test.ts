@@ -52,16 +52,6 @@ describe('app configuration holder', () => {
     expect(failing.holder.appConfig).toBe(first);
   });
 
-  it('a record from the box is held and told without being stored, and the same record again tells nobody', () => {
-    const { holder, stored, notified } = setup({ latitude: 0, longitude: 0 });
-    const restored = config(false);
-    holder.restore(restored);
-    holder.restore(restored);
-    expect([holder.appConfig, stored, notified()]).toEqual([restored, [], 1]);
-    holder.restore(config(false));
-    expect(notified()).toBe(2);
-  });
-
   it.each([
     ['the centre is not dynamic', false, { latitude: 36, longitude: 52 }, [35.7, 51.4], false],
     ['the device is at the centre', true, { latitude: 35.7, longitude: 51.4 }, [35.7, 51.4], false],

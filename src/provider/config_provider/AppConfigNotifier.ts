@@ -55,15 +55,12 @@ export class AppConfigNotifier extends MyChangeNotifier {
 
   /** Holds the configuration, tells the views, and stores it. */
   set app(c: AppConfig) {
-    this._appConfig = c;
-    this.notifyListeners();
+    this.restore(c);
     this.stored = this.deps.hive().setAppConfig(c);
   }
 
   /** Holds the configuration the box gave and tells the views; it is stored already. */
   restore(c: AppConfig): void {
-    // The stamps confirming the record already held change nothing the views show.
-    if (this._appConfig === c) return;
     this._appConfig = c;
     this.notifyListeners();
   }

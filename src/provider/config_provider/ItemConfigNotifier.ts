@@ -29,15 +29,6 @@ export class ItemConfigNotifier {
   }
 
   private publish(items: readonly Item[], updatedAt: string | null) {
-    // The same list again (the stamps confirming the restored one) is no change: publishing
-    // it would render every view of the items once more while the first screen is built.
-    const now = this.state;
-    if (
-      now.updatedAt === updatedAt &&
-      now.itemListCitizen.length === items.length &&
-      now.itemListCitizen.every((item, i) => item === items[i])
-    )
-      return;
     this.store.set(itemConfigAtom, ItemConfig.shared.copyWith(items, updatedAt));
   }
 }

@@ -8,7 +8,6 @@ import {
   HiveUtility,
   hiveProvider as hiveProviderForTest,
 } from '../../config/HiveUtility';
-import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
 import { adverConfigNotifierProvider } from './AdverConfigNotifier';
 import { AppConfigNotifier } from './AppConfigNotifier';
@@ -82,14 +81,10 @@ describe('configuration manager', () => {
 
     requestLog.clear();
     const writes = vi.spyOn(HiveUtility.prototype, 'writeRecord');
-    const itemLists = vi.spyOn(ItemConfig, 'setFromHive');
     const second = await d.run();
     // Only the signed-in citizen's record is set at each start (none here).
     expect(writes.mock.calls.map(([key]) => key)).toEqual([boxKeys.citizenAuthenticated]);
-    // The restored items are published once; the stamps confirming them publish nothing more.
-    expect(itemLists).toHaveBeenCalledTimes(1);
     writes.mockRestore();
-    itemLists.mockRestore();
     expect(fetched()).toEqual(none());
     expect(requestLog.list().filter((r) => r.path === '/config-list/citizen/')).toHaveLength(1);
     const t = second.store;
