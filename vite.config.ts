@@ -26,8 +26,6 @@ export default defineConfig(({ command, mode }) => ({
       signedIn: [
         'src/ui/dashboard/DashboardScreenMobile.tsx',
         'src/ui/dashboard/DashboardScreen.tsx',
-        // The dashboard opens on the home: fetched beside the entry, not after the dashboard.
-        'src/ui/home/HomeScreen.tsx',
       ],
     }),
     VitePWA({

@@ -1,7 +1,7 @@
 // Puts the first screen's needs in the built page's head, so the browser fetches them beside
 // the entry instead of one after another: the regular and bold faces as font preloads, and a
 // small script that adds module preloads for the screen the stored sign-in state will show
-// (the root screen with the sign-in screen, or with the dashboard and its home).
+// (the root screen with the sign-in screen, or with the dashboard).
 const preloadedFonts = /vazirmatn-(?:arabic|latin)-(?:400|700)-normal-[\w-]+\.woff2$/;
 
 /** The chunk files of these modules and every chunk they import, without the entry's own. */
