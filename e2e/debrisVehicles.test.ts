@@ -19,6 +19,7 @@ test("the vehicles sheet lists every line with its review; a driver's number dia
     'تایید شده',
     'رد شده',
     'بررسی نشده',
+    'تایید شده',
   ]);
   await expect(lines.first()).toContainText('راننده' + 'محمد کریمی');
   await expect(lines.first()).toContainText('تایید کننده' + 'سرهنگ نادری');
@@ -51,7 +52,7 @@ test.describe('the vehicles sheet in both themes', () => {
         await onDebris(page, widths[size]);
         await openProject(page, 0);
         await openCard(page, 'ماشین آلات', 'debris-details-vehicles');
-        await expect(page.getByTestId('debris-vehicle-line')).toHaveCount(3);
+        await expect(page.getByTestId('debris-vehicle-line')).toHaveCount(4);
         await settled(page);
         await expectAccessible(page);
       });

@@ -121,6 +121,7 @@ function recordsOf(p: SeedDebrisProject) {
     soilEstimations: [],
     vehicleLines: [],
     invoices: [],
+    transportOps: [],
   };
 }
 
@@ -138,7 +139,7 @@ function servableEstimation(user: string, soilId: unknown) {
   if (e.is_finished === true) return refuse(400, 'این برآورد پایان یافته است.');
   if (!e.total || (e.number ?? 0) >= e.total)
     return refuse(400, 'سرویسی از این برآورد باقی نمانده است.');
-  return { estimation: e, records };
+  return { estimation: e, records, project: p };
 }
 
 export const debrisArea: Area = {
@@ -205,6 +206,14 @@ export const debrisArea: Area = {
         return i % 3 === 2 ? entry : { ...entry, digital_sign: i % 3 === 0 };
       }) as typeof debrisProjectRecords.current.actions;
       return c.json({ count: n });
+    });
+    // A journey gives a seeded estimation other fields (paid, its agents, its count, ...).
+    api.post('/__test/debris/soil-estimation', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { id?: unknown; fields?: object };
+      const e = debrisProjectRecords.current.soilEstimations.find((x) => x.id === body.id);
+      if (!e || typeof body.fields !== 'object') return c.json({ msg: 'id and fields' }, 400);
+      Object.assign(e, body.fields, { id: e.id });
+      return c.json(e);
     });
   },
   register(api) {
@@ -447,6 +456,53 @@ export const debrisArea: Area = {
           updated_at_fa: faDate.format(new Date()),
         });
         return c.json({ msg: 'پایان برآورد ثبت شد.' }, 200);
+      }),
+    );
+
+    api.get('/debris/citizen/project/soil-estimation/transport-op/list/', (c) => {
+      const owner = ownerOf(c);
+      if (!owner) return noToken(c);
+      const q = new URL(c.req.url).searchParams;
+      const p = ownProject(owner, q.get('project_id'));
+      if (!p) return c.json({ msg: msgNotFound }, 404);
+      const soil = q.get('soil_id') ?? '';
+      const rows = recordsOf(p).transportOps.filter((o) => o.soil_estimation === soil);
+      return paged(c, 'debris/citizen/project/soil-estimation/transport-op/list/', rows);
+    });
+
+    // The owner or one of the estimation's agents starts a service with an accepted vehicle.
+    api.post('/debris/citizen/project/soil-estimation/transport-op/create/', (c) =>
+      withBody(c, ({ fields }) => {
+        const owner = ownerOf(c);
+        if (!owner) return noToken(c);
+        const found = servableEstimation(owner, fields.soil_id);
+        if ('msg' in found) return c.json({ msg: found.msg }, found.status);
+        const { estimation: e, records, project: p } = found;
+        const lineOf = (id: unknown) =>
+          records.vehicleLines.find((l) => String(l.id) === text(id).trim());
+        const line = lineOf(fields.line_id);
+        if (!line) return c.json({ msg: 'ماشین و راننده انتخاب نشده است.' }, 400);
+        const loader =
+          text(fields.loader_excav_id).trim() === '' ? null : lineOf(fields.loader_excav_id);
+        if (line.accepted !== true || loader === undefined || (loader && loader.accepted !== true))
+          return c.json({ msg: 'این وسیله تایید نشده است.' }, 400);
+        e.number = (e.number ?? 0) + 1;
+        records.transportOps.unshift({
+          ...records.transportOps[0],
+          state: 'در حال حمل',
+          plaque_pic: null,
+          material_pic: null,
+          location: null,
+          started_at_fa: faDate.format(new Date()),
+          ended_at_fa: null,
+          vehicle_plaque: line.plaque,
+          vehicle_driver_name: line.driver_name,
+          contractor_title: line.contractor_title,
+          starter_name: owner === p.ownerUser ? p.owner_name : null,
+          starter_phone: owner,
+          soil_estimation: e.id,
+        } as (typeof records.transportOps)[number]);
+        return c.json({ msg: 'سرویس با موفقیت ثبت شد.' }, 201);
       }),
     );
   },

@@ -22,6 +22,8 @@ export const mediaFixtures: Readonly<Record<string, string>> = {
   'sample-2.png': 'image/png',
   'sample-3.jpg': 'image/jpeg',
   'sample-clip.webm': 'video/webm',
+  'sample-clip.mp4': 'video/mp4',
+  'sample-clip-2.mp4': 'video/mp4',
   'sample-voice.wav': 'audio/wav',
   'sample.pdf': 'application/pdf',
   'viewer-page.html': 'text/html; charset=utf-8',

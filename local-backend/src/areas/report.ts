@@ -1,4 +1,4 @@
-import { digitsEnToFa } from '@persian-tools/persian-tools';
+import { digitsEnToFa, digitsFaToEn } from '@persian-tools/persian-tools';
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
@@ -178,20 +178,18 @@ export const reportArea: Area = {
       }),
     );
 
+    // The phone comes as typed: Persian and ASCII digits name the same number.
     api.post('/report/add/out/', (c) =>
       withBody(c, async (body) => {
         if (text(body.fields.title) === '')
           return c.json({ msg: 'لطفا عنوان گزارش را وارد نمایید.' }, 400);
-        if (text(body.fields.phone) === '')
-          return c.json({ msg: 'لطفا شماره همراه را وارد نمایید.' }, 400);
+        const phone = digitsFaToEn(text(body.fields.phone));
+        if (phone === '') return c.json({ msg: 'لطفا شماره همراه را وارد نمایید.' }, 400);
+        if (!/^09\d{9}$/.test(phone)) return c.json({ msg: 'شماره همراه معتبر نیست.' }, 400);
         const problem = await digestProblem(body);
         if (problem) return c.json({ msg: problem }, 400);
-        const report = newReport(text(body.fields.phone), body);
-        outReports.push({
-          ...report.json,
-          phone: text(body.fields.phone),
-          name: text(body.fields.name),
-        });
+        const report = newReport(phone, body);
+        outReports.push({ ...report.json, phone, name: text(body.fields.name) });
         return c.json({ code: report.json.tracking_code, msg: 'گزارش شما با موفقیت ثبت شد.' }, 200);
       }),
     );

@@ -98,7 +98,10 @@ import personAddOutline from 'ionicons/dist/svg/person-add-outline.svg';
 import attachOutline from 'ionicons/dist/svg/attach-outline.svg';
 import mic from 'ionicons/dist/svg/mic.svg';
 import stop from 'ionicons/dist/svg/stop.svg';
+import videocamOutline from 'ionicons/dist/svg/videocam-outline.svg';
+import play from 'ionicons/dist/svg/play.svg';
 import ellipse from 'ionicons/dist/svg/ellipse.svg';
+import flagOutline from 'ionicons/dist/svg/flag-outline.svg';
 export const ionIconTable: Readonly<Record<number, string>> = {
   0xe903: add,
   0xe905: addCircleOutline,
@@ -197,4 +200,7 @@ export const ionIconTable: Readonly<Record<number, string>> = {
   0xec4e: mic,
   0xed98: stop,
   0xeac5: ellipse,
+  0xee0b: videocamOutline,
+  0xecc0: play,
+  0xeb0b: flagOutline,
 };

@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import type { FilePart } from '../../core/http/FilePart';
-import { CoreFileManager } from '../../core/CoreFileManager';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
@@ -13,8 +12,14 @@ import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier
 import {
   msgWaitUpload,
   reportAddMediaChangeNotifierProvider,
+  wizardMediaRules,
+  type ReportAddMediaChangeNotifier,
+  type ReportMediaRules,
 } from './ReportAddMediaChangeNotifier';
-import { reportRecorderChangeNotifierProvider } from './ReportRecorderChangeNotifier';
+import {
+  reportRecorderChangeNotifierProvider,
+  type ReportRecorderChangeNotifier,
+} from './ReportRecorderChangeNotifier';
 import { ReportAddSelectiveCategoryNotifier } from './ReportAddSelectiveCategoryNotifier';
 import { ReportAddSelectiveKeywordTitleNotifier } from './ReportAddSelectiveKeywordTitleNotifier';
 import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNumberNotifier';
@@ -51,6 +56,28 @@ export const noReportAddMedia = (): ReportAddMedia => ({
   voiceHash: null,
 });
 
+/** What a report sends of its attachments and voice note, each part named by the rules. */
+export function reportAddMediaOf(
+  attachments: ReportAddMediaChangeNotifier,
+  recorder: ReportRecorderChangeNotifier,
+  rules: ReportMediaRules,
+): ReportAddMedia {
+  const { voiceRecorded, voiceHash } = recorder;
+  const voice =
+    voiceRecorded && voiceHash
+      ? { voice: rules.part(voiceRecorded, 'voice', '.mp3'), voiceHash }
+      : { voice: null, voiceHash: null };
+  return { ...noReportAddMedia(), ...attachments.current(), ...voice };
+}
+
+/** Whether an attachment or the voice note's digest is still on its way. */
+export function reportAddMediaPreparing(
+  attachments: ReportAddMediaChangeNotifier,
+  recorder: ReportRecorderChangeNotifier,
+): boolean {
+  return attachments.isPreparing || (recorder.voiceRecorded !== null && !recorder.voiceHash);
+}
+
 /** The wizard controller: the checks before sending, the sending and the reset. */
 export class ReportAddChangeNotifier extends MyChangeNotifier {
   isSending = false;
@@ -58,10 +85,8 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
   isSent = false;
   /** The attachments seam: gives the media to send, tells whether any is still prepared, resets them. */
   media: { current: () => ReportAddMedia; preparing: () => boolean; reset: () => void } = {
-    current: () => ({ ...noReportAddMedia(), ...this.attachments.current(), ...this.voice() }),
-    preparing: () =>
-      this.attachments.isPreparing ||
-      (this.recorder.voiceRecorded !== null && !this.recorder.voiceHash),
+    current: () => reportAddMediaOf(this.attachments, this.recorder, wizardMediaRules),
+    preparing: () => reportAddMediaPreparing(this.attachments, this.recorder),
     reset: () => {
       this.recorder.setNull();
       this.attachments.setNull();
@@ -78,17 +103,6 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
 
   private get recorder() {
     return this.store.get(reportRecorderChangeNotifierProvider);
-  }
-
-  /** The voice note as "voice---<time>.mp3" with its digest, when there is one. */
-  private voice(): Pick<ReportAddMedia, 'voice' | 'voiceHash'> {
-    const { voiceRecorded, voiceHash } = this.recorder;
-    if (!voiceRecorded || !voiceHash) return { voice: null, voiceHash: null };
-    const voice = CoreFileManager.getDioMultiPartFile(voiceRecorded, {
-      prefix: 'voice',
-      ext: '.mp3',
-    });
-    return { voice, voiceHash };
   }
 
   private get final() {

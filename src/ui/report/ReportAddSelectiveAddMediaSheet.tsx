@@ -4,14 +4,20 @@ import { useState } from 'react';
 import { useBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
 import { IonIcon } from '../../core/widgets/IonIcon';
-import { reportAddMediaChangeNotifierProvider } from './ReportAddMediaChangeNotifier';
+import {
+  reportAddMediaChangeNotifierProvider,
+  type ReportAddMediaChangeNotifier,
+} from './ReportAddMediaChangeNotifier';
 
 const glyphImages = 0xeb8c;
 const glyphCamera = 0xe9dc;
+const glyphFilm = 0xeaf9;
+const glyphVideocam = 0xee0b;
 
 /** The add actions: a row starts its pick and the sheet closes when the pick is done. */
-export function ReportAddSelectiveAddMediaSheet() {
-  const media = useAtomValue(reportAddMediaChangeNotifierProvider);
+export function ReportAddSelectiveAddMediaSheet(props: { media?: ReportAddMediaChangeNotifier }) {
+  const wizardMedia = useAtomValue(reportAddMediaChangeNotifierProvider);
+  const media = props.media ?? wizardMedia;
   const sheet = useBottomSheet();
   const [busy, setBusy] = useState(false);
   const rows = [
@@ -24,6 +30,16 @@ export function ReportAddSelectiveAddMediaSheet() {
       title: 'اضافه کردن تصویر از دوربین',
       icon: glyphCamera,
       run: () => media.loadImageFromCamera(),
+    },
+    {
+      title: 'اضافه کردن کلیپ از گالری',
+      icon: glyphFilm,
+      run: () => media.loadClipsFromGallery(),
+    },
+    {
+      title: 'ضبط کلیپ از دوربین',
+      icon: glyphVideocam,
+      run: () => media.loadClipFromCamera(),
     },
   ];
   const tap = async (run: () => Promise<void>) => {

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import type { CategoryReport } from '../../model/config_model/CategoryReport';
 
@@ -10,11 +10,14 @@ const chosenCategory = atom<CategoryReport | null>(null);
 export const reportAddSelectiveCategoryNotifierProvider = atom((get) => get(chosenCategory));
 
 export class ReportAddSelectiveCategoryNotifier {
-  constructor(private readonly store: Store = rootStore) {}
+  constructor(
+    private readonly store: Store = rootStore,
+    private readonly value: PrimitiveAtom<CategoryReport | null> = chosenCategory,
+  ) {}
   get state(): CategoryReport | null {
-    return this.store.get(chosenCategory);
+    return this.store.get(this.value);
   }
   set state(value: CategoryReport | null) {
-    this.store.set(chosenCategory, value);
+    this.store.set(this.value, value);
   }
 }

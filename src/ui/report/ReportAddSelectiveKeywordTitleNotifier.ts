@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import type { KeywordTitle } from '../../model/config_model/KeywordTitle';
 
@@ -10,11 +10,14 @@ const chosenKeyword = atom<KeywordTitle | null>(null);
 export const reportAddSelectiveKeywordNotifierProvider = atom((get) => get(chosenKeyword));
 
 export class ReportAddSelectiveKeywordTitleNotifier {
-  constructor(private readonly store: Store = rootStore) {}
+  constructor(
+    private readonly store: Store = rootStore,
+    private readonly value: PrimitiveAtom<KeywordTitle | null> = chosenKeyword,
+  ) {}
   get state(): KeywordTitle | null {
-    return this.store.get(chosenKeyword);
+    return this.store.get(this.value);
   }
   set state(value: KeywordTitle | null) {
-    this.store.set(chosenKeyword, value);
+    this.store.set(this.value, value);
   }
 }

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
@@ -10,12 +10,15 @@ export const reportAddSelectiveStepNumberProvider = atom((get) => get(stepNumber
 
 /** Moves the wizard's step; the navigation bar shows its buttons only where they are valid. */
 export class ReportAddSelectiveStepNumberNotifier {
-  constructor(private readonly store: Store = rootStore) {}
+  constructor(
+    private readonly store: Store = rootStore,
+    private readonly value: PrimitiveAtom<number> = stepNumber,
+  ) {}
   get state(): number {
-    return this.store.get(stepNumber);
+    return this.store.get(this.value);
   }
   set state(value: number) {
-    this.store.set(stepNumber, value);
+    this.store.set(this.value, value);
   }
   next(): void {
     this.state = this.state + 1;

@@ -183,6 +183,33 @@ describe('creating a report', () => {
     expect(answer.data).toMatch(/^\d{7}$/);
     expect(requestLog.list().at(-1)?.headers.a1).toBeUndefined();
   });
+
+  it.each([
+    ['ASCII digits', '09901112233', true],
+    ['Persian digits', '۰۹۹۰۱۱۱۲۲۳۳', true],
+    ['mixed digits', '۰۹۹0111۲۲33', true],
+    ['08 at the start', '08901112233', false],
+    ['ten digits', '۰۹۹۰۱۱۱۲۲۳', false],
+  ])('the unsigned creation reads a number in %s', async (_n, phone, ok) => {
+    const before = (await (await fetch(`${base}__test/reports/out`)).json()) as {
+      reports: { phone: string }[];
+    };
+    const answer = await service().createNewReportOut({
+      title: 'شماره',
+      phone,
+      name: '',
+      img_list_hash: '',
+      clip_list_hash: '',
+      thumb_list_hash: '',
+    });
+    expect(answer.isSuccess).toBe(ok);
+    const after = (await (await fetch(`${base}__test/reports/out`)).json()) as {
+      reports: { phone: string }[];
+    };
+    expect(after.reports.slice(before.reports.length).map((r) => r.phone)).toEqual(
+      ok ? ['09901112233'] : [],
+    );
+  });
 });
 
 describe("rating and the report's own lists", () => {

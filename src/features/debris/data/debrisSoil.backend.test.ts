@@ -77,9 +77,9 @@ describe('soil estimations and vehicle lines', () => {
   });
 
   it.each([
-    [{ project_id: '7002' }, [801, 802, 803]],
+    [{ project_id: '7002' }, [801, 802, 803, 804]],
     [{ project_id: '7002', transport_type: '1' }, [801, 803]],
-    [{ project_id: '7002', transport_type: '0' }, [802]],
+    [{ project_id: '7002', transport_type: '0' }, [802, 804]],
     [{ project_id: '7001' }, []],
   ])('the lines of %j are %j', async (params, ids) => {
     const page = await lines(zahra, params);

@@ -14,6 +14,8 @@ export interface DebrisDetailRowProps {
   valueSize?: number;
   /** Numbers and codes read left to right. */
   valueDir?: 'ltr';
+  /** A value that must not break (a phone number) moves below the label when short of room. */
+  keepWhole?: boolean;
 }
 
 /** A label and its value after an icon; a long value wraps. */
@@ -26,11 +28,18 @@ export function DebrisDetailRow({
   labelSize = 12,
   valueSize = 13,
   valueDir,
+  keepWhole = false,
 }: DebrisDetailRowProps) {
   return (
     <Box
       data-testid="debris-detail-row"
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, minWidth: 0 }}
+      sx={{
+        display: 'flex',
+        flexWrap: keepWhole ? 'wrap' : undefined,
+        alignItems: 'flex-start',
+        gap: 0.75,
+        minWidth: 0,
+      }}
     >
       <IonIcon icon={icon} size={iconSize} color={iconColor} sx={{ mt: '2px' }} />
       {label !== '' && (
@@ -41,7 +50,11 @@ export function DebrisDetailRow({
       <Box
         component="span"
         dir={valueDir}
-        sx={{ fontSize: valueSize, overflowWrap: 'anywhere', minWidth: 0 }}
+        sx={{
+          fontSize: valueSize,
+          minWidth: 0,
+          ...(keepWhole ? { whiteSpace: 'nowrap' } : { overflowWrap: 'anywhere' }),
+        }}
       >
         {value}
       </Box>

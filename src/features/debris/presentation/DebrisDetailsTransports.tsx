@@ -1,14 +1,39 @@
 import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
+import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
+import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import type { DebrisTransportOp } from '../domain/DebrisTransportOp';
 import type { SoilEstimation } from '../domain/SoilEstimation';
 import { DebrisDetailsEstimationItem } from './DebrisDetailsEstimationItem';
+import { DebrisDetailsTransportItem } from './DebrisDetailsTransportItem';
+import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
 
 /** The transport services of one estimation, headed by its compact card. */
 export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstimation }) {
+  const list = useAtomValue(debrisTransportLoadListGroup.listProvider);
   return (
-    <Box data-testid="debris-details-transports" sx={{ p: 1 }}>
+    <Box
+      data-testid="debris-details-transports"
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1, p: 1 }}
+    >
       <HeaderTitleWidget title="سرویس ها : " />
       <DebrisDetailsEstimationItem estimation={estimation} compact openable={false} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LoadListWidget<DebrisTransportOp>
+          listProvider={debrisTransportLoadListGroup.listProvider}
+          loadingProvider={debrisTransportLoadListGroup.loadingProvider}
+          loadingWidget={<LoadingInListWidget />}
+          emptyWidget={
+            <EmptyWidget text="سرویسی ایجاد نشده است." onRefresh={() => list.reload()} />
+          }
+          loadMorePercent={0.92}
+          estimateRowHeight={230}
+          gap={10}
+          itemBuilder={(op) => <DebrisDetailsTransportItem op={op} />}
+        />
+      </Box>
     </Box>
   );
 }

@@ -5,15 +5,17 @@ import { IonIcon } from '../../../core/widgets/IonIcon';
 import { ShowMediaWidget } from '../../../core/widgets/ShowMediaWidget';
 import { debrisGlyphs, labelGrey } from './debrisGlyphs';
 
-/** A certificate's label and thumbnail; a tap shows the picture in the viewer. Nothing without one. */
+/** A picture's label and thumbnail; a tap shows the picture in the viewer. Nothing without one. */
 export function DebrisImageRow({
   label,
   url,
   labelSize = 12,
+  thumbSize = 60,
 }: {
   label: string;
   url: string | null | undefined;
   labelSize?: number;
+  thumbSize?: number;
 }) {
   const [open, setOpen] = useState(false);
   if (!url) return null;
@@ -32,13 +34,26 @@ export function DebrisImageRow({
           (document.activeElement as HTMLElement | null)?.blur?.();
           setOpen(true);
         }}
-        sx={{ p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', borderRadius: '8px' }}
+        // A small thumbnail still gets a target of at least 24 px.
+        sx={{
+          p: thumbSize < 24 ? `${(24 - thumbSize) / 2}px` : 0,
+          border: 0,
+          bgcolor: 'transparent',
+          cursor: 'pointer',
+          borderRadius: '8px',
+        }}
       >
         <Box
           component="img"
           src={url}
           alt=""
-          sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', display: 'block' }}
+          sx={{
+            width: thumbSize,
+            height: thumbSize,
+            objectFit: 'cover',
+            borderRadius: thumbSize < 24 ? '4px' : '8px',
+            display: 'block',
+          }}
         />
       </Box>
       {open && (

@@ -27,6 +27,8 @@ export const debrisGlyphs = {
   square: 0xed8d,
   restore: 0xed12,
   close: 0xea44,
+  flag: 0xeb0b,
+  map: 0xec3d,
 } as const;
 
 export const indigo = '#3f51b5';
