@@ -55,9 +55,14 @@ export class AppConfigNotifier extends MyChangeNotifier {
 
   /** Holds the configuration, tells the views, and stores it. */
   set app(c: AppConfig) {
+    this.restore(c);
+    this.stored = this.deps.hive().setAppConfig(c);
+  }
+
+  /** Holds the configuration the box gave and tells the views; it is stored already. */
+  restore(c: AppConfig): void {
     this._appConfig = c;
     this.notifyListeners();
-    this.stored = this.deps.hive().setAppConfig(c);
   }
 
   /** Fetches the configuration again; an unsuccessful answer changes nothing. */

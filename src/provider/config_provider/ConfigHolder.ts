@@ -52,6 +52,11 @@ export abstract class ConfigHolder<
   /** Stores the record under its key and publishes it. */
   protected apply(config: T): void {
     this.stored = this.writeStored(config);
+    this.publish(config);
+  }
+
+  /** Publishes the record without storing it: a record restored from the box is there already. */
+  protected publish(config: T): void {
     this.store.set(this.stateAtom, config);
   }
 
@@ -59,7 +64,7 @@ export abstract class ConfigHolder<
     const stored = await this.readStored();
     if (stored && isSameStrTime(stored.updatedAt, stamp)) {
       if (this.debugName) Log.log(`--> get ${this.debugName} from NoSQL DB`);
-      this.apply(stored);
+      this.publish(stored);
       return;
     }
     if (this.debugName) Log.log(`== get ${this.debugName} from Net`);

@@ -1,8 +1,13 @@
 // @vitest-environment node
+import { vi } from 'vitest';
 import { seedStamps } from '../../../local-backend/src/areas/configSeed';
 import { requestLog } from '../../../local-backend/src/requestLog';
 import { scramble } from '../../../local-backend/src/security';
-import { HiveUtility, hiveProvider as hiveProviderForTest } from '../../config/HiveUtility';
+import {
+  boxKeys,
+  HiveUtility,
+  hiveProvider as hiveProviderForTest,
+} from '../../config/HiveUtility';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
 import { adverConfigNotifierProvider } from './AdverConfigNotifier';
 import { AppConfigNotifier } from './AppConfigNotifier';
@@ -64,7 +69,7 @@ const nextStampList = (slots: string[]) =>
   });
 
 describe('configuration manager', () => {
-  it('first start fetches each configuration once; the next start restores them all from the box', async () => {
+  it('first start fetches each configuration once; the next start restores them all from the box, writing none back', async () => {
     const d = device();
     const first = await d.run();
     expect(fetched()).toEqual(once());
@@ -75,7 +80,11 @@ describe('configuration manager', () => {
     expect(s.get(regionConfigNotifierProvider).regionList.length).toBeGreaterThan(0);
 
     requestLog.clear();
+    const writes = vi.spyOn(HiveUtility.prototype, 'writeRecord');
     const second = await d.run();
+    // Only the signed-in citizen's record is set at each start (none here).
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([boxKeys.citizenAuthenticated]);
+    writes.mockRestore();
     expect(fetched()).toEqual(none());
     expect(requestLog.list().filter((r) => r.path === '/config-list/citizen/')).toHaveLength(1);
     const t = second.store;

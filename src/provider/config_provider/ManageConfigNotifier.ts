@@ -93,7 +93,7 @@ export class ManageConfigNotifier {
       const items = new ItemConfigNotifier(this.store);
       const app = AppConfigNotifier.of(this.store);
       if (storedItem) items.itemConfig = storedItem;
-      if (storedApp) app.app = storedApp;
+      if (storedApp) app.restore(storedApp);
 
       // Not waited for: until the stamps arrive the app runs on what was just published.
       void this.service
@@ -144,7 +144,7 @@ export class ManageConfigNotifier {
 
     // A reset may have started the sequence again meanwhile; the newer run hands out the slots.
     if (run !== this.run) return;
-    if (appMatches && storedApp) app.app = storedApp;
+    if (appMatches && storedApp) app.restore(storedApp);
     if (itemMatches && storedItem) items.ic = storedItem;
 
     const started: Promise<void>[] = [];

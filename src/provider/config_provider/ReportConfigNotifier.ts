@@ -19,11 +19,10 @@ export class ReportConfigNotifier extends ConfigHolder<ReportConfig> {
   }
 
   /**
-   * Stores the given configuration as it is; publishes it with an empty category list, a
-   * missing wizard text and missing day counts taken from the configuration in force.
+   * Publishes the configuration (stored as it is) with an empty category list, a missing
+   * wizard text and missing day counts taken from the configuration in force.
    */
-  protected apply(config: ReportConfig): void {
-    void this.writeStored(config);
+  protected publish(config: ReportConfig): void {
     const before = this.state;
     const published = config.copyWith({
       categoryList: config.categoryList.length > 0 ? config.categoryList : before.categoryList,

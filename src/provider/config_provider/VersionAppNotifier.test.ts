@@ -60,13 +60,13 @@ describe('the version check', () => {
     expect(holder.isExistNewVersionApk).toBe(false);
   });
 
-  it('a stored record and an announcement that is not newer: no request, the record is kept', async () => {
+  it('a stored record and an announcement that is not newer: no request, the record is held and not stored again', async () => {
     const record = new VersionApp('3.31.5');
     const { holder, stored, fetches } = setup({ stored: record });
     await holder.init('3.31.5');
     expect(fetches()).toBe(0);
     expect(holder.lastVersionApp).toBe(record);
-    expect(stored).toEqual([record]);
+    expect(stored).toEqual([]);
     expect(holder.isExistNewVersionApk).toBe(false);
   });
 

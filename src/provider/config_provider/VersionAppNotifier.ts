@@ -98,7 +98,9 @@ export class VersionAppNotifier extends MyChangeNotifier {
     }
     this.isExistNewVersionApk = flag;
     if (!flag) {
-      this.lastVersionApp = stored;
+      // The box's own record: held and told, not stored again.
+      this._lastVersionApp = stored;
+      this.notifyListeners();
       return;
     }
     const res = await this.deps.service().getLastVersionApp();

@@ -51,7 +51,8 @@ export class PlaceConfigNotifier implements StampedConfigHolder {
   async init(stamp: string): Promise<void> {
     const stored = await this.hive.getPlaceConfig();
     if (stored && isSameStrTime(stored.updatedAt, stamp)) {
-      this.placeConfig = stored;
+      // Restored from the box: published, not stored again.
+      this.store.set(placeConfigAtom, stored);
       Log.log('--> get PlaceConfig from NoSQL DB');
       return;
     }

@@ -34,13 +34,13 @@ export class WalletConfigNotifier extends ConfigHolder<WalletConfig> {
     const stored = await this.readStored();
     if (stored && isSameStrTime(stored.updatedAt, stamp)) {
       Log.log('--> get WalletConfig from NoSQL DB');
-      this.walletConfig = stored;
+      this.publish(stored);
       return;
     }
     Log.log('== get WalletConfig from Net');
     const res = await this.fetch();
     if (res.isSuccess && res.data) this.walletConfig = res.data;
-    else if (stored) this.store.set(this.stateAtom, stored);
+    else if (stored) this.publish(stored);
   }
 
   protected readStored() {

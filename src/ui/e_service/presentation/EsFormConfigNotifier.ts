@@ -26,8 +26,7 @@ export class EsFormConfigNotifier extends ConfigHolder<ServiceFormConfig> {
     this.apply(config);
   }
 
-  protected apply(config: ServiceFormConfig): void {
-    this.stored = this.writeStored(config);
+  protected publish(config: ServiceFormConfig): void {
     this.store.set(this.stateAtom, config.copy());
   }
 
