@@ -265,6 +265,8 @@ test.describe('the details of an idea', () => {
     await row.click();
     await expect(page.getByTestId('idea-thumb')).toHaveCount(0);
     await page.goBack();
+    // The list takes taps again once the details have left.
+    await expect(page.locator('[data-screen="CIdeaDetailsScreenM"]')).toHaveCount(0);
 
     // The second: state 1 with a comment.
     await cards(page).nth(1).getByRole('button').first().click();
