@@ -1,18 +1,15 @@
-import { Box, IconButton, InputAdornment, TextField, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { ToastBuilder } from '../../core/utils/ToastBuilder';
-import { IonIcon } from '../../core/widgets/IonIcon';
 import { MapController } from '../../core/widgets/MapController';
+import { MapAddressField } from '../../core/widgets/MapAddressField';
 import { MapZoomButtons } from '../../core/widgets/MapZoomButtons';
 import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
-import { copyText } from '../../platform/clipboard';
 import type { GeoPosition } from '../../platform/geolocation';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 
-const glyphCopy = 0xea8a;
 const pin = assetImageUrl('assets/img/pin-def-med-st.png');
 
 /** 120 × 120: an amber square at the point, the pin standing above it. */
@@ -92,33 +89,7 @@ export function MeetingDetailsMapPart() {
           boxSizing: 'border-box',
         }}
       >
-        <TextField
-          fullWidth
-          size="small"
-          label="آدرس دقیق"
-          multiline
-          rows={2}
-          value={details.addressText}
-          slotProps={{
-            htmlInput: { readOnly: true },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label="کپی آدرس"
-                    onClick={() => {
-                      void copyText(details.addressText).then((ok) => {
-                        if (ok) ToastBuilder.info('آدرس کپی شد');
-                      });
-                    }}
-                  >
-                    <IonIcon icon={glyphCopy} size={18} />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <MapAddressField value={details.addressText} copied={details.addressText} />
       </Box>
     </Box>
   );

@@ -1,21 +1,18 @@
-import { Box, IconButton, InputAdornment, TextField, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { ToastBuilder } from '../../core/utils/ToastBuilder';
-import { IonIcon } from '../../core/widgets/IonIcon';
 import { MapController } from '../../core/widgets/MapController';
+import { MapAddressField } from '../../core/widgets/MapAddressField';
 import { MapZoomButtons } from '../../core/widgets/MapZoomButtons';
 import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
-import { copyText } from '../../platform/clipboard';
 import {
   reportDetailChangeNotifierProvider,
   type ReportMarkerModel,
 } from './ReportDetailChangeNotifier';
 import './reportMarker.css';
 
-const glyphCopy = 0xea8a;
 const disabledPin = assetImageUrl('assets/img/pin-disable456.png');
 const defaultPin = assetImageUrl('assets/img/pin-def-med-st.png');
 
@@ -132,32 +129,10 @@ export function ReportDetailsMapPart() {
           boxSizing: 'border-box',
         }}
       >
-        <TextField
-          fullWidth
-          size="small"
-          label="آدرس دقیق"
-          multiline
-          rows={2}
+        <MapAddressField
           value={address}
-          onChange={(e) => setAddress(e.target.value)}
-          slotProps={{
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label="کپی آدرس"
-                    onClick={() => {
-                      void copyText(details.report.address ?? '').then((ok) => {
-                        if (ok) ToastBuilder.info('آدرس کپی شد');
-                      });
-                    }}
-                  >
-                    <IonIcon icon={glyphCopy} size={18} />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          copied={details.report.address ?? ''}
+          onChange={setAddress}
         />
       </Box>
     </Box>
