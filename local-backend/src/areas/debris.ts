@@ -110,6 +110,13 @@ function ownProject(owner: string, id: unknown): SeedDebrisProject | undefined {
   return projects.find((p) => p.id === text(id) && p.ownerUser === owner);
 }
 
+/** The token's own project named by `id`, or the refusal: 401 without a token, 404 for none. */
+function ownProjectOf(c: Context, id: unknown): SeedDebrisProject | Response {
+  const owner = ownerOf(c);
+  if (!owner) return noToken(c);
+  return ownProject(owner, id) ?? c.json({ msg: msgNotFound }, 404);
+}
+
 /** The details' records of a project: the seeded ones for the seeded project, else none. */
 function recordsOf(p: SeedDebrisProject) {
   const seeded = debrisProjectRecords.current;
@@ -285,20 +292,16 @@ export const debrisArea: Area = {
 
     api.post('/debris/citizen/project/agreement/list/', (c) =>
       withBody(c, ({ fields }) => {
-        const owner = ownerOf(c);
-        if (!owner) return noToken(c);
-        const p = ownProject(owner, fields.project_id);
-        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const p = ownProjectOf(c, fields.project_id);
+        if (p instanceof Response) return p;
         return c.json(recordsOf(p).agreements);
       }),
     );
 
     api.post('/debris/citizen/project/agreement/sign/', (c) =>
       withBody(c, ({ fields }) => {
-        const owner = ownerOf(c);
-        if (!owner) return noToken(c);
-        const p = ownProject(owner, fields.project_id);
-        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const p = ownProjectOf(c, fields.project_id);
+        if (p instanceof Response) return p;
         const records = recordsOf(p);
         const agreement = records.agreements.find(
           (a) => String(a.id) === text(fields.agreement_id),
@@ -324,18 +327,14 @@ export const debrisArea: Area = {
     );
 
     api.get('/debris/citizen/project/action/list/', (c) => {
-      const owner = ownerOf(c);
-      if (!owner) return noToken(c);
-      const p = ownProject(owner, new URL(c.req.url).searchParams.get('project_id'));
-      if (!p) return c.json({ msg: msgNotFound }, 404);
+      const p = ownProjectOf(c, new URL(c.req.url).searchParams.get('project_id'));
+      if (p instanceof Response) return p;
       return paged(c, 'debris/citizen/project/action/list/', recordsOf(p).actions);
     });
 
     api.get('/debris/citizen/project/invoice/list/', (c) => {
-      const owner = ownerOf(c);
-      if (!owner) return noToken(c);
-      const p = ownProject(owner, new URL(c.req.url).searchParams.get('project_id'));
-      if (!p) return c.json({ msg: msgNotFound }, 404);
+      const p = ownProjectOf(c, new URL(c.req.url).searchParams.get('project_id'));
+      if (p instanceof Response) return p;
       return paged(c, 'debris/citizen/project/invoice/list/', recordsOf(p).invoices);
     });
 
@@ -376,10 +375,8 @@ export const debrisArea: Area = {
 
     api.post('/debris/citizen/project/soil-estimation/list/', (c) =>
       withBody(c, ({ fields }) => {
-        const owner = ownerOf(c);
-        if (!owner) return noToken(c);
-        const p = ownProject(owner, fields.project_id);
-        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const p = ownProjectOf(c, fields.project_id);
+        if (p instanceof Response) return p;
         return c.json(recordsOf(p).soilEstimations);
       }),
     );
@@ -387,10 +384,8 @@ export const debrisArea: Area = {
     // The owner asks for an evaluation: a new estimation waits, without a total, for the expert.
     api.post('/debris/citizen/project/soil-estimation/request/', (c) =>
       withBody(c, ({ fields }) => {
-        const owner = ownerOf(c);
-        if (!owner) return noToken(c);
-        const p = ownProject(owner, fields.project_id);
-        if (!p) return c.json({ msg: msgNotFound }, 404);
+        const p = ownProjectOf(c, fields.project_id);
+        if (p instanceof Response) return p;
         const records = recordsOf(p);
         if (p.id !== debrisProjectRecords.current.projectId)
           return c.json({ msg: 'برای این پروژه قراردادی امضا نشده است.' }, 400);
@@ -413,11 +408,9 @@ export const debrisArea: Area = {
     );
 
     api.get('/debris/citizen/project/vehicle-line/list/', (c) => {
-      const owner = ownerOf(c);
-      if (!owner) return noToken(c);
       const q = new URL(c.req.url).searchParams;
-      const p = ownProject(owner, q.get('project_id'));
-      if (!p) return c.json({ msg: msgNotFound }, 404);
+      const p = ownProjectOf(c, q.get('project_id'));
+      if (p instanceof Response) return p;
       // "1" the trucks, "0" the loaders and excavators; none or empty, every line.
       const kind = q.get('transport_type') ?? '';
       const rows = recordsOf(p).vehicleLines.filter(
@@ -460,11 +453,9 @@ export const debrisArea: Area = {
     );
 
     api.get('/debris/citizen/project/soil-estimation/transport-op/list/', (c) => {
-      const owner = ownerOf(c);
-      if (!owner) return noToken(c);
       const q = new URL(c.req.url).searchParams;
-      const p = ownProject(owner, q.get('project_id'));
-      if (!p) return c.json({ msg: msgNotFound }, 404);
+      const p = ownProjectOf(c, q.get('project_id'));
+      if (p instanceof Response) return p;
       const soil = q.get('soil_id') ?? '';
       const rows = recordsOf(p).transportOps.filter((o) => o.soil_estimation === soil);
       return paged(c, 'debris/citizen/project/soil-estimation/transport-op/list/', rows);
