@@ -1,13 +1,10 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useScreenSize } from '../../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
-import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
-import { IonIcon } from '../../../core/widgets/IonIcon';
-import { RefreshIcon } from '../../../core/widgets/materialIcons';
+import { LatestListHeader } from '../../../core/widgets/LatestListHeader';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { msgNoProject } from './debrisTexts';
-import { debrisGlyphs } from './debrisGlyphs';
 import { debrisProjectLoadListGroup } from './debrisLoadListGroups';
 import { DebrisProjectItem, projectCardWidth } from './DebrisProjectItem';
 import { DebrisProjectListSheet } from './DebrisProjectListSheet';
@@ -37,24 +34,12 @@ export function DebrisMainProjectListWidget() {
       data-testid="debris-project-strip"
       sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 14, fontWeight: 700 }}>
-          <IonIcon icon={debrisGlyphs.circle} size={14} />
-          <span>آخرین درخواست ها: </span>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <CustomizedOutlinedButton
-            text="لیست درخواست ها"
-            leadingIcon={<IonIcon icon={debrisGlyphs.list} size={16} />}
-            onTap={openFullList}
-          />
-          <Tooltip title="بارگیری مجدد">
-            <IconButton aria-label="بارگیری مجدد" onClick={() => list.reload()}>
-              <RefreshIcon style={{ fontSize: 22 }} />
-            </IconButton>
-          </Tooltip>
-        </Box>
-      </Box>
+      <LatestListHeader
+        title="آخرین درخواست ها: "
+        listText="لیست درخواست ها"
+        onOpenList={openFullList}
+        onReload={() => list.reload()}
+      />
       {!model.isEmpty || busy ? (
         <Box
           data-testid="debris-project-cards"

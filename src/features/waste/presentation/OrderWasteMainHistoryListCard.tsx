@@ -1,10 +1,8 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
-import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
-import { IonIcon } from '../../../core/widgets/IonIcon';
-import { RefreshIcon } from '../../../core/widgets/materialIcons';
+import { LatestListHeader } from '../../../core/widgets/LatestListHeader';
 import { OrderWasteHistoryList } from './OrderWasteHistoryList';
 import { historyStripHeight } from './orderWasteMainHeights';
 import { OrderWastePlusItem } from './OrderWastePlusItem';
@@ -13,7 +11,6 @@ import {
   orderWasteLoadListProvider,
   wasteNotifLoadListProvider,
 } from './wasteLoadListProviders';
-import { wasteGlyphs } from './wasteGlyphs';
 
 const openHistory = () =>
   void showMyBottomSheet(() => <OrderWasteHistoryList />, {
@@ -40,24 +37,13 @@ export function OrderWasteMainHistoryListCard() {
       data-testid="waste-history-card"
       sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minHeight: 0 }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 14, fontWeight: 700 }}>
-          <IonIcon icon={wasteGlyphs.circle} size={14} />
-          <span>آخرین سفارش ها: </span>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <CustomizedOutlinedButton
-            text="لیست سفارش ها"
-            leadingIcon={<IonIcon icon={wasteGlyphs.list} size={16} />}
-            onTap={openHistory}
-          />
-          <Tooltip title="بارگیری مجدد">
-            <IconButton aria-label="بارگیری مجدد" onClick={() => list.reload()}>
-              <RefreshIcon style={{ fontSize: 22 }} />
-            </IconButton>
-          </Tooltip>
-        </Box>
-      </Box>
+      <LatestListHeader
+        title="آخرین سفارش ها: "
+        listText="لیست سفارش ها"
+        onOpenList={openHistory}
+        onReload={() => list.reload()}
+        buttonsGap={0.5}
+      />
       {unanswered ? (
         <Box
           data-testid="waste-history-none"
