@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { finiteAnimationsEnded } from './animations';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -12,10 +13,12 @@ function describe(v: Violation): string[] {
 }
 
 /**
- * Fails on any serious or critical axe violation on the page as it stands. The check that an
- * accessible name holds the visible text is still experimental in axe; it is on here.
+ * Fails on any serious or critical axe violation on the page once its finite animations have
+ * ended (colours caught mid-transition are not the page's). The check that an accessible name
+ * holds the visible text is still experimental in axe; it is on here.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  await finiteAnimationsEnded(page);
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();

@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { createBackend, resetAll } from '../local-backend/src/app';
 import { requestLog, type LoggedRequest } from '../local-backend/src/requestLog';
+import { finiteAnimationsEnded } from './animations';
 
 export const widths = {
   phone: { width: 390, height: 844 },
@@ -126,16 +127,9 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const res = await fetch('/api/__test/marker');
     if (!res.ok) throw new Error(`marker answered ${res.status}`);
-    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
-    // A screen still rising in moves under a press; finite animations end first (spinners never do).
-    const ending = document
-      .getAnimations()
-      .filter(
-        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-      )
-      .map((a) => a.finished.catch(() => undefined));
-    await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 3000))]);
   });
+  // A screen still rising in moves under a press.
+  await finiteAnimationsEnded(page);
 }
 
 /**

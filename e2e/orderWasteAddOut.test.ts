@@ -149,8 +149,6 @@ for (const size of [widths.phone, { width: 800, height: 1000 }, widths.desktop])
     await page.evaluate(() =>
       (window as unknown as { __velmoraToggleDarkMode(): void }).__velmoraToggleDarkMode(),
     );
-    // The theme eases over 200 ms; its colours are checked once they have arrived.
-    await settled(page);
     await expectAccessible(page);
   });
 }
