@@ -234,6 +234,10 @@ test.describe('the chat', () => {
     await expect(page.getByText('خطای سرور؛ کمی بعد دوباره تلاش کنید.')).toBeVisible();
     await expect(field(page)).toHaveValue('پیگیری');
     await expect(bubbles(page)).toHaveCount(4);
+    // The toast stays clear of the composer, so sending again needs no wait.
+    const toastBox = (await page.getByTestId('toast-error').boundingBox())!;
+    const sendBox = (await sendButton(page).boundingBox())!;
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(sendBox.y);
 
     await backend.stop();
     await sendButton(page).click();

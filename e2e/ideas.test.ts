@@ -156,9 +156,9 @@ test.describe('sending an idea on a phone', () => {
     await expect(page.getByRole('textbox', { name: 'عنوان *' })).toHaveValue('ایده بی‌تصویر');
     await page.goBack();
     await page.getByRole('button', { name: 'اضافه کردن', exact: true }).click();
-    await expect(page.getByRole('textbox', { name: 'عنوان *' })).toHaveValue('ایده بی‌تصویر');
     // The form left a moment ago may still be sliding out.
     await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toHaveCount(1);
+    await expect(page.getByRole('textbox', { name: 'عنوان *' })).toHaveValue('ایده بی‌تصویر');
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();
     await expect(page.getByText('ایده شما با موفقیت ثبت شد.')).toBeVisible();
     const last = sends(backend).at(-1)!;

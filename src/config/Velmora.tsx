@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppRouterView, CoreRouter } from '../core/CoreRouter';
 import { BottomSheetHost } from '../core/utils/BottomSheetHost';
-import { ToastHost } from '../core/utils/toastHost';
+import { ToastHost, toastBottomOffset } from '../core/utils/toastHost';
 import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';
 import { manageConfigsProvider } from '../provider/config_provider/ManageConfigNotifier';
 import { AppThemeRoot } from './AppThemeRoot';
@@ -34,7 +34,14 @@ export function Velmora({ extraRoutes = noRoutes }: { extraRoutes?: readonly Rou
           <BottomSheetHost />
         </AppRouterView>
         <OtherTabNotice />
-        <ToastHost dir="rtl" position="top-center" richColors />
+        {/* Raised above the screens' bottom bars, so a retry tap after an error never lands on its toast. */}
+        <ToastHost
+          dir="rtl"
+          position="top-center"
+          richColors
+          offset={{ bottom: toastBottomOffset }}
+          mobileOffset={{ bottom: toastBottomOffset }}
+        />
       </AppThemeRoot>
     </CacheProvider>
   );

@@ -3,6 +3,9 @@ import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 // The toast library loads with the first toast, so no start waits for it.
 type Sonner = typeof import('sonner');
 
+/** Space under the bottom toasts: the tallest bottom bar (a composer, a wizard's buttons) and a gap. */
+export const toastBottomOffset = 96;
+
 let sonner: Sonner | null = null;
 let loading: Promise<Sonner> | null = null;
 let hosts = 0;
