@@ -30,15 +30,17 @@ async function onWithdraw(page: Page, size: { width: number; height: number } = 
   await expect(page.getByTestId('withdraw-balance')).toContainText('1,250,000');
 }
 
+// An earlier error toast may still be showing: each is found by its own text.
+const errorToast = (page: Page, text: string) =>
+  page.getByTestId('toast-error').filter({ hasText: text });
+
 async function chooseVerified(page: Page, backend: Backend) {
   const lists = backend.requestsTo(listPath).length;
   await screen(page).getByRole('button', { name: 'انتخاب حساب بانکی' }).click();
   await expect.poll(() => backend.requestsTo(listPath).length).toBe(lists + 1);
   const chooser = page.locator('[data-screen="WalletPayAccountList"]');
   await chooser.getByTestId('pay-account-item').filter({ hasText: 'در انتظار تایید' }).click();
-  await expect(page.getByTestId('toast-error')).toContainText(
-    'تنها در صورت تایید امکان انتخاب خواهید داشت...',
-  );
+  await expect(errorToast(page, 'تنها در صورت تایید امکان انتخاب خواهید داشت...')).toBeVisible();
   await chooser.getByTestId('pay-account-item').first().click();
   await expect(chooser).toHaveCount(0);
   await expect(screen(page).getByTestId('pay-account-chosen')).toBeVisible();
@@ -96,7 +98,7 @@ test.describe('the withdrawal', () => {
     await screen(page).getByRole('button', { name: 'درخواست برداشت از حساب' }).click();
     await finalSheet(page).getByRole('button', { name: 'درخواست برداشت از حساب' }).click();
     await expect(result(page)).toContainText('حساب بانکی انتخاب نشده است.');
-    await expect(page.getByTestId('toast-error')).toContainText('حساب بانکی انتخاب نشده است.');
+    await expect(errorToast(page, 'حساب بانکی انتخاب نشده است.')).toBeVisible();
     expect(backend.requestsTo(withdrawPath)).toHaveLength(0);
   });
 
@@ -115,7 +117,7 @@ test.describe('the withdrawal', () => {
     await finalSheet(page).getByRole('button', { name: 'درخواست برداشت از حساب' }).click();
     await expect(result(page).getByTestId('withdraw-failed')).toBeVisible();
     await expect(result(page)).toContainText('سقف برداشت روزانه پر شده است.');
-    await expect(page.getByTestId('toast-error')).toContainText('سقف برداشت روزانه پر شده است.');
+    await expect(errorToast(page, 'سقف برداشت روزانه پر شده است.')).toBeVisible();
     expect(backend.requestsTo(walletPath).length).toBe(wallets);
   });
 
