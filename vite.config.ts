@@ -8,8 +8,26 @@ import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
 import { precacheOnlyLoaded } from './scripts/precacheOnlyLoaded.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
 import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
+import { startChunks } from './scripts/startChunks.mjs';
 
 const precache = precacheOnlyLoaded();
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const signedOutScreens = [src('ui/auth/LoginScreen.tsx')];
+const signedInScreens = [
+  src('ui/dashboard/DashboardScreenMobile.tsx'),
+  src('ui/dashboard/DashboardScreen.tsx'),
+];
+const start = startChunks([
+  { name: 'main', from: [src('main.tsx')] },
+  {
+    name: 'reactDom',
+    from: [fileURLToPath(new URL('./node_modules/react-dom/client.js', import.meta.url))],
+  },
+  { name: 'startView', from: [src('config/startView.tsx'), src('config/MyMain3.tsx')] },
+  { name: 'screens', common: [signedOutScreens, signedInScreens] },
+  { name: 'signIn', from: signedOutScreens },
+  { name: 'dashboard', from: signedInScreens },
+]);
 const routerProductionBuild = fileURLToPath(
   new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
 );
@@ -19,9 +37,10 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     pdfjsAssets(),
     precache.plugin,
+    start.plugin,
     startupPreloads({
       signedInKey: prefKeys.authenticated,
-      root: 'src/config/MyMain3.tsx',
+      root: ['src/config/startView.tsx', 'src/config/MyMain3.tsx'],
       signedOut: ['src/ui/auth/LoginScreen.tsx'],
       signedIn: [
         'src/ui/dashboard/DashboardScreenMobile.tsx',
@@ -89,9 +108,7 @@ export default defineConfig(({ command, mode }) => ({
     // The router's package points every bundler at its development build (its dev warnings,
     // about a fifth more code); a build takes the production one it ships beside it.
     alias:
-      command === 'build'
-        ? [{ find: /^react-router$/, replacement: routerProductionBuild }]
-        : [],
+      command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
   },
   build: {
     outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
@@ -101,6 +118,13 @@ export default defineConfig(({ command, mode }) => ({
     assetsInlineLimit: (file: string) =>
       file.includes('/ionicons/') || file.includes('/img/help/') ? false : undefined,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: start.groups,
+        },
+      },
+    },
   },
   server: {
     proxy: { '/api': { target: `http://localhost:${process.env.BACKEND_PORT ?? 8787}` } },

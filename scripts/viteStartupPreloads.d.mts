@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 
 export function startupPreloads(screens: {
   signedInKey: string;
-  root: string;
+  root: string[];
   signedOut: string[];
   signedIn: string[];
 }): Plugin;

@@ -1,14 +1,20 @@
 // Puts the first screen's needs in the built page's head, so the browser fetches them beside
 // the entry instead of one after another: the regular and bold faces as font preloads, and a
 // small script that adds module preloads for the screen the stored sign-in state will show
-// (the root screen with the sign-in screen, or with the dashboard).
+// (the view's start and the root screen, with the sign-in screen or with the dashboard).
 const preloadedFonts = /vazirmatn-(?:arabic|latin)-(?:400|700)-normal-[\w-]+\.woff2$/;
 
-/** The chunk files of these modules and every chunk they import, without the entry's own. */
+/** The chunk files of these modules and every chunk they import, without the entries' own. */
 function chunkFiles(bundle, modules) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const entry = chunks.find((c) => c.isEntry);
-  const skip = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+  // The page's scripts and what they import are fetched by the page itself.
+  const skip = new Set();
+  const skipWith = (fileName) => {
+    if (skip.has(fileName)) return;
+    skip.add(fileName);
+    for (const f of bundle[fileName]?.imports ?? []) skipWith(f);
+  };
+  for (const c of chunks) if (c.isEntry) skipWith(c.fileName);
   const files = new Set();
   const visit = (fileName) => {
     if (skip.has(fileName) || files.has(fileName)) return;
@@ -16,7 +22,10 @@ function chunkFiles(bundle, modules) {
     for (const f of bundle[fileName]?.imports ?? []) visit(f);
   };
   for (const m of modules) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(m));
+    // A module of a named group has no chunk of its own: the group's chunk holds it.
+    const chunk =
+      chunks.find((c) => c.facadeModuleId?.endsWith(m)) ??
+      chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(m)));
     if (!chunk) throw new Error(`start-up preloads: no chunk for ${m}`);
     visit(chunk.fileName);
   }
@@ -24,8 +33,9 @@ function chunkFiles(bundle, modules) {
 }
 
 /**
- * @param {{ signedInKey: string, root: string, signedOut: string[], signedIn: string[] }} screens
- *   the preference key that is "true" while signed in, and the modules each side starts with
+ * @param {{ signedInKey: string, root: string[], signedOut: string[], signedIn: string[] }} screens
+ *   the preference key that is "true" while signed in, the view's start modules, and the
+ *   modules each side starts with
  * @returns {import('vite').Plugin}
  */
 export function startupPreloads(screens) {
@@ -50,7 +60,8 @@ export function startupPreloads(screens) {
             },
             injectTo: 'head',
           })),
-          { tag: 'script', children: out, injectTo: 'head-prepend' },
+          // After the entry, so the entry (the data side of the start) is asked for first.
+          { tag: 'script', children: out, injectTo: 'head' },
         ];
       },
     },
@@ -58,8 +69,8 @@ export function startupPreloads(screens) {
 }
 
 function preloadScript(bundle, { signedInKey, root, signedOut, signedIn }) {
-  const out = chunkFiles(bundle, [root, ...signedOut]);
-  const inside = chunkFiles(bundle, [root, ...signedIn]);
+  const out = chunkFiles(bundle, [...root, ...signedOut]);
+  const inside = chunkFiles(bundle, [...root, ...signedIn]);
   return (
     `(function(){var s=false;try{s=localStorage.getItem(${JSON.stringify(signedInKey)})==='true'}catch(e){}` +
     `var l=s?${JSON.stringify(inside)}:${JSON.stringify(out)};` +

@@ -6,7 +6,19 @@ import type {
 } from '../model/config_model/Item';
 import { palette } from '../model/config_model/itemPalette';
 import { lazyScreen } from './lazyScreen';
-import { NavigateTo } from './NavigateTo';
+import type { NavigateTo } from './NavigateTo';
+
+// The navigation module comes with the router; the catalogue is read while the configurations
+// load, before any view, so its actions reach it when tapped.
+const navigateLater =
+  (pick: (n: typeof NavigateTo) => ContextAction): ContextAction =>
+  (context) => {
+    void import('./NavigateTo').then((m) => pick(m.NavigateTo)(context));
+  };
+const toReportAddScreen = navigateLater((n) => n.toReportAddScreen);
+const toMeetingAddScreen = navigateLater((n) => n.toMeetingAddScreen);
+const toIdeaAddScreen = navigateLater((n) => n.toIdeaAddScreen);
+const toOrderWasteAddScreen = navigateLater((n) => n.toOrderWasteAddScreen);
 
 // Screens of the catalogue, each loaded the first time it is shown. One value per
 // screen, shared by every item that shows it.
@@ -109,7 +121,7 @@ function buildBaseItems(): CatalogueItem[] {
       widget: ReportManageScreen,
       iconData: 0xe925,
       assetImg: 'assets/img/017-journal.png',
-      functionMenu: NavigateTo.toReportAddScreen,
+      functionMenu: toReportAddScreen,
     }),
     entry(250, {
       widget: EsRequestManageScreen,
@@ -122,7 +134,7 @@ function buildBaseItems(): CatalogueItem[] {
       iconData: 0xea18,
       gradiant: [p.redAccent, p.pinkAccent],
       assetImg: 'assets/img/016-businessmen.png',
-      functionMenu: NavigateTo.toMeetingAddScreen,
+      functionMenu: toMeetingAddScreen,
     }),
     entry(400, {
       widget: AdverManageScreen,
@@ -135,28 +147,28 @@ function buildBaseItems(): CatalogueItem[] {
       iconData: 0xe967,
       gradiant: [p.blueAccent, p.lightBlueAccent],
       assetImg: 'assets/img/019-lamp.png',
-      functionMenu: NavigateTo.toIdeaAddScreen,
+      functionMenu: toIdeaAddScreen,
     }),
     entry(570, {
       widget: ReportManageScreen,
       iconData: 0xed76,
       gradiant: [p.black87, p.brown],
       assetImg: 'assets/img/022-protected.png',
-      functionMenu: NavigateTo.toReportAddScreen,
+      functionMenu: toReportAddScreen,
     }),
     entry(590, {
       widget: DebrisMainScreen,
       iconData: 'construction',
       gradiant: [p.redAccent, p.brown],
       assetImg: 'assets/img/024-recycle-symbol.png',
-      functionMenu: NavigateTo.toReportAddScreen,
+      functionMenu: toReportAddScreen,
     }),
     entry(600, {
       widget: OrderWasteMainPlusScreen,
       iconData: 0xec7f,
       gradiant: [p.deepOrangeAccent, p.amber],
       assetImg: 'assets/img/024-recycle-symbol.png',
-      functionMenu: NavigateTo.toOrderWasteAddScreen,
+      functionMenu: toOrderWasteAddScreen,
     }),
     entry(620, {
       widget: PlaceManageScreen,

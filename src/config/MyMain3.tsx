@@ -1,22 +1,31 @@
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
+import { preloadableScreen } from './lazyScreen';
 import { Responsive, useScreenSize } from '../core/utils/Responsive';
 import { SafeStack } from '../utility/widgets/SafeStack';
 import { authStateProvider } from '../provider/AuthStateNotifier';
 import { runRootInternetCheck } from './rootInternetCheck';
 
 // Each side loads on its own, so a signed-out visitor never downloads the dashboard.
-const LoginScreen = lazy(() =>
-  import('../ui/auth/LoginScreen').then((m) => ({ default: m.LoginScreen })),
+const LoginScreen = preloadableScreen(
+  () => import('../ui/auth/LoginScreen'),
+  (m) => m.LoginScreen,
 );
-const DashboardScreen = lazy(() =>
-  import('../ui/dashboard/DashboardScreen').then((m) => ({ default: m.DashboardScreen })),
+const DashboardScreen = preloadableScreen(
+  () => import('../ui/dashboard/DashboardScreen'),
+  (m) => m.DashboardScreen,
 );
-const DashboardScreenMobile = lazy(() =>
-  import('../ui/dashboard/DashboardScreenMobile').then((m) => ({
-    default: m.DashboardScreenMobile,
-  })),
+const DashboardScreenMobile = preloadableScreen(
+  () => import('../ui/dashboard/DashboardScreenMobile'),
+  (m) => m.DashboardScreenMobile,
 );
+
+/** Loads the screens the root shows for this sign-in state. */
+export function preloadRootScreens(signedIn: boolean): Promise<unknown> {
+  return signedIn
+    ? Promise.all([DashboardScreen.preload(), DashboardScreenMobile.preload()])
+    : LoginScreen.preload();
+}
 
 /**
  * The root screen: the dashboard or the sign-in screen by the authentication state,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import {
   Outlet,
   UNSAFE_createBrowserHistory as createBrowserHistory,
@@ -7,7 +7,7 @@ import {
   useRoutes,
   type RouteObject,
 } from 'react-router';
-import { lazyScreen } from '../config/lazyScreen';
+import { lazyScreen, preloadableScreen } from '../config/lazyScreen';
 import { attachRouter, pushedStack } from '../config/NavigateTo';
 import { PushedScreenLayer } from '../config/PushedScreenLayer';
 import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
@@ -18,7 +18,18 @@ import { followRoute } from './utils/showMyBottomSheet';
 import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
 
 // Every screen of the table is loaded the first time its route is shown.
-const MyMain3 = lazy(() => import('../config/MyMain3'));
+const MyMain3 = preloadableScreen(
+  () => import('../config/MyMain3'),
+  (m) => m.default,
+);
+
+/** Loads the root screen and what it shows for this sign-in state, ahead of the first render. */
+export function preloadRootScreen(signedIn: boolean): Promise<unknown> {
+  return Promise.all([
+    MyMain3.preload(),
+    import('../config/MyMain3').then((m) => m.preloadRootScreens(signedIn)),
+  ]);
+}
 const LoginScreen = lazyScreen(
   () => import('../ui/auth/LoginScreen'),
   (m) => m.LoginScreen,

@@ -24,3 +24,17 @@ export function whenStartSettled(then: () => void): void {
       : window.addEventListener('load', whenIdle, { once: true });
   afterFirstPaint(afterLoad);
 }
+
+/**
+ * Settles once the page has painted its first content, or after `limitMs` at the latest (a tab
+ * opened in the background paints nothing until it is shown).
+ */
+export function firstPaintOrLater(limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    afterFirstPaint(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

@@ -2,7 +2,6 @@
 // time texts, outgoing links, the device position and list readers for JSON.
 import { digitsFaToEn } from '@persian-tools/persian-tools';
 import { baseUrl } from '../config/settings';
-import { AppTheme } from '../core/utils/AppTheme';
 import { withSonner } from '../core/utils/toastHost';
 import { JsonShapeError } from '../model/config_model/jsonFields';
 import { currentPosition, distanceBetween, type GeoPosition } from '../platform/geolocation';
@@ -22,10 +21,11 @@ export type { GeoPosition };
 /** The standard short message at the bottom of the screen; an empty text shows nothing. */
 export function showMsg(text: string | null | undefined): void {
   if (!text) return;
-  const theme = AppTheme.current;
-  const dark = theme.palette.mode === 'dark';
-  const style = theme.typography.titleMedium;
-  withSonner(({ toast }) =>
+  withSonner(async ({ toast }) => {
+    // The theme comes with the views; this module is also read by the start's data side.
+    const theme = (await import('../core/utils/AppTheme')).AppTheme.current;
+    const dark = theme.palette.mode === 'dark';
+    const style = theme.typography.titleMedium;
     toast(text, {
       position: 'bottom-center',
       style: {
@@ -38,8 +38,8 @@ export function showMsg(text: string | null | undefined): void {
         background: dark ? '#ebebeb' : '#4a4a4a',
         border: 'none',
       },
-    }),
-  );
+    });
+  });
 }
 
 /** Completes a server media address with the back-end's base URL; absent stays absent. */

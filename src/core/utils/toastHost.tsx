@@ -26,11 +26,11 @@ function load(): Promise<Sonner> {
  * Shows a toast through the library once it has loaded and, when the root view hosts the
  * toaster, once the toaster is listening (a toast sent earlier would be lost).
  */
-export function withSonner(show: (s: Sonner) => void): void {
+export function withSonner(show: (s: Sonner) => void | Promise<void>): void {
   const shown = load()
     .then(async (m) => {
       if (hosts > 0) await toasterMounted;
-      show(m);
+      await show(m);
     })
     .catch(() => undefined);
   pending = Promise.all([pending, shown]);

@@ -133,9 +133,24 @@ describe('configuration manager', () => {
     expect(store.get(ideaConfigNotifierProvider).updatedAt).toBeNull();
   });
 
-  it('with fewer than three slots nothing is fetched', async () => {
+  it('with fewer than three slots nothing is applied; an empty box asked for the app and item configurations beside the stamps', async () => {
     await nextStampList(seedStamps().slice(0, 2));
-    await device().run();
+    const { store } = await device().run();
+    expect(fetched()).toEqual({
+      ...none(),
+      '/app-config/citizen/': 1,
+      '/item-config/citizen/': 1,
+    });
+    expect(AppConfigNotifier.of(store).appConfig).toBeNull();
+    expect(store.get(itemConfigNotifierProvider).updatedAt).toBeNull();
+  });
+
+  it('with fewer than three slots and both configurations stored, nothing is fetched', async () => {
+    const d = device();
+    await d.run();
+    requestLog.clear();
+    await nextStampList(seedStamps().slice(0, 2));
+    await d.run();
     expect(fetched()).toEqual(none());
   });
 

@@ -7,6 +7,7 @@ import { ItemConfig } from '../../model/config_model/ItemConfig';
 import type { ConfigService } from '../../service/ConfigService';
 import { configServiceProvider } from '../../service/configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
+import { firstPaintOrLater } from '../../platform/afterFirstPaint';
 import { AuthStateNotifier } from '../AuthStateNotifier';
 import { CitizenConfigNotifier } from '../CitizenConfigNotifier';
 import { CitizenGetInfoNotifier } from '../CitizenGetInfoNotifier';
@@ -44,6 +45,15 @@ function slotHolders(store: Store): Array<[slot: number, holder: StampedConfigHo
     [16, registeredSlotHolder(16, store)], // places: PlaceConfigNotifier
     [10, registeredSlotHolder(10, store)], // wallet: WalletConfigNotifier
   ];
+}
+
+/** How long the slot holders wait for the first screen's paint at most. */
+const slotsWaitLimitMs = 3000;
+
+/** The app and item configurations asked for at the start, when the box held none. */
+interface EarlyAnswers {
+  app: ReturnType<ConfigService['getAppConfig']> | null;
+  item: ReturnType<ConfigService['getItemConfig']> | null;
 }
 
 /**
@@ -95,12 +105,18 @@ export class ManageConfigNotifier {
       if (storedItem) items.itemConfig = storedItem;
       if (storedApp) app.restore(storedApp);
 
+      // With nothing stored, no stamp can match: these are asked for beside the stamps, not
+      // after them, and still applied only once the stamps have arrived.
+      const early: EarlyAnswers = {
+        app: storedApp ? null : this.service.getAppConfig(),
+        item: storedItem ? null : this.service.getItemConfig(),
+      };
       // Not waited for: until the stamps arrive the app runs on what was just published.
       void this.service
         .getConfigList()
         .then(async (res) => {
           if (run !== this.run || !res.isSuccess || !res.data) return;
-          await this.sync(run, res.data, storedApp, storedItem, items, app);
+          await this.sync(run, res.data, storedApp, storedItem, items, app, early);
         })
         .catch((e: unknown) => this.service.security.saveException(e))
         .finally(done);
@@ -117,6 +133,7 @@ export class ManageConfigNotifier {
     storedItem: ItemConfig | null,
     items: ItemConfigNotifier,
     app: AppConfigNotifier,
+    early: EarlyAnswers,
   ): Promise<void> {
     if (slots.length < 3) return;
     const appMatches = !!storedApp && isSameStrTime(storedApp.updatedAt, slots[1]);
@@ -126,12 +143,12 @@ export class ManageConfigNotifier {
     await Promise.allSettled([
       appMatches
         ? null
-        : service.getAppConfig().then((res) => {
+        : (early.app ?? service.getAppConfig()).then((res) => {
             if (res.isSuccess && res.data) app.app = res.data;
           }),
       itemMatches
         ? null
-        : service.getItemConfig().then(async (res) => {
+        : (early.item ?? service.getItemConfig()).then(async (res) => {
             if (!res.isSuccess || !res.data) return;
             const received = res.data;
             // Stored as the server sent it; the merge is made again at each read.
@@ -146,6 +163,10 @@ export class ManageConfigNotifier {
     if (run !== this.run) return;
     if (appMatches && storedApp) app.restore(storedApp);
     if (itemMatches && storedItem) items.ic = storedItem;
+    // The other configurations wait for the first screen, so their requests and records do not
+    // compete with its downloads and its first render.
+    await firstPaintOrLater(slotsWaitLimitMs);
+    if (run !== this.run) return;
 
     const started: Promise<void>[] = [];
     for (const [slot, holder] of slotHolders(this.store)) {

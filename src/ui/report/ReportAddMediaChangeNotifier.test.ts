@@ -105,6 +105,7 @@ const prepared = (m: ReportAddMediaChangeNotifier) =>
 async function filled(n: number) {
   const h = holder([Array.from({ length: n }, (_, i) => file(`p${i}.jpg`))]);
   await h.media.loadImagesFromGallery();
+  await toastsSettled();
   toast.mockClear();
   return h;
 }

@@ -1,0 +1,48 @@
+// Groups the start's code into a few large chunks. Left to itself the bundler cuts it into
+// dozens of small ones (one per set of lazy screens sharing a module), and over HTTP/1.1 each
+// costs a round trip on one of six connections.
+const barrel = /node_modules[\\/]@mui[\\/][\w-]+[\\/](esm[\\/])?index\.m?js$/;
+
+/**
+ * The plan is made once the module graph is complete: each module goes to the first group that
+ * reaches it through static imports, or to none. A group reaches what its `from` modules
+ * import, or with `common`, only what every one of those lists reaches. A package index, which
+ * re-exports the whole package, is not followed: what is used of it comes in with its users.
+ * @param {Array<{ name: string, from?: string[], common?: string[][] }>} groups
+ *   absolute module ids, the first group first
+ */
+export function startChunks(groups) {
+  /** @type {Map<string, string>} */
+  const owner = new Map();
+  const plugin = {
+    name: 'start-chunks',
+    apply: 'build',
+    buildEnd() {
+      const reach = (from) => {
+        const seen = new Set();
+        const stack = [...from];
+        while (stack.length) {
+          const id = stack.pop();
+          if (seen.has(id)) continue;
+          seen.add(id);
+          if (barrel.test(id)) continue;
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+        }
+        return seen;
+      };
+      owner.clear();
+      for (const { name, from, common } of groups) {
+        const sets = common ? common.map(reach) : [reach(from ?? [])];
+        for (const id of sets[0])
+          if (!owner.has(id) && sets.every((s) => s.has(id))) owner.set(id, name);
+      }
+    },
+  };
+  const codeSplittingGroups = groups.map(({ name }, i) => ({
+    name,
+    test: (id) => owner.get(id) === name,
+    // Earlier groups first: a module a later group's modules import stays where it was put.
+    priority: groups.length - i,
+  }));
+  return { plugin, groups: codeSplittingGroups };
+}

@@ -1,0 +1,37 @@
+import { authStateProvider } from '../provider/AuthStateNotifier';
+import { AppConfigNotifier } from '../provider/config_provider/AppConfigNotifier';
+import type { Store } from '../provider/config_provider/ConfigHolder';
+
+/**
+ * On a signed-out start, fetches the sign-in screen's logo as soon as the app configuration
+ * names it, so the picture is there when the screen first renders instead of being asked for
+ * after it. Only web addresses are fetched.
+ */
+export function preloadSignInLogo(store: Store, doc: Document = document): void {
+  // The sign-in screen shows at the root address only.
+  if (store.get(authStateProvider).isAuthenticated || doc.location.pathname !== '/') return;
+  const holder = AppConfigNotifier.of(store);
+  const tryNow = (): boolean => {
+    const logo = holder.appConfig?.logo;
+    if (!logo) return false;
+    let url: URL;
+    try {
+      url = new URL(logo, doc.baseURI);
+    } catch {
+      return true;
+    }
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return true;
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = url.href;
+    link.setAttribute('fetchpriority', 'high');
+    doc.head.appendChild(link);
+    return true;
+  };
+  if (tryNow()) return;
+  const listener = () => {
+    if (tryNow()) holder.removeListener(listener);
+  };
+  holder.addListener(listener);
+}

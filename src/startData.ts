@@ -1,0 +1,52 @@
+// The data side of the start: the record box, its record kinds, the preferences and the
+// configuration sync. It is in the page's small entry, so the box opens and the first
+// configuration requests leave while React and the screens still download; the view waits
+// for it before its first render.
+import { boxLockWaitingProvider } from './config/HiveUtility';
+import { registerAdapters } from './config/registerAdapters';
+import { registerEsFormConfigSlot } from './ui/e_service/presentation/registerEsFormConfigSlot';
+import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
+import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
+import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
+import { rootStore } from './config/rootStore';
+import { sharedPreferencesProvider } from './config/SharedUtility';
+import { boxStore } from './core/box/BoxStore';
+import { PreferencesStore } from './platform/PreferencesStore';
+import { documentsBoxLayer } from './platform/OpfsFileLayer';
+import { manageConfigsProvider } from './provider/config_provider/ManageConfigNotifier';
+import { preloadSignInLogo } from './config/preloadSignInLogo';
+
+// The journeys' window hooks exist in test builds only; a production build drops the import.
+const windowHooks =
+  import.meta.env.MODE === 'test'
+    ? import('./dev/windowHooks').then((m) => m.installWindowHooks())
+    : null;
+
+/** Lets the browser paint and handle input between start-up steps. */
+const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function start(): Promise<void> {
+  // The modules' own evaluation was one task; the start-up steps run in the next.
+  await yieldToBrowser();
+  await windowHooks;
+  // 1. The record store gets its directory.
+  boxStore.init(documentsBoxLayer());
+  boxStore.onLockWait = () => rootStore.set(boxLockWaitingProvider, true);
+  boxStore.onLockGranted = () => rootStore.set(boxLockWaitingProvider, false);
+  // 2. Every stored record kind, by type id.
+  registerAdapters();
+  registerSecConfigSlots();
+  registerEsFormConfigSlot();
+  registerWalletSlot();
+  registerPlaceSlot();
+  // 3. The preferences, waited for.
+  const preferences = await PreferencesStore.load();
+  // 4. The root scope, with the loaded preferences as its one given value.
+  rootStore.set(sharedPreferencesProvider, preferences);
+  // 5. The box opens and the configuration sync starts, not waited for.
+  rootStore.get(manageConfigsProvider);
+  preloadSignInLogo(rootStore);
+}
+
+/** Settles once the view may render: the store holds the preferences and the sync has started. */
+export const dataStarted: Promise<void> = start();
