@@ -47,11 +47,19 @@ function luminance(css: string): number {
   return channelsLuminance(parseColor(css));
 }
 
+const linear = (c: number) => {
+  const x = c / 255;
+  return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+};
+// The tone search below tries thousands of whole-number channels on the first screen's path.
+let linearTable: Float64Array | null = null;
+const lin = (c: number) => {
+  if (!Number.isInteger(c) || c < 0 || c > 255) return linear(c);
+  linearTable ??= Float64Array.from({ length: 256 }, (_, i) => linear(i));
+  return linearTable[c];
+};
+
 function channelsLuminance([r, g, b]: Rgba): number {
-  const lin = (c: number) => {
-    const x = c / 255;
-    return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-  };
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
@@ -102,7 +110,7 @@ export function readableTone(color: string, backgrounds: readonly string[], rati
   // rather than through the parser: the theme builds on the first screen's path.
   const grounds = backgrounds.map(luminance);
   for (let step = 1; step <= 1000; step++) {
-    for (const sign of [-1, 1]) {
+    for (let sign = -1; sign <= 1; sign += 2) {
       const next = l + (sign * step) / 1000;
       if (next < 0 || next > 1) continue;
       const [r, g, b] = fromHsl(h, s, next);
