@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startChunks } from './startChunks.mjs';
+
+const mui = '/n/node_modules/@mui/material/esm/index.js';
+// Static imports of a small app: the entry, the view's start, and two screens.
+const graph: Record<string, string[]> = {
+  '/src/main.tsx': ['/src/store.ts'],
+  '/src/view.tsx': ['/src/store.ts', '/n/node_modules/react-dom/client.js', mui],
+  [mui]: [
+    '/n/node_modules/@mui/material/esm/Button.js',
+    '/n/node_modules/@mui/material/esm/Slider.js',
+  ],
+  '/src/login.tsx': ['/src/field.tsx', '/src/shared.tsx', '/src/store.ts'],
+  '/src/dashboard.tsx': ['/src/shared.tsx', '/src/menu.tsx'],
+  '/src/shared.tsx': ['/src/icon.tsx'],
+};
+
+function planned() {
+  const start = startChunks([
+    { name: 'main', from: ['/src/main.tsx'] },
+    { name: 'view', from: ['/src/view.tsx'] },
+    { name: 'screens', common: [['/src/login.tsx'], ['/src/dashboard.tsx']] },
+    { name: 'signIn', from: ['/src/login.tsx'] },
+    { name: 'dashboard', from: ['/src/dashboard.tsx'] },
+  ]);
+  const getModuleInfo = (id: string) => ({ importedIds: graph[id] ?? [] });
+  (start.plugin.buildEnd as (this: unknown) => void).call({ getModuleInfo });
+  const chunkOf = (id: string) => start.groups.find((g) => g.test(id))?.name ?? null;
+  return { start, chunkOf };
+}
+
+describe('the start chunks', () => {
+  it.each([
+    [
+      'a module of the entry stays with the entry, whoever else imports it',
+      '/src/store.ts',
+      'main',
+    ],
+    ['the view start takes what it reaches', '/n/node_modules/react-dom/client.js', 'view'],
+    ['a package index is taken', mui, 'view'],
+    [
+      'what only a package index names is left to the bundler',
+      '/n/node_modules/@mui/material/esm/Slider.js',
+      null,
+    ],
+    [
+      'what both sides import goes to the shared chunk, with what it imports',
+      '/src/icon.tsx',
+      'screens',
+    ],
+    ['the sign-in screen’s own', '/src/field.tsx', 'signIn'],
+    ['the dashboard’s own', '/src/menu.tsx', 'dashboard'],
+    ['a module no start reaches', '/src/report.tsx', null],
+  ])('%s', (_, id, chunk) => {
+    expect(planned().chunkOf(id)).toBe(chunk);
+  });
+
+  it('earlier groups come first', () => {
+    const priorities = planned().start.groups.map((g) => g.priority);
+    expect(priorities).toEqual([...priorities].sort((a, b) => b - a));
+  });
+});
