@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, type Backend } from './fixtures';
+import { appIdle, expect, settled, test, type Backend } from './fixtures';
 import { seedCitizens } from '../local-backend/src/areas/userSeed';
 import { citizens, openSignedInOnItem } from './signedIn';
 
@@ -239,6 +239,8 @@ test.describe('the password policy at start-up', () => {
     await expect.poll(async () => (await policyRequests(backend)).length).toBe(1);
     const [first] = await policyRequests(backend);
     expect(Object.keys(first.headers).map((h) => h.toLowerCase())).not.toContain('a1');
+    // The fetched policy is in the box before the reload reads it.
+    await appIdle(page);
 
     await page.reload();
     await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();

@@ -28,10 +28,11 @@ export function registerServiceWorker(): void {
 }
 
 function recachePictures(): void {
-  const drawn = performance
-    .getEntriesByType('resource')
-    .filter(
-      (e) => (e as PerformanceResourceTiming).initiatorType === 'img' && mediaPath.test(e.name),
-    );
+  const drawn = performance.getEntriesByType('resource').filter(
+    (e) =>
+      // Drawn, or fetched ahead through a preload (the sign-in logo).
+      ['img', 'link'].includes((e as PerformanceResourceTiming).initiatorType) &&
+      mediaPath.test(e.name),
+  );
   for (const { name } of drawn) void fetch(name, { mode: 'no-cors' }).catch(() => undefined);
 }
