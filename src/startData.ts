@@ -1,7 +1,7 @@
 // The data side of the start: the record box, its record kinds, the preferences and the
-// configuration sync. It is in the page's small entry, so the box opens and the first
-// configuration requests leave while React and the screens still download; the view waits
-// for it before its first render.
+// configuration sync. It is the page's entry, apart from the view's code, so the box opens and
+// the first configuration requests leave while React and the screens still download; the view
+// waits for it before its first render.
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
 import { registerEsFormConfigSlot } from './ui/e_service/presentation/registerEsFormConfigSlot';

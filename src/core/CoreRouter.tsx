@@ -30,6 +30,7 @@ export function preloadRootScreen(signedIn: boolean): Promise<unknown> {
     import('../config/MyMain3').then((m) => m.preloadRootScreens(signedIn)),
   ]);
 }
+
 const LoginScreen = lazyScreen(
   () => import('../ui/auth/LoginScreen'),
   (m) => m.LoginScreen,
