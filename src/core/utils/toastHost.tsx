@@ -24,16 +24,20 @@ function load(): Promise<Sonner> {
 
 /**
  * Shows a toast through the library once it has loaded and, when the root view hosts the
- * toaster, once the toaster is listening (a toast sent earlier would be lost).
+ * toaster, once the toaster is listening (a toast sent earlier would be lost). Toasts are
+ * handed over in the order they were asked for.
  */
 export function withSonner(show: (s: Sonner) => void | Promise<void>): void {
+  // In the order asked for, even when one is prepared asynchronously: the newest on top.
+  const before = pending;
   const shown = load()
     .then(async (m) => {
       if (hosts > 0) await toasterMounted;
+      await before;
       await show(m);
     })
     .catch(() => undefined);
-  pending = Promise.all([pending, shown]);
+  pending = shown;
 }
 
 /** Settles once every toast asked for so far has been handed to the library. */
