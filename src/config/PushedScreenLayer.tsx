@@ -80,7 +80,9 @@ function PushedFrame({
   return (
     <Box
       ref={ref}
-      component={top ? 'main' : 'div'}
+      // One element type whether on top or not: a changed type would mount the page afresh
+      // (its state lost, a camera started again) when another covers it or it leaves.
+      role={top ? 'main' : undefined}
       inert={!top}
       data-pushed-screen={shown.entry.screen}
       data-leaving={leaving || undefined}
