@@ -13,6 +13,9 @@ const login = '[data-screen="LoginScreen"]';
 const dashboard = '[data-dashboard-item]';
 
 async function signIn(page: Page) {
+  // The start has read the box: a start still reading it would find the new citizen and
+  // refresh them once more.
+  await appIdle(page);
   await signInByProbe(page);
   await expect(page.locator(dashboard)).toBeVisible();
   // The stored citizen is on disk before a reload.
@@ -91,8 +94,7 @@ test.describe('signed-in state', () => {
     const heldAnswer = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/user-info/'));
     await page.reload();
     await expect(page.locator(dashboard)).toBeVisible();
-    // The refresh held back has been asked for (the count across a reload has its own journey).
-    await expect.poll(() => backend.requestsTo('user-info/').length).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => backend.requestsTo('user-info/').length).toBe(1);
     await page.getByTestId('profile-card').click();
     await page.getByTestId('user-profile-sheet').getByText('خروج از حساب کاربری').click();
     await expect(page.locator(login)).toBeVisible();
