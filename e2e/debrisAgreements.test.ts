@@ -231,6 +231,8 @@ test.describe('the action log and the demolition', () => {
     await expect(page.getByTestId('media-viewer')).toBeVisible();
     await page.getByTestId('media-viewer').getByRole('button', { name: 'بستن' }).click();
     await expect(page.getByTestId('media-viewer')).toHaveCount(0);
+    // The viewer has handed the focus back to the sheet, which its Escape closes.
+    await settled(page);
 
     // Without certificates only the contractor block stays under the header.
     await closeSheet(page, 'debris-details-demolition');
