@@ -44,12 +44,17 @@ export function startupPreloads(screens) {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle ?? {};
         const fonts = Object.keys(bundle).filter((f) => preloadedFonts.test(f));
-        const out = preloadScript(bundle, screens);
-        return [
-          ...fonts.map((file) => ({
+        // Right after the entry: the entry (the data side of the start) is asked for first, and
+        // an inline script placed after the stylesheet would wait for the stylesheet to arrive.
+        const entry = html.match(/<script type="module"[^>]*><\/script>/);
+        if (!entry) throw new Error('start-up preloads: no entry script in the page');
+        const script = `<script>${preloadScript(bundle, screens)}</script>`;
+        return {
+          html: html.replace(entry[0], `${entry[0]}\n    ${script}`),
+          tags: fonts.map((file) => ({
             tag: 'link',
             attrs: {
               rel: 'preload',
@@ -60,9 +65,7 @@ export function startupPreloads(screens) {
             },
             injectTo: 'head',
           })),
-          // After the entry, so the entry (the data side of the start) is asked for first.
-          { tag: 'script', children: out, injectTo: 'head' },
-        ];
+        };
       },
     },
   };
