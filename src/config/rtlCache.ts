@@ -1,6 +1,7 @@
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { rtlDeclarations } from './rtlDeclarations';
 
-// Flips every left/right in the generated styles so MUI lays out right to left.
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Flips every left/right in the generated styles so MUI lays out right to left. The flip comes
+// before the prefixer, so the prefixed copies are made of the flipped declarations.
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlDeclarations, prefixer] });
