@@ -1,10 +1,6 @@
 import './assets/vazirmatn.css';
 import { dataStarted } from './startData';
-
-// The view's code (React, the toolkit, the root view) is a chunk of its own that the page
-// fetches beside this one, so the box and the first configuration requests start while it
-// still downloads.
-const view = import('./config/startView');
+import { yieldToBrowser } from './platform/yieldToBrowser';
 
 // Build-time check: a production build folds it to false and drops the import, so it has no
 // dev chunk at all. The dev pages open in development and test builds.
@@ -13,8 +9,15 @@ const devRoutes =
     ? import('./dev/devRoutes').then((m) => m.devRoutes)
     : null;
 
+// The view's code (React's renderer, the toolkit, the root view) is in chunks of its own that
+// the page fetches beside this one (the page's head preloads them), so the box and the first
+// configuration requests start while they still download. They are evaluated one at a time,
+// each in a task of its own, so no single task holds the page for all of them.
 async function main() {
   const extraRoutes = (await devRoutes) ?? [];
+  await import('react-dom/client');
+  await yieldToBrowser();
+  const view = import('./config/startView');
   await dataStarted;
   const { startView } = await view;
   await startView(extraRoutes);

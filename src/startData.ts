@@ -15,15 +15,13 @@ import { PreferencesStore } from './platform/PreferencesStore';
 import { documentsBoxLayer } from './platform/OpfsFileLayer';
 import { manageConfigsProvider } from './provider/config_provider/ManageConfigNotifier';
 import { preloadSignInLogo } from './config/preloadSignInLogo';
+import { yieldToBrowser } from './platform/yieldToBrowser';
 
 // The journeys' window hooks exist in test builds only; a production build drops the import.
 const windowHooks =
   import.meta.env.MODE === 'test'
     ? import('./dev/windowHooks').then((m) => m.installWindowHooks())
     : null;
-
-/** Lets the browser paint and handle input between start-up steps. */
-const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function start(): Promise<void> {
   // The modules' own evaluation was one task; the start-up steps run in the next.
