@@ -6,7 +6,8 @@ import { COMMENT, DECLARATION, type Element, type Middleware } from 'stylis';
 // declaration the flipper can change reaches it: one naming a side, a direction, a cursor, a
 // shadow or a translation; a box shorthand with more than one value; a background percentage.
 const namesSide = /left|right|ltr|rtl|resize|shadow|translate/i;
-const boxShorthand = /^[\w-]*(?:margin|padding|border-width|-color|border-style|border-radius)\s*:\s*[^\s;]+\s+[^\s;]/i;
+const boxShorthand =
+  /^[\w-]*(?:margin|padding|border-width|-color|border-style|border-radius)\s*:\s*[^\s;]+\s+[^\s;]/i;
 const backgroundPercent = /^[\w-]*background[\w-]*\s*:[^;]*%/i;
 const mayFlip = (text: string) =>
   namesSide.test(text) || boxShorthand.test(text) || backgroundPercent.test(text);

@@ -109,15 +109,75 @@ export function readableTone(color: string, backgrounds: readonly string[], rati
   // The candidates are opaque, so each is compared by number (as its CSS form rounds it)
   // rather than through the parser: the theme builds on the first screen's path.
   const grounds = backgrounds.map(luminance);
-  for (let step = 1; step <= 1000; step++) {
-    for (let sign = -1; sign <= 1; sign += 2) {
-      const next = l + (sign * step) / 1000;
-      if (next < 0 || next > 1) continue;
-      const [r, g, b] = fromHsl(h, s, next);
-      const tone: Rgba = [Math.round(r), Math.round(g), Math.round(b), 1];
-      const lum = channelsLuminance(tone);
-      if (grounds.every((g) => ratioOf(lum, g) >= ratio)) return cssOf(tone);
-    }
-  }
+  const down = new ToneSteps(h, s, l, -1);
+  const up = new ToneSteps(h, s, l, 1);
+  const downStep = down.firstReaching(grounds, ratio);
+  const upStep = up.firstReaching(grounds, ratio);
+  // Nearest lightness first, and the darker of two equally near.
+  if (downStep <= upStep && downStep <= maxStep) return cssOf(down.tone(downStep));
+  if (upStep <= maxStep) return cssOf(up.tone(upStep));
   throw new Error(`no tone of ${color} reaches ${ratio}:1`);
+}
+
+/** Lightness moves in thousandths, at most all the way. */
+const maxStep = 1000;
+
+/**
+ * The tones of one hue and saturation, `step` thousandths of lightness away in one direction.
+ * Their luminance only grows with lightness, so along one direction a background's ratio, once
+ * missed, is reached again only further on, never back: the first step that reaches it is
+ * found by halving instead of trying every thousandth.
+ */
+class ToneSteps {
+  /** The last step whose lightness stays within 0 and 1. */
+  private readonly last: number;
+
+  constructor(
+    private readonly h: number,
+    private readonly s: number,
+    private readonly l: number,
+    private readonly sign: -1 | 1,
+  ) {
+    let lo = 0;
+    let hi = maxStep;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.within(mid)) lo = mid;
+      else hi = mid - 1;
+    }
+    this.last = lo;
+  }
+
+  private within(step: number): boolean {
+    const next = this.l + (this.sign * step) / 1000;
+    return next >= 0 && next <= 1;
+  }
+
+  tone(step: number): Rgba {
+    const [r, g, b] = fromHsl(this.h, this.s, this.l + (this.sign * step) / 1000);
+    return [Math.round(r), Math.round(g), Math.round(b), 1];
+  }
+
+  private luminanceAt(step: number): number {
+    return channelsLuminance(this.tone(step));
+  }
+
+  /** The nearest step whose tone reaches `ratio` against every ground; past `maxStep` if none. */
+  firstReaching(grounds: readonly number[], ratio: number): number {
+    let step = 1;
+    while (step <= this.last) {
+      const lum = this.luminanceAt(step);
+      const missed = grounds.find((g) => ratioOf(lum, g) < ratio);
+      if (missed === undefined) return step;
+      let lo = step + 1;
+      let hi = this.last + 1;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (ratioOf(this.luminanceAt(mid), missed) >= ratio) hi = mid;
+        else lo = mid + 1;
+      }
+      step = lo;
+    }
+    return maxStep + 1;
+  }
 }
