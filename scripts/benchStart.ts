@@ -9,6 +9,7 @@
 //   npm run bench:start                             (makes a production build first)
 //   BENCH_APP_DIR=dist npm run bench:start          (uses a build you made)
 //   BENCH_RUNS=3 BENCH_ONLY=cold npm run bench:start   (fewer runs, the scenarios named so)
+//   BENCH_VERBOSE=1 npm run bench:start               (each run's figures too)
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -198,6 +199,11 @@ async function main() {
             `${(f.lcp / 1000).toFixed(2)} s  long tasks past 50 ms ${f.blocking.toFixed(0)} ms  ` +
             `longest task before first paint ${longest.toFixed(0)} ms  (largest paint: ${drawn})`,
         );
+        if (process.env.BENCH_VERBOSE)
+          console.log(
+            `  each run: largest paint ${all.map((x) => (x.lcp / 1000).toFixed(2)).join(' ')} s, ` +
+              `longest task before first paint ${all.map((x) => x.longestBeforeFcp.toFixed(0)).join(' ')} ms`,
+          );
         if (name === 'signed-out cold' && f.lcp > lcpBudgetMs) failed = true;
         if (name === 'signed-out cold' && longest > taskBudgetMs) failed = true;
       }
