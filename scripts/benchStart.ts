@@ -3,7 +3,7 @@
 // CPU 4× slower) against a production build served by the local back-end, and prints first
 // paint, largest paint and the sum of long-task time past 50 ms for a signed-out cold start, a
 // warm start with the service worker in control and a signed-in reload: the median of five
-// runs each. Exits with 1 when the signed-out cold largest paint passes 2.5 s or a task before
+// runs each, after one uncounted start. Exits with 1 when the signed-out cold largest paint passes 2.5 s or a task before
 // the first paint passes 200 ms.
 //
 //   npm run bench:start                             (makes a production build first)
@@ -188,6 +188,9 @@ async function main() {
       const only = process.env.BENCH_ONLY;
       for (const [name, scenario] of Object.entries(scenarios)) {
         if (only && !name.includes(only)) continue;
+        // One start first, not counted: the first pages of a freshly launched browser also pay
+        // for the browser's own start (its processes and caches), which a phone has behind it.
+        await scenario(browser, origin);
         const all: Figures[] = [];
         for (let i = 0; i < runs; i++) all.push(await scenario(browser, origin));
         const pick = (k: 'fcp' | 'lcp' | 'blocking') => median(all.map((f) => f[k]));
