@@ -1,4 +1,9 @@
-import { addDays, getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
+// One module each: the package's index would bring its formatter and locale into the start.
+import { addDays } from 'date-fns-jalali/addDays';
+import { getDate } from 'date-fns-jalali/getDate';
+import { getMonth } from 'date-fns-jalali/getMonth';
+import { getYear } from 'date-fns-jalali/getYear';
+import { newDate } from 'date-fns-jalali/newDate';
 
 /** A day of the Jalali calendar; month runs 1 to 12. */
 export interface JalaliDay {

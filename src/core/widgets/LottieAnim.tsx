@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, use, type ReactNode } from 'react';
 
 // The player is large: it loads only when an animation is about to show (offline, the service
 // worker's precache holds it), and a failed load leaves the space empty.
@@ -20,13 +20,33 @@ class QuietBoundary extends Component<
   }
 }
 
+/** An animation's data, or a loader of its module (so data a start does not show stays out of it). */
+export type AnimationData = object | AnimationLoader;
+type AnimationLoader = () => Promise<{ default: object }>;
+
+const isLoader = (data: AnimationData): data is AnimationLoader => typeof data === 'function';
+const loads = new WeakMap<AnimationLoader, Promise<object>>();
+
+function Player({ data, height }: { data: AnimationData; height: number }) {
+  let src = data;
+  if (isLoader(data)) {
+    let load = loads.get(data);
+    if (!load) {
+      load = data().then((m) => m.default);
+      loads.set(data, load);
+    }
+    src = use(load);
+  }
+  return <Lottie src={src} autoplay loop style={{ height, width: '100%' }} />;
+}
+
 /** One of the app's own vector animations, looping, at a fixed height. */
 export function LottieAnim({
   data,
   height,
   label,
 }: {
-  data: object;
+  data: AnimationData;
   height: number;
   label?: string;
 }) {
@@ -39,7 +59,7 @@ export function LottieAnim({
     >
       <QuietBoundary fallback={space}>
         <Suspense fallback={space}>
-          <Lottie src={data} autoplay loop style={{ height, width: '100%' }} />
+          <Player data={data} height={height} />
         </Suspense>
       </QuietBoundary>
     </Box>

@@ -1,6 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import noConnection from '../../assets/anim/Animation - no connection.json';
 import { CoreCheckConnections } from '../CoreCheckConnections';
 import { useBottomSheet } from '../utils/showMyBottomSheet';
 import { CurveBorderContainer } from './CurveBorderContainer';
@@ -8,6 +7,9 @@ import { CustomizedOutlinedButton } from './CustomizedOutlinedButton';
 import { InkBtn } from './InkBtn';
 import { LottieAnim } from './LottieAnim';
 import { KeyboardArrowDownIcon } from './materialIcons';
+
+// Loaded with the sheet's first showing, not with the start that holds this view.
+const noConnection = () => import('../../assets/anim/Animation - no connection.json');
 
 export const retryLabel = 'بررسی مجدد وضعیت اینترنت';
 

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns-jalali';
+import { addDays } from 'date-fns-jalali/addDays';
 import { toJalaliDay, type JalaliDay } from '../../core/data/CoreSelectRangeDateModel';
 import {
   boxInt,
