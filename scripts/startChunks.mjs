@@ -1,6 +1,11 @@
 // Groups the start's code into a few large chunks. Left to itself the bundler cuts it into
 // dozens of small ones (one per set of lazy screens sharing a module), and over HTTP/1.1 each
 // costs a round trip on one of six connections.
+//
+// Each start chunk also opens with the engine's compile hint: most of its functions run before
+// the first paint, and compiled ahead, on a background thread while the file downloads, they
+// are not compiled one by one on the main thread at their first call.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 const barrel = /node_modules[\\/]@mui[\\/][\w-]+[\\/](esm[\\/])?index\.m?js$/;
 
 /**
@@ -36,6 +41,20 @@ export function startChunks(groups) {
         for (const id of sets[0])
           if (!owner.has(id) && sets.every((s) => s.has(id))) owner.set(id, name);
       }
+    },
+    // After the build's own additions to the chunks' heads: the hint must open the file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const names = new Set(groups.map((g) => g.name));
+        for (const chunk of Object.values(bundle))
+          if (
+            chunk.type === 'chunk' &&
+            names.has(chunk.name) &&
+            !chunk.code.startsWith(compileHint)
+          )
+            chunk.code = compileHint + chunk.code;
+      },
     },
   };
   const codeSplittingGroups = groups.map(({ name }, i) => ({

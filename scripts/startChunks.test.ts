@@ -60,4 +60,21 @@ describe('the start chunks', () => {
     const priorities = planned().start.groups.map((g) => g.priority);
     expect(priorities).toEqual([...priorities].sort((a, b) => b - a));
   });
+
+  it('opens each start chunk, and no other, with the compile hint', () => {
+    const { start } = planned();
+    const bundle = {
+      'view-1.js': { type: 'chunk', name: 'view', code: 'let a=1;' },
+      'Wallet-2.js': { type: 'chunk', name: 'Wallet', code: 'let b=2;' },
+      'logo-3.svg': { type: 'asset', name: 'logo', source: '<svg/>' },
+    };
+    const hook = start.plugin.generateBundle as unknown as {
+      handler: (o: unknown, b: typeof bundle) => void;
+    };
+    const generate = (b: typeof bundle) => hook.handler({}, b);
+    generate(bundle);
+    generate(bundle);
+    expect(bundle['view-1.js'].code).toBe('//# allFunctionsCalledOnLoad\nlet a=1;');
+    expect(bundle['Wallet-2.js'].code).toBe('let b=2;');
+  });
 });
