@@ -1,8 +1,7 @@
-// Puts the first screen's needs in the built page's head, so the browser fetches them beside
-// the entry instead of one after another: the regular and bold faces as font preloads, and a
-// small script that adds module preloads for the screen the stored sign-in state will show
-// (the view's start and the root screen, with the sign-in screen or with the dashboard).
-const preloadedFonts = /vazirmatn-(?:arabic|latin)-(?:400|700)-normal-[\w-]+\.woff2$/;
+// Puts the first screen's code in the built page's head, so the browser fetches it beside the
+// entry instead of one after another: a small script that adds module preloads for the screen
+// the stored sign-in state will show (the view's start and the root screen, with the sign-in
+// screen or with the dashboard). The faces are preloaded by the start once this code is in.
 
 /** The chunk files of these modules and every chunk they import, without the entries' own. */
 function chunkFiles(bundle, modules) {
@@ -46,26 +45,12 @@ export function startupPreloads(screens) {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle ?? {};
-        const fonts = Object.keys(bundle).filter((f) => preloadedFonts.test(f));
         // Right after the entry: the entry (the data side of the start) is asked for first, and
         // an inline script placed after the stylesheet would wait for the stylesheet to arrive.
         const entry = html.match(/<script type="module"[^>]*><\/script>/);
         if (!entry) throw new Error('start-up preloads: no entry script in the page');
         const script = `<script>${preloadScript(bundle, screens)}</script>`;
-        return {
-          html: html.replace(entry[0], `${entry[0]}\n    ${script}`),
-          tags: fonts.map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `/${file}`,
-              crossorigin: '',
-            },
-            injectTo: 'head',
-          })),
-        };
+        return html.replace(entry[0], `${entry[0]}\n    ${script}`);
       },
     },
   };

@@ -1,6 +1,9 @@
 import './assets/vazirmatn.css';
 import { dataStarted } from './startData';
 import { yieldToBrowser } from './platform/yieldToBrowser';
+import { preloadFonts } from './config/preloadFonts';
+
+preloadFonts();
 
 // Build-time check: a production build folds it to false and drops the import, so it has no
 // dev chunk at all. The dev pages open in development and test builds.
