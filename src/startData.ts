@@ -13,7 +13,10 @@ import { sharedPreferencesProvider } from './config/SharedUtility';
 import { boxStore } from './core/box/BoxStore';
 import { PreferencesStore } from './platform/PreferencesStore';
 import { documentsBoxLayer } from './platform/OpfsFileLayer';
-import { manageConfigsProvider } from './provider/config_provider/ManageConfigNotifier';
+import {
+  manageConfigNotifierOf,
+  manageConfigsProvider,
+} from './provider/config_provider/ManageConfigNotifier';
 import { preloadSignInLogo } from './config/preloadSignInLogo';
 import { yieldToBrowser } from './platform/yieldToBrowser';
 
@@ -43,7 +46,7 @@ async function start(): Promise<void> {
   rootStore.set(sharedPreferencesProvider, preferences);
   // 5. The box opens and the configuration sync starts, not waited for.
   rootStore.get(manageConfigsProvider);
-  preloadSignInLogo(rootStore);
+  preloadSignInLogo(rootStore, document, manageConfigNotifierOf(rootStore).earlyApp);
 }
 
 /** Settles once the view may render: the store holds the preferences and the sync has started. */

@@ -42,6 +42,20 @@ describe('the sign-in logo fetched ahead', () => {
     expect(preloads()).toEqual([expected]);
   });
 
+  it('fetches the logo of a configuration not applied yet at once, and asks once', async () => {
+    const store = appStore();
+    const { doc, preloads } = page();
+    let arrive!: (c: AppConfig) => void;
+    preloadSignInLogo(store, doc, new Promise((resolve) => (arrive = resolve)));
+    arrive(config('/media/early.svg'));
+    await Promise.resolve();
+    const expected = ['preload', 'image', 'https://city.example/media/early.svg', 'high'];
+    expect(preloads()).toEqual([expected]);
+    expect(AppConfigNotifier.of(store).appConfig).toBeNull();
+    AppConfigNotifier.of(store).restore(config('/media/early.svg'));
+    expect(preloads()).toEqual([expected]);
+  });
+
   it.each([
     ['signed in', { [prefKeys.authenticated]: 'true' }, '/', 'https://city.example/e.svg'],
     ['on another address', {}, '/login', 'https://city.example/e.svg'],

@@ -135,7 +135,7 @@ describe('configuration manager', () => {
 
   it('with fewer than three slots nothing is applied; an empty box asked for the app and item configurations beside the stamps', async () => {
     await nextStampList(seedStamps().slice(0, 2));
-    const { store } = await device().run();
+    const { store, manager } = await device().run();
     expect(fetched()).toEqual({
       ...none(),
       '/app-config/citizen/': 1,
@@ -143,6 +143,8 @@ describe('configuration manager', () => {
     });
     expect(AppConfigNotifier.of(store).appConfig).toBeNull();
     expect(store.get(itemConfigNotifierProvider).updatedAt).toBeNull();
+    // Handed out unapplied, for the sign-in logo only.
+    expect((await manager.earlyApp)?.logo).toMatch(/^https?:/);
   });
 
   it('with fewer than three slots and both configurations stored, nothing is fetched', async () => {
@@ -150,8 +152,9 @@ describe('configuration manager', () => {
     await d.run();
     requestLog.clear();
     await nextStampList(seedStamps().slice(0, 2));
-    await d.run();
+    const { manager } = await d.run();
     expect(fetched()).toEqual(none());
+    expect(await manager.earlyApp).toBeNull();
   });
 
   it('a failed stamp list leaves the restored app and item configurations and nothing else', async () => {

@@ -3,6 +3,7 @@ import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
 import { attachSignOutHandler } from '../../core/CoreSecurityManager';
 import { clientLocalModelNotifierProvider } from '../../core/data/ClientLocalModelNotifier';
+import type { AppConfig } from '../../model/config_model/AppConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import type { ConfigService } from '../../service/ConfigService';
 import { configServiceProvider } from '../../service/configServiceProvider';
@@ -68,8 +69,15 @@ export class ManageConfigNotifier {
   private holdersDone: Promise<unknown> = Promise.resolve();
   // Each run of the start sequence; a stamp list that arrives for an earlier run is dropped.
   private run = 0;
+  /**
+   * The app configuration the first run asked for beside the stamps (an empty box), as soon
+   * as it arrives and before it is applied; null when none was asked for or none came.
+   */
+  readonly earlyApp: Promise<AppConfig | null>;
+  private settleEarlyApp!: (config: AppConfig | null) => void;
 
   constructor(private readonly store: Store = rootStore) {
+    this.earlyApp = new Promise((resolve) => (this.settleEarlyApp = resolve));
     void this.init();
   }
 
@@ -111,6 +119,12 @@ export class ManageConfigNotifier {
         app: storedApp ? null : this.service.getAppConfig(),
         item: storedItem ? null : this.service.getItemConfig(),
       };
+      if (early.app)
+        early.app.then(
+          (res) => this.settleEarlyApp(res.isSuccess ? (res.data ?? null) : null),
+          () => this.settleEarlyApp(null),
+        );
+      else this.settleEarlyApp(null);
       // Not waited for: until the stamps arrive the app runs on what was just published.
       void this.service
         .getConfigList()
@@ -122,6 +136,7 @@ export class ManageConfigNotifier {
         .finally(done);
     } catch (e) {
       done();
+      this.settleEarlyApp(null);
       this.service.security.saveException(e);
     }
   }
