@@ -18,7 +18,6 @@ import {
   manageConfigsProvider,
 } from './provider/config_provider/ManageConfigNotifier';
 import { preloadSignInLogo } from './config/preloadSignInLogo';
-import { yieldToBrowser } from './platform/yieldToBrowser';
 
 // The journeys' window hooks exist in test builds only; a production build drops the import.
 const windowHooks =
@@ -27,8 +26,8 @@ const windowHooks =
     : null;
 
 async function start(): Promise<void> {
-  // The modules' own evaluation was one task; the start-up steps run in the next.
-  await yieldToBrowser();
+  // Straight on from the modules' evaluation: the box opening is a chain of file operations,
+  // and each waits for a free moment once the view's code is being evaluated and rendered.
   await windowHooks;
   // 1. The record store gets its directory.
   boxStore.init(documentsBoxLayer());
