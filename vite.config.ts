@@ -12,6 +12,8 @@ import { startChunks } from './scripts/startChunks.mjs';
 
 const precache = precacheOnlyLoaded();
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+// The view's start, and the screens each side of the sign-in starts with.
+const viewStart = [src('config/startView.tsx'), src('config/MyMain3.tsx')];
 const signedOutScreens = [src('ui/auth/LoginScreen.tsx')];
 const signedInScreens = [
   src('ui/dashboard/DashboardScreenMobile.tsx'),
@@ -23,7 +25,7 @@ const start = startChunks([
     name: 'reactDom',
     from: [fileURLToPath(new URL('./node_modules/react-dom/client.js', import.meta.url))],
   },
-  { name: 'startView', from: [src('config/startView.tsx'), src('config/MyMain3.tsx')] },
+  { name: 'startView', from: viewStart },
   { name: 'screens', common: [signedOutScreens, signedInScreens] },
   { name: 'signIn', from: signedOutScreens },
   { name: 'dashboard', from: signedInScreens },
@@ -40,12 +42,9 @@ export default defineConfig(({ command, mode }) => ({
     start.plugin,
     startupPreloads({
       signedInKey: prefKeys.authenticated,
-      root: ['src/config/startView.tsx', 'src/config/MyMain3.tsx'],
-      signedOut: ['src/ui/auth/LoginScreen.tsx'],
-      signedIn: [
-        'src/ui/dashboard/DashboardScreenMobile.tsx',
-        'src/ui/dashboard/DashboardScreen.tsx',
-      ],
+      root: viewStart,
+      signedOut: signedOutScreens,
+      signedIn: signedInScreens,
     }),
     VitePWA({
       disable: mode === 'test',

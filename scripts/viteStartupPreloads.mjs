@@ -1,7 +1,7 @@
 // Puts the first screen's code in the built page's head, so the browser fetches it beside the
 // entry instead of one after another: a small script that adds module preloads for the screen
 // the stored sign-in state will show (the view's start and the root screen, with the sign-in
-// screen or with the dashboard). The faces are preloaded by the start once this code is in.
+// screen or with the dashboard). The faces are preloaded by the start's code itself.
 
 /** The chunk files of these modules and every chunk they import, without the entries' own. */
 function chunkFiles(bundle, modules) {

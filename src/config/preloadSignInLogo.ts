@@ -1,6 +1,7 @@
 import { authStateProvider } from '../provider/AuthStateNotifier';
 import { AppConfigNotifier } from '../provider/config_provider/AppConfigNotifier';
 import type { Store } from '../provider/config_provider/ConfigHolder';
+import { preloadLink } from '../platform/preloadLink';
 
 /**
  * On a signed-out start, fetches the sign-in screen's logo as soon as the app configuration
@@ -29,12 +30,7 @@ export function preloadSignInLogo(
       return true;
     }
     if (url.protocol !== 'https:' && url.protocol !== 'http:') return true;
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = url.href;
-    link.setAttribute('fetchpriority', 'high');
-    doc.head.appendChild(link);
+    preloadLink(doc, { as: 'image', href: url.href, fetchPriority: 'high' });
     return true;
   };
   if (tryNow()) return;
