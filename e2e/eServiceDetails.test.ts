@@ -234,10 +234,15 @@ test.describe('the chat', () => {
     await expect(page.getByText('خطای سرور؛ کمی بعد دوباره تلاش کنید.')).toBeVisible();
     await expect(field(page)).toHaveValue('پیگیری');
     await expect(bubbles(page)).toHaveCount(4);
-    // The toast stays clear of the composer, so sending again needs no wait.
-    const toastBox = (await page.getByTestId('toast-error').boundingBox())!;
-    const sendBox = (await sendButton(page).boundingBox())!;
-    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(sendBox.y);
+    // The toast stays clear of the composer, so sending again needs no wait. Measured once it
+    // has slid into place: it enters from below.
+    await expect
+      .poll(async () => {
+        const toastBox = (await page.getByTestId('toast-error').boundingBox())!;
+        const sendBox = (await sendButton(page).boundingBox())!;
+        return sendBox.y - (toastBox.y + toastBox.height);
+      })
+      .toBeGreaterThanOrEqual(0);
 
     await backend.stop();
     await sendButton(page).click();
