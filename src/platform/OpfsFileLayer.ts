@@ -108,8 +108,23 @@ export class OpfsFileLayer implements BoxFileLayer {
   }
 
   async lock(lockFile: string, onWaiting?: () => void): Promise<ReleaseLock> {
-    await (await this.dir()).getFileHandle(lockFile, { create: true });
-    const name = `box-lock:${[...this.path, lockFile].join('/')}`;
+    // The file is made while the lock is asked for: both are round trips on the start's path.
+    const marked = this.dir().then((dir) => dir.getFileHandle(lockFile, { create: true }));
+    marked.catch(() => undefined);
+    const release = await this.takeLock(
+      `box-lock:${[...this.path, lockFile].join('/')}`,
+      onWaiting,
+    );
+    try {
+      await marked;
+    } catch (e) {
+      await release();
+      throw e;
+    }
+    return release;
+  }
+
+  private takeLock(name: string, onWaiting?: () => void): Promise<ReleaseLock> {
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
     if (!locks) return localLocks.acquire(name, onWaiting);
     return new Promise<ReleaseLock>((resolve, reject) => {

@@ -87,11 +87,14 @@ export class Box {
     const release = await layer.lock(files.lock, options.onLockWait);
     let file: BoxFile | undefined;
     try {
-      const hasBox = await layer.exists(files.box);
-      const hasCompact = await layer.exists(files.compact);
+      // Asked together: each is a round trip to the file system, on the start's path.
+      const [hasBox, hasCompact] = await Promise.all([
+        layer.exists(files.box),
+        layer.exists(files.compact),
+      ]);
       if (hasBox && hasCompact) await layer.remove(files.compact);
       else if (!hasBox && hasCompact) await layer.rename(files.compact, files.box);
-      else if (!hasBox) await layer.createEmpty(files.box);
+      // With neither, opening creates the empty box.
       file = await layer.open(files.box);
       const box = new Box(
         name.toLowerCase(),
