@@ -82,4 +82,25 @@ describe('the Responsive view', () => {
     expect(screen.getByText('T1')).toBeInTheDocument();
     expect(screen.getByText('T2')).toBeInTheDocument();
   });
+
+  it('a render reads the size kept from the last resize, never the window (a read there can force a layout)', () => {
+    resize(390);
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads++;
+        return 390;
+      },
+    });
+    const view = (n: number) => (
+      <Responsive mobile={<p>M{n}</p>} tablet={<p>T</p>} desktop={<p>D</p>} />
+    );
+    const { rerender } = render(view(1));
+    for (let n = 2; n < 5; n++) rerender(view(n));
+    expect(screen.getByText('M4')).toBeInTheDocument();
+    expect(reads).toBe(0);
+    resize(800);
+    expect(screen.getByText('T')).toBeInTheDocument();
+  });
 });

@@ -17,28 +17,34 @@ export function widthClassOf(width: number): WidthClass {
   return 'desktop';
 }
 
+// Read once here and again at each resize: reading the window's size while the page has
+// unapplied style changes makes the browser lay the page out there and then, and React asks
+// for the snapshot of every subscriber on every render.
 let snapshot: ScreenSize = readSize();
+const listeners = new Set<() => void>();
 
 function readSize(): ScreenSize {
   if (typeof window === 'undefined') return { width: 390, height: 844 };
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+function refresh(): void {
+  const next = readSize();
+  if (next.width !== snapshot.width || next.height !== snapshot.height) snapshot = next;
+  for (const l of [...listeners]) l();
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', refresh);
+  window.addEventListener('orientationchange', refresh);
+}
+
 function subscribe(onChange: () => void): () => void {
-  // Every subscriber is told: the first handler to run refreshes the shared snapshot, and a
-  // comparison here would keep the others from hearing of the change.
-  const handler = () => onChange();
-  window.addEventListener('resize', handler);
-  window.addEventListener('orientationchange', handler);
-  return () => {
-    window.removeEventListener('resize', handler);
-    window.removeEventListener('orientationchange', handler);
-  };
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 function getSnapshot(): ScreenSize {
-  const next = readSize();
-  if (next.width !== snapshot.width || next.height !== snapshot.height) snapshot = next;
   return snapshot;
 }
 

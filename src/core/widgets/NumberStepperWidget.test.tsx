@@ -2,6 +2,7 @@ import { createTheme, ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NumberStepperWidget, stepIsDone } from './NumberStepperWidget';
+import { setWindowSize } from '../../testing/renderWithApp';
 
 const theme = createTheme({ palette: { primary: { main: '#00bd2f', light: '#5fde7e' } } });
 const renderStepper = (props: Parameters<typeof NumberStepperWidget>[0]) =>
@@ -70,14 +71,14 @@ describe('number stepper', () => {
     [1280, 5, '26px'],
   ])('at %ipx with %i steps the bars keep %s at each side', (width, count, margin) => {
     const before = window.innerWidth;
-    window.innerWidth = width;
+    setWindowSize(width);
     try {
       renderStepper({ current: 0, count });
       const bars = screen.getAllByTestId('step-bar');
       expect(bars).toHaveLength(count - 1);
       expect(getComputedStyle(bars[0]).marginLeft).toBe(margin);
     } finally {
-      window.innerWidth = before;
+      setWindowSize(before);
     }
   });
 });

@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IconStepper } from './IconStepper';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { renderWithApp, setWindowSize } from '../../testing/renderWithApp';
 
 const original = window.innerWidth;
-afterEach(() =>
-  Object.defineProperty(window, 'innerWidth', { value: original, configurable: true }),
-);
+afterEach(() => setWindowSize(original));
 
 describe('a step bubble', () => {
   it.each`
@@ -18,7 +16,7 @@ describe('a step bubble', () => {
   `(
     'at $width wide, selected $selected: spacing $padding, icon $icon, caption $caption',
     ({ width, selected, padding, icon, caption, weight }) => {
-      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+      setWindowSize(width);
       renderWithApp(
         <IconStepper icon={0xea2d} title="زمان" isSelected={selected} onTap={() => {}} />,
       );

@@ -6,13 +6,10 @@ import { CustomizedTabViewWidget, findIndex } from './CustomizedTabViewWidget';
 import { FractionallySheetBox } from './FractionallySheetBox';
 import { HeaderTitleWidget } from './HeaderTitleWidget';
 import { SheetWidget, zeroSheetPadding } from './SheetWidget';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { renderWithApp, setWindowSize } from '../../testing/renderWithApp';
 
 const original = { width: window.innerWidth, height: window.innerHeight };
-function setWindow(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-}
+const setWindow = (width: number, height: number) => setWindowSize(width, height);
 afterEach(async () => {
   setWindow(original.width, original.height);
   act(() => closeAllBottomSheets());
