@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createStore } from 'jotai';
 import { vi } from 'vitest';
 import { seedStamps } from '../../../local-backend/src/areas/configSeed';
 import { requestLog } from '../../../local-backend/src/requestLog';
@@ -8,7 +9,12 @@ import {
   HiveUtility,
   hiveProvider as hiveProviderForTest,
 } from '../../config/HiveUtility';
+import { prefKeys } from '../../config/prefKeys';
+import { rootStore } from '../../config/rootStore';
+import { sharedPreferencesProvider } from '../../config/SharedUtility';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
+import { PreferencesStore } from '../../platform/PreferencesStore';
+import { ManageConfigNotifier } from './ManageConfigNotifier';
 import { adverConfigNotifierProvider } from './AdverConfigNotifier';
 import { AppConfigNotifier } from './AppConfigNotifier';
 import { ideaConfigNotifierProvider } from './IdeaConfigNotifier';
@@ -212,6 +218,68 @@ describe('after a local-storage reset', () => {
     // A fresh box: everything is fetched again, and the client identity is kept.
     expect(fetched()).toEqual(once());
     expect(hive.getClientConfig()?.c1).toBe(id);
+  });
+});
+
+describe('the first start on a device (no box name recorded)', () => {
+  it('asks for the stamps and the app and item configurations before the box is open, signed by the identity the box then keeps, and applies them once it is', async () => {
+    vi.spyOn(HiveUtility, 'defaultBoxName').mockReturnValue('firststart');
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const realInit = HiveUtility.prototype.init;
+    vi.spyOn(HiveUtility.prototype, 'init').mockImplementation(async function (this: HiveUtility) {
+      await opened;
+      return realInit.call(this);
+    });
+    const prefs = PreferencesStore.memory();
+    // The root scope: the identity holder keeps its record there.
+    const store = rootStore;
+    store.set(sharedPreferencesProvider, prefs);
+    requestLog.clear();
+    const manager = new ManageConfigNotifier(store);
+    const first = ['/config-list/citizen/', '/app-config/citizen/', '/item-config/citizen/'];
+    await vi.waitFor(() =>
+      expect(requestLog.list().map((r) => r.path)).toEqual(expect.arrayContaining(first)),
+    );
+    // The logo may be fetched now; nothing is applied while the box is shut.
+    expect((await manager.earlyApp)?.logo).toMatch(/^https?:/);
+    expect(AppConfigNotifier.of(store).appConfig).toBeNull();
+    expect(store.get(itemConfigNotifierProvider).updatedAt).toBeNull();
+
+    open();
+    await manager.restored;
+    await manager.idle();
+    vi.restoreAllMocks();
+    expect(fetched()).toEqual(once());
+    expect(AppConfigNotifier.of(store).appConfig?.title).toBe('شهرداری ولمورا');
+    const hive = store.get(hiveProviderForTest);
+    expect(prefs.getString(prefKeys.hiveName)).toBe('firststart');
+    const id = hive.getClientConfig()?.c1;
+    expect(id).toMatch(/^\d{16}$/);
+    expect(new Set(requestLog.list().map((r) => r.headers.c1))).toEqual(new Set([id]));
+  });
+
+  it('a device with a box name opens its box before asking anything', async () => {
+    const d = device();
+    await d.run();
+    requestLog.clear();
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const realInit = HiveUtility.prototype.init;
+    vi.spyOn(HiveUtility.prototype, 'init').mockImplementation(async function (this: HiveUtility) {
+      await opened;
+      return realInit.call(this);
+    });
+    const store = createStore();
+    store.set(sharedPreferencesProvider, d.prefs);
+    const manager = new ManageConfigNotifier(store);
+    // A request would reach the back-end well within a few turns of the event loop.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestLog.list()).toEqual([]);
+    open();
+    await manager.idle();
+    vi.restoreAllMocks();
+    expect(requestLog.list().map((r) => r.path)).toEqual(['/config-list/citizen/']);
   });
 });
 

@@ -2,13 +2,17 @@ import { atom } from 'jotai';
 import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
 import { attachSignOutHandler } from '../../core/CoreSecurityManager';
-import { clientLocalModelNotifierProvider } from '../../core/data/ClientLocalModelNotifier';
+import {
+  clientLocalConfigNotifierProvider,
+  clientLocalModelNotifierProvider,
+} from '../../core/data/ClientLocalModelNotifier';
 import type { AppConfig } from '../../model/config_model/AppConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import type { ConfigService } from '../../service/ConfigService';
 import { configServiceProvider } from '../../service/configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
 import { firstPaintOrLater } from '../../platform/afterFirstPaint';
+import { firstRenderDone } from '../../platform/firstRender';
 import { AuthStateNotifier } from '../AuthStateNotifier';
 import { CitizenConfigNotifier } from '../CitizenConfigNotifier';
 import { CitizenGetInfoNotifier } from '../CitizenGetInfoNotifier';
@@ -75,9 +79,13 @@ export class ManageConfigNotifier {
    */
   readonly earlyApp: Promise<AppConfig | null>;
   private settleEarlyApp!: (config: AppConfig | null) => void;
+  /** Settles once the first run has published what the box holds, or has failed. */
+  readonly restored: Promise<void>;
+  private settleRestored!: () => void;
 
   constructor(private readonly store: Store = rootStore) {
     this.earlyApp = new Promise((resolve) => (this.settleEarlyApp = resolve));
+    this.restored = new Promise((resolve) => (this.settleRestored = resolve));
     void this.init();
   }
 
@@ -100,34 +108,45 @@ export class ManageConfigNotifier {
     this.synced = new Promise<void>((resolve) => (done = resolve));
     try {
       const hive = this.hive;
+      // The first start on this device (no box name recorded yet): there is nothing to restore
+      // and no stamp to match, so the requests leave now, signed by the identity just drawn,
+      // instead of after the box has opened, which is a chain of file operations. What they
+      // bring is applied only once the box is open, as on any start.
+      const firstStart = !boxSwitch && hive.sharedUtility.getHiveName() === '';
+      const sent = firstStart ? this.sendFirstRequests() : null;
       if (boxSwitch) await boxSwitch.catch((e: unknown) => this.service.security.saveException(e));
       await hive.init();
       await this.store.get(clientLocalModelNotifierProvider).init();
-      const citizen = new CitizenGetInfoNotifier(this.store.get(userServiceProvider), this.store);
-      citizen.initByHive = hive.getCitizenAuthenticated();
-
       const storedApp = hive.getAppConfig();
       const storedItem = hive.getItemConfig();
+
+      // With nothing stored, no stamp can match: these are asked for beside the stamps, not
+      // after them, and still applied only once the stamps have arrived.
+      const early: EarlyAnswers = sent?.early ?? {
+        app: storedApp ? null : this.service.getAppConfig(),
+        item: storedItem ? null : this.service.getItemConfig(),
+      };
+      if (!sent) this.publishEarlyApp(early.app);
+      const stamps = sent?.stamps ?? this.service.getConfigList();
+      stamps.catch(() => undefined);
+
+      // What the box holds is published once the first screen's tree is up, not while React
+      // builds it.
+      await firstRenderDone();
+      if (run !== this.run) {
+        this.settleRestored();
+        return done();
+      }
+      const citizen = new CitizenGetInfoNotifier(this.store.get(userServiceProvider), this.store);
+      citizen.initByHive = hive.getCitizenAuthenticated();
       const items = new ItemConfigNotifier(this.store);
       const app = AppConfigNotifier.of(this.store);
       if (storedItem) items.itemConfig = storedItem;
       if (storedApp) app.restore(storedApp);
+      this.settleRestored();
 
-      // With nothing stored, no stamp can match: these are asked for beside the stamps, not
-      // after them, and still applied only once the stamps have arrived.
-      const early: EarlyAnswers = {
-        app: storedApp ? null : this.service.getAppConfig(),
-        item: storedItem ? null : this.service.getItemConfig(),
-      };
-      if (early.app)
-        early.app.then(
-          (res) => this.settleEarlyApp(res.isSuccess ? (res.data ?? null) : null),
-          () => this.settleEarlyApp(null),
-        );
-      else this.settleEarlyApp(null);
       // Not waited for: until the stamps arrive the app runs on what was just published.
-      void this.service
-        .getConfigList()
+      void stamps
         .then(async (res) => {
           if (run !== this.run || !res.isSuccess || !res.data) return;
           await this.sync(run, res.data, storedApp, storedItem, items, app, early);
@@ -137,8 +156,33 @@ export class ManageConfigNotifier {
     } catch (e) {
       done();
       this.settleEarlyApp(null);
+      this.settleRestored();
       this.service.security.saveException(e);
     }
+  }
+
+  /** The stamps and the app and item configurations, asked for before the box is open. */
+  private sendFirstRequests(): {
+    early: EarlyAnswers;
+    stamps: ReturnType<ConfigService['getConfigList']>;
+  } {
+    // Draws the identity the request headers carry; the box keeps it once open.
+    this.store.get(clientLocalConfigNotifierProvider);
+    const early = { app: this.service.getAppConfig(), item: this.service.getItemConfig() };
+    const stamps = this.service.getConfigList();
+    // Read once the box is open; a failure before then is not left unhandled meanwhile.
+    for (const p of [early.app, early.item, stamps]) p.catch(() => undefined);
+    this.publishEarlyApp(early.app);
+    return { early, stamps };
+  }
+
+  private publishEarlyApp(answer: EarlyAnswers['app']): void {
+    if (answer)
+      answer.then(
+        (res) => this.settleEarlyApp(res.isSuccess ? (res.data ?? null) : null),
+        () => this.settleEarlyApp(null),
+      );
+    else this.settleEarlyApp(null);
   }
 
   private async sync(
