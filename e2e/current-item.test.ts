@@ -1,7 +1,6 @@
-import { expect, openApp, settled, test } from './fixtures';
+import { appIdle, expect, openApp, settled, test } from './fixtures';
 import { harnessMenu, openItemHarness } from './itemHarness';
-
-const signedInKey = '5383211031381';
+import { openSignedIn } from './signedIn';
 
 test.describe('the current service item', () => {
   test('the dashboard reopens on the service chosen before a reload', async ({ page }) => {
@@ -39,7 +38,9 @@ test.describe('the current service item', () => {
 
 test.describe('the root route’s exit check', () => {
   test('signed in, the browser’s back on the root stays in the app', async ({ page }) => {
-    await page.addInitScript((key) => localStorage.setItem(key, 'true'), signedInKey);
+    // Signed in for real: a stored flag without the citizen in the box is signed out at start.
+    await openSignedIn(page);
+    await appIdle(page);
     await openApp(page, '/wallet/logs');
     await openApp(page, '/');
     await page.goBack();

@@ -2,7 +2,10 @@ import { Box, Button, Stack, Typography } from '@mui/material';
 import { useStore } from 'jotai';
 import { Suspense, useState } from 'react';
 import { ItemConfig } from '../model/config_model/ItemConfig';
-import { ItemConfigNotifier } from '../provider/config_provider/ItemConfigNotifier';
+import {
+  ItemConfigNotifier,
+  itemConfigNotifierProvider,
+} from '../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../provider/ItemStateNotifier';
 import { harnessMenuItems } from './itemHarnessMenu';
 import { NavigateTo, useNavContext } from '../config/NavigateTo';
@@ -21,10 +24,12 @@ let published = false;
  */
 export function ItemHarnessScreen() {
   const store = useStore();
-  // Publish once per load, as start-up would with a stored configuration.
+  // Publish once per load, as start-up would with a stored configuration: before the server's,
+  // so never over it when the server's came first (this screen's code loads on its own).
   useState(() => {
     if (published) return;
     published = true;
+    if (store.get(itemConfigNotifierProvider).updatedAt !== null) return;
     new ItemConfigNotifier(store).itemConfig = ItemConfig.fromJson(harnessMenu);
   });
   const notifier = useItemStateNotifier();
