@@ -56,6 +56,26 @@ test.describe('start-up', () => {
     expect(await storedClientId(page, defaultBoxName)).toBe(first);
   });
 
+  test('a first start asks for its configurations under the client id it then stores', async ({
+    page,
+  }) => {
+    const ids = new Map<string, string | undefined>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/^\/api\/(app-config|item-config|config-list)\//.test(path))
+        ids.set(path, r.headers().c1);
+    });
+    await openApp(page);
+    await appIdle(page);
+    const stored = await storedClientId(page, defaultBoxName);
+    expect(stored).toMatch(/^\d{16}$/);
+    expect(Object.fromEntries(ids)).toEqual({
+      '/api/app-config/citizen/': stored,
+      '/api/item-config/citizen/': stored,
+      '/api/config-list/citizen/': stored,
+    });
+  });
+
   test('a box name recorded earlier is kept, whatever the version', async ({ page }) => {
     await page.addInitScript(
       ([k, v]) => {

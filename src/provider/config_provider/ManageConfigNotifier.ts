@@ -2,10 +2,7 @@ import { atom } from 'jotai';
 import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
 import { attachSignOutHandler } from '../../core/CoreSecurityManager';
-import {
-  clientLocalConfigNotifierProvider,
-  clientLocalModelNotifierProvider,
-} from '../../core/data/ClientLocalModelNotifier';
+import { clientLocalModelNotifierProvider } from '../../core/data/ClientLocalModelNotifier';
 import type { AppConfig } from '../../model/config_model/AppConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import type { ConfigService } from '../../service/ConfigService';
@@ -166,8 +163,7 @@ export class ManageConfigNotifier {
     early: EarlyAnswers;
     stamps: ReturnType<ConfigService['getConfigList']>;
   } {
-    // Draws the identity the request headers carry; the box keeps it once open.
-    this.store.get(clientLocalConfigNotifierProvider);
+    // The headers carry the identity drawn at start; the box keeps it once open.
     const early = { app: this.service.getAppConfig(), item: this.service.getItemConfig() };
     const stamps = this.service.getConfigList();
     // Read once the box is open; a failure before then is not left unhandled meanwhile.
