@@ -222,15 +222,23 @@ describe('after a local-storage reset', () => {
 });
 
 describe('the first start on a device (no box name recorded)', () => {
-  it('asks for the stamps and the app and item configurations before the box is open, signed by the identity the box then keeps, and applies them once it is', async () => {
-    vi.spyOn(HiveUtility, 'defaultBoxName').mockReturnValue('firststart');
+  /** Holds the box's opening until `open` is called. */
+  function holdBoxOpening() {
     let open!: () => void;
     const opened = new Promise<void>((resolve) => (open = resolve));
     const realInit = HiveUtility.prototype.init;
-    vi.spyOn(HiveUtility.prototype, 'init').mockImplementation(async function (this: HiveUtility) {
+    const init = vi.spyOn(HiveUtility.prototype, 'init').mockImplementation(async function (
+      this: HiveUtility,
+    ) {
       await opened;
       return realInit.call(this);
     });
+    return { open, asked: () => init.mock.calls.length > 0 };
+  }
+
+  it('asks for the stamps and the app and item configurations before the box is open, signed by the identity the box then keeps, and applies them once it is', async () => {
+    vi.spyOn(HiveUtility, 'defaultBoxName').mockReturnValue('firststart');
+    const box = holdBoxOpening();
     const prefs = PreferencesStore.memory();
     // The root scope: the identity holder keeps its record there.
     const store = rootStore;
@@ -246,7 +254,7 @@ describe('the first start on a device (no box name recorded)', () => {
     expect(AppConfigNotifier.of(store).appConfig).toBeNull();
     expect(store.get(itemConfigNotifierProvider).updatedAt).toBeNull();
 
-    open();
+    box.open();
     await manager.restored;
     await manager.idle();
     vi.restoreAllMocks();
@@ -263,20 +271,15 @@ describe('the first start on a device (no box name recorded)', () => {
     const d = device();
     await d.run();
     requestLog.clear();
-    let open!: () => void;
-    const opened = new Promise<void>((resolve) => (open = resolve));
-    const realInit = HiveUtility.prototype.init;
-    vi.spyOn(HiveUtility.prototype, 'init').mockImplementation(async function (this: HiveUtility) {
-      await opened;
-      return realInit.call(this);
-    });
+    const box = holdBoxOpening();
+    const sent = vi.spyOn(globalThis, 'fetch');
     const store = createStore();
     store.set(sharedPreferencesProvider, d.prefs);
     const manager = new ManageConfigNotifier(store);
-    // A request would reach the back-end well within a few turns of the event loop.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestLog.list()).toEqual([]);
-    open();
+    // What comes before the box's opening has run once the opening is asked for.
+    await vi.waitFor(() => expect(box.asked()).toBe(true));
+    expect(sent).not.toHaveBeenCalled();
+    box.open();
     await manager.idle();
     vi.restoreAllMocks();
     expect(requestLog.list().map((r) => r.path)).toEqual(['/config-list/citizen/']);
