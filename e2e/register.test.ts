@@ -387,6 +387,8 @@ test.describe('registering as the manager of a building', () => {
     });
 
     await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();
+    // The menu rows slide in: a press on a moving row can be released beside it.
+    await settled(page);
     await page.getByRole('button', { name: 'ساختمان ها', exact: true }).click();
     await expect(page.getByTestId('building-title')).toHaveText('برج نرگس');
   });
