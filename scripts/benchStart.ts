@@ -3,8 +3,8 @@
 // CPU 4× slower) against a production build served by the local back-end, and prints first
 // paint, largest paint and the sum of long-task time past 50 ms for a signed-out cold start, a
 // warm start with the service worker in control and a signed-in reload: the median of five
-// runs each, after one uncounted start. Exits with 1 when the signed-out cold largest paint passes 2.5 s or a task before
-// the first paint passes 200 ms.
+// runs each, after one uncounted start. Exits with 1 when the signed-out cold largest paint
+// passes 2.5 s or a task before the first paint passes 200 ms.
 //
 //   npm run bench:start                             (makes a production build first)
 //   BENCH_APP_DIR=dist npm run bench:start          (uses a build you made)

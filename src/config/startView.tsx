@@ -3,6 +3,7 @@ import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { preloadRootScreen } from '../core/CoreRouter';
+import { atMost } from '../platform/atMost';
 import { firstRenderStarting } from '../platform/firstRender';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { authStateProvider } from '../provider/AuthStateNotifier';
@@ -24,10 +25,7 @@ export async function startView(extraRoutes: readonly RouteObject[]): Promise<vo
   // with it, not built, then built again in one long task when the box opens midway. A box that
   // takes long (another tab holds it) is not waited for past the limit.
   const boxRead = signedIn
-    ? Promise.race([
-        manageConfigNotifierOf(rootStore).restored,
-        new Promise((resolve) => setTimeout(resolve, signedInBoxWaitMs)),
-      ])
+    ? atMost(manageConfigNotifierOf(rootStore).restored, signedInBoxWaitMs)
     : null;
   if (location.pathname === '/')
     await preloadRootScreen(signedIn).catch(() => {

@@ -1,3 +1,5 @@
+import { atMost } from './atMost';
+
 /** Calls `then` once the page has painted its first content (at once where that is not told). */
 export function afterFirstPaint(then: () => void): void {
   if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();
@@ -30,11 +32,5 @@ export function whenStartSettled(then: () => void): void {
  * opened in the background paints nothing until it is shown).
  */
 export function firstPaintOrLater(limitMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, limitMs);
-    afterFirstPaint(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return atMost(new Promise<void>((resolve) => afterFirstPaint(resolve)), limitMs);
 }

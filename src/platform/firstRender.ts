@@ -3,6 +3,8 @@
 // at once, in one long task before anything is painted; the data side holds such changes back
 // until the tree is up and painted.
 
+import { atMost } from './atMost';
+
 let committed: Promise<void> | null = null;
 
 /** Called as the first render starts; the answer is called once it has committed. */
@@ -19,10 +21,5 @@ export function firstRenderStarting(): () => void {
  * `limitMs` at the latest (a render that waits on a download must not hold the data back).
  */
 export function firstRenderDone(limitMs = 3000): Promise<void> {
-  if (!committed) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    committed,
-    new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs))),
-  ]).finally(() => clearTimeout(timer));
+  return committed ? atMost(committed, limitMs) : Promise.resolve();
 }

@@ -125,7 +125,8 @@ export class ManageConfigNotifier {
       };
       if (!sent) this.publishEarlyApp(early.app);
       const stamps = sent?.stamps ?? this.service.getConfigList();
-      stamps.catch(() => undefined);
+      // Read once the first screen is up; a failure before then is not left unhandled meanwhile.
+      for (const p of [early.app, early.item, stamps]) p?.catch(() => undefined);
 
       // What the box holds is published once the first screen's tree is up, not while React
       // builds it.
@@ -166,8 +167,6 @@ export class ManageConfigNotifier {
     // The headers carry the identity drawn at start; the box keeps it once open.
     const early = { app: this.service.getAppConfig(), item: this.service.getItemConfig() };
     const stamps = this.service.getConfigList();
-    // Read once the box is open; a failure before then is not left unhandled meanwhile.
-    for (const p of [early.app, early.item, stamps]) p.catch(() => undefined);
     this.publishEarlyApp(early.app);
     return { early, stamps };
   }
