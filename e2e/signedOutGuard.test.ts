@@ -111,17 +111,22 @@ interface Row {
   name: string;
   /** The call that answers 401: method and path. */
   call: [string, string];
-  /** Signs in and reaches the screen; the 401 is queued before `act`. */
-  open(page: Page): Promise<void>;
+  /** Signs in and reaches the screen; the 401 is queued after it, before `act`. */
+  open?(page: Page): Promise<void>;
   /** Makes the call (none: opening the screen made it). */
   act?(page: Page): Promise<void>;
 }
 
 /** Signed in at the root, then the route pushed the way the app's menus push it. */
-const onRoute = (path: string, screen: string) => async (page: Page) => {
+const pushedFromHome = (path: string) => async (page: Page) => {
   await openSignedIn(page);
   await appIdle(page);
   await pushRoute(page, path);
+};
+
+/** As `pushedFromHome`, waiting for the route's screen. */
+const onRoute = (path: string, screen: string) => async (page: Page) => {
+  await pushedFromHome(path)(page);
   await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
 };
 
@@ -150,24 +155,17 @@ const rows: Row[] = [
   {
     name: 'the deposit screen, opened by address',
     call: ['GET', 'wallet/citizen/wallet/get/'],
-    open: async () => {},
     act: byAddress('/wallet/deposit'),
   },
   {
     name: 'the deposit screen with an amount, opened by address',
     call: ['GET', 'wallet/citizen/wallet/get/'],
-    open: async () => {},
     act: byAddress('/wallet/deposit/5000'),
   },
   {
     name: 'the withdrawal screen',
     call: ['GET', 'wallet/citizen/pay-account/list/'],
-    open: async () => {},
-    act: async (page) => {
-      await openSignedIn(page);
-      await appIdle(page);
-      await pushRoute(page, '/wallet/withdraw');
-    },
+    act: pushedFromHome('/wallet/withdraw'),
   },
   {
     name: "the withdrawal's bank-account chooser (a sheet)",
@@ -185,22 +183,12 @@ const rows: Row[] = [
   {
     name: 'the transfer screen',
     call: ['GET', 'wallet/citizen/wallet/get/'],
-    open: async () => {},
-    act: async (page) => {
-      await openSignedIn(page);
-      await appIdle(page);
-      await pushRoute(page, '/wallet/transfer');
-    },
+    act: pushedFromHome('/wallet/transfer'),
   },
   {
     name: 'the transaction log',
     call: ['GET', 'wallet/citizen/transaction/list/'],
-    open: async () => {},
-    act: async (page) => {
-      await openSignedIn(page);
-      await appIdle(page);
-      await pushRoute(page, '/wallet/logs');
-    },
+    act: pushedFromHome('/wallet/logs'),
   },
   {
     name: "the waste order wizard's time list",
@@ -225,19 +213,16 @@ const rows: Row[] = [
   {
     name: 'the e-service requests',
     call: ['GET', 'e-service/citizen/list-request/'],
-    open: async () => {},
     act: onItem(250, 'خدمات الکترونیکی'),
   },
   {
     name: 'the debris projects',
     call: ['GET', 'debris/citizen/project/list/'],
-    open: async () => {},
     act: onItem(590, 'جمع آوری نخاله ساختمانی'),
   },
   {
     name: 'the ideas list',
     call: ['GET', 'idea-list/user/'],
-    open: async () => {},
     act: onItem(550, 'ایده های شهروندان'),
   },
   {
@@ -252,19 +237,16 @@ const rows: Row[] = [
   {
     name: 'the meetings list',
     call: ['GET', 'meeting-list/user/'],
-    open: async () => {},
     act: onItem(300, 'درخواست ملاقات'),
   },
   {
     name: 'the places',
     call: ['POST', 'place/citizen/config/'],
-    open: async () => {},
     act: onItem(620, 'جستجو در شهر'),
   },
   {
     name: 'the clips',
     call: ['GET', 'edu_clip/citizen/list/'],
-    open: async () => {},
     act: onItem(640, 'کلیپ‌های آموزشی'),
   },
   {
@@ -281,7 +263,7 @@ const rows: Row[] = [
 test.describe('a 401 on a call signs out to the sign-in screen at once', () => {
   for (const row of rows) {
     test(`${row.name}: ${row.call.join(' ')}`, async ({ page, backend }) => {
-      await row.open(page);
+      await row.open?.(page);
       await queue(page, ...row.call);
       await row.act?.(page);
       await expect.poll(() => backend.requestsTo(row.call[1]).length).toBeGreaterThan(0);
