@@ -1,0 +1,549 @@
+import { seedAddresses } from '../../local-backend/src/areas/addressSeed';
+import { seedBuildings } from '../../local-backend/src/areas/buildingSeed';
+import { seedClients } from '../../local-backend/src/areas/clientsSeed';
+import {
+  seedAdverConfig,
+  seedAppConfig,
+  seedIdeaConfig,
+  seedItemConfig,
+  seedMeetingConfig,
+  seedProfileConfig,
+  seedRegionConfig,
+  seedReportConfig,
+  seedVersionApp,
+  seedWasteConfig,
+} from '../../local-backend/src/areas/configSeed';
+import {
+  seedDebrisContractors,
+  seedDebrisProjectRecords,
+  seedDebrisProjects,
+} from '../../local-backend/src/areas/debrisSeed';
+import { seedSoilEstimationCases } from '../../local-backend/src/areas/debrisSoilSeed';
+import { seedEduClips } from '../../local-backend/src/areas/eduClipSeed';
+import {
+  createdAtFa,
+  seedComments,
+  seedFiles,
+  seedFormConfig,
+  seedRequests,
+} from '../../local-backend/src/areas/eServiceSeed';
+import { seedIdeas } from '../../local-backend/src/areas/ideaSeed';
+import { seedActivities, seedAuthLogs } from '../../local-backend/src/areas/logsSeed';
+import { seedDates, seedMeetings, seedRoles } from '../../local-backend/src/areas/meetingSeed';
+import { seedPlaces, seedPlaceTypes } from '../../local-backend/src/areas/placeSeed';
+import { seedReports } from '../../local-backend/src/areas/reportSeed';
+import { seedAuthConfig, seedPassConfig } from '../../local-backend/src/areas/settingsSeed';
+import { seedCitizens } from '../../local-backend/src/areas/userSeed';
+import { seedPayAccounts } from '../../local-backend/src/areas/walletBankSeed';
+import {
+  seedTransactions,
+  seedWalletConfig,
+  seedWallets,
+} from '../../local-backend/src/areas/walletSeed';
+import {
+  seedBinOrders,
+  seedContractors,
+  seedOrderTimes,
+  seedOrderWastes,
+  seedWasteNotifs,
+} from '../../local-backend/src/areas/wasteSeed';
+import { DebrisContractorMapper } from '../features/debris/domain/DebrisContractor';
+import { DebrisContractorAgreementMapper } from '../features/debris/domain/DebrisContractorAgreement';
+import { DebrisInvoiceMapper } from '../features/debris/domain/DebrisInvoice';
+import { DebrisProjectMapper } from '../features/debris/domain/DebrisProject';
+import { DebrisProjectActionMapper } from '../features/debris/domain/DebrisProjectAction';
+import { DebrisTransportOpMapper } from '../features/debris/domain/DebrisTransportOp';
+import { DebrisVehicleLineMapper } from '../features/debris/domain/DebrisVehicleLine';
+import { DisposalSiteMapper } from '../features/debris/domain/DisposalSite';
+import { SoilEstimationMapper } from '../features/debris/domain/SoilEstimation';
+import { EduClipMapper } from '../features/edu_clip/data/EduClipMapper';
+import { PlaceConfigMapper } from '../features/place/data/PlaceConfigMapper';
+import { PlaceMapper } from '../features/place/data/PlaceMapper';
+import { PlaceTypeMapper } from '../features/place/data/PlaceTypeMapper';
+import { BuildingMapper } from '../features/profile/data/BuildingMapper';
+import { AuthLogMapper } from '../features/sec_config/data/AuthLogMapper';
+import { ClientMapper } from '../features/sec_config/data/ClientMapper';
+import { SecurityAuthConfigMapper } from '../features/sec_config/data/SecurityAuthConfigMapper';
+import { SecurityPassConfigMapper } from '../features/sec_config/data/SecurityPassConfigMapper';
+import { PayAccountMapper } from '../features/wallet/domain/PayAccount';
+import { TransactionMapper } from '../features/wallet/domain/Transaction';
+import { WalletMapper } from '../features/wallet/domain/Wallet';
+import { WalletConfigMapper } from '../features/wallet/domain/WalletConfigMapper';
+import { WalletDepositCallbackModel } from '../features/wallet/presentation/WalletDepositCallbackModel';
+import { ContractorMapper } from '../features/waste/domain/Contractor';
+import { OrderBin } from '../features/waste/domain/OrderBin';
+import { WasteNotif } from '../features/waste/domain/WasteNotif';
+import { Address } from '../model/Address';
+import { Comment } from '../model/Comment';
+import { AdverConfig } from '../model/config_model/AdverConfig';
+import { Advertising } from '../model/config_model/Advertising';
+import { AppConfig } from '../model/config_model/AppConfig';
+import { CategoryReport } from '../model/config_model/CategoryReport';
+import { GeoPoint } from '../model/config_model/GeoPoint';
+import { IdeaConfig } from '../model/config_model/IdeaConfig';
+import { Item } from '../model/config_model/Item';
+import { ItemConfig } from '../model/config_model/ItemConfig';
+import { isJsonMap, type JsonMap } from '../model/config_model/jsonFields';
+import { KeywordTitle } from '../model/config_model/KeywordTitle';
+import { MeetingConfig } from '../model/config_model/MeetingConfig';
+import { OrderWasteConfig } from '../model/config_model/OrderWasteConfig';
+import { ProfileConfig } from '../model/config_model/ProfileConfig';
+import { RecycleBinMapper } from '../model/config_model/RecycleBin';
+import { Region } from '../model/config_model/Region';
+import { RegionConfig } from '../model/config_model/RegionConfig';
+import { ReportConfig } from '../model/config_model/ReportConfig';
+import { VersionApp } from '../model/config_model/VersionApp';
+import { Waste } from '../model/config_model/Waste';
+import { Log } from '../model/Log';
+import { Media } from '../model/Media';
+import { OrderTime } from '../model/OrderTime';
+import { OrderWaste } from '../model/OrderWaste';
+import { User } from '../model/User';
+import { CitizenIdea } from '../ui/idea/CitizenIdea';
+import { ServiceFormConfigMapper } from '../ui/e_service/data/ServiceFormConfigMapper';
+import { ServiceFormFieldMapper } from '../ui/e_service/data/ServiceFormFieldMapper';
+import { ServiceFormInfoMapper } from '../ui/e_service/data/ServiceFormInfoMapper';
+import { ServiceFromStateMapper } from '../ui/e_service/data/ServiceFromStateMapper';
+import { ServiceGroupMapper } from '../ui/e_service/data/ServiceGroupMapper';
+import { ServiceRequestCommentMapper } from '../ui/e_service/data/ServiceRequestCommentMapper';
+import { ServiceRequestFileMapper } from '../ui/e_service/data/ServiceRequestFileMapper';
+import { ServiceRequestMapper } from '../ui/e_service/data/ServiceRequestMapper';
+import { Meeting } from '../ui/meeting/Meeting';
+import { MeetingDate } from '../ui/meeting/MeetingDate';
+import { MeetingDateTime } from '../ui/meeting/MeetingDateTime';
+import { Role } from '../ui/meeting/Role';
+import { Report } from '../ui/report/Report';
+import type { FieldRules } from './recordFaults';
+
+// Every mapper of the app with valid answers taken from the local back-end's seeds, built as
+// its area serves them. `either` names record fields that may hold a number or a text, because
+// the server may send either and the record keeps what came; `raw` names fields that keep the
+// answer's JSON as received.
+
+export interface MapperRow extends FieldRules {
+  /** As the mapper is called: "PayAccountMapper.fromJson", "new ServiceRequestMapper". */
+  name: string;
+  read: (json: unknown) => unknown;
+  answers: () => unknown[];
+}
+
+const stamp = { updated_at: '2026-12-01T09:30:00.100004+03:30' };
+const stamped = (answer: object) => ({ ...answer, ...stamp });
+
+const listOf = (answer: JsonMap, key: string): JsonMap[] =>
+  Array.isArray(answer[key]) ? (answer[key] as unknown[]).filter(isJsonMap) : [];
+
+/** The elements under `key` of every answer, at any depth. */
+function nestedUnder(answers: readonly unknown[], key: string): JsonMap[] {
+  const out: JsonMap[] = [];
+  const visit = (v: unknown) => {
+    if (Array.isArray(v)) v.forEach(visit);
+    else if (isJsonMap(v)) {
+      for (const [k, child] of Object.entries(v)) {
+        if (k === key) out.push(...[child].flat().filter(isJsonMap));
+        visit(child);
+      }
+    }
+  };
+  answers.forEach(visit);
+  return out;
+}
+
+const records = () => seedDebrisProjectRecords();
+const reportConfig = () => stamped(seedReportConfig());
+const regionConfig = () => stamped(seedRegionConfig());
+const wasteConfig = () => stamped(seedWasteConfig());
+
+// The citizen as the user area answers it.
+const citizens = () =>
+  seedCitizens().map(({ password: _password, ...rest }) => ({
+    ...rest,
+    is_staff: false,
+    is_active: true,
+    otp: null,
+    last_login_fa: '۱۴۰۵/۰۹/۱۰',
+    created_at: '2023-05-31T10:00:00.000000+03:30',
+    updated_at: '2026-12-01T08:00:00.000000+03:30',
+    rate: 0,
+    card_number: null,
+    card_owner: null,
+    special_level: 0,
+  }));
+
+// A meeting as the meeting area answers it: its offered date rides along as the requested slot.
+const meetings = () =>
+  seedMeetings().map((m) => ({
+    id: m.id,
+    title: m.title,
+    description: m.description,
+    tracking_code: m.tracking_code,
+    state: m.state,
+    state_int: m.state_int,
+    user_address: m.user_address ?? seedAddresses()[0],
+    folder_number: m.folder_number ?? null,
+    date_need: m.date_need ?? '1405-11-10',
+    time_need: m.time_need ?? '09:00',
+    date_meeting: m.date_meeting ?? null,
+    datetime_need_with_weekday: 'جمعه 1405-11-10 09:00',
+    datetime_meeting_with_weekday: null,
+    datetime_requested: seedDates().find((d) => d.id === m.meeting_date_id) ?? null,
+    datetime_reserved: seedDates()[0],
+    created_at_fa: m.created.replaceAll('-', '/'),
+  }));
+
+const requestRows = () =>
+  seedRequests(3).map((r) => ({
+    id: r.id,
+    values: JSON.stringify(r.values),
+    tracking_code: r.trackingCode,
+    log_pay: null,
+    form: r.form,
+    rate: 0,
+    user: 1001,
+    state_title: r.stateTitle,
+    name: null,
+    last_supplier_name: 'کارشناس خدمات',
+    created_at_fa: createdAtFa(r.created),
+    form_title: r.formTitle,
+  }));
+
+const formConfig = () => stamped(seedFormConfig());
+const groups = () => listOf(formConfig(), 'groups');
+const forms = () => groups().flatMap((g) => listOf(g, 'forms'));
+
+export const mapperTable: readonly MapperRow[] = [
+  // Configuration records.
+  {
+    name: 'AppConfig.fromJson',
+    read: AppConfig.fromJson,
+    answers: () => [stamped(seedAppConfig())],
+  },
+  {
+    name: 'ItemConfig.fromJson',
+    read: ItemConfig.fromJson,
+    answers: () => [stamped(seedItemConfig())],
+  },
+  {
+    name: 'Item.fromJson',
+    read: Item.fromJson,
+    answers: () => listOf(seedItemConfig(), 'item_list_citizen'),
+  },
+  { name: 'ReportConfig.fromJson', read: ReportConfig.fromJson, answers: () => [reportConfig()] },
+  {
+    name: 'CategoryReport.fromJson',
+    read: CategoryReport.fromJson,
+    answers: () => listOf(reportConfig(), 'category_list_citizen'),
+  },
+  {
+    name: 'KeywordTitle.fromJson',
+    read: KeywordTitle.fromJson,
+    answers: () => nestedUnder([reportConfig()], 'keywords').slice(0, 6),
+  },
+  {
+    name: 'MeetingConfig.fromJson',
+    read: MeetingConfig.fromJson,
+    answers: () => [stamped(seedMeetingConfig())],
+  },
+  {
+    name: 'IdeaConfig.fromJson',
+    read: IdeaConfig.fromJson,
+    answers: () => [stamped(seedIdeaConfig())],
+  },
+  {
+    name: 'ProfileConfig.fromJson',
+    read: ProfileConfig.fromJson,
+    answers: () => [stamped(seedProfileConfig())],
+  },
+  {
+    name: 'AdverConfig.fromJson',
+    read: AdverConfig.fromJson,
+    answers: () => [stamped(seedAdverConfig())],
+  },
+  {
+    name: 'Advertising.fromJson',
+    read: Advertising.fromJson,
+    answers: () => listOf(seedAdverConfig(), 'adver_list_citizen'),
+  },
+  {
+    name: 'OrderWasteConfig.fromJson',
+    read: OrderWasteConfig.fromJson,
+    answers: () => [wasteConfig()],
+  },
+  {
+    name: 'Waste.fromJson',
+    read: Waste.fromJson,
+    answers: () => listOf(wasteConfig(), 'waste_list_citizen'),
+  },
+  {
+    name: 'RecycleBinMapper.fromJson',
+    read: RecycleBinMapper.fromJson,
+    answers: () => listOf(wasteConfig(), 'bin_list_citizen'),
+  },
+  { name: 'RegionConfig.fromJson', read: RegionConfig.fromJson, answers: () => [regionConfig()] },
+  {
+    name: 'Region.fromJson',
+    read: Region.fromJson,
+    answers: () => listOf(regionConfig(), 'region_list'),
+  },
+  {
+    name: 'GeoPoint.fromJson',
+    read: GeoPoint.fromJson,
+    answers: () => nestedUnder([regionConfig()], 'points').slice(0, 4),
+  },
+  { name: 'VersionApp.fromJson', read: VersionApp.fromJson, answers: () => [seedVersionApp()] },
+
+  // Shared records.
+  { name: 'Address.fromJson', read: Address.fromJson, answers: seedAddresses },
+  {
+    name: 'Comment.fromJson',
+    read: Comment.fromJson,
+    answers: () => [
+      ...seedReports()
+        .flatMap((r) => r.comments)
+        .slice(0, 3),
+      ...seedIdeas(3)
+        .flatMap((i) => i.comments)
+        .slice(0, 3),
+    ],
+  },
+  {
+    name: 'Media.fromJson',
+    read: Media.fromJson,
+    answers: () =>
+      seedReports()
+        .flatMap((r) => r.media)
+        .slice(0, 6),
+  },
+  {
+    name: 'Log.fromJson',
+    read: Log.fromJson,
+    answers: () =>
+      seedActivities().map(({ at: _a, username: _u, ...rest }) => ({
+        ...rest,
+        created_at_fa: '۱۴۰۵/۰۹/۱۰ ۱۰:۳۰',
+      })),
+  },
+  { name: 'User.fromJson', read: User.fromJson, answers: citizens },
+  {
+    name: 'OrderWaste.fromJson',
+    read: OrderWaste.fromJson,
+    answers: () => seedOrderWastes().map((o) => o.row),
+    // The collection slot is also kept as it came, beside the slot read from it.
+    raw: ['timeGet'],
+  },
+  {
+    name: 'OrderTime.fromJson',
+    read: OrderTime.fromJson,
+    answers: () =>
+      seedOrderTimes().map((t) => ({
+        id: t.id,
+        limit_times: `${Number.parseInt(t.start, 10)} تا ${Number.parseInt(t.end, 10)}`,
+        date: '1405-10-12',
+        start: t.start,
+        end: t.end,
+        max_reserved: t.max_reserved,
+        number_reserved: t.number_reserved,
+      })),
+  },
+
+  // Reports, ideas and meetings.
+  {
+    name: 'Report.fromJson',
+    read: Report.fromJson,
+    answers: () => seedReports().map((r) => r.json),
+  },
+  {
+    name: 'CitizenIdea.fromJson',
+    read: CitizenIdea.fromJson,
+    answers: () => seedIdeas(4).map((i) => i.json),
+  },
+  { name: 'Meeting.fromJson', read: Meeting.fromJson, answers: meetings },
+  { name: 'MeetingDate.fromJson', read: MeetingDate.fromJson, answers: seedDates },
+  {
+    name: 'MeetingDateTime.fromJson',
+    read: MeetingDateTime.fromJson,
+    answers: () => seedDates().flatMap((d) => d.times_possible),
+  },
+  {
+    name: 'Role.fromJson',
+    read: Role.fromJson,
+    answers: () =>
+      seedRoles().map(({ outOnly: _o, ...r }) => ({
+        ...r,
+        is_active: true,
+        possible_meeting: true,
+      })),
+  },
+
+  // Electronic services.
+  {
+    name: 'new ServiceFormConfigMapper',
+    read: (j) => new ServiceFormConfigMapper(j),
+    answers: () => [formConfig()],
+  },
+  { name: 'new ServiceGroupMapper', read: (j) => new ServiceGroupMapper(j), answers: groups },
+  { name: 'new ServiceFormInfoMapper', read: (j) => new ServiceFormInfoMapper(j), answers: forms },
+  {
+    name: 'new ServiceFormFieldMapper',
+    read: (j) => new ServiceFormFieldMapper(j),
+    answers: () => forms().flatMap((f) => listOf(f, 'fields')),
+  },
+  {
+    name: 'new ServiceFromStateMapper',
+    read: (j) => new ServiceFromStateMapper(j),
+    answers: () => forms().flatMap((f) => listOf(f, 'states')),
+  },
+  {
+    name: 'new ServiceRequestMapper',
+    read: (j) => new ServiceRequestMapper(j),
+    answers: requestRows,
+  },
+  {
+    name: 'new ServiceRequestCommentMapper',
+    read: (j) => new ServiceRequestCommentMapper(j),
+    answers: () => seedComments('r1'),
+  },
+  {
+    name: 'new ServiceRequestFileMapper',
+    read: (j) => new ServiceRequestFileMapper(j),
+    answers: () => seedFiles('r1'),
+  },
+
+  // Account.
+  { name: 'BuildingMapper.fromJson', read: BuildingMapper.fromJson, answers: seedBuildings },
+  { name: 'ClientMapper.fromJson', read: ClientMapper.fromJson, answers: seedClients },
+  {
+    name: 'AuthLogMapper.fromJson',
+    read: AuthLogMapper.fromJson,
+    answers: () =>
+      seedAuthLogs().map(({ at: _a, ...rest }) => ({ ...rest, updated_at_fa: '۱۴۰۵/۰۹/۱۰ ۱۰:۳۰' })),
+  },
+  {
+    name: 'SecurityAuthConfigMapper.fromJson',
+    read: SecurityAuthConfigMapper.fromJson,
+    answers: () => [seedAuthConfig()],
+  },
+  {
+    name: 'SecurityPassConfigMapper.fromJson',
+    read: SecurityPassConfigMapper.fromJson,
+    answers: () => [seedPassConfig()],
+  },
+
+  // Wallet.
+  {
+    name: 'WalletMapper.fromJson',
+    read: WalletMapper.fromJson,
+    answers: () =>
+      seedWallets().map((w, i) => ({
+        id: i + 1,
+        code: w.code,
+        qr_code: `/media/wallet-qr/${w.code}.svg`,
+        value: w.valueAs === 'text' ? String(w.balance) : w.balance,
+        name: 'زهرا احمدی',
+        wallet_type: 'citizen',
+      })),
+  },
+  {
+    name: 'WalletConfigMapper.fromJson',
+    read: WalletConfigMapper.fromJson,
+    answers: () => [stamped(seedWalletConfig())],
+  },
+  {
+    name: 'TransactionMapper.fromJson',
+    read: TransactionMapper.fromJson,
+    answers: seedTransactions,
+  },
+  {
+    name: 'PayAccountMapper.fromJson',
+    read: PayAccountMapper.fromJson,
+    answers: () => seedPayAccounts().map(({ owner: _o, ...a }) => a),
+  },
+  {
+    // The deposit answer has no seed: the wallet area builds it per request, as here.
+    name: 'WalletDepositCallbackModel.fromJson',
+    read: WalletDepositCallbackModel.fromJson,
+    answers: () => [
+      {
+        msg: 'فاکتور شارژ حساب صادر شد.',
+        value_rial: 500_000,
+        value_word_toman: 'پنجاه هزار تومان',
+        fee: 0,
+        base_amount: 500_000,
+        final_value: 500_000,
+        tracking_number: 'TR1001',
+        invoice_id: 'inv1001',
+        gateway_url: 'http://localhost:8787/api/wallet/gateway/inv1001/',
+      },
+    ],
+  },
+
+  // Waste.
+  { name: 'ContractorMapper.fromJson', read: ContractorMapper.fromJson, answers: seedContractors },
+  {
+    name: 'OrderBin.fromJson',
+    read: OrderBin.fromJson,
+    answers: () => seedBinOrders().map((b) => b.row),
+  },
+  { name: 'WasteNotif.fromJson', read: WasteNotif.fromJson, answers: seedWasteNotifs },
+
+  // Construction debris.
+  {
+    name: 'DebrisProjectMapper.fromJson',
+    read: DebrisProjectMapper.fromJson,
+    answers: () => seedDebrisProjects().map(({ ownerUser: _o, ...row }) => row),
+  },
+  {
+    name: 'DebrisContractorMapper.fromJson',
+    read: DebrisContractorMapper.fromJson,
+    answers: seedDebrisContractors,
+  },
+  {
+    name: 'DebrisContractorAgreementMapper.fromJson',
+    read: DebrisContractorAgreementMapper.fromJson,
+    answers: () => records().agreements,
+  },
+  {
+    name: 'DebrisProjectActionMapper.fromJson',
+    read: DebrisProjectActionMapper.fromJson,
+    answers: () => records().actions,
+  },
+  {
+    name: 'DebrisVehicleLineMapper.fromJson',
+    read: DebrisVehicleLineMapper.fromJson,
+    answers: () => records().vehicleLines,
+  },
+  {
+    name: 'SoilEstimationMapper.fromJson',
+    read: SoilEstimationMapper.fromJson,
+    answers: () => [...records().soilEstimations, ...seedSoilEstimationCases()],
+  },
+  {
+    name: 'DisposalSiteMapper.fromJson',
+    read: DisposalSiteMapper.fromJson,
+    answers: () => nestedUnder([records(), seedSoilEstimationCases()], 'site'),
+  },
+  {
+    name: 'DebrisTransportOpMapper.fromJson',
+    read: DebrisTransportOpMapper.fromJson,
+    answers: () => records().transportOps,
+  },
+  {
+    name: 'DebrisInvoiceMapper.fromJson',
+    read: DebrisInvoiceMapper.fromJson,
+    answers: () => records().invoices,
+  },
+
+  // Places and clips.
+  { name: 'PlaceTypeMapper.fromJson', read: PlaceTypeMapper.fromJson, answers: seedPlaceTypes },
+  { name: 'PlaceMapper.fromJson', read: PlaceMapper.fromJson, answers: seedPlaces },
+  {
+    name: 'PlaceConfigMapper.fromJson',
+    read: PlaceConfigMapper.fromJson,
+    answers: () => [{ type_list: seedPlaceTypes(), place_list: seedPlaces(), ...stamp }],
+  },
+  {
+    name: 'EduClipMapper.fromJson',
+    read: (j) => EduClipMapper.fromJson(j as JsonMap),
+    answers: seedEduClips,
+  },
+];
