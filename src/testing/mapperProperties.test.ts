@@ -114,6 +114,30 @@ describe('every server answer keeps its shape through its mapper', () => {
   });
 });
 
+/** The other form of a number or of its digits, when it has one that reads back the same. */
+function otherForm(value: unknown): unknown {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  if (typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value)))
+    return Number(value);
+  return undefined;
+}
+
+describe.each(mapperTable.filter((row) => row.either).map((row) => [row.name, row] as const))(
+  '%s, where a key may come as a number or a text',
+  (_name, row) => {
+    it.each(row.either!.map((key) => [key]))('"%s" as either gives the same record', (key) => {
+      let swapped = 0;
+      for (const a of row.answers() as Record<string, unknown>[]) {
+        const other = otherForm(a[key]);
+        if (other === undefined) continue;
+        swapped++;
+        expect(row.read({ ...a, [key]: other })).toEqual(row.read(a));
+      }
+      expect(swapped).toBeGreaterThan(0);
+    });
+  },
+);
+
 describe('the answers that once broke a mapper fail as a wrong shape', () => {
   const row = (name: string) => mapperTable.find((r) => r.name === name)!;
   const first = (name: string) => row(name).answers()[0] as Record<string, unknown>;

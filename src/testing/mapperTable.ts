@@ -116,15 +116,16 @@ import { Report } from '../ui/report/Report';
 import type { FieldRules } from './recordFaults';
 
 // Every mapper of the app with valid answers taken from the local back-end's seeds, built as
-// its area serves them. `either` names record fields that may hold a number or a text, because
-// the server may send either and the record keeps what came; `raw` names fields that keep the
-// answer's JSON as received.
+// its area serves them. `either` names the answer's keys that may come as a number or as a
+// text; `raw` names record fields that keep the answer's JSON as received.
 
 export interface MapperRow extends FieldRules {
   /** As the mapper is called: "PayAccountMapper.fromJson", "new ServiceRequestMapper". */
   name: string;
   read: (json: unknown) => unknown;
   answers: () => unknown[];
+  /** Keys the server may send as a number or as its digits: both give the same record. */
+  either?: readonly string[];
 }
 
 const stamp = { updated_at: '2026-12-01T09:30:00.100004+03:30' };
@@ -382,7 +383,12 @@ export const mapperTable: readonly MapperRow[] = [
     answers: () => [formConfig()],
   },
   { name: 'new ServiceGroupMapper', read: (j) => new ServiceGroupMapper(j), answers: groups },
-  { name: 'new ServiceFormInfoMapper', read: (j) => new ServiceFormInfoMapper(j), answers: forms },
+  {
+    name: 'new ServiceFormInfoMapper',
+    read: (j) => new ServiceFormInfoMapper(j),
+    answers: forms,
+    either: ['text_cost'],
+  },
   {
     name: 'new ServiceFormFieldMapper',
     read: (j) => new ServiceFormFieldMapper(j),
@@ -442,6 +448,7 @@ export const mapperTable: readonly MapperRow[] = [
         name: 'زهرا احمدی',
         wallet_type: 'citizen',
       })),
+    either: ['value'],
   },
   {
     name: 'WalletConfigMapper.fromJson',
@@ -456,7 +463,12 @@ export const mapperTable: readonly MapperRow[] = [
   {
     name: 'PayAccountMapper.fromJson',
     read: PayAccountMapper.fromJson,
-    answers: () => seedPayAccounts().map(({ owner: _o, ...a }) => a),
+    // The seeds hold the number as a text; the server may send it as a JSON number too.
+    answers: () => {
+      const accounts = seedPayAccounts().map(({ owner: _o, ...a }): JsonMap => a);
+      return [...accounts, { ...accounts[0], account_number: 820560611828 }];
+    },
+    either: ['account_number'],
   },
   {
     // The deposit answer has no seed: the wallet area builds it per request, as here.
@@ -475,6 +487,7 @@ export const mapperTable: readonly MapperRow[] = [
         gateway_url: 'http://localhost:8787/api/wallet/gateway/inv1001/',
       },
     ],
+    either: ['value_rial', 'fee', 'base_amount', 'final_value'],
   },
 
   // Waste.
@@ -535,7 +548,12 @@ export const mapperTable: readonly MapperRow[] = [
 
   // Places and clips.
   { name: 'PlaceTypeMapper.fromJson', read: PlaceTypeMapper.fromJson, answers: seedPlaceTypes },
-  { name: 'PlaceMapper.fromJson', read: PlaceMapper.fromJson, answers: seedPlaces },
+  {
+    name: 'PlaceMapper.fromJson',
+    read: PlaceMapper.fromJson,
+    answers: seedPlaces,
+    either: ['place_type'],
+  },
   {
     name: 'PlaceConfigMapper.fromJson',
     read: PlaceConfigMapper.fromJson,

@@ -75,8 +75,6 @@ export function shapeOf(records: readonly unknown[], raw: readonly string[] = []
 }
 
 export interface FieldRules {
-  /** Fields that may hold a number or a text (the server sends either). */
-  either?: readonly string[];
   /** Fields that keep the answer's JSON as received. */
   raw?: readonly string[];
 }
@@ -88,7 +86,7 @@ const shortPath = (path: string) =>
 export function recordFaults(
   record: unknown,
   shape: RecordShape,
-  { either = [], raw = [] }: FieldRules = {},
+  { raw = [] }: FieldRules = {},
 ): string[] {
   const faults: string[] = [];
   const { fields, tooDeep } = fieldsOf(record, raw);
@@ -104,9 +102,7 @@ export function recordFaults(
     if (kind === null || kind === 'null' || !known) continue;
     const kinds = [...known].filter((k) => k !== 'null');
     if (kinds.length === 0 || kinds.includes(kind)) continue;
-    const numberOrText = either.includes(path) && (kind === 'number' || kind === 'text');
-    if (!numberOrText)
-      faults.push(`${name}: ${kind} where valid answers give ${kinds.join(' or ')}`);
+    faults.push(`${name}: ${kind} where valid answers give ${kinds.join(' or ')}`);
   }
   return faults;
 }
