@@ -3,7 +3,7 @@ import { JsonShapeError } from '../model/config_model/jsonFields';
 import { findMappers } from './findMappers';
 import { everyChangeAt, mutated, mutationsOf, runsFor, type Mutation } from './jsonMutations';
 import { mapperTable, type MapperRow } from './mapperTable';
-import { recordFaults, shapeOf } from './recordFaults';
+import { recordFaults, shapeOf, type RecordShape } from './recordFaults';
 
 // Each mapper, given its valid answers with keys deleted, values swapped for other JSON kinds,
 // odd numbers, number-like and long texts and 10,000-deep nesting, either raises the shape error
@@ -12,8 +12,15 @@ import { recordFaults, shapeOf } from './recordFaults';
 
 const seed = 20261227;
 
+/** The kinds of the fields of the valid answers' records. */
+const validShape = (row: MapperRow, answers: readonly unknown[]) =>
+  shapeOf(
+    answers.map((a) => row.read(structuredClone(a))),
+    row.raw,
+  );
+
 /** What the mapper did with an answer: nothing to say, or the fault. */
-function verdict(row: MapperRow, shape: ReturnType<typeof shapeOf>, json: unknown): string | null {
+function verdict(row: MapperRow, shape: RecordShape, json: unknown): string | null {
   let record: unknown;
   try {
     record = row.read(json);
@@ -41,10 +48,7 @@ function told(m: Mutation): string {
 
 function checkMapper(row: MapperRow): void {
   const answers = row.answers();
-  const shape = shapeOf(
-    answers.map((a) => row.read(structuredClone(a))),
-    row.raw,
-  );
+  const shape = validShape(row, answers);
   const changes = fc
     .nat({ max: answers.length - 1 })
     .chain((answer) => mutationsOf(answers[answer]).map((list) => ({ answer, list })));
@@ -70,19 +74,13 @@ describe('every server answer keeps its shape through its mapper', () => {
     it('reads every valid answer into a record without odd values', () => {
       const answers = row.answers();
       expect(answers.length).toBeGreaterThan(0);
-      const shape = shapeOf(
-        answers.map((a) => row.read(structuredClone(a))),
-        row.raw,
-      );
+      const shape = validShape(row, answers);
       for (const a of answers) expect(verdict(row, shape, structuredClone(a))).toBeNull();
     });
 
     it('fails with a shape error or gives a sound record for each key changed on its own', () => {
       const answers = row.answers();
-      const shape = shapeOf(
-        answers.map((a) => row.read(structuredClone(a))),
-        row.raw,
-      );
+      const shape = validShape(row, answers);
       // One line per change, however many answers it fails.
       const faults = new Map<string, string>();
       answers.forEach((a, answer) => {
@@ -174,6 +172,14 @@ describe('the answers that once broke a mapper fail as a wrong shape', () => {
     ['a place type in a list around a number', 'PlaceMapper.fromJson', { place_type: [[3]] }],
   ])('%s', (_case, name, change) => {
     expect(() => row(name).read({ ...first(name), ...change })).toThrow(JsonShapeError);
+  });
+
+  it('a deposit amount nested 10,000 deep is taken as absent, as the deposit answer is read leniently', () => {
+    const deposit = row('WalletDepositCallbackModel.fromJson').read({
+      ...first('WalletDepositCallbackModel.fromJson'),
+      fee: deepList(0),
+    });
+    expect(deposit).toMatchObject({ fee: null, valueRial: '500000' });
   });
 
   it('a meeting keeps its slots as meeting dates', () => {
