@@ -171,7 +171,8 @@ const citizens = () =>
     special_level: 0,
   }));
 
-// A meeting as the meeting area answers it: its offered date rides along as the requested slot.
+// A meeting as the meeting area answers it (its offered date rides along as the requested
+// slot), with a reserved slot too, so that both are read.
 const meetings = () =>
   seedMeetings().map((m) => ({
     id: m.id,
