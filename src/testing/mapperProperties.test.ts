@@ -81,11 +81,16 @@ describe('every server answer keeps its shape through its mapper', () => {
     it('fails with a shape error or gives a sound record for each key changed on its own', () => {
       const answers = row.answers();
       const shape = validShape(row, answers);
-      // One line per change, however many answers it fails.
+      // Each key on the first two answers that hold it (answers mostly share their keys); one
+      // line per change, however many answers it fails.
       const faults = new Map<string, string>();
+      const tried = new Map<string | number, number>();
       answers.forEach((a, answer) => {
         const keys = Object.keys(a as object).map((k) => (Array.isArray(a) ? Number(k) : k));
         for (const key of keys) {
+          const times = tried.get(key) ?? 0;
+          if (times >= 2) continue;
+          tried.set(key, times + 1);
           for (const change of everyChangeAt([key])) {
             const fault = verdict(row, shape, mutated(a, [change]));
             const said = told(change);

@@ -1,4 +1,10 @@
 import { seedAddresses } from '../../local-backend/src/areas/addressSeed';
+import { requestRow } from '../../local-backend/src/areas/eService';
+import { activityJson, authJson } from '../../local-backend/src/areas/logs';
+import { meetingJson, roleJson } from '../../local-backend/src/areas/meeting';
+import { userJson } from '../../local-backend/src/areas/user';
+import { accountJson } from '../../local-backend/src/areas/walletBank';
+import { slotRow } from '../../local-backend/src/areas/waste';
 import { seedBuildings } from '../../local-backend/src/areas/buildingSeed';
 import { seedClients } from '../../local-backend/src/areas/clientsSeed';
 import {
@@ -21,7 +27,6 @@ import {
 import { seedSoilEstimationCases } from '../../local-backend/src/areas/debrisSoilSeed';
 import { seedEduClips } from '../../local-backend/src/areas/eduClipSeed';
 import {
-  createdAtFa,
   seedComments,
   seedFiles,
   seedFormConfig,
@@ -155,59 +160,9 @@ const reportConfig = () => stamped(seedReportConfig());
 const regionConfig = () => stamped(seedRegionConfig());
 const wasteConfig = () => stamped(seedWasteConfig());
 
-// The citizen as the user area answers it.
-const citizens = () =>
-  seedCitizens().map(({ password: _password, ...rest }) => ({
-    ...rest,
-    is_staff: false,
-    is_active: true,
-    otp: null,
-    last_login_fa: '۱۴۰۵/۰۹/۱۰',
-    created_at: '2023-05-31T10:00:00.000000+03:30',
-    updated_at: '2026-12-01T08:00:00.000000+03:30',
-    rate: 0,
-    card_number: null,
-    card_owner: null,
-    special_level: 0,
-  }));
-
-// A meeting as the meeting area answers it (its offered date rides along as the requested
-// slot), with a reserved slot too, so that both are read.
+// The meetings as the meeting area answers them, with a reserved slot too, so that both are read.
 const meetings = () =>
-  seedMeetings().map((m) => ({
-    id: m.id,
-    title: m.title,
-    description: m.description,
-    tracking_code: m.tracking_code,
-    state: m.state,
-    state_int: m.state_int,
-    user_address: m.user_address ?? seedAddresses()[0],
-    folder_number: m.folder_number ?? null,
-    date_need: m.date_need ?? '1405-11-10',
-    time_need: m.time_need ?? '09:00',
-    date_meeting: m.date_meeting ?? null,
-    datetime_need_with_weekday: 'جمعه 1405-11-10 09:00',
-    datetime_meeting_with_weekday: null,
-    datetime_requested: seedDates().find((d) => d.id === m.meeting_date_id) ?? null,
-    datetime_reserved: seedDates()[0],
-    created_at_fa: m.created.replaceAll('-', '/'),
-  }));
-
-const requestRows = () =>
-  seedRequests(3).map((r) => ({
-    id: r.id,
-    values: JSON.stringify(r.values),
-    tracking_code: r.trackingCode,
-    log_pay: null,
-    form: r.form,
-    rate: 0,
-    user: 1001,
-    state_title: r.stateTitle,
-    name: null,
-    last_supplier_name: 'کارشناس خدمات',
-    created_at_fa: createdAtFa(r.created),
-    form_title: r.formTitle,
-  }));
+  seedMeetings().map((m) => ({ ...meetingJson(m), datetime_reserved: seedDates()[0] }));
 
 const formConfig = () => stamped(seedFormConfig());
 const groups = () => listOf(formConfig(), 'groups');
@@ -319,13 +274,9 @@ export const mapperTable: readonly MapperRow[] = [
   {
     name: 'Log.fromJson',
     read: Log.fromJson,
-    answers: () =>
-      seedActivities().map(({ at: _a, username: _u, ...rest }) => ({
-        ...rest,
-        created_at_fa: '۱۴۰۵/۰۹/۱۰ ۱۰:۳۰',
-      })),
+    answers: () => seedActivities().map(activityJson),
   },
-  { name: 'User.fromJson', read: User.fromJson, answers: citizens },
+  { name: 'User.fromJson', read: User.fromJson, answers: () => seedCitizens().map(userJson) },
   {
     name: 'OrderWaste.fromJson',
     read: OrderWaste.fromJson,
@@ -336,16 +287,7 @@ export const mapperTable: readonly MapperRow[] = [
   {
     name: 'OrderTime.fromJson',
     read: OrderTime.fromJson,
-    answers: () =>
-      seedOrderTimes().map((t) => ({
-        id: t.id,
-        limit_times: `${Number.parseInt(t.start, 10)} تا ${Number.parseInt(t.end, 10)}`,
-        date: '1405-10-12',
-        start: t.start,
-        end: t.end,
-        max_reserved: t.max_reserved,
-        number_reserved: t.number_reserved,
-      })),
+    answers: () => seedOrderTimes().map(slotRow),
   },
 
   // Reports, ideas and meetings.
@@ -369,12 +311,7 @@ export const mapperTable: readonly MapperRow[] = [
   {
     name: 'Role.fromJson',
     read: Role.fromJson,
-    answers: () =>
-      seedRoles().map(({ outOnly: _o, ...r }) => ({
-        ...r,
-        is_active: true,
-        possible_meeting: true,
-      })),
+    answers: () => seedRoles().map(roleJson),
   },
 
   // Electronic services.
@@ -403,7 +340,7 @@ export const mapperTable: readonly MapperRow[] = [
   {
     name: 'new ServiceRequestMapper',
     read: (j) => new ServiceRequestMapper(j),
-    answers: requestRows,
+    answers: () => seedRequests(3).map(requestRow),
   },
   {
     name: 'new ServiceRequestCommentMapper',
@@ -422,8 +359,7 @@ export const mapperTable: readonly MapperRow[] = [
   {
     name: 'AuthLogMapper.fromJson',
     read: AuthLogMapper.fromJson,
-    answers: () =>
-      seedAuthLogs().map(({ at: _a, ...rest }) => ({ ...rest, updated_at_fa: '۱۴۰۵/۰۹/۱۰ ۱۰:۳۰' })),
+    answers: () => seedAuthLogs().map(authJson),
   },
   {
     name: 'SecurityAuthConfigMapper.fromJson',
@@ -466,7 +402,7 @@ export const mapperTable: readonly MapperRow[] = [
     read: PayAccountMapper.fromJson,
     // The seeds hold the number as a text; the server may send it as a JSON number too.
     answers: () => {
-      const accounts = seedPayAccounts().map(({ owner: _o, ...a }): JsonMap => a);
+      const accounts: JsonMap[] = seedPayAccounts().map(accountJson);
       return [...accounts, { ...accounts[0], account_number: 820560611828 }];
     },
     either: ['account_number'],
