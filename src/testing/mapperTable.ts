@@ -396,6 +396,7 @@ export const mapperTable: readonly MapperRow[] = [
     name: 'TransactionMapper.fromJson',
     read: TransactionMapper.fromJson,
     answers: seedTransactions,
+    either: ['amount', 'after_value'],
   },
   {
     name: 'PayAccountMapper.fromJson',
