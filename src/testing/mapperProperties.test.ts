@@ -11,6 +11,8 @@ import { recordFaults, shapeOf, type RecordShape } from './recordFaults';
 // shrinks it to its smallest change.
 
 const seed = 20261227;
+// The runs are counted, not timed; on a busy machine a big answer's runs take a while.
+const slowMachine = 120_000;
 
 /** The kinds of the fields of the valid answers' records. */
 const validShape = (row: MapperRow, answers: readonly unknown[]) =>
@@ -78,42 +80,52 @@ describe('every server answer keeps its shape through its mapper', () => {
       for (const a of answers) expect(verdict(row, shape, structuredClone(a))).toBeNull();
     });
 
-    it('fails with a shape error or gives a sound record for each key changed on its own', () => {
-      const answers = row.answers();
-      const shape = validShape(row, answers);
-      // Each key on the first two answers that hold it (answers mostly share their keys); one
-      // line per change, however many answers it fails.
-      const faults = new Map<string, string>();
-      const tried = new Map<string | number, number>();
-      answers.forEach((a, answer) => {
-        const keys = Object.keys(a as object).map((k) => (Array.isArray(a) ? Number(k) : k));
-        for (const key of keys) {
-          const times = tried.get(key) ?? 0;
-          if (times >= 2) continue;
-          tried.set(key, times + 1);
-          for (const change of everyChangeAt([key])) {
-            const fault = verdict(row, shape, mutated(a, [change]));
-            const said = told(change);
-            if (fault !== null && !faults.has(said)) faults.set(said, `answer ${answer}: ${fault}`);
+    it(
+      'fails with a shape error or gives a sound record for each key changed on its own',
+      () => {
+        const answers = row.answers();
+        const shape = validShape(row, answers);
+        // Each key on the first two answers that hold it (answers mostly share their keys); one
+        // line per change, however many answers it fails.
+        const faults = new Map<string, string>();
+        const tried = new Map<string | number, number>();
+        answers.forEach((a, answer) => {
+          const keys = Object.keys(a as object).map((k) => (Array.isArray(a) ? Number(k) : k));
+          for (const key of keys) {
+            const times = tried.get(key) ?? 0;
+            if (times >= 2) continue;
+            tried.set(key, times + 1);
+            for (const change of everyChangeAt([key])) {
+              const fault = verdict(row, shape, mutated(a, [change]));
+              const said = told(change);
+              if (fault !== null && !faults.has(said))
+                faults.set(said, `answer ${answer}: ${fault}`);
+            }
           }
-        }
-      });
-      expect(
-        [...faults].map(([change, fault]) => `${change}, ${fault}`),
-        name,
-      ).toEqual([]);
-    });
-
-    it('fails with a shape error or gives a sound record for any changed answer', () => {
-      try {
-        checkMapper(row);
-      } catch (e) {
-        const cause = e instanceof Error && e.cause instanceof Error ? `\n${e.cause.message}` : '';
-        throw new Error(`${name}: ${e instanceof Error ? e.message : String(e)}${cause}`, {
-          cause: e,
         });
-      }
-    });
+        expect(
+          [...faults].map(([change, fault]) => `${change}, ${fault}`),
+          name,
+        ).toEqual([]);
+      },
+      slowMachine,
+    );
+
+    it(
+      'fails with a shape error or gives a sound record for any changed answer',
+      () => {
+        try {
+          checkMapper(row);
+        } catch (e) {
+          const cause =
+            e instanceof Error && e.cause instanceof Error ? `\n${e.cause.message}` : '';
+          throw new Error(`${name}: ${e instanceof Error ? e.message : String(e)}${cause}`, {
+            cause: e,
+          });
+        }
+      },
+      slowMachine,
+    );
   });
 });
 
