@@ -67,8 +67,14 @@ describe('every server answer keeps its shape through its mapper', () => {
   it('every mapper of the source has a row, and every row a mapper', () => {
     const found = findMappers().map((m) => m.name);
     const listed = mapperTable.map((r) => r.name);
-    expect(found.filter((name) => !listed.includes(name))).toEqual([]);
-    expect(listed.filter((name) => !found.includes(name))).toEqual([]);
+    expect(
+      found.filter((name) => !listed.includes(name)),
+      'mappers without a row in mapperTable.ts',
+    ).toEqual([]);
+    expect(
+      listed.filter((name) => !found.includes(name)),
+      'rows of mapperTable.ts naming no mapper',
+    ).toEqual([]);
     expect(new Set(listed).size).toBe(listed.length);
   });
 
