@@ -6,6 +6,8 @@ import {
   useContext,
   useEffect,
   useReducer,
+  useRef,
+  useState,
   type Key,
   type ReactNode,
   type RefObject,
@@ -24,8 +26,11 @@ export interface VirtualRowsProps<T> {
   extra?: number;
   buildExtra?: (index: number) => ReactNode;
   extraEstimate?: (index: number) => number;
-  /** Pixels of the scroll element above the rows (a header scrolled with them). */
-  scrollMargin?: number;
+  /**
+   * Pixels of the scroll element above the rows (a header scrolled with them); "auto" measures
+   * them, again whenever the scroll element's content changes size.
+   */
+  scrollMargin?: number | 'auto';
   testId?: string;
 }
 
@@ -47,9 +52,12 @@ export function VirtualRows<T>({
   extra = 0,
   buildExtra,
   extraEstimate,
-  scrollMargin = 0,
+  scrollMargin: margin = 0,
   testId = 'load-list-rows',
 }: VirtualRowsProps<T>) {
+  const container = useRef<HTMLDivElement>(null);
+  const measured = useOffsetIn(container, scrollRef, margin === 'auto');
+  const scrollMargin = margin === 'auto' ? measured : margin;
   const { columns, cellRatio, gap } = layout;
   // In a grid each virtual row is one line of cells.
   const lines = columns > 1 ? Math.ceil(rows.length / columns) : rows.length;
@@ -81,8 +89,15 @@ export function VirtualRows<T>({
   return (
     <ItemBuilderContext.Provider value={itemBuilder as (row: unknown, index: number) => ReactNode}>
       <Box
+        ref={container}
         data-testid={testId}
-        style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
+        // In a flex column it keeps its height, so the scroll element overflows.
+        style={{
+          height: virtualizer.getTotalSize(),
+          flexShrink: 0,
+          position: 'relative',
+          width: '100%',
+        }}
       >
         {virtualizer.getVirtualItems().map((item) => {
           const i = item.index;
@@ -110,6 +125,34 @@ export function VirtualRows<T>({
       </Box>
     </ItemBuilderContext.Provider>
   );
+}
+
+/** How far below the top of the scroll element's content an element sits, followed as it moves. */
+function useOffsetIn(
+  element: RefObject<HTMLElement | null>,
+  scrollRef: RefObject<HTMLElement | null>,
+  enabled: boolean,
+): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const el = element.current;
+    const scroller = scrollRef.current;
+    if (!enabled || !el || !scroller) return;
+    const measure = () =>
+      setOffset(
+        Math.round(
+          el.getBoundingClientRect().top -
+            scroller.getBoundingClientRect().top +
+            scroller.scrollTop,
+        ),
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(scroller.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [element, scrollRef, enabled]);
+  return offset;
 }
 
 const ItemBuilderContext = createContext<(row: unknown, index: number) => ReactNode>(() => null);

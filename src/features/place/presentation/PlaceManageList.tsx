@@ -22,7 +22,6 @@ export function PlaceManageList() {
   const places = useAtomValue(placeFilterSuggestListNotifierProvider);
   const scroll = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const headerHeight = useHeight(header, config.isReady);
 
   if (!config.isReady) return <PlaceConfigLoading />;
 
@@ -47,7 +46,7 @@ export function PlaceManageList() {
             rowKey={placeKey}
             estimate={150}
             layout={{ columns: 1, gap }}
-            scrollMargin={headerHeight + gap}
+            scrollMargin="auto"
             testId="place-list-rows"
           />
         </Box>
@@ -93,19 +92,4 @@ function SlidingHeader({
       {children}
     </Box>
   );
-}
-
-/** An element's height, followed as it changes. */
-function useHeight(ref: RefObject<HTMLElement | null>, mounted: boolean): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setHeight(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref, mounted]);
-  return height;
 }
