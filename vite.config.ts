@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { prefKeys } from './src/config/prefKeys';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
 import { precacheOnlyLoaded } from './scripts/precacheOnlyLoaded.mjs';
+import { pageSettings } from './scripts/vitePageSettings.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
 import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
 import { startChunks } from './scripts/startChunks.mjs';
@@ -37,6 +38,7 @@ const routerProductionBuild = fileURLToPath(
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    pageSettings(),
     pdfjsAssets(),
     precache.plugin,
     start.plugin,

@@ -2,7 +2,27 @@
 // and falls back to a value that works against the local back-end.
 
 type Env = Record<string, string | boolean | undefined>;
-const viteEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+
+// A build writes the settings into the page (see scripts/vitePageSettings.mjs), so that a
+// changed setting renames no script; development and unit tests have them in `import.meta.env`.
+function pageEnv(): Env {
+  const content =
+    typeof document === 'undefined'
+      ? null
+      : document.querySelector('meta[name="app-settings"]')?.getAttribute('content');
+  if (!content) return {};
+  try {
+    const parsed: unknown = JSON.parse(content);
+    return parsed && typeof parsed === 'object' ? (parsed as Env) : {};
+  } catch {
+    return {};
+  }
+}
+
+const viteEnv: Env = {
+  ...((import.meta as unknown as { env?: Env }).env ?? {}),
+  ...pageEnv(),
+};
 
 function read(name: string, fallback: string): string {
   const value = viteEnv[name];
