@@ -1,8 +1,17 @@
 import { isTestBuild } from '../config/settings';
+import { toastAccent } from '../core/utils/ToastBuilder';
+import { withSonner } from '../core/utils/toastHost';
 import { whenStartSettled } from './afterFirstPaint';
+import { pageHoldsInput, whenInputReleased } from './heldInput';
 
 /** The back-end's pictures the worker keeps for offline starts (see the runtime cache). */
 export const mediaPath = /\/media\//;
+
+export const newVersionNotice = 'نسخه تازه‌ای از برنامه آماده است.';
+export const newVersionDetail =
+  'با به‌روزرسانی، آنچه در این صفحه نوشته یا انتخاب کرده‌اید پاک می‌شود.';
+export const newVersionAction = 'به‌روزرسانی';
+const noticeId = 'new-version';
 
 // Caches the app shell so an installed app opens offline (to its offline sheet).
 // Test builds run without it so every journey sees the network as it is. It registers once
@@ -11,20 +20,98 @@ export const mediaPath = /\/media\//;
 export function registerServiceWorker(): void {
   if (isTestBuild || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   const register = () => {
-    const updating = navigator.serviceWorker.controller !== null;
-    navigator.serviceWorker.addEventListener(
-      'controllerchange',
-      // A new version took over from the old: reload into it. On the first visit the pictures
-      // were drawn before the worker took control: fetched again through it, they are in its
-      // runtime cache for the next start offline.
-      () => (updating ? location.reload() : recachePictures()),
-      { once: true },
-    );
+    let controlled = navigator.serviceWorker.controller !== null;
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      // On the first visit the pictures were drawn before the worker took control: fetched
+      // again through it, they are in its runtime cache for the next start offline.
+      if (!controlled) {
+        controlled = true;
+        recachePictures();
+        return;
+      }
+      // A new version took over (asked for here, or in another tab): reload into it, but
+      // never over what the resident typed.
+      if (takeOverAccepted) location.reload();
+      else offerNewVersion(() => location.reload());
+    });
     void navigator.serviceWorker
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+      .then(watchForNewVersion)
       .catch(() => undefined);
   };
   whenStartSettled(register);
+}
+
+/**
+ * Offers each new worker that installs beside the running one (or already waits) to take
+ * over. It waits until asked: the old version keeps running meanwhile.
+ */
+export function watchForNewVersion(registration: ServiceWorkerRegistration): void {
+  const ready = (worker: ServiceWorker) =>
+    offerNewVersion(() => worker.postMessage({ type: 'SKIP_WAITING' }));
+  // Without a controller this is the first worker: it takes control by itself.
+  const updating = () => navigator.serviceWorker.controller !== null;
+  if (registration.waiting && updating()) ready(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    if (!worker || !updating()) return;
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'installed') ready(worker);
+    });
+  });
+}
+
+let takeOverAccepted = false;
+let offer: { takeOver: () => void } | null = null;
+
+/**
+ * Takes a new version at once when no form holds input; otherwise shows a notice and takes it
+ * when the resident agrees or once the input is gone (the form sent, cleared or left).
+ */
+export function offerNewVersion(takeOver: () => void): void {
+  if (offer) {
+    offer.takeOver = takeOver;
+    return;
+  }
+  const current = { takeOver };
+  let stopWatching = () => {};
+  const accept = () => {
+    if (offer !== current) return;
+    offer = null;
+    takeOverAccepted = true;
+    stopWatching();
+    withSonner(({ toast }) => {
+      toast.dismiss(noticeId);
+    });
+    current.takeOver();
+  };
+  offer = current;
+  if (!pageHoldsInput()) return accept();
+  withSonner(({ toast }) => {
+    if (offer !== current) return;
+    toast.info(newVersionNotice, {
+      id: noticeId,
+      description: newVersionDetail,
+      duration: Infinity,
+      position: 'bottom-center',
+      richColors: false,
+      testId: 'new-version-notice',
+      style: {
+        direction: 'rtl',
+        borderRadius: 12,
+        borderInlineStart: `4px solid ${toastAccent.info}`,
+        fontFamily: 'inherit',
+      },
+      action: { label: newVersionAction, onClick: accept },
+    });
+  });
+  stopWatching = whenInputReleased(accept);
+}
+
+/** Forgets an offer and an acceptance (tests start each case fresh). */
+export function resetNewVersionOffer(): void {
+  offer = null;
+  takeOverAccepted = false;
 }
 
 function recachePictures(): void {
