@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { areas } from './areas';
 import { cannedAnswers } from './cannedAnswers';
+import type { FaultMode } from './faults';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
@@ -13,6 +14,8 @@ export interface BackendOptions {
   testMode: boolean;
   /** The built app to serve beside the back-end, if any. */
   appDir?: string;
+  /** Misbehaves on purpose for a share of the app's requests (see faults.ts). */
+  faults?: FaultMode;
 }
 
 export function resetAll(): void {
@@ -85,6 +88,7 @@ export function createBackend(options: BackendOptions): Hono {
     for (const area of areas) area.registerTest?.(api);
   }
 
+  if (options.faults) api.use('*', options.faults.middleware);
   // An unknown path is a 404 whatever the headers; only real endpoints check identity.
   const isKnown = knownPaths(api);
   api.use('*', async (c, next) => {

@@ -1,0 +1,112 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { MiddlewareHandler } from 'hono';
+import { uniformFloat64 } from 'pure-rand/distribution/uniformFloat64';
+import { mersenne } from 'pure-rand/generator/mersenne';
+
+/** What the back-end does wrong on purpose to a share of the app's requests. */
+export const faultKinds = ['drop-before', 'drop-after', 'error500', 'delay'] as const;
+export type FaultKind = (typeof faultKinds)[number];
+
+export interface FaultSettings {
+  /** The share of requests (0–1) each fault takes; together at most 1. */
+  shares: Partial<Record<FaultKind, number>>;
+  /** The same seed draws the same faults for the same requests in the same order. */
+  seed: number;
+  /** How long a delayed request waits before it is handled. */
+  delayMs: number;
+}
+
+export const faultAnswer = { msg: 'خطای داخلی سرور' };
+
+/**
+ * Reads the settings: `FAULTS=drop-before:0.1,drop-after:0.1,error500:0.1,delay:0.1`,
+ * `FAULTS_SEED` (a whole number, 1 when absent) and `FAULTS_DELAY_MS` (1000). No `FAULTS`,
+ * no fault mode; a malformed one is refused, so a run never goes on believing it is faulty.
+ */
+export function faultSettings(env: Record<string, string | undefined>): FaultSettings | undefined {
+  const text = env.FAULTS?.trim();
+  if (!text) return undefined;
+  const shares: FaultSettings['shares'] = {};
+  for (const part of text.split(',')) {
+    const [kind, share] = part.split(':').map((s) => s.trim());
+    const value = Number(share);
+    if (!(faultKinds as readonly string[]).includes(kind) || !(value >= 0 && value <= 1)) {
+      throw new Error(`FAULTS: "${part}" is not <${faultKinds.join('|')}>:<share 0–1>`);
+    }
+    shares[kind as FaultKind] = value;
+  }
+  const total = Object.values(shares).reduce((a, b) => a + b, 0);
+  if (total > 1) throw new Error(`FAULTS: the shares add up to ${total}, more than 1`);
+  const seed = Number(env.FAULTS_SEED ?? 1);
+  const delayMs = Number(env.FAULTS_DELAY_MS ?? 1000);
+  if (!Number.isInteger(seed)) throw new Error('FAULTS_SEED must be a whole number');
+  if (!(delayMs >= 0)) throw new Error('FAULTS_DELAY_MS must be a number of milliseconds');
+  return { shares, seed, delayMs };
+}
+
+export interface FaultMode {
+  /** The middleware for the app's requests under /api/. */
+  middleware: MiddlewareHandler;
+  /** How many of each fault were injected since the start or the last reset. */
+  injected(): Record<FaultKind, number>;
+  /** Requests that passed through the mode, faulty or not. */
+  seen(): number;
+  /** Draws again from the seed, with the counts at zero. */
+  reset(): void;
+}
+
+/**
+ * Faults for the app's own requests (the test routes are never touched). A dropped request's
+ * connection is destroyed: before handling, so nothing changes, or after handling, so the
+ * change is made and its answer never arrives.
+ */
+export function faultMode(settings: FaultSettings): FaultMode {
+  let rng = mersenne(settings.seed);
+  const counts = () =>
+    Object.fromEntries(faultKinds.map((k) => [k, 0])) as Record<FaultKind, number>;
+  let injected = counts();
+  let seen = 0;
+  const draw = (): FaultKind | undefined => {
+    let r = uniformFloat64(rng);
+    for (const kind of faultKinds) {
+      r -= settings.shares[kind] ?? 0;
+      if (r < 0) return kind;
+    }
+    return undefined;
+  };
+  const middleware: FaultMode['middleware'] = async (c, next) => {
+    if (new URL(c.req.url).pathname.startsWith('/api/__test/')) return next();
+    seen++;
+    const fault = draw();
+    if (fault) injected[fault]++;
+    // The answer made here never leaves: its socket is gone.
+    const drop = () => {
+      (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
+      return c.body(null, 500);
+    };
+    switch (fault) {
+      case 'drop-before':
+        return drop();
+      case 'drop-after':
+        await next();
+        return drop();
+      case 'error500':
+        return c.json(faultAnswer, 500);
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, settings.delayMs));
+        return next();
+      default:
+        return next();
+    }
+  };
+  return {
+    middleware,
+    injected: () => ({ ...injected }),
+    seen: () => seen,
+    reset() {
+      rng = mersenne(settings.seed);
+      injected = counts();
+      seen = 0;
+    },
+  };
+}
