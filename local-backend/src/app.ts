@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { areas } from './areas';
 import { cannedAnswers } from './cannedAnswers';
 import type { FaultMode } from './faults';
+import { idempotency, resetIdempotency } from './idempotency';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
@@ -21,6 +22,7 @@ export interface BackendOptions {
 export function resetAll(): void {
   for (const area of areas) area.reset();
   cannedAnswers.reset();
+  resetIdempotency();
   requestLog.clear();
 }
 
@@ -97,6 +99,7 @@ export function createBackend(options: BackendOptions): Hono {
     }
     return identityCheck(c, next);
   });
+  api.use('*', idempotency);
   for (const area of areas) area.register(api);
   api.all('*', (c) => c.json(notFound, 404));
   app.route('/api', api);
