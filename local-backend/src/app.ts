@@ -90,7 +90,6 @@ export function createBackend(options: BackendOptions): Hono {
     for (const area of areas) area.registerTest?.(api);
   }
 
-  if (options.faults) api.use('*', options.faults.middleware);
   // An unknown path is a 404 whatever the headers; only real endpoints check identity.
   const isKnown = knownPaths(api);
   api.use('*', async (c, next) => {
@@ -100,6 +99,7 @@ export function createBackend(options: BackendOptions): Hono {
     return identityCheck(c, next);
   });
   api.use('*', idempotency);
+  if (options.faults) api.use('*', options.faults.middleware);
   for (const area of areas) area.register(api);
   api.all('*', (c) => c.json(notFound, 404));
   app.route('/api', api);

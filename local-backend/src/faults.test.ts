@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { faultMode, faultSettings, type FaultKind, type FaultSettings } from './faults';
+import { idempotency } from './idempotency';
 
 describe('reading the fault settings', () => {
   it('reads shares, seed and delay; no FAULTS is no fault mode', () => {
@@ -44,6 +45,8 @@ describe('the fault mode', () => {
     let handled = 0;
     const api = new Hono();
     api.get('/__test/marker', (c) => c.json({ msg: 'marker' }));
+    // As in the back-end: a repeated send is answered again before the faults.
+    api.use('*', idempotency);
     api.use('*', mode.middleware);
     api.post('/thing/', (c) => {
       handled++;
@@ -55,8 +58,11 @@ describe('the fault mode', () => {
         resolve(`http://127.0.0.1:${(info as AddressInfo).port}/api/`),
       );
     });
-    const outcome = (path = 'thing/') =>
-      fetch(`${base}${path}`, { method: path === 'thing/' ? 'POST' : 'GET' }).then(
+    const outcome = (path = 'thing/', key?: string) =>
+      fetch(`${base}${path}`, {
+        method: path === 'thing/' ? 'POST' : 'GET',
+        headers: key ? { 'Idempotency-Key': key } : {},
+      }).then(
         (r) => r.status,
         () => 'dropped' as const,
       );
@@ -76,6 +82,22 @@ describe('the fault mode', () => {
     // The test routes are never touched.
     expect(await outcome('__test/marker')).toBe(200);
     expect(mode.seen()).toBe(1);
+    expect(mode.handled()).toEqual(runs ? [{ method: 'POST', path: '/thing/', status: 200 }] : []);
+  });
+
+  it('a send whose answer was dropped is answered again on its repeat, changing nothing', async () => {
+    const { mode, handled, outcome } = await start({
+      shares: { 'drop-after': 1 },
+      seed: 1,
+      delayMs: 0,
+    });
+    expect(await outcome('thing/', 'k1')).toBe('dropped');
+    mode.setOn(false);
+    expect(await outcome('thing/', 'k1')).toBe(200);
+    expect(handled()).toBe(1);
+    expect(mode.handled()).toHaveLength(1);
+    // Off, nothing is drawn or counted as a fault.
+    expect(mode.injected()['drop-after']).toBe(1);
   });
 
   it('draws the same faults again from the same seed, about in the shares asked', async () => {

@@ -44,21 +44,32 @@ export function faultSettings(env: Record<string, string | undefined>): FaultSet
   return { shares, seed, delayMs };
 }
 
+/** A request that reached an endpoint (past the replay of a repeated send). */
+export interface HandledRequest {
+  method: string;
+  path: string;
+  status: number;
+}
+
 export interface FaultMode {
-  /** The middleware for the app's requests under /api/. */
+  /** The middleware for the app's requests under /api/, just before their endpoints. */
   middleware: MiddlewareHandler;
   /** How many of each fault were injected since the start or the last reset. */
   injected(): Record<FaultKind, number>;
   /** Requests that passed through the mode, faulty or not. */
   seen(): number;
-  /** Draws again from the seed, with the counts at zero. */
+  /** The requests an endpoint handled, dropped answers included: what changed on the back-end. */
+  handled(): HandledRequest[];
+  /** Faults only while on (a soak turns them on around the sends it tries). */
+  setOn(on: boolean): void;
+  /** Draws again from the seed, with the counts and the handled requests at zero. */
   reset(): void;
 }
 
 /**
  * Faults for the app's own requests (the test routes are never touched). A dropped request's
  * connection is destroyed: before handling, so nothing changes, or after handling, so the
- * change is made and its answer never arrives.
+ * change is made and kept as answered (a repeat gets it again) but the answer never arrives.
  */
 export function faultMode(settings: FaultSettings): FaultMode {
   let rng = mersenne(settings.seed);
@@ -66,6 +77,8 @@ export function faultMode(settings: FaultSettings): FaultMode {
     Object.fromEntries(faultKinds.map((k) => [k, 0])) as Record<FaultKind, number>;
   let injected = counts();
   let seen = 0;
+  let on = true;
+  const handled: HandledRequest[] = [];
   const draw = (): FaultKind | undefined => {
     let r = uniformFloat64(rng);
     for (const kind of faultKinds) {
@@ -74,39 +87,52 @@ export function faultMode(settings: FaultSettings): FaultMode {
     }
     return undefined;
   };
-  const middleware: FaultMode['middleware'] = async (c, next) => {
-    if (new URL(c.req.url).pathname.startsWith('/api/__test/')) return next();
+  const middleware: MiddlewareHandler = async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    if (path.startsWith('/api/__test/')) return next();
+    const fault = on ? draw() : undefined;
     seen++;
-    const fault = draw();
     if (fault) injected[fault]++;
-    // The answer made here never leaves: its socket is gone.
-    const drop = () => {
-      (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
-      return c.body(null, 500);
+    const destroy = () => (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
+    const handle = async () => {
+      await next();
+      handled.push({
+        method: c.req.method,
+        path: path.replace(/^\/api/, ''),
+        status: c.res.status,
+      });
     };
     switch (fault) {
       case 'drop-before':
-        return drop();
+        destroy();
+        // Never sent: its socket is gone.
+        return c.body(null, 500);
       case 'drop-after':
-        await next();
-        return drop();
+        await handle();
+        destroy();
+        return;
       case 'error500':
         return c.json(faultAnswer, 500);
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, settings.delayMs));
-        return next();
+        return handle();
       default:
-        return next();
+        return handle();
     }
   };
   return {
     middleware,
     injected: () => ({ ...injected }),
     seen: () => seen,
+    handled: () => [...handled],
+    setOn(value) {
+      on = value;
+    },
     reset() {
       rng = mersenne(settings.seed);
       injected = counts();
       seen = 0;
+      handled.length = 0;
     },
   };
 }
