@@ -48,6 +48,7 @@ describe('the fault mode', () => {
     // As in the back-end: a repeated send is answered again before the faults.
     api.use('*', idempotency);
     api.use('*', mode.middleware);
+    api.get('/other/', (c) => c.json({}));
     api.post('/thing/', (c) => {
       handled++;
       return c.json({ n: handled });
@@ -82,7 +83,9 @@ describe('the fault mode', () => {
     // The test routes are never touched.
     expect(await outcome('__test/marker')).toBe(200);
     expect(mode.seen()).toBe(1);
-    expect(mode.handled()).toEqual(runs ? [{ method: 'POST', path: '/thing/', status: 200 }] : []);
+    expect(mode.log()).toEqual([
+      { method: 'POST', path: '/thing/', fault: kind, ...(runs ? { status: 200 } : {}) },
+    ]);
   });
 
   it('a send whose answer was dropped is answered again on its repeat, changing nothing', async () => {
@@ -95,25 +98,33 @@ describe('the fault mode', () => {
     mode.setOn(false);
     expect(await outcome('thing/', 'k1')).toBe(200);
     expect(handled()).toBe(1);
-    expect(mode.handled()).toHaveLength(1);
+    // The repeat never reached the endpoints.
+    expect(mode.log()).toEqual([
+      { method: 'POST', path: '/thing/', fault: 'drop-after', status: 200 },
+    ]);
     // Off, nothing is drawn or counted as a fault.
     expect(mode.injected()['drop-after']).toBe(1);
   });
 
-  it('draws the same faults again from the same seed, about in the shares asked', async () => {
+  it('draws the same faults for an endpoint from the same seed, whatever else comes between', async () => {
     const settings = { shares: { error500: 0.3 }, seed: 42, delayMs: 0 };
     const { mode, outcome } = await start(settings);
-    const run = async () => {
+    const run = async (others: number) => {
       const answers = [];
-      for (let i = 0; i < 60; i++) answers.push(await outcome());
+      for (let i = 0; i < 60; i++) {
+        for (let j = 0; j < others; j++) await outcome('other/');
+        answers.push(await outcome());
+      }
       return answers;
     };
-    const first = await run();
+    const first = await run(0);
     mode.reset();
-    expect(await run()).toEqual(first);
+    expect(await run(2)).toEqual(first);
     const faulty = first.filter((a) => a === 500).length;
     expect(faulty).toBeGreaterThan(6);
     expect(faulty).toBeLessThan(30);
-    expect(mode.injected().error500).toBe(faulty);
+    expect(mode.log().filter((r) => r.path === '/thing/' && r.fault === 'error500')).toHaveLength(
+      faulty,
+    );
   });
 });

@@ -2,6 +2,7 @@ import type { HttpBindings } from '@hono/node-server';
 import type { MiddlewareHandler } from 'hono';
 import { uniformFloat64 } from 'pure-rand/distribution/uniformFloat64';
 import { mersenne } from 'pure-rand/generator/mersenne';
+import { createHash } from 'node:crypto';
 
 /** What the back-end does wrong on purpose to a share of the app's requests. */
 export const faultKinds = ['drop-before', 'drop-after', 'error500', 'delay'] as const;
@@ -44,11 +45,13 @@ export function faultSettings(env: Record<string, string | undefined>): FaultSet
   return { shares, seed, delayMs };
 }
 
-/** A request that reached an endpoint (past the replay of a repeated send). */
-export interface HandledRequest {
+/** A request that came to the endpoints (past the replay of a repeated send). */
+export interface FaultedRequest {
   method: string;
   path: string;
-  status: number;
+  fault?: FaultKind;
+  /** The endpoint's answer, when it handled the request (dropped answers included). */
+  status?: number;
 }
 
 export interface FaultMode {
@@ -58,11 +61,11 @@ export interface FaultMode {
   injected(): Record<FaultKind, number>;
   /** Requests that passed through the mode, faulty or not. */
   seen(): number;
-  /** The requests an endpoint handled, dropped answers included: what changed on the back-end. */
-  handled(): HandledRequest[];
+  /** Each request in order, with its fault and, when an endpoint handled it, its status. */
+  log(): FaultedRequest[];
   /** Faults only while on (a soak turns them on around the sends it tries). */
   setOn(on: boolean): void;
-  /** Draws again from the seed, with the counts and the handled requests at zero. */
+  /** Draws again from the seed, with the counts and the log at zero. */
   reset(): void;
 }
 
@@ -72,15 +75,25 @@ export interface FaultMode {
  * change is made and kept as answered (a repeat gets it again) but the answer never arrives.
  */
 export function faultMode(settings: FaultSettings): FaultMode {
-  let rng = mersenne(settings.seed);
+  // One draw sequence per method and path: the n-th request to an endpoint meets the same fault
+  // in every run with the seed, whatever the app's other requests in between.
+  const rngs = new Map<string, ReturnType<typeof mersenne>>();
+  const rngOf = (route: string) => {
+    let rng = rngs.get(route);
+    if (!rng) {
+      const digest = createHash('sha256').update(`${settings.seed} ${route}`).digest();
+      rngs.set(route, (rng = mersenne(digest.readInt32LE(0))));
+    }
+    return rng;
+  };
   const counts = () =>
     Object.fromEntries(faultKinds.map((k) => [k, 0])) as Record<FaultKind, number>;
   let injected = counts();
   let seen = 0;
   let on = true;
-  const handled: HandledRequest[] = [];
-  const draw = (): FaultKind | undefined => {
-    let r = uniformFloat64(rng);
+  const log: FaultedRequest[] = [];
+  const draw = (route: string): FaultKind | undefined => {
+    let r = uniformFloat64(rngOf(route));
     for (const kind of faultKinds) {
       r -= settings.shares[kind] ?? 0;
       if (r < 0) return kind;
@@ -90,17 +103,16 @@ export function faultMode(settings: FaultSettings): FaultMode {
   const middleware: MiddlewareHandler = async (c, next) => {
     const path = new URL(c.req.url).pathname;
     if (path.startsWith('/api/__test/')) return next();
-    const fault = on ? draw() : undefined;
+    const entry: FaultedRequest = { method: c.req.method, path: path.replace(/^\/api/, '') };
+    const fault = on ? draw(`${entry.method} ${entry.path}`) : undefined;
+    if (fault) entry.fault = fault;
     seen++;
+    log.push(entry);
     if (fault) injected[fault]++;
     const destroy = () => (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
     const handle = async () => {
       await next();
-      handled.push({
-        method: c.req.method,
-        path: path.replace(/^\/api/, ''),
-        status: c.res.status,
-      });
+      entry.status = c.res.status;
     };
     switch (fault) {
       case 'drop-before':
@@ -124,15 +136,15 @@ export function faultMode(settings: FaultSettings): FaultMode {
     middleware,
     injected: () => ({ ...injected }),
     seen: () => seen,
-    handled: () => [...handled],
+    log: () => log.map((e) => ({ ...e })),
     setOn(value) {
       on = value;
     },
     reset() {
-      rng = mersenne(settings.seed);
+      rngs.clear();
       injected = counts();
       seen = 0;
-      handled.length = 0;
+      log.length = 0;
     },
   };
 }
