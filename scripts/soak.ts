@@ -69,7 +69,7 @@ const header = [
   'page err',
   'on the send',
 ];
-const widthsOf = [18, 7, 5, 8, 6, 5, 9, 9, 0];
+const widthsOf = [21, 7, 5, 8, 6, 5, 9, 9, 0];
 console.log(`\n${header.map((h, i) => pad(h, widthsOf[i])).join('')}`);
 const names = [...new Set(rows.map((r) => r.send))];
 let misses = 0;

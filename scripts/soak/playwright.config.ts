@@ -11,5 +11,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
+  // A tap that cannot be made (the form gone after a failure) ends its round, not the run.
+  use: { ...journeys.use, actionTimeout: 20_000 },
   outputDir: process.env.PW_OUTPUT ?? '../../test-results/soak',
 });

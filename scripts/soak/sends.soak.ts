@@ -89,8 +89,10 @@ interface Send {
   path: string;
   /** Opens the form and fills it, with the faults off. */
   fill(page: Page): Promise<void>;
-  /** The send button. */
-  button(page: Page): Locator;
+  /** Taps send (and whatever confirms it). */
+  tap(page: Page): Promise<void>;
+  /** Back to the form after a failure, where the failure leaves it elsewhere. */
+  again?(page: Page): Promise<void>;
   /** What the app shows on success. */
   success(page: Page): Locator;
   /** Whether everything filled in is still there (asked after each failure). */
@@ -116,7 +118,52 @@ const ideaTitle = 'پیاده‌راه بازار';
 const meetingReason = 'پیگیری پروانه';
 const esAddress = 'خیابان ولیعصر، پلاک 12';
 
+const reportWizard = (page: Page) => page.locator('[data-screen="ReportAddScreenM"]');
+const photo = 'local-backend/fixtures/media/sample-1.jpg';
+
 const sends: Send[] = [
+  {
+    name: 'report with a photo',
+    path: 'report-create/',
+    async fill(page) {
+      await page.request.post('/api/__test/config/report', { data: { ui_add_report: '1|1|1|1' } });
+      await openSignedInOnItem(
+        page,
+        [
+          { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
+          { id: 2, key: 200, type: 0, index: 1, title: 'گزارش های 137' },
+        ],
+        1,
+        'phone',
+      );
+      await page.getByRole('button', { name: 'گزارش جدید' }).click();
+      const wizard = reportWizard(page);
+      // An inspected unit: no point on the map is asked for.
+      await wizard.getByRole('button', { name: 'فضای سبز' }).click();
+      await wizard.getByTestId('report-add-keyword').first().click();
+      await wizard.getByText('مرحله بعد').click();
+      await wizard.getByRole('button', { name: 'اضافه کردن عکس / فیلم' }).last().click();
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByTestId('report-add-media-sheet')
+        .getByText('اضافه کردن تصویر از گالری')
+        .click();
+      await (await chooser).setFiles(photo);
+      await expect(page.getByTestId('report-add-media-sheet')).toHaveCount(0, { timeout: 30_000 });
+      await expect(wizard.getByTestId('report-add-media-cell')).toHaveCount(1);
+    },
+    async tap(page) {
+      await reportWizard(page).getByText('ثبت گزارش').click();
+      await page
+        .getByTestId('report-add-submit')
+        .getByRole('button', { name: 'تایید نهایی' })
+        .click();
+    },
+    success: (page) => page.locator(toasts, { hasText: 'با موفقیت ثبت شد' }),
+    kept: async (page) =>
+      (await valueIs(reportWizard(page).getByLabel('موضوع'), 'هرس درختان')) &&
+      (await reportWizard(page).getByTestId('report-add-media-cell').count()) === 1,
+  },
   {
     name: 'idea',
     path: 'idea-create/',
@@ -134,7 +181,7 @@ const sends: Send[] = [
       await page.getByRole('textbox', { name: 'عنوان *' }).fill(ideaTitle);
       await page.getByRole('textbox', { name: 'توضیحات *' }).fill('روزهای تعطیل پیاده‌راه شود.');
     },
-    button: (page) => page.getByRole('button', { name: 'ثبت', exact: true }),
+    tap: (page) => page.getByRole('button', { name: 'ثبت', exact: true }).click(),
     success: (page) => page.getByText('ایده شما با موفقیت ثبت شد.'),
     kept: (page) => valueIs(page.getByRole('textbox', { name: 'عنوان *' }), ideaTitle),
   },
@@ -154,10 +201,11 @@ const sends: Send[] = [
       await expect(dates.nth(2)).toHaveAttribute('data-selected', 'true');
       await form.getByLabel('علت درخواست *').fill(meetingReason);
     },
-    button: (page) =>
+    tap: (page) =>
       page
         .locator('[data-screen="MeetingAddScreenM"]')
-        .getByRole('button', { name: 'ثبت', exact: true }),
+        .getByRole('button', { name: 'ثبت', exact: true })
+        .click(),
     success: (page) => page.locator(toasts, { hasText: 'درخواست ملاقات شما با کد رهگیری' }),
     kept: (page) =>
       valueIs(
@@ -185,7 +233,7 @@ const sends: Send[] = [
       await page.getByTestId('order-waste-slot').nth(1).click();
       await expect(page.getByTestId('order-waste-body')).toHaveAttribute('data-step', '3');
     },
-    button: (page) => page.getByRole('button', { name: 'ثبت', exact: true }),
+    tap: (page) => page.getByRole('button', { name: 'ثبت', exact: true }).click(),
     success: (page) =>
       page.getByTestId('toast-success').filter({ hasText: 'سفارش شما با موفقیت ثبت شد.' }),
     kept: async (page) =>
@@ -203,7 +251,17 @@ const sends: Send[] = [
       await home.getByRole('button', { name: 'شارژ حساب کاربری', exact: true }).click();
       await page.getByLabel('مبلغ مورد نظر جهت شارژ حساب کاربری').pressSequentially('۲۰۰۰۰۰');
     },
-    button: (page) => page.getByRole('button', { name: 'شارژ حساب', exact: true }),
+    tap: (page) => page.getByRole('button', { name: 'شارژ حساب', exact: true }).click(),
+    // A failed invoice closes the step behind its error block: back out and open it again.
+    async again(page) {
+      const close = page.getByRole('button', { name: 'بستن این بخش و بازگشت' });
+      if (!(await close.isVisible())) return;
+      await close.click();
+      await page
+        .locator('[data-screen="WalletManageScreen"]')
+        .getByRole('button', { name: 'شارژ حساب کاربری', exact: true })
+        .click();
+    },
     success: (page) => page.getByTestId('deposit-invoice'),
     kept: (page) => valueIs(page.getByLabel('مبلغ مورد نظر جهت شارژ حساب کاربری'), '200,000'),
   },
@@ -227,7 +285,7 @@ const sends: Send[] = [
       await page.getByLabel('نشانی ملک').fill(esAddress);
       await page.getByRole('button', { name: 'شماره من' }).click();
     },
-    button: (page) => page.getByRole('button', { name: 'ارسال درخواست' }),
+    tap: (page) => page.getByRole('button', { name: 'ارسال درخواست' }).click(),
     success: (page) => page.getByText(/درخواست شما ثبت شد/),
     kept: (page) => valueIs(page.getByLabel('نشانی ملک'), esAddress),
   },
@@ -273,7 +331,14 @@ async function tryOnce(page: Page, send: Send, round: number): Promise<SoakRow> 
     while (!row.succeeded && row.taps < maxTaps) {
       await markToasts(page);
       row.taps++;
-      await send.button(page).click();
+      try {
+        await send.tap(page);
+      } catch (error) {
+        // Nothing left to tap: the form is stuck (counted as a tap with no answer).
+        row.silent++;
+        row.messages.push(`stuck: ${(error as Error).message.split('\n')[0]}`);
+        break;
+      }
       const answered = await send
         .success(page)
         .or(newToast(page))
@@ -286,6 +351,7 @@ async function tryOnce(page: Page, send: Send, round: number): Promise<SoakRow> 
       } else {
         if (!answered) row.silent++;
         else row.messages.push((await newToast(page).first().textContent()) ?? '');
+        await send.again?.(page);
         if (!(await send.kept(page))) row.inputLost++;
       }
     }
