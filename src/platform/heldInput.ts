@@ -15,6 +15,8 @@ const typedTypes = new Set([
 
 /** Marks a view holding something the resident picked that lives outside a field (photos, a pin). */
 export const heldInputAttribute = 'data-held-input';
+/** Spread on a picked item's view: a new version waits while it is on the page. */
+export const heldInputMark = { [heldInputAttribute]: '' } as const;
 
 /**
  * Whether any form on the page holds typed or picked input: a text field or text area with
