@@ -180,6 +180,10 @@ export const meetingArea: Area = {
     meetings = seedMeetings();
     nextId = 100;
   },
+  registerTest(api) {
+    // How many meeting requests the back-end holds, of every resident.
+    api.get('/__test/meetings', (c) => c.json({ count: meetings.length }));
+  },
   register(api) {
     api.get('/role-list/meeting/', (c) => {
       if (!ownerOf(c)) return c.json({ msg: msgNoToken }, 401);

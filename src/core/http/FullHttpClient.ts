@@ -4,6 +4,7 @@ import {
   sendIdempotencyKey,
   uploadTimeoutMs,
 } from '../../config/settings';
+import { prepareToasts } from '../utils/toastLibrary';
 import { FilePart } from './FilePart';
 
 /** A plain field value of a form or multipart body; a list repeats the key. */
@@ -227,6 +228,7 @@ export class FullHttpClient {
     url: string,
     options: FullRequestOptions = {},
   ): Promise<HttpResponse<T>> {
+    if (method !== 'GET') prepareToasts();
     const headers = requestHeaders(options.headers, options.idempotencyKey, this.sendKey);
     if (options.json !== undefined && !headers.has('content-type')) {
       headers.set('content-type', 'application/json; charset=utf-8');

@@ -1,3 +1,4 @@
+import { prepareToasts } from '../utils/toastLibrary';
 import { FilePart } from './FilePart';
 import { requestTimeoutMs, sendIdempotencyKey, uploadTimeoutMs } from '../../config/settings';
 import {
@@ -63,6 +64,7 @@ export class PlainHttpClient {
         url,
       );
     }
+    if (method !== 'GET') prepareToasts();
     const payload = method === 'GET' ? undefined : plainBody(options.body);
     const limit =
       options.timeoutMs ?? (payload instanceof FormData ? this.limits.upload : this.limits.request);
