@@ -8,6 +8,7 @@
 //   SOAK_ROUNDS=1 FAULTS_SEED=7 npm run soak       (one round per send, another seed)
 //   FAULTS=drop-after:0.5 npm run soak             (other faults; see local-backend/src/faults.ts)
 //   SOAK_APP_DIR=dist-test npm run soak            (the test build to serve; default dist-test)
+//   npm run soak -- -g deposit                     (one send; each endpoint draws its own faults)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,7 +36,15 @@ const report = join(dir, 'rows.jsonl');
 console.log(`faults ${faults}, seed ${seed}\n`);
 const run = spawnSync(
   'npx',
-  ['--no-install', 'playwright', 'test', '--config', 'scripts/soak/playwright.config.ts'],
+  [
+    '--no-install',
+    'playwright',
+    'test',
+    '--config',
+    'scripts/soak/playwright.config.ts',
+    // Playwright's own options, e.g. -g "deposit" for one send (its faults stay the same).
+    ...process.argv.slice(2),
+  ],
   {
     stdio: 'inherit',
     env: {
@@ -109,6 +118,24 @@ for (const name of names) {
       onSend.length ? onSend.join(', ') : '-',
       bad ? '  MISS' : '',
     ].join(''),
+  );
+}
+// What each missed round showed, so a miss can be followed up without the trace.
+for (const r of rows) {
+  const duplicate = r.records > 1;
+  if (
+    r.succeeded &&
+    r.records === 1 &&
+    !r.inputLost &&
+    !r.shownAsSuccess &&
+    !r.pageErrors &&
+    !r.silent
+  )
+    continue;
+  console.log(
+    `  ${r.send}, round ${r.round}: ${r.succeeded ? 'succeeded' : 'never succeeded'}, ` +
+      `${r.records} records${duplicate ? ' (a duplicate)' : ''}, ${r.inputLost} taps lost input; ` +
+      `shown: ${r.messages.length ? r.messages.map((m) => `"${m}"`).join(', ') : 'nothing'}`,
   );
 }
 const total = Object.values(injected).reduce((a, b) => a + b, 0);

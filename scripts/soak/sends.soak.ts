@@ -105,8 +105,15 @@ const markToasts = (page: Page) =>
   page.evaluate((sel) => {
     for (const t of document.querySelectorAll(sel)) t.setAttribute('data-soak-seen', '');
   }, toasts);
-const valueIs = async (field: Locator, value: string) =>
-  (await field.count()) === 1 && (await field.inputValue()) === value;
+// A form shown again after a failure may fill its fields a moment later (the deposit's amount
+// comes back after 1 s): lost is what has not come back within a few seconds.
+const valueIs = (field: Locator, value: string) =>
+  expect(field)
+    .toHaveValue(value, { timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
 
 const pushRoute = (page: Page, path: string) =>
   page.evaluate(
