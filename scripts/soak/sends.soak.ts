@@ -125,6 +125,7 @@ const ideaTitle = 'پیاده‌راه بازار';
 const meetingReason = 'پیگیری پروانه';
 const esAddress = 'خیابان ولیعصر، پلاک 12';
 
+const newName = 'زهرا رضایی نیا';
 const reportWizard = (page: Page) => page.locator('[data-screen="ReportAddScreenM"]');
 const photo = 'local-backend/fixtures/media/sample-1.jpg';
 
@@ -295,6 +296,28 @@ const sends: Send[] = [
     tap: (page) => page.getByRole('button', { name: 'ارسال درخواست' }).click(),
     success: (page) => page.getByText(/درخواست شما ثبت شد/),
     kept: (page) => valueIs(page.getByLabel('نشانی ملک'), esAddress),
+  },
+  {
+    name: 'profile update',
+    path: 'user-update/',
+    async fill(page) {
+      await openSignedInOnItem(
+        page,
+        [
+          { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
+          { id: 8, key: 900, type: 0, index: 1, title: 'پروفایل', title_citizen: 'پروفایل' },
+        ],
+        1,
+        'phone',
+      );
+      await settled(page);
+      await page.getByRole('button', { name: 'ویرایش پروفایل', exact: true }).click();
+      await page.getByLabel('نام و نام خانوادگی').fill(newName);
+    },
+    tap: (page) => page.getByRole('button', { name: 'بروزرسانی' }).click(),
+    success: (page) =>
+      page.locator(toasts, { hasText: 'اطلاعات حساب کاربری با موفقیت به‌روزرسانی شد.' }),
+    kept: (page) => valueIs(page.getByLabel('نام و نام خانوادگی'), newName),
   },
 ];
 
