@@ -115,6 +115,18 @@ const valueIs = (field: Locator, value: string) =>
       () => false,
     );
 
+/** Signed in on a phone, on the menu item with this key (after the home). */
+const onItem = (page: Page, key: number, title: string) =>
+  openSignedInOnItem(
+    page,
+    [
+      { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
+      { id: 2, key, type: 0, index: 1, title, title_citizen: title },
+    ],
+    1,
+    'phone',
+  );
+
 const pushRoute = (page: Page, path: string) =>
   page.evaluate(
     (p) => (window as unknown as { __velmoraPushRoute(p: string): void }).__velmoraPushRoute(p),
@@ -135,15 +147,7 @@ const sends: Send[] = [
     path: 'report-create/',
     async fill(page) {
       await page.request.post('/api/__test/config/report', { data: { ui_add_report: '1|1|1|1' } });
-      await openSignedInOnItem(
-        page,
-        [
-          { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
-          { id: 2, key: 200, type: 0, index: 1, title: 'گزارش های 137' },
-        ],
-        1,
-        'phone',
-      );
+      await onItem(page, 200, 'گزارش های 137');
       await page.getByRole('button', { name: 'گزارش جدید' }).click();
       const wizard = reportWizard(page);
       // An inspected unit: no point on the map is asked for.
@@ -176,15 +180,7 @@ const sends: Send[] = [
     name: 'idea',
     path: 'idea-create/',
     async fill(page) {
-      await openSignedInOnItem(
-        page,
-        [
-          { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
-          { id: 2, key: 550, type: 0, index: 1, title: 'ایده های شهروندان' },
-        ],
-        1,
-        'phone',
-      );
+      await onItem(page, 550, 'ایده های شهروندان');
       await page.getByRole('button', { name: 'اضافه کردن', exact: true }).click();
       await page.getByRole('textbox', { name: 'عنوان *' }).fill(ideaTitle);
       await page.getByRole('textbox', { name: 'توضیحات *' }).fill('روزهای تعطیل پیاده‌راه شود.');
@@ -277,15 +273,7 @@ const sends: Send[] = [
     name: 'e-service request',
     path: 'e-service/citizen/add-request/',
     async fill(page) {
-      await openSignedInOnItem(
-        page,
-        [
-          { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
-          { id: 2, key: 250, type: 0, index: 1, title: 'خدمات الکترونیکی' },
-        ],
-        1,
-        'phone',
-      );
+      await onItem(page, 250, 'خدمات الکترونیکی');
       await page.getByRole('button', { name: 'درخواست جدید' }).click();
       await page.getByTestId('es-group').filter({ hasText: 'شهرسازی و معماری' }).click();
       await page.getByTestId('es-form').filter({ hasText: 'استعلام عرض گذر' }).click();
@@ -301,15 +289,7 @@ const sends: Send[] = [
     name: 'profile update',
     path: 'user-update/',
     async fill(page) {
-      await openSignedInOnItem(
-        page,
-        [
-          { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
-          { id: 8, key: 900, type: 0, index: 1, title: 'پروفایل', title_citizen: 'پروفایل' },
-        ],
-        1,
-        'phone',
-      );
+      await onItem(page, 900, 'پروفایل');
       await settled(page);
       await page.getByRole('button', { name: 'ویرایش پروفایل', exact: true }).click();
       await page.getByLabel('نام و نام خانوادگی').fill(newName);
