@@ -1,17 +1,11 @@
 import { isTestBuild } from '../config/settings';
-import { toastAccent } from '../core/utils/ToastBuilder';
-import { withSonner } from '../core/utils/toastHost';
 import { whenStartSettled } from './afterFirstPaint';
-import { pageHoldsInput, whenInputReleased } from './heldInput';
 
 /** The back-end's pictures the worker keeps for offline starts (see the runtime cache). */
 export const mediaPath = /\/media\//;
 
-export const newVersionNotice = 'نسخه تازه‌ای از برنامه آماده است.';
-export const newVersionDetail =
-  'با به‌روزرسانی، آنچه در این صفحه نوشته یا انتخاب کرده‌اید پاک می‌شود.';
-export const newVersionAction = 'به‌روزرسانی';
-const noticeId = 'new-version';
+// A new version is rare: what offers it loads only then, never with the start.
+const newVersionOffer = () => import('./newVersionOffer');
 
 // Caches the app shell so an installed app opens offline (to its offline sheet).
 // Test builds run without it so every journey sees the network as it is. It registers once
@@ -31,8 +25,9 @@ export function registerServiceWorker(): void {
       }
       // A new version took over (asked for here, or in another tab): reload into it, but
       // never over what the resident typed.
-      if (takeOverAccepted) location.reload();
-      else offerNewVersion(() => location.reload());
+      void newVersionOffer().then(({ offerNewVersion, takeOverAccepted }) =>
+        takeOverAccepted() ? location.reload() : offerNewVersion(() => location.reload()),
+      );
     });
     void navigator.serviceWorker
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
@@ -48,7 +43,9 @@ export function registerServiceWorker(): void {
  */
 export function watchForNewVersion(registration: ServiceWorkerRegistration): void {
   const ready = (worker: ServiceWorker) =>
-    offerNewVersion(() => worker.postMessage({ type: 'SKIP_WAITING' }));
+    void newVersionOffer().then(({ offerNewVersion }) =>
+      offerNewVersion(() => worker.postMessage({ type: 'SKIP_WAITING' })),
+    );
   // Without a controller this is the first worker: it takes control by itself.
   const updating = () => navigator.serviceWorker.controller !== null;
   if (registration.waiting && updating()) ready(registration.waiting);
@@ -59,59 +56,6 @@ export function watchForNewVersion(registration: ServiceWorkerRegistration): voi
       if (worker.state === 'installed') ready(worker);
     });
   });
-}
-
-let takeOverAccepted = false;
-let offer: { takeOver: () => void } | null = null;
-
-/**
- * Takes a new version at once when no form holds input; otherwise shows a notice and takes it
- * when the resident agrees or once the input is gone (the form sent, cleared or left).
- */
-export function offerNewVersion(takeOver: () => void): void {
-  if (offer) {
-    offer.takeOver = takeOver;
-    return;
-  }
-  const current = { takeOver };
-  let stopWatching = () => {};
-  const accept = () => {
-    if (offer !== current) return;
-    offer = null;
-    takeOverAccepted = true;
-    stopWatching();
-    withSonner(({ toast }) => {
-      toast.dismiss(noticeId);
-    });
-    current.takeOver();
-  };
-  offer = current;
-  if (!pageHoldsInput()) return accept();
-  withSonner(({ toast }) => {
-    if (offer !== current) return;
-    toast.info(newVersionNotice, {
-      id: noticeId,
-      description: newVersionDetail,
-      duration: Infinity,
-      position: 'bottom-center',
-      richColors: false,
-      testId: 'new-version-notice',
-      style: {
-        direction: 'rtl',
-        borderRadius: 12,
-        borderInlineStart: `4px solid ${toastAccent.info}`,
-        fontFamily: 'inherit',
-      },
-      action: { label: newVersionAction, onClick: accept },
-    });
-  });
-  stopWatching = whenInputReleased(accept);
-}
-
-/** Forgets an offer and an acceptance (tests start each case fresh). */
-export function resetNewVersionOffer(): void {
-  offer = null;
-  takeOverAccepted = false;
 }
 
 function recachePictures(): void {

@@ -15,8 +15,9 @@ vi.mock('../core/utils/toastHost', () => ({
     }),
 }));
 
-const { newVersionNotice, offerNewVersion, resetNewVersionOffer, watchForNewVersion } =
-  await import('./serviceWorker');
+const { newVersionNotice, offerNewVersion, resetNewVersionOffer } =
+  await import('./newVersionOffer');
+const { watchForNewVersion } = await import('./serviceWorker');
 
 beforeEach(() => {
   toasts.shown.length = 0;
@@ -86,7 +87,7 @@ describe('watching the registration', () => {
       serviceWorker: { controller: yes ? {} : null },
     });
 
-  it('asks an installed update to skip waiting once nothing is held', () => {
+  it('asks an installed update to skip waiting once nothing is held', async () => {
     controlled(true);
     const reg = registration();
     watchForNewVersion(reg as unknown as ServiceWorkerRegistration);
@@ -96,14 +97,16 @@ describe('watching the registration', () => {
     expect(worker.postMessage).not.toHaveBeenCalled();
     worker.state = 'installed';
     worker.dispatchEvent(new Event('statechange'));
-    expect(worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    await vi.waitFor(() =>
+      expect(worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' }),
+    );
   });
 
-  it('offers a worker already waiting at start; leaves the first install alone', () => {
+  it('offers a worker already waiting at start; leaves the first install alone', async () => {
     controlled(true);
     const waiting = new FakeWorker();
     watchForNewVersion(registration(waiting) as unknown as ServiceWorkerRegistration);
-    expect(waiting.postMessage).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(waiting.postMessage).toHaveBeenCalledTimes(1));
 
     resetNewVersionOffer();
     controlled(false);
@@ -114,6 +117,8 @@ describe('watching the registration', () => {
     reg.dispatchEvent(new Event('updatefound'));
     first.state = 'installed';
     first.dispatchEvent(new Event('statechange'));
+    await import('./newVersionOffer');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(first.postMessage).not.toHaveBeenCalled();
   });
 });
