@@ -254,10 +254,10 @@ test.describe('a deposit that goes wrong', () => {
         ),
       )
       .toBe(false);
-    // Leaving the screen (its question answered) shows the sign-in screen.
-    await page.goBack();
-    await page.getByRole('button', { name: 'بله', exact: true }).click();
+    // The sign-in screen takes the deposit screen's place at once, its leaving question unasked.
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    await expect(screenOf(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'بله', exact: true })).toHaveCount(0);
   });
 });
 
