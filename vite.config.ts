@@ -50,7 +50,7 @@ export default defineConfig(({ command, mode }) => ({
     }),
     VitePWA({
       disable: mode === 'test',
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/*.svg'],
       manifest: {
@@ -84,7 +84,8 @@ export default defineConfig(({ command, mode }) => ({
         manifestTransforms: [precache.transform],
         // The first visit's page comes under the worker at once, so its pictures are kept.
         clientsClaim: true,
-        skipWaiting: true,
+        // A new version waits until no form holds input or the resident agrees (serviceWorker.ts).
+        skipWaiting: false,
         // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
         runtimeCaching: [
           {

@@ -196,6 +196,8 @@ export const meetingArea: Area = {
       meetings = [...meetings.filter((m) => m.username !== owner), ...made];
       return c.json({ count });
     });
+    // How many meeting requests the back-end holds, of every resident.
+    api.get('/__test/meetings', (c) => c.json({ count: meetings.length }));
   },
   register(api) {
     api.get('/role-list/meeting/', (c) => {
