@@ -7,18 +7,24 @@ import { cannedAnswers } from './cannedAnswers';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
+import { configureClock, registerClockTest, resetClock } from './standInClock';
 
 export interface BackendOptions {
   /** Enables the reset and request-log routes under /api/__test/. */
   testMode: boolean;
   /** The built app to serve beside the back-end, if any. */
   appDir?: string;
+  /** Only check values of the stand-in's own hour pass (default: in test mode). */
+  strictHour?: boolean;
+  /** The time zone of the stand-in's clock (default: the machine's). */
+  clockZone?: string;
 }
 
 export function resetAll(): void {
   for (const area of areas) area.reset();
   cannedAnswers.reset();
   requestLog.clear();
+  resetClock();
 }
 
 const notFound = { msg: 'مسیر درخواست‌شده یافت نشد.' };
@@ -57,6 +63,10 @@ export function cacheControl(path: string): string {
 }
 
 export function createBackend(options: BackendOptions): Hono {
+  configureClock({
+    strictHour: options.strictHour ?? options.testMode,
+    clockZone: options.clockZone,
+  });
   resetAll();
   const app = new Hono();
   const api = new Hono();
@@ -82,6 +92,7 @@ export function createBackend(options: BackendOptions): Hono {
     // Asked by a journey's page after the app's own requests: whatever came before it has arrived.
     api.get('/__test/marker', (c) => c.json({ msg: 'marker' }));
     cannedAnswers.register(api);
+    registerClockTest(api);
     for (const area of areas) area.registerTest?.(api);
   }
 
