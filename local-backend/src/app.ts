@@ -7,6 +7,7 @@ import { cannedAnswers } from './cannedAnswers';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
+import { demoCodes, registerDemoPages } from './demoCodes';
 import { configureClock, registerClockTest, resetClock } from './standInClock';
 
 export interface BackendOptions {
@@ -67,9 +68,11 @@ export function createBackend(options: BackendOptions): Hono {
     strictHour: options.strictHour ?? options.testMode,
     clockZone: options.clockZone,
   });
+  demoCodes.print(!options.testMode);
   resetAll();
   const app = new Hono();
   const api = new Hono();
+  registerDemoPages(api);
 
   if (options.testMode) {
     api.post('/__test/reset', (c) => {

@@ -3,6 +3,7 @@ import { digitsFaToEn } from '@persian-tools/persian-tools';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { demoCodes } from '../demoCodes';
 import { recordClient } from './clients';
 import { recordSignInAttempt } from './logs';
 import { addBuildingFor } from './building';
@@ -61,6 +62,7 @@ function userJson(u: Citizen) {
 function sendCode(mobile: string): string {
   const code = String(randomInt(100000, 1000000));
   state.codes.set(mobile, code);
+  demoCodes.record(mobile, code);
   return code;
 }
 
@@ -101,7 +103,10 @@ function login(c: Context, body: Fields): Response {
     if (user) recordSignInAttempt(user.username, false, text(body.ip));
     return c.json({ msg: 'شماره همراه یا رمز عبور اشتباه است.' }, 400);
   }
-  if (password === code) state.codes.delete(user.username);
+  if (password === code) {
+    state.codes.delete(user.username);
+    demoCodes.drop(user.username);
+  }
   recordSignIn(c, user, body);
   recordSignInAttempt(user.username, true, text(body.ip));
   return scrambledJson(c, withMediaOrigin(c, userJson(user)));
@@ -127,6 +132,7 @@ function register(c: Context, body: Fields): Response {
     if (problem) return c.json({ msg: problem }, 400);
   }
   state.codes.delete(mobile);
+  demoCodes.drop(mobile);
   const user: Citizen = {
     user_id: state.nextId++,
     username: mobile,
@@ -160,6 +166,7 @@ export const userArea: Area = {
   name: 'user',
   reset() {
     state = freshState();
+    demoCodes.drop();
   },
   register(api) {
     // Type 0: is the number known ("True"); an unknown number gets its first registration
