@@ -1,4 +1,5 @@
 import { digitsEnToFa } from '@persian-tools/persian-tools';
+import { format as formatGregorian } from 'date-fns';
 import { format } from 'date-fns-jalali';
 
 // Dates the stand-in writes into records are the city's, whatever zone its machine is in.
@@ -35,4 +36,10 @@ export function cityFormatFa(at: Date, pattern: string): string {
 export function cityDay(at = new Date()): [number, number, number] {
   const [y, m, d] = cityFormat(at, 'yyyy-M-d').split('-').map(Number);
   return [y, m, d];
+}
+
+/** The stamp form of the answers' "created_at": "2026-12-27T13:30:00.000000+03:30". */
+export function cityIsoStamp(at: Date): string {
+  // The city keeps +03:30 all year (no summer time since 2022).
+  return `${formatGregorian(cityWallClock(at), "yyyy-MM-dd'T'HH:mm:ss.SSS")}000+03:30`;
 }

@@ -172,7 +172,8 @@ export function seedReportConfig() {
     optl_category: false,
     do_max_day: 30,
     do_avg_day: 10,
-    ui_add_report: '1|0|1|0',
+    // Every page of the wizard: unit, subject, map and the final page.
+    ui_add_report: '1|1|1|1',
     restricted_access: false,
   };
 }
