@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityZone } from '../cityTime';
 import { tokenOf, tokens, withBody, type RequestBody } from '../security';
 import {
   seedDebrisContractors,
@@ -23,7 +24,9 @@ export const debrisProjectRecords = { current: seedDebrisProjectRecords() };
 
 const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
 const msgNotFound = 'پروژه یافت نشد.';
+// The city's day, whatever the machine's zone.
 const faDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  timeZone: cityZone,
   year: 'numeric',
   month: '2-digit',
   day: '2-digit',
