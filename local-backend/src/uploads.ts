@@ -63,10 +63,6 @@ export const uploads = {
   },
 };
 
-/** The file parts of a field as a list (none, one or several). */
-export const fileList = (v: File | File[] | undefined): File[] =>
-  v === undefined ? [] : [v].flat();
-
 /** Whole, or the byte range a player asks for to seek and to learn the length. */
 export function serveBytes(c: Context, all: Uint8Array, type: string): Response {
   const headers: Record<string, string> = { 'content-type': type, 'accept-ranges': 'bytes' };
