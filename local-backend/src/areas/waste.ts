@@ -43,7 +43,7 @@ const jalaliIn = (days: number) => cityFormat(daysFromNow(days), 'yyyy-M-d');
 const slotDateTime = (t: SeedOrderTime) =>
   `${cityFormatFa(daysFromNow(t.inDays), 'yyyy/MM/dd')} ${digitsEnToFa(t.start)}`;
 
-const slotRow = (t: SeedOrderTime) => ({
+export const slotRow = (t: SeedOrderTime) => ({
   id: t.id,
   limit_times: `${Number.parseInt(t.start, 10)} تا ${Number.parseInt(t.end, 10)}`,
   date: jalaliIn(t.inDays),
