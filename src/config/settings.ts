@@ -2,14 +2,19 @@
 // and falls back to a value that works against the local back-end.
 
 type Env = Record<string, string | boolean | undefined>;
-const viteEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+// Under Node (the build's own plugins, the local back-end) the same names come from the process.
+const viteEnv: Env =
+  (import.meta as unknown as { env?: Env }).env ??
+  (globalThis as { process?: { env?: Env } }).process?.env ??
+  {};
 
 function read(name: string, fallback: string): string {
   const value = viteEnv[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function pageOrigin(): string {
+/** The page's own origin ("http://localhost" where there is no page). */
+export function pageOrigin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
     ? location.origin
     : 'http://localhost';
