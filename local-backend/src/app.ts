@@ -3,16 +3,20 @@ import { Hono } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { areas } from './areas';
+import { bodyGuard, bodyLimitBytes } from './bodyGuard';
 import { cannedAnswers } from './cannedAnswers';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
+import { appSecurity } from './securityHeaders';
 
 export interface BackendOptions {
   /** Enables the reset and request-log routes under /api/__test/. */
   testMode: boolean;
   /** The built app to serve beside the back-end, if any. */
   appDir?: string;
+  /** The largest request body taken, in bytes (default from the environment). */
+  bodyLimit?: number;
 }
 
 export function resetAll(): void {
@@ -60,6 +64,7 @@ export function createBackend(options: BackendOptions): Hono {
   resetAll();
   const app = new Hono();
   const api = new Hono();
+  api.use('*', ...bodyGuard(options.bodyLimit ?? bodyLimitBytes()));
 
   if (options.testMode) {
     api.post('/__test/reset', (c) => {
@@ -99,7 +104,10 @@ export function createBackend(options: BackendOptions): Hono {
 
   const appDir = options.appDir;
   if (appDir && existsSync(join(appDir, 'index.html'))) {
-    const index = readFileSync(join(appDir, 'index.html'), 'utf8');
+    const security = appSecurity(readFileSync(join(appDir, 'index.html'), 'utf8'));
+    app.use('*', security.headers);
+    app.get('/', security.page);
+    app.get('/index.html', security.page);
     app.use(
       '*',
       serveStatic({
@@ -110,10 +118,7 @@ export function createBackend(options: BackendOptions): Hono {
       }),
     );
     // Any other path is a client route: hand back the app shell.
-    app.get('*', (c) => {
-      c.header('Cache-Control', noCache);
-      return c.html(index);
-    });
+    app.get('*', security.page);
   }
   return app;
 }

@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+import type { Context, MiddlewareHandler } from 'hono';
+import { cspNoncePlaceholder, headerPolicy } from '../../src/config/contentSecurityPolicy';
+
+/** The policy the built page carries in its meta tag ("" when it carries none). */
+export function pagePolicy(page: string): string {
+  return page.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i)?.[1] ?? '';
+}
+
+function headers(policy: string, nonce: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy ? headerPolicy(policy, nonce) : "frame-ancestors 'none'",
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': 'camera=(self), microphone=(self), geolocation=(self)',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+}
+
+const newNonce = () => randomBytes(16).toString('base64');
+
+/**
+ * The security headers of the app's answers, and its page with a fresh style nonce in each
+ * answer (so the page itself is never sent from a precompressed copy).
+ */
+export function appSecurity(page: string): {
+  headers: MiddlewareHandler;
+  page: (c: Context) => Response;
+} {
+  const policy = pagePolicy(page);
+  return {
+    headers: async (c, next) => {
+      await next();
+      for (const [name, value] of Object.entries(headers(policy, newNonce())))
+        if (!c.res.headers.has(name)) c.res.headers.set(name, value);
+    },
+    page: (c) => {
+      const nonce = newNonce();
+      for (const [name, value] of Object.entries(headers(policy, nonce))) c.header(name, value);
+      c.header('Cache-Control', 'no-cache');
+      return c.html(page.replaceAll(cspNoncePlaceholder, nonce));
+    },
+  };
+}
