@@ -19,46 +19,66 @@ import {
  */
 export const cspNoncePlaceholder = 'CSP_NONCE_PLACEHOLDER';
 
-/**
- * The source a URL's host gives: 'self' for the page's own origin (the settings' defaults point
- * at the local back-end there), else its origin; a tile template's "{s}" becomes a wildcard.
- */
-function sourceOf(url: string): string {
-  const parsed = new URL(url.replace('{s}', 'subdomain-placeholder'));
-  if (parsed.origin === pageOrigin()) return "'self'";
-  return parsed.origin.replace('subdomain-placeholder', '*');
+/** The outside services the page talks to, as the settings name them. */
+export interface PolicyServices {
+  /** The page's own origin; a service there is 'self'. */
+  origin: string;
+  baseUrl: string;
+  /** Tile templates ("{s}" stands for a subdomain). */
+  tiles: string[];
+  /** Addresses the page fetches: the internet probe, the IP look-up, the geocoders. */
+  lookups: string[];
+  gatewayHosts: readonly string[];
+  allowInsecureHttp: boolean;
 }
+
+const fromSettings = (): PolicyServices => ({
+  origin: pageOrigin(),
+  baseUrl,
+  tiles: [osmTileUrl, mapIrWmsUrl, mapboxApiUrl],
+  lookups: [
+    internetProbeUrl,
+    publicIpLookupUrl,
+    neshanReverseUrl,
+    neshanSearchUrl,
+    mapIrReverseUrl,
+  ],
+  gatewayHosts,
+  allowInsecureHttp,
+});
 
 const unique = (sources: string[]) => [...new Set(sources)];
 
-/** The policy's directives, from the settings: every source is one a feature uses. */
-export function policyDirectives(scriptHashes: readonly string[]): Array<[string, string[]]> {
-  const backEnd = sourceOf(baseUrl);
-  const tiles = [osmTileUrl, mapIrWmsUrl, mapboxApiUrl].map(sourceOf);
+/** The policy's directives: every source is one a feature uses. */
+export function policyDirectives(
+  scriptHashes: readonly string[],
+  services: PolicyServices = fromSettings(),
+): Array<[string, string[]]> {
+  // A tile template's "{s}" becomes a wildcard subdomain.
+  const sourceOf = (url: string) => {
+    const parsed = new URL(url.replace('{s}', 'subdomain-placeholder'));
+    if (parsed.origin === services.origin) return "'self'";
+    return parsed.origin.replace('subdomain-placeholder', '*');
+  };
+  const backEnd = sourceOf(services.baseUrl);
   return [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...scriptHashes.map((h) => `'${h}'`)]],
     ['style-src', ["'self'", `'nonce-${cspNoncePlaceholder}'`]],
     // Pictures picked or captured are shown from blob: and data: addresses before they are sent.
-    ['img-src', unique(["'self'", 'data:', 'blob:', backEnd, ...tiles])],
+    ['img-src', unique(["'self'", 'data:', 'blob:', backEnd, ...services.tiles.map(sourceOf)])],
     ['font-src', ["'self'"]],
-    [
-      'connect-src',
-      unique([
-        "'self'",
-        backEnd,
-        ...[internetProbeUrl, publicIpLookupUrl, neshanReverseUrl, neshanSearchUrl].map(sourceOf),
-        sourceOf(mapIrReverseUrl),
-        // Recorded and picked media are read back from their blob: addresses before sending.
-        'blob:',
-      ]),
-    ],
+    // Recorded and picked media are read back from their blob: addresses before sending.
+    ['connect-src', unique(["'self'", backEnd, ...services.lookups.map(sourceOf), 'blob:'])],
     ['media-src', unique(["'self'", 'blob:', backEnd])],
     // The PDF and QR decoders run from files; the image shrinker and the voice encoder from blobs.
     ['worker-src', ["'self'", 'blob:']],
     // A web item shows any page the back-end names, in a sandboxed frame.
-    ['frame-src', unique(["'self'", 'https:', ...(allowInsecureHttp ? ['http:'] : [])])],
-    ['form-action', unique(["'self'", backEnd, ...gatewayHosts.map((h) => `https://${h}`)])],
+    ['frame-src', ["'self'", 'https:', ...(services.allowInsecureHttp ? ['http:'] : [])]],
+    [
+      'form-action',
+      unique(["'self'", backEnd, ...services.gatewayHosts.map((h) => `https://${h}`)]),
+    ],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
@@ -69,8 +89,8 @@ const joined = (directives: Array<[string, string[]]>) =>
   directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 
 /** The policy the built page carries in its meta tag. */
-export function metaPolicy(scriptHashes: readonly string[]): string {
-  return joined(policyDirectives(scriptHashes));
+export function metaPolicy(scriptHashes: readonly string[], services?: PolicyServices): string {
+  return joined(policyDirectives(scriptHashes, services));
 }
 
 /**
