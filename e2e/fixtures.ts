@@ -29,7 +29,7 @@ export type BackendMode = 'test' | 'production';
 // The "production" project runs the production build (dist-prod) against a back-end
 // without test mode, to prove what a deployment carries.
 export interface PageErrors {
-  /** Declares an uncaught error the journey provokes on purpose. */
+  /** Declares an uncaught error or a policy violation the journey provokes on purpose. */
   expect(message: RegExp): void;
 }
 
@@ -115,7 +115,10 @@ export const test = base.extend<
         unexpected.map((e) => e.stack ?? e.message),
         'uncaught page errors',
       ).toEqual([]);
-      expect(violations, 'content security policy violations').toEqual([]);
+      expect(
+        violations.filter((v) => !expected.some((m) => m.test(v))),
+        'content security policy violations',
+      ).toEqual([]);
     },
     { auto: true },
   ],
