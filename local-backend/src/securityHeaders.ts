@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { cspNoncePlaceholder, headerPolicy } from '../../src/config/contentSecurityPolicy';
 
 /** The policy the built page carries in its meta tag ("" when it carries none). */
@@ -19,10 +20,7 @@ function headers(policy: string, nonce: string): Record<string, string> {
 
 const newNonce = () => randomBytes(16).toString('base64');
 
-/**
- * The security headers of the app's answers, and its page with a fresh style nonce in each
- * answer (so the page itself is never sent from a precompressed copy).
- */
+/** The security headers of the app's answers, and its page with a fresh nonce in each answer. */
 export function appSecurity(page: string): {
   headers: MiddlewareHandler;
   page: (c: Context) => Response;
@@ -38,7 +36,20 @@ export function appSecurity(page: string): {
       const nonce = newNonce();
       for (const [name, value] of Object.entries(headers(policy, nonce))) c.header(name, value);
       c.header('Cache-Control', 'no-cache');
-      return c.html(page.replaceAll(cspNoncePlaceholder, nonce));
+      c.header('Content-Type', 'text/html; charset=UTF-8');
+      c.header('Vary', 'Accept-Encoding');
+      const html = page.replaceAll(cspNoncePlaceholder, nonce);
+      // Filled per answer, the page cannot come from the build's compressed copies.
+      const accepts = c.req.header('accept-encoding') ?? '';
+      if (/\bbr\b/.test(accepts)) {
+        c.header('Content-Encoding', 'br');
+        return c.body(new Uint8Array(brotliCompressSync(html)));
+      }
+      if (/\bgzip\b/.test(accepts)) {
+        c.header('Content-Encoding', 'gzip');
+        return c.body(new Uint8Array(gzipSync(html)));
+      }
+      return c.body(html);
     },
   };
 }
