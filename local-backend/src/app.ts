@@ -64,7 +64,7 @@ export function createBackend(options: BackendOptions): Hono {
   resetAll();
   const app = new Hono();
   const api = new Hono();
-  api.use('*', ...bodyGuard(options.bodyLimit ?? bodyLimitBytes()));
+  api.use('*', bodyGuard(options.bodyLimit ?? bodyLimitBytes()));
 
   if (options.testMode) {
     api.post('/__test/reset', (c) => {
