@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prefKeys } from './src/config/prefKeys';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
@@ -40,118 +40,111 @@ const lottieLight = fileURLToPath(
   new URL('./node_modules/lottie-web/build/player/lottie_light.js', import.meta.url),
 );
 
-export default defineConfig(async ({ command, mode }) => {
-  // The policy is made of the settings, which read the build's VITE_* names from the process.
-  const root = fileURLToPath(new URL('.', import.meta.url));
-  for (const [name, value] of Object.entries(loadEnv(mode, root, 'VITE_')))
-    process.env[name] ??= value;
-  const { cspNoncePlaceholder, metaPolicy } = await import('./src/config/contentSecurityPolicy');
-  return {
-    plugins: [
-      react(),
-      pdfjsAssets(),
-      precache.plugin,
-      start.plugin,
-      startupPreloads({
-        signedInKey: prefKeys.authenticated,
-        root: viewStart,
-        signedOut: signedOutScreens,
-        signedIn: signedInScreens,
-      }),
-      contentSecurityPolicy(metaPolicy),
-      VitePWA({
-        disable: mode === 'test',
-        registerType: 'autoUpdate',
-        injectRegister: false,
-        includeAssets: ['icons/*.svg'],
-        manifest: {
-          name: 'ولمورا',
-          short_name: 'ولمورا',
-          description: 'خدمات شهری برای شهروندان',
-          lang: 'fa',
-          dir: 'rtl',
-          start_url: '/',
-          scope: '/',
-          display: 'standalone',
-          background_color: '#ffffff',
-          theme_color: '#1565c0',
-          icons: [
-            { src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-            {
-              src: '/icons/app-icon-maskable.svg',
-              sizes: 'any',
-              type: 'image/svg+xml',
-              purpose: 'maskable',
-            },
-          ],
-        },
-        workbox: {
-          globPatterns: ['**/*.{js,css,html,svg,woff2,json,png}'],
-          // pdf.js's maps, fonts and decoders are fetched only while a PDF is open.
-          globIgnores: ['pdfjs/**'],
-          navigateFallback: '/index.html',
-          navigateFallbackDenylist: [/^\/api\//],
-          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-          manifestTransforms: [precache.transform],
-          // The first visit's page comes under the worker at once, so its pictures are kept.
-          clientsClaim: true,
-          skipWaiting: true,
-          // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
-          runtimeCaching: [
-            {
-              urlPattern: ({ url }) => /\/media\//.test(url.pathname),
-              handler: 'StaleWhileRevalidate',
-              options: {
-                cacheName: 'backend-media',
-                expiration: {
-                  maxEntries: 40,
-                  maxAgeSeconds: 30 * 24 * 3600,
-                  purgeOnQuotaError: true,
-                },
-                cacheableResponse: { statuses: [0, 200] },
-              },
-            },
-          ],
-        },
-      }),
-      mode !== 'test' && precompress(),
-    ],
-    resolve: {
-      // The router's package points every bundler at its development build (its dev warnings,
-      // about a fifth more code); a build takes the production one it ships beside it.
-      alias: [
-        { find: /^lottie-web(\/build\/player\/lottie(_svg)?\.js)?$/, replacement: lottieLight },
-        ...(command === 'build'
-          ? [{ find: /^react-router$/, replacement: routerProductionBuild }]
-          : []),
-      ],
-    },
-    build: {
-      outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
-      chunkSizeWarningLimit: 1500,
-      // Glyph SVGs and the install guides' pictures stay files: inlined, they would ride in the
-      // chunks that name them.
-      assetsInlineLimit: (file: string) =>
-        file.includes('/ionicons/') || file.includes('/img/help/') ? false : undefined,
-      manifest: true,
-      rolldownOptions: {
-        output: {
-          codeSplitting: {
-            groups: start.groups,
+export default defineConfig(({ command, mode }) => ({
+  plugins: [
+    react(),
+    pdfjsAssets(),
+    precache.plugin,
+    start.plugin,
+    startupPreloads({
+      signedInKey: prefKeys.authenticated,
+      root: viewStart,
+      signedOut: signedOutScreens,
+      signedIn: signedInScreens,
+    }),
+    // Loaded once the build's VITE_* names are read, since the policy is made of the settings.
+    contentSecurityPolicy(() => import('./src/config/contentSecurityPolicy')),
+    VitePWA({
+      disable: mode === 'test',
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      includeAssets: ['icons/*.svg'],
+      manifest: {
+        name: 'ولمورا',
+        short_name: 'ولمورا',
+        description: 'خدمات شهری برای شهروندان',
+        lang: 'fa',
+        dir: 'rtl',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        background_color: '#ffffff',
+        theme_color: '#1565c0',
+        icons: [
+          { src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          {
+            src: '/icons/app-icon-maskable.svg',
+            sizes: 'any',
+            type: 'image/svg+xml',
+            purpose: 'maskable',
           },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,woff2,json,png}'],
+        // pdf.js's maps, fonts and decoders are fetched only while a PDF is open.
+        globIgnores: ['pdfjs/**'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        manifestTransforms: [precache.transform],
+        // The first visit's page comes under the worker at once, so its pictures are kept.
+        clientsClaim: true,
+        skipWaiting: true,
+        // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/media\//.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'backend-media',
+              expiration: {
+                maxEntries: 40,
+                maxAgeSeconds: 30 * 24 * 3600,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+    mode !== 'test' && precompress(),
+  ],
+  resolve: {
+    // The router's package points every bundler at its development build (its dev warnings,
+    // about a fifth more code); a build takes the production one it ships beside it.
+    alias: [
+      { find: /^lottie-web(\/build\/player\/lottie(_svg)?\.js)?$/, replacement: lottieLight },
+      ...(command === 'build'
+        ? [{ find: /^react-router$/, replacement: routerProductionBuild }]
+        : []),
+    ],
+  },
+  build: {
+    outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),
+    chunkSizeWarningLimit: 1500,
+    // Glyph SVGs and the install guides' pictures stay files: inlined, they would ride in the
+    // chunks that name them.
+    assetsInlineLimit: (file: string) =>
+      file.includes('/ionicons/') || file.includes('/img/help/') ? false : undefined,
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: start.groups,
         },
       },
     },
-    html: { cspNonce: command === 'build' ? cspNoncePlaceholder : undefined },
-    server: {
-      proxy: { '/api': { target: `http://localhost:${process.env.BACKEND_PORT ?? 8787}` } },
-    },
-    test: {
-      environment: 'happy-dom',
-      globals: true,
-      passWithNoTests: true,
-      include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-      setupFiles: ['src/testSetup.ts'],
-    },
-  };
-});
+  },
+  server: {
+    proxy: { '/api': { target: `http://localhost:${process.env.BACKEND_PORT ?? 8787}` } },
+  },
+  test: {
+    environment: 'happy-dom',
+    globals: true,
+    passWithNoTests: true,
+    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/testSetup.ts'],
+  },
+}));

@@ -1,4 +1,9 @@
 import type { Plugin } from 'vite';
 
 export function inlineScriptHashes(html: string): string[];
-export function contentSecurityPolicy(policy: (scriptHashes: string[]) => string): Plugin;
+export function contentSecurityPolicy(
+  load: () => Promise<{
+    cspNoncePlaceholder: string;
+    metaPolicy: (scriptHashes: string[]) => string;
+  }>,
+): Plugin;

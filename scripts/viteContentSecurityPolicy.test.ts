@@ -14,8 +14,15 @@ describe('the built page policy', () => {
     expect(inlineScriptHashes(page)).toEqual([sha(inline)]);
   });
 
-  it('puts the policy first in the head, before any script, with the page inline hashes', () => {
-    const plugin = contentSecurityPolicy((hashes) => `script-src 'self' ${hashes.join(' ')}`);
+  it('puts the policy first in the head, before any script, with the page inline hashes', async () => {
+    const plugin = contentSecurityPolicy(async () => ({
+      cspNoncePlaceholder: 'NONCE',
+      metaPolicy: (hashes) => `script-src 'self' ${hashes.join(' ')}`,
+    }));
+    const config = plugin.config as (c: object, e: object) => Promise<object>;
+    expect(await config({}, { mode: 'production', command: 'build' })).toEqual({
+      html: { cspNonce: 'NONCE' },
+    });
     const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
     const out = handler.call({} as never, page, {} as never) as string;
     const meta = out.indexOf('http-equiv="Content-Security-Policy"');
