@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { prefKeys } from './src/config/prefKeys';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
 import { precacheOnlyLoaded } from './scripts/precacheOnlyLoaded.mjs';
+import { pageSettings } from './scripts/vitePageSettings.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
 import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
 import { startChunks } from './scripts/startChunks.mjs';
@@ -43,6 +44,7 @@ const lottieLight = fileURLToPath(
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    pageSettings(),
     pdfjsAssets(),
     precache.plugin,
     start.plugin,
@@ -56,7 +58,7 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicy(() => import('./src/config/contentSecurityPolicy')),
     VitePWA({
       disable: mode === 'test',
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/*.svg'],
       manifest: {
@@ -90,7 +92,8 @@ export default defineConfig(({ command, mode }) => ({
         manifestTransforms: [precache.transform],
         // The first visit's page comes under the worker at once, so its pictures are kept.
         clientsClaim: true,
-        skipWaiting: true,
+        // A new version waits until no form holds input or the resident agrees (serviceWorker.ts).
+        skipWaiting: false,
         // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
         runtimeCaching: [
           {

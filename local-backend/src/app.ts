@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { areas } from './areas';
 import { bodyGuard, bodyLimitBytes } from './bodyGuard';
 import { cannedAnswers } from './cannedAnswers';
+import type { FaultMode } from './faults';
+import { idempotency, resetIdempotency } from './idempotency';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
@@ -17,11 +19,14 @@ export interface BackendOptions {
   appDir?: string;
   /** The largest request body taken, in bytes (default from the environment). */
   bodyLimit?: number;
+  /** Misbehaves on purpose for a share of the app's requests (see faults.ts). */
+  faults?: FaultMode;
 }
 
 export function resetAll(): void {
   for (const area of areas) area.reset();
   cannedAnswers.reset();
+  resetIdempotency();
   requestLog.clear();
 }
 
@@ -98,6 +103,8 @@ export function createBackend(options: BackendOptions): Hono {
     }
     return identityCheck(c, next);
   });
+  api.use('*', idempotency);
+  if (options.faults) api.use('*', options.faults.middleware);
   for (const area of areas) area.register(api);
   api.all('*', (c) => c.json(notFound, 404));
   app.route('/api', api);

@@ -3,6 +3,7 @@ import {
   Outlet,
   UNSAFE_createBrowserHistory as createBrowserHistory,
   unstable_HistoryRouter as HistoryRouter,
+  matchPath,
   useLocation,
   useRoutes,
   type RouteObject,
@@ -14,6 +15,7 @@ import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
 import { blockingHistory, type BlockingHistory } from './blockingHistory';
 import { NotFoundScreen } from './NotFoundScreen';
 import { RootExitCheck } from './RootExitCheck';
+import { SignedOutGuard } from './SignedOutGuard';
 import { followRoute } from './utils/showMyBottomSheet';
 import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
 
@@ -95,12 +97,12 @@ function RouterShell() {
   // under it keeps its state.
   const covered = pushedStack(useLocation().state).length > 0;
   return (
-    <>
+    <SignedOutGuard residentOnly={isResidentOnly}>
       <div role={covered ? undefined : 'main'} style={{ display: 'contents' }} inert={covered}>
         <Outlet />
       </div>
       <PushedScreenLayer />
-    </>
+    </SignedOutGuard>
   );
 }
 
@@ -145,6 +147,24 @@ export const routePaths = [
 ] as const;
 
 type RoutePath = (typeof routePaths)[number];
+
+/** The routes anyone may open; the root shows the sign-in screen itself to nobody signed in. */
+const signedOutPaths: ReadonlySet<RoutePath> = new Set<RoutePath>([
+  '/',
+  '/login',
+  '/otp',
+  '/register',
+  '/out-add-complaint',
+  '/out-add-meeting',
+  '/out/order-waste/add',
+]);
+
+const residentPaths = routePaths.filter((path) => !signedOutPaths.has(path));
+
+/** Whether a location is one of the table's routes that need a signed-in resident. */
+export function isResidentOnly(pathname: string): boolean {
+  return residentPaths.some((path) => matchPath(path, pathname) !== null);
+}
 
 const routeScreens: Record<RoutePath, ReactNode> = {
   '/': (

@@ -38,7 +38,7 @@ function freshCode(): string {
   }
 }
 
-const roleJson = ({ outOnly: _o, ...r }: RoleEntry) => ({
+export const roleJson = ({ outOnly: _o, ...r }: RoleEntry) => ({
   ...r,
   is_active: true,
   possible_meeting: true,
@@ -93,7 +93,7 @@ function create(c: Context, fields: Fields, owner: string, code?: string): Respo
   return entry;
 }
 
-function meetingJson(m: MeetingEntry) {
+export function meetingJson(m: MeetingEntry) {
   const date = dates.find((d) => d.id === m.meeting_date_id);
   const address =
     m.user_address !== undefined
@@ -179,6 +179,25 @@ export const meetingArea: Area = {
     dates = seedDates();
     meetings = seedMeetings();
     nextId = 100;
+  },
+  registerTest(api) {
+    // A bench's own number of meetings for a citizen: the seed's, repeated with new codes.
+    api.post('/__test/meetings', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const count = typeof o.count === 'number' && o.count >= 0 ? Math.min(o.count, 5000) : 25;
+      const owner = text(o.owner) || seedMeetings()[0].username;
+      const seed = seedMeetings();
+      const made = Array.from({ length: count }, (_, i): MeetingEntry => ({
+        ...seed[i % seed.length],
+        id: String(10_000 + i),
+        username: owner,
+        tracking_code: `M-${20_000 + i}`,
+      }));
+      meetings = [...meetings.filter((m) => m.username !== owner), ...made];
+      return c.json({ count });
+    });
+    // How many meeting requests the back-end holds, of every resident.
+    api.get('/__test/meetings', (c) => c.json({ count: meetings.length }));
   },
   register(api) {
     api.get('/role-list/meeting/', (c) => {

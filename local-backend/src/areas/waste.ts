@@ -44,7 +44,7 @@ function jalaliIn(days: number): string {
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
-const slotRow = (t: SeedOrderTime) => ({
+export const slotRow = (t: SeedOrderTime) => ({
   id: t.id,
   limit_times: `${Number.parseInt(t.start, 10)} تا ${Number.parseInt(t.end, 10)}`,
   date: jalaliIn(t.inDays),
@@ -308,6 +308,8 @@ export const wasteArea: Area = {
     );
   },
   registerTest(api) {
+    // How many orders the back-end holds, of every resident.
+    api.get('/__test/waste/orders', (c) => c.json({ count: orders.length }));
     // Gives a resident a fresh order in the state a journey needs.
     api.post('/__test/waste/order', async (c) => {
       const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
