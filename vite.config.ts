@@ -10,6 +10,7 @@ import { pageSettings } from './scripts/vitePageSettings.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
 import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
 import { startChunks } from './scripts/startChunks.mjs';
+import { contentSecurityPolicy } from './scripts/viteContentSecurityPolicy.mjs';
 
 const precache = precacheOnlyLoaded();
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
@@ -34,6 +35,11 @@ const start = startChunks([
 const routerProductionBuild = fileURLToPath(
   new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
 );
+// The app plays only its own animations, which use no expressions: lottie's light player is the
+// one that runs, and the other players (whose expression engine calls eval) are never read.
+const lottieLight = fileURLToPath(
+  new URL('./node_modules/lottie-web/build/player/lottie_light.js', import.meta.url),
+);
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
@@ -48,6 +54,8 @@ export default defineConfig(({ command, mode }) => ({
       signedOut: signedOutScreens,
       signedIn: signedInScreens,
     }),
+    // Loaded once the build's VITE_* names are read, since the policy is made of the settings.
+    contentSecurityPolicy(() => import('./src/config/contentSecurityPolicy')),
     VitePWA({
       disable: mode === 'test',
       registerType: 'prompt',
@@ -109,8 +117,12 @@ export default defineConfig(({ command, mode }) => ({
   resolve: {
     // The router's package points every bundler at its development build (its dev warnings,
     // about a fifth more code); a build takes the production one it ships beside it.
-    alias:
-      command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
+    alias: [
+      { find: /^lottie-web(\/build\/player\/lottie(_svg)?\.js)?$/, replacement: lottieLight },
+      ...(command === 'build'
+        ? [{ find: /^react-router$/, replacement: routerProductionBuild }]
+        : []),
+    ],
   },
   build: {
     outDir: process.env.OUT_DIR ?? (mode === 'test' ? 'dist-test' : 'dist'),

@@ -29,7 +29,7 @@ export type BackendMode = 'test' | 'production';
 // The "production" project runs the production build (dist-prod) against a back-end
 // without test mode, to prove what a deployment carries.
 export interface PageErrors {
-  /** Declares an uncaught error the journey provokes on purpose. */
+  /** Declares an uncaught error or a policy violation the journey provokes on purpose. */
   expect(message: RegExp): void;
 }
 
@@ -83,18 +83,41 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  // Any uncaught error in any page of the journey fails it, unless the journey declared it.
+  // Any uncaught error in any page of the journey fails it, unless the journey declared it, and
+  // so does anything the page's Content-Security-Policy refuses.
   pageErrors: [
     async ({ context }, use) => {
       const seen: Error[] = [];
       const expected: RegExp[] = [];
-      context.on('page', (p) => p.on('pageerror', (e) => seen.push(e)));
-      for (const p of context.pages()) p.on('pageerror', (e) => seen.push(e));
+      const violations: string[] = [];
+      await context.exposeFunction('__cspViolation', (text: string) => void violations.push(text));
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __cspViolation: (text: string) => void })
+            .__cspViolation;
+          report(
+            `${e.effectiveDirective} refused ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`,
+          );
+        });
+      });
+      const watch = (p: Page) => {
+        p.on('pageerror', (e) => seen.push(e));
+        p.on('console', (m) => {
+          if (m.type() === 'error' && /Content.Security.Policy/i.test(m.text()))
+            violations.push(m.text());
+        });
+      };
+      context.on('page', watch);
+      for (const p of context.pages()) watch(p);
       await use({ expect: (message) => void expected.push(message) });
       const unexpected = seen.filter((e) => !expected.some((m) => m.test(e.message)));
       expect(
         unexpected.map((e) => e.stack ?? e.message),
         'uncaught page errors',
+      ).toEqual([]);
+      expect(
+        violations.filter((v) => !expected.some((m) => m.test(v))),
+        'content security policy violations',
       ).toEqual([]);
     },
     { auto: true },

@@ -1,4 +1,5 @@
 import './assets/vazirmatn.css';
+import './platform/styleNonce';
 import { dataStarted } from './startData';
 import { yieldToBrowser } from './platform/yieldToBrowser';
 import { preloadFonts } from './config/preloadFonts';

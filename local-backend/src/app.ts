@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { areas } from './areas';
+import { bodyGuard, bodyLimitBytes } from './bodyGuard';
 import { cannedAnswers } from './cannedAnswers';
 import type { FaultMode } from './faults';
 import { idempotency, resetIdempotency } from './idempotency';
@@ -11,12 +12,15 @@ import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
 import { demoCodes, registerDemoPages } from './demoCodes';
 import { configureClock, registerClockTest, resetClock } from './standInClock';
+import { appSecurity } from './securityHeaders';
 
 export interface BackendOptions {
   /** Enables the reset and request-log routes under /api/__test/. */
   testMode: boolean;
   /** The built app to serve beside the back-end, if any. */
   appDir?: string;
+  /** The largest request body taken, in bytes (default from the environment). */
+  bodyLimit?: number;
   /** Misbehaves on purpose for a share of the app's requests (see faults.ts). */
   faults?: FaultMode;
   /** Only check values of the stand-in's own hour pass (default: in test mode). */
@@ -77,6 +81,7 @@ export function createBackend(options: BackendOptions): Hono {
   resetAll();
   const app = new Hono();
   const api = new Hono();
+  api.use('*', bodyGuard(options.bodyLimit ?? bodyLimitBytes()));
   registerDemoPages(api);
 
   if (options.testMode) {
@@ -120,7 +125,10 @@ export function createBackend(options: BackendOptions): Hono {
 
   const appDir = options.appDir;
   if (appDir && existsSync(join(appDir, 'index.html'))) {
-    const index = readFileSync(join(appDir, 'index.html'), 'utf8');
+    const security = appSecurity(readFileSync(join(appDir, 'index.html'), 'utf8'));
+    app.use('*', security.headers);
+    app.get('/', security.page);
+    app.get('/index.html', security.page);
     app.use(
       '*',
       serveStatic({
@@ -131,10 +139,7 @@ export function createBackend(options: BackendOptions): Hono {
       }),
     );
     // Any other path is a client route: hand back the app shell.
-    app.get('*', (c) => {
-      c.header('Cache-Control', noCache);
-      return c.html(index);
-    });
+    app.get('*', security.page);
   }
   return app;
 }

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { precompressDir } from '../../scripts/vitePrecompress.mjs';
 import { createBackend } from './app';
@@ -10,7 +10,11 @@ import { createBackend } from './app';
 const appDir = mkdtempSync(join(tmpdir(), 'static-serving-'));
 const script = `export const x = "${'a'.repeat(4000)}";`;
 mkdirSync(join(appDir, 'assets'));
-writeFileSync(join(appDir, 'index.html'), `<!doctype html><title>${'t'.repeat(2000)}</title>`);
+const policy = "default-src 'self'; style-src 'self' 'nonce-CSP_NONCE_PLACEHOLDER'";
+const page =
+  `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}" />` +
+  `<meta property="csp-nonce" nonce="CSP_NONCE_PLACEHOLDER"><title>${'t'.repeat(2000)}</title>`;
+writeFileSync(join(appDir, 'index.html'), page);
 writeFileSync(join(appDir, 'sw.js'), `self.x = "${'s'.repeat(2000)}";`);
 writeFileSync(join(appDir, 'assets/entry-abc123.js'), script);
 writeFileSync(join(appDir, 'assets/pic-abc123.png'), Buffer.alloc(2000));
@@ -53,5 +57,37 @@ describe('the built app as the local back-end serves it', () => {
   it('a picture is sent as it is, never re-compressed', async () => {
     const res = await get('/assets/pic-abc123.png');
     expect(res.headers.get('content-encoding')).toBeNull();
+  });
+
+  it.each([
+    ['the app shell', '/'],
+    ['a client route', '/login'],
+    ['a hashed script', '/assets/entry-abc123.js'],
+    ['the service worker', '/sw.js'],
+  ])('%s comes with the page policy and the security headers', async (_name, path) => {
+    const h = (await get(path)).headers;
+    expect(h.get('content-security-policy')).toMatch(
+      /^default-src 'self'; style-src 'self' 'nonce-[\w+/=]+'; frame-ancestors 'none'$/,
+    );
+    expect(h.get('x-content-type-options')).toBe('nosniff');
+    expect(h.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(h.get('permissions-policy')).toBe(
+      'camera=(self), microphone=(self), geolocation=(self)',
+    );
+    expect(h.get('cross-origin-opener-policy')).toBe('same-origin');
+  });
+
+  it('each answer of the page carries a nonce of its own, in its header and on its tags', async () => {
+    const answers = await Promise.all([get('/', 'gzip'), get('/index.html', 'gzip')]);
+    const nonces = [];
+    for (const res of answers) {
+      expect(res.headers.get('content-encoding')).toBe('gzip');
+      const html = gunzipSync(Buffer.from(await res.arrayBuffer())).toString();
+      const nonce = /'nonce-([^']+)'/.exec(res.headers.get('content-security-policy')!)![1];
+      expect(html).toContain(`nonce="${nonce}"`);
+      expect(html).not.toContain('CSP_NONCE_PLACEHOLDER');
+      nonces.push(nonce);
+    }
+    expect(nonces[0]).not.toBe(nonces[1]);
   });
 });

@@ -20,7 +20,10 @@ function pageEnv(): Env {
 }
 
 const viteEnv: Env = {
-  ...((import.meta as unknown as { env?: Env }).env ?? {}),
+  // Under Node (the build's own plugins, the local back-end) the names come from the process.
+  ...((import.meta as unknown as { env?: Env }).env ??
+    (globalThis as { process?: { env?: Env } }).process?.env ??
+    {}),
   ...pageEnv(),
 };
 
@@ -29,7 +32,8 @@ function read(name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function pageOrigin(): string {
+/** The page's own origin ("http://localhost" where there is no page). */
+export function pageOrigin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
     ? location.origin
     : 'http://localhost';

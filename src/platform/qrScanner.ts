@@ -30,8 +30,10 @@ export async function createQrCameraScanner(
   const scanner = new QrScanner(video, (result) => handlers.onCode(result.data), {
     returnDetailedScanResult: true,
     preferredCamera: facing,
-    highlightScanRegion: true,
-    highlightCodeOutline: true,
+    // The page draws the frame itself: the library's overlay is markup with style attributes,
+    // which the page's Content-Security-Policy refuses.
+    highlightScanRegion: false,
+    highlightCodeOutline: false,
     onDecodeError: (error) => {
       if (error === QrScanner.NO_QR_CODE_FOUND) return;
       if (error instanceof Error && error.message === QrScanner.NO_QR_CODE_FOUND) return;

@@ -34,6 +34,28 @@ function ScannerButton({
   );
 }
 
+/** The frame's corners round the region the scanner reads: the middle two thirds of the box. */
+function ScanRegionFrame() {
+  return (
+    <Box
+      component="svg"
+      data-testid="qr-scan-frame"
+      viewBox="0 0 240 240"
+      aria-hidden
+      sx={{ position: 'absolute', width: 200, height: 200, top: 100, insetInlineStart: 50 }}
+    >
+      <path
+        d="M32 3H12a9 9 0 0 0-9 9v20M208 3h20a9 9 0 0 1 9 9v20M237 208v20a9 9 0 0 1-9 9h-20M32 237H12a9 9 0 0 1-9-9v-20"
+        fill="none"
+        stroke="#e9b213"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Box>
+  );
+}
+
 /**
  * A page that reads one QR code with the camera: it shows the code in a toast, hands it to
  * `onCode` once and stops scanning. It does not close itself.
@@ -169,7 +191,6 @@ export function QrCodeScannerWidget({ onCode }: { onCode: (code: string) => void
             overflow: 'hidden',
           }}
         >
-          {/* The scanner adds its frame overlay beside the video, inside this box. */}
           <Box sx={{ position: 'absolute', inset: 0 }}>
             <video
               ref={video}
@@ -178,6 +199,7 @@ export function QrCodeScannerWidget({ onCode }: { onCode: (code: string) => void
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
           </Box>
+          {ready && <ScanRegionFrame />}
           {!ready && (
             <Box
               sx={{
