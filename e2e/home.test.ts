@@ -78,8 +78,8 @@ test.describe('the home screen', () => {
         await expect(view).toHaveAttribute('data-home-layout', c.layout, { timeout: 10_000 });
         await expect(view).toHaveAttribute('data-home-style', c.style);
         // The seed's services (reports, waste, meetings, ideas, clips, places, electronic services,
-        // debris, …) are all shown.
-        await expect(page.locator(buttons)).toHaveCount(14);
+        // debris, the second report entry, the transfer, …) are all shown.
+        await expect(page.locator(buttons)).toHaveCount(16);
         if (c.columns) {
           await expect(view).toHaveAttribute('data-grid-columns', String(c.columns));
           // Drawn as that many columns: the first row holds exactly that many buttons.
@@ -100,7 +100,7 @@ test.describe('the home screen', () => {
           await expect(add(1100)).toHaveCount(0);
         }
         if (c.images !== undefined) {
-          await expect(page.locator(`${buttons} img`)).toHaveCount(c.images ? 14 : 0);
+          await expect(page.locator(`${buttons} img`)).toHaveCount(c.images ? 16 : 0);
         }
         if (c.layout === 'mobile2') {
           const panel = page.getByTestId('sliver-panel');

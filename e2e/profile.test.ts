@@ -82,7 +82,7 @@ test.describe('the profile item on a phone', () => {
       .toBeGreaterThan(0);
     await expect(page.getByTestId('user-avatar')).toHaveAttribute(
       'src',
-      /\/media\/avatar\/1001-1\.jpg$/,
+      /\/media\/uploads\/\d+\.jpg$/,
     );
     await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue(`${zahra.name} نیا`);
   });

@@ -9,6 +9,8 @@ import { idempotency, resetIdempotency } from './idempotency';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
+import { demoCodes, registerDemoPages } from './demoCodes';
+import { configureClock, registerClockTest, resetClock } from './standInClock';
 
 export interface BackendOptions {
   /** Enables the reset and request-log routes under /api/__test/. */
@@ -17,6 +19,10 @@ export interface BackendOptions {
   appDir?: string;
   /** Misbehaves on purpose for a share of the app's requests (see faults.ts). */
   faults?: FaultMode;
+  /** Only check values of the stand-in's own hour pass (default: in test mode). */
+  strictHour?: boolean;
+  /** The time zone of the stand-in's clock (default: the machine's). */
+  clockZone?: string;
 }
 
 export function resetAll(): void {
@@ -24,6 +30,7 @@ export function resetAll(): void {
   cannedAnswers.reset();
   resetIdempotency();
   requestLog.clear();
+  resetClock();
 }
 
 const notFound = { msg: 'مسیر درخواست‌شده یافت نشد.' };
@@ -62,9 +69,15 @@ export function cacheControl(path: string): string {
 }
 
 export function createBackend(options: BackendOptions): Hono {
+  configureClock({
+    strictHour: options.strictHour ?? options.testMode,
+    clockZone: options.clockZone,
+  });
+  demoCodes.print(!options.testMode);
   resetAll();
   const app = new Hono();
   const api = new Hono();
+  registerDemoPages(api);
 
   if (options.testMode) {
     api.post('/__test/reset', (c) => {
@@ -87,6 +100,7 @@ export function createBackend(options: BackendOptions): Hono {
     // Asked by a journey's page after the app's own requests: whatever came before it has arrived.
     api.get('/__test/marker', (c) => c.json({ msg: 'marker' }));
     cannedAnswers.register(api);
+    registerClockTest(api);
     for (const area of areas) area.registerTest?.(api);
   }
 

@@ -7,7 +7,7 @@ import { DataFailed, DataSuccess } from '../../src/core/utils/DataState';
 import { defaultFailureText } from '../../src/core/utils/RepositoryTemplate';
 import { RepositoryTemplateSafe } from '../../src/core/utils/RepositoryTemplateSafe';
 import { requestLog } from './requestLog';
-import { backendClock, identityProblem, tokens } from './security';
+import { backendClock, hourIn, identityProblem, tokens } from './security';
 import { withTestServer } from './testServer';
 
 let base = '';
@@ -82,6 +82,56 @@ describe('the request road against the local back-end', () => {
         13,
       ),
     ).toBe(null);
+  });
+
+  describe('a device whose clock is in another time zone', () => {
+    // The back-end's hour is 13; the device's is 16 (three hours and more ahead of it).
+    const fromHour16 = () => {
+      hour = 16;
+      const m = manager();
+      return { m, headers: m.headers() };
+    };
+
+    it('is refused while the hour check is strict', async () => {
+      const { m, headers } = fromHour16();
+      const res = await fetch(`${base}request-road/echo/`, {
+        method: 'POST',
+        headers,
+        body: new URLSearchParams(m.encrypt({ a: 1 }) as unknown as Record<string, string>),
+      });
+      expect(res.status).toBe(401);
+    });
+
+    it('otherwise is served: its body read and its answer scrambled with its own hour', async () => {
+      backendClock.strict = false;
+      const { m, headers } = fromHour16();
+      const state = await RepositoryTemplateSafe.getObject(m, asJson, () =>
+        http.post(`${base}request-road/echo/`, { headers, form: m.encrypt({ a: 1 }) }),
+      );
+      expect(state).toMatchObject({ data: { scrambled: true, fields: { a: 1 } } });
+    });
+
+    it("a body scrambled just after the device's hour turned is still read", async () => {
+      backendClock.strict = false;
+      const { headers } = fromHour16();
+      hour = 17;
+      const m = manager();
+      const res = await fetch(`${base}request-road/echo/`, {
+        method: 'POST',
+        headers,
+        body: new URLSearchParams(m.encrypt({ a: 2 }) as unknown as Record<string, string>),
+      });
+      expect(res.status).toBe(200);
+    });
+
+    it("the stand-in's hour follows the zone it is given", () => {
+      const at = new Date('2026-12-27T10:45:00Z');
+      expect([
+        hourIn('UTC', at),
+        hourIn('Asia/Tehran', at),
+        hourIn('America/New_York', at),
+      ]).toEqual([10, 14, 5]);
+    });
   });
 
   it.each([

@@ -31,8 +31,29 @@ const headerFailureMsg = 'درخواست نامعتبر است؛ سربرگ‌ه
 const tokenFailureMsg = 'نشست شما به پایان رسیده است؛ دوباره وارد شوید.';
 const bodyFailureMsg = 'بدنه درخواست خوانا نیست.';
 
-/** The hour source of the back-end; tests pin it. */
-export const backendClock = { hour: (): number => new Date().getHours() };
+/**
+ * The stand-in's own clock: its hour in `zone` (the machine's zone when unset); tests pin it.
+ * With `strict`, a check value must be of that hour or a neighbour; without it, of any hour,
+ * since a device in another time zone scrambles with its own local hour.
+ */
+export const backendClock = {
+  zone: undefined as string | undefined,
+  strict: false,
+  hour(): number {
+    return hourIn(backendClock.zone);
+  },
+};
+
+/** The hour (0 to 23) of a moment on the clocks of a time zone (the machine's when unset). */
+export function hourIn(zone: string | undefined, at = new Date()): number {
+  if (zone === undefined) return at.getHours();
+  const text = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hour: 'numeric',
+    hourCycle: 'h23',
+  }).format(at);
+  return Number(text) % 24;
+}
 
 // Paths (after /api) that carry no identity headers: the connection check, the test routes,
 // media files (loaded by image and video views), and any stand-in an area exempts.
@@ -77,22 +98,42 @@ export const tokens = {
 
 const decimal = /^(0|[1-9]\d{0,13})$/;
 
-/** Why the identity headers fail, or null when they pass. The check value may be of this hour or a neighbour. */
+/** The hour the device made its check value "K1" in, or null when no hour gives it. */
+export function deviceHour(headers: Record<string, string | undefined>): number | null {
+  const { c1, k1 } = headers;
+  if (!c1 || !/^\d{16}$/.test(c1) || !k1 || !/^\d{5,}$/.test(k1)) return null;
+  const middle = k1.slice(2, -2);
+  for (let h = 0; h < 24; h++) if (String(checkNumber(c1, 0, h)) === middle) return h;
+  return null;
+}
+
+/**
+ * Why the identity headers fail, or null when they pass. Strict: the check value may be of
+ * this hour or a neighbour; otherwise of any hour a device's clock could show.
+ */
 export function identityProblem(
   headers: Record<string, string | undefined>,
   hour = backendClock.hour(),
+  strict = backendClock.strict,
 ): string | null {
   const { c1, b1, k1, s1 } = { c1: headers.c1, b1: headers.b1, k1: headers.k1, s1: headers.s1 };
   if (!c1 || !/^\d{16}$/.test(c1)) return 'C1';
   if (!b1 || !decimal.test(b1) || Number(b1) % 2 !== 1) return 'B1';
   if (!s1 || !decimal.test(s1) || Number(s1) % 2 !== 0) return 'S1';
   if (!k1 || !/^\d{5,}$/.test(k1)) return 'K1';
-  const middle = k1.slice(2, -2);
+  const made = deviceHour(headers);
+  if (made === null) return 'K1';
   // A request sent just before the hour turns arrives just after it: accept either parity.
-  const ok = [hour, (hour + 23) % 24, (hour + 1) % 24].some(
-    (h) => String(checkNumber(c1, 0, h)) === middle,
-  );
+  const ok = !strict || [hour, (hour + 23) % 24, (hour + 1) % 24].includes(made);
   return ok ? null : 'K1';
+}
+
+/**
+ * The hour to scramble an answer to this request with, and to try first on its body: the
+ * device's own (read from its check value), else the stand-in's.
+ */
+export function requestHour(c: Context): number {
+  return deviceHour(c.req.header()) ?? backendClock.hour();
 }
 
 function isExempt(path: string): boolean {
@@ -154,11 +195,17 @@ export async function readRequestBody(c: Context): Promise<RequestBody> {
     else clear[k] = v;
   }
   if (!isScrambled(clear)) return { fields: clear, files, scrambled: false };
+  // Scrambled in the check value's hour, or just after the hour turned (the other parity).
+  const hour = requestHour(c);
   let value: unknown;
   try {
-    value = unscramble(clear);
+    value = unscramble(clear, hour);
   } catch {
-    throw new BodyError(bodyFailureMsg);
+    try {
+      value = unscramble(clear, hour + 1);
+    } catch {
+      throw new BodyError(bodyFailureMsg);
+    }
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new BodyError(bodyFailureMsg);
@@ -214,7 +261,7 @@ export async function withBody(
 
 /** A protected answer: the value scrambled into {"iv", "nonce", "cipher_text"}. */
 export function protectedJson(c: Context, value: unknown, status: 200 | 201 | 202 = 200): Response {
-  return c.json(scramble(value), status);
+  return c.json(scramble(value, requestHour(c)), status);
 }
 
 export const scrambledJson = protectedJson;

@@ -307,9 +307,9 @@ describe('user service against the local back-end', () => {
     const info = await users().getInfo(incomplete.token);
     expect(info.data?.isComplete).toBe(true);
     // The uploaded picture is the citizen's avatar now, served byte for byte.
-    const name = /\/media\/avatar\/([^/]+\.jpg)$/.exec(info.data?.avatar ?? '')?.[1];
+    const name = /\/media\/uploads\/([^/]+\.jpg)$/.exec(info.data?.avatar ?? '')?.[1];
     expect(name).toBeDefined();
-    const served = await fetch(`${base}media/avatar/${name}`);
+    const served = await fetch(`${base}media/uploads/${name}`);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(
       new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     );

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityZone } from '../cityTime';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
 import { buildingTypes } from '../../../src/features/profile/domain/Building';
 import { seedBuildings, type SavedBuilding } from './buildingSeed';
@@ -12,7 +13,9 @@ let nextId = 600;
 
 const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+// The city's day, whatever the machine's zone.
 const faDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  timeZone: cityZone,
   year: 'numeric',
   month: '2-digit',
   day: '2-digit',

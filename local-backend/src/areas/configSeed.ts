@@ -99,6 +99,9 @@ export function seedItemConfig() {
       item(620, 12, { id: 15, title: 'جستجو در شهر', title_citizen: 'جستجو در شهر' }),
       item(250, 13, { id: 16, title: 'خدمات الکترونیکی', title_citizen: 'خدمات الکترونیکی' }),
       item(590, 14, { id: 17, title: 'پسماند عمرانی', title_citizen: 'جمع آوری نخاله ساختمانی' }),
+      // The rest of what the app offers: the second report entry and the wallet transfer.
+      item(570, 15, { id: 18, title: 'تخلفات ساختمانی', title_citizen: 'گزارش تخلفات ساختمانی' }),
+      item(323, 16, { id: 19, title: 'انتقال وجه', title_citizen: 'انتقال وجه به کیف پول دیگر' }),
     ],
   };
 }
@@ -172,7 +175,8 @@ export function seedReportConfig() {
     optl_category: false,
     do_max_day: 30,
     do_avg_day: 10,
-    ui_add_report: '1|0|1|0',
+    // Every page of the wizard: unit, subject, map and the final page.
+    ui_add_report: '1|1|1|1',
     restricted_access: false,
   };
 }

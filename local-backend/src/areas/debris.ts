@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityZone } from '../cityTime';
+import { uploads } from '../uploads';
 import { tokenOf, tokens, withBody, type RequestBody } from '../security';
 import {
   seedDebrisContractors,
@@ -23,7 +25,9 @@ export const debrisProjectRecords = { current: seedDebrisProjectRecords() };
 
 const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
 const msgNotFound = 'پروژه یافت نشد.';
+// The city's day, whatever the machine's zone.
 const faDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  timeZone: cityZone,
   year: 'numeric',
   month: '2-digit',
   day: '2-digit',
@@ -68,22 +72,27 @@ function contractorOf(value: unknown): SeedDebrisContractor | null | string {
   return contractors.find((k) => String(k.id) === id) ?? 'پیمانکار انتخاب شده یافت نشد.';
 }
 
-/** A sent picture is kept as a stand-in address; the bytes themselves are not stored. */
-const sentPicture = (body: RequestBody, key: string) =>
-  body.files[key] ? '/media/demo/sample-1.jpg' : null;
+/** A sent certificate, kept as received; its address, or null when none came. */
+async function sentPicture(body: RequestBody, key: string): Promise<string | null> {
+  const [file] = [body.files[key] ?? []].flat();
+  return file ? uploads.keep(file) : null;
+}
 
 /** Applies the certificates and contractors a form sends; the problem's text, if any. */
-function applyFilesAndContractors(p: SeedDebrisProject, body: RequestBody): string | null {
+async function applyFilesAndContractors(
+  p: SeedDebrisProject,
+  body: RequestBody,
+): Promise<string | null> {
   const picked = {
     demolition: contractorOf(body.fields.demolition_contractor_id),
     demoSoil: contractorOf(body.fields.demo_soil_contractor_id),
     excavSoil: contractorOf(body.fields.excav_soil_contractor_id),
   };
   for (const v of Object.values(picked)) if (typeof v === 'string') return v;
-  p.demolition_cert = sentPicture(body, 'demolition_cert') ?? p.demolition_cert;
-  p.construction_cert = sentPicture(body, 'construction_cert') ?? p.construction_cert;
+  p.demolition_cert = (await sentPicture(body, 'demolition_cert')) ?? p.demolition_cert;
+  p.construction_cert = (await sentPicture(body, 'construction_cert')) ?? p.construction_cert;
   p.workers_insurance_cert =
-    sentPicture(body, 'workers_insurance_cert') ?? p.workers_insurance_cert;
+    (await sentPicture(body, 'workers_insurance_cert')) ?? p.workers_insurance_cert;
   const set = (
     k: SeedDebrisContractor | null | string,
     apply: (k: SeedDebrisContractor) => void,
@@ -235,7 +244,7 @@ export const debrisArea: Area = {
     });
 
     api.post('/debris/citizen/project/create/', (c) =>
-      withBody(c, (body) => {
+      withBody(c, async (body) => {
         const owner = ownerOf(c);
         if (!owner) return noToken(c);
         const f = body.fields;
@@ -264,7 +273,7 @@ export const debrisArea: Area = {
           created_at_fa: today,
           updated_at_fa: today,
         };
-        const problem = applyFilesAndContractors(p, body);
+        const problem = await applyFilesAndContractors(p, body);
         if (problem) return c.json({ msg: problem }, 400);
         projects.unshift(p);
         return c.json({ msg: 'پروژه با موفقیت ثبت شد.' }, 201);
@@ -272,7 +281,7 @@ export const debrisArea: Area = {
     );
 
     api.post('/debris/citizen/project/update/', (c) =>
-      withBody(c, (body) => {
+      withBody(c, async (body) => {
         const owner = ownerOf(c);
         if (!owner) return noToken(c);
         const f = body.fields;
@@ -282,7 +291,7 @@ export const debrisArea: Area = {
         // An empty value leaves the field as it was.
         if (text(f.renewal_code) !== '') copy.renewal_code = text(f.renewal_code);
         if (text(f.owner_notes) !== '') copy.owner_notes = text(f.owner_notes);
-        const problem = applyFilesAndContractors(copy, body);
+        const problem = await applyFilesAndContractors(copy, body);
         if (problem) return c.json({ msg: problem }, 400);
         copy.updated_at_fa = faDate.format(new Date());
         Object.assign(p, copy);

@@ -2,6 +2,7 @@
 // citizens' projects. Keys and JSON kinds are the back-end's; ids of projects, estimations and
 // invoices are texts, of contractors, agreements and vehicle lines numbers.
 
+import { digitsEnToFa } from '@persian-tools/persian-tools';
 import { seedSoilEstimationCases, type SeedSoilEstimation } from './debrisSoilSeed';
 
 export const debrisOwners = { zahra: '09121234567', ali: '09351234567' } as const;
@@ -110,8 +111,9 @@ function project(
     state_fa: 'در انتظار بررسی',
     is_finished: false,
     tracking_code: `DB-${id}`,
-    created_at_fa: `۱۴۰۵/۰۹/${String(day).padStart(2, '0')}`,
-    updated_at_fa: `۱۴۰۵/۰۹/${String(day).padStart(2, '0')} ۱۰:۰۰`,
+    // One kind of digit per date.
+    created_at_fa: digitsEnToFa(`1405/09/${String(day).padStart(2, '0')}`),
+    updated_at_fa: digitsEnToFa(`1405/09/${String(day).padStart(2, '0')} 10:00`),
     vehicle_section_notes: null,
     soil_estimation_notes: null,
     contractor_agreement_notes: null,

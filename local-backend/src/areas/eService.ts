@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityDay } from '../cityTime';
+import { uploads } from '../uploads';
 import { scrambledJson, withBody, type Fields } from '../security';
 import { slotUpdatedAt } from './config';
 import {
@@ -56,11 +58,9 @@ interface State {
   settings: Settings;
   add: AddHooks;
   detail: Record<DetailCall, DetailHooks>;
-  /** Uploaded request pictures by file name, served under /media/es/. */
-  uploads: Map<string, Uint8Array<ArrayBuffer>>;
   requests: StoredRequest[];
   comments: Map<string, ReturnType<typeof seedComments>>;
-  files: Map<string, ReturnType<typeof seedFiles>>;
+  files: Map<string, Array<Record<string, unknown>>>;
   nextId: number;
 }
 
@@ -70,7 +70,6 @@ function fresh(total = seedTotal): State {
     settings: { ...defaults },
     add: { noMsg: false, failStatus: 0, slowMs: 0 },
     detail: noHooks(),
-    uploads: new Map(),
     requests,
     comments: new Map(requests.map((r) => [r.id, seedComments(r.id)])),
     files: new Map(requests.map((r) => [r.id, seedFiles(r.id)])),
@@ -185,6 +184,8 @@ async function addRequest(c: Context, fields: Fields, files: Record<string, File
   const form = formOf(text(fields.form_id));
   if (!form) return c.json({ msg: 'خدمت انتخاب شده یافت نشد.' }, 400);
   const values: Record<string, unknown> = {};
+  const sent: File[] = [];
+  const urls: string[] = [];
   for (const [i, f] of form.fields.entries()) {
     if (!valueKinds.has(f.field_type)) continue;
     const key = f.key ?? String(i);
@@ -194,9 +195,10 @@ async function addRequest(c: Context, fields: Fields, files: Record<string, File
     if (empty) continue;
     if (f.field_type === 'file-field') {
       const file = Array.isArray(given) ? given[0] : (given as File);
-      const name = `${state.uploads.size + 1}-${file.name.replace(/[^\w.-]/g, '')}`;
-      state.uploads.set(name, new Uint8Array(await file.arrayBuffer()));
-      values[key] = `/media/es/${name}|/media/es/${name}`;
+      const url = await uploads.keep(file);
+      sent.push(file);
+      urls.push(url);
+      values[key] = `${url}|${url}`;
     } else values[key] = given;
   }
   const id = state.nextId++;
@@ -207,12 +209,27 @@ async function addRequest(c: Context, fields: Fields, files: Record<string, File
     formTitle: form.title,
     stateTitle: form.states[0]?.title ?? 'ثبت شده',
     trackingCode: String(1400100 + id * 37),
-    created: [1405, 10, 5],
+    created: cityDay(),
     values,
   };
   state.requests.unshift(request);
   state.comments.set(request.id, []);
-  state.files.set(request.id, []);
+  // The files sent with it are its attachments, pictures shown as such.
+  state.files.set(
+    request.id,
+    urls.map((url, i) => {
+      const picture = /^image\//.test(sent[i].type) || /\.(jpe?g|png|webp)$/i.test(sent[i].name);
+      return {
+        id: `${request.id}-f${i + 1}`,
+        file_type: picture ? 'img' : /\.pdf$/i.test(sent[i].name) ? 'pdf' : 'file',
+        img: picture ? url : null,
+        thumbnail: picture ? url : null,
+        file: url,
+        parent: null,
+        service_request: request.id,
+      };
+    }),
+  );
   if (hooks.noMsg) return c.json({}, 200);
   return c.json({ msg: `درخواست شما ثبت شد. کد رهگیری: ${request.trackingCode}` }, 200);
 }
@@ -274,12 +291,6 @@ export const eServiceArea: Area = {
     api.get('/e-service/citizen/detail-request/files/', (c) =>
       detail(c, 'files', (r) => state.files.get(r.id) ?? []),
     );
-    api.get('/media/es/:name', (c) => {
-      const bytes = state.uploads.get(c.req.param('name'));
-      return bytes
-        ? c.body(bytes, 200, { 'content-type': 'image/jpeg' })
-        : c.json({ msg: 'فایل یافت نشد.' }, 404);
-    });
     api.get('/e-service/citizen/detail-request/comments/', (c) =>
       detail(c, 'comments', (r) => state.comments.get(r.id) ?? []),
     );

@@ -1,7 +1,8 @@
-import { digitsEnToFa } from '@persian-tools/persian-tools';
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityDay, cityFormatFa } from '../cityTime';
+import { uploads } from '../uploads';
 import { protectedJson, tokenOf, tokens, withBody, type RequestBody } from '../security';
 import { withMediaOrigin } from './media';
 import { ideaStateText, seedIdeas, type SeedIdea } from './ideaSeed';
@@ -97,27 +98,25 @@ async function digestProblem(body: RequestBody): Promise<string | null> {
   return null;
 }
 
-function newIdea(owner: string, body: RequestBody): SeedIdea {
+async function newIdea(owner: string, body: RequestBody): Promise<SeedIdea> {
   const id = String(nextId++);
-  const photos = asList(body.files.img_list).length;
+  const pics = await uploads.keepAll(asList(body.files.img_list));
+  const [file] = await uploads.keepAll(asList(body.files.file));
   const now = new Date();
-  const pics = Array.from({ length: photos }, () => '/media/demo/sample-1.jpg');
   return {
     owner,
-    day: [1405, 9, 25],
+    day: cityDay(now),
     json: {
       id,
       title: text(body.fields.title),
       description: text(body.fields.description) || null,
       tracking_code: String(5300000 + (nextId % 10000)),
       phone: owner,
-      created_at_fa: digitsEnToFa(
-        `1405/09/25 - ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`,
-      ),
+      created_at_fa: cityFormatFa(now, 'yyyy/MM/dd - HH:mm'),
       comments: [],
       state: ideaStateText[0],
       state_int: 0,
-      file: asList(body.files.file).length > 0 ? '/media/demo/sample.pdf' : null,
+      file: file ?? null,
       image_list: pics,
       thumb_list: pics,
     },
@@ -140,7 +139,7 @@ export const ideaArea: Area = {
           return c.json({ msg: 'لطفا عنوان ایده را وارد نمایید.' }, 400);
         const problem = await digestProblem(body);
         if (problem) return c.json({ msg: problem }, 400);
-        ideas.unshift(newIdea(owner, body));
+        ideas.unshift(await newIdea(owner, body));
         return c.json({ msg: 'ایده شما با موفقیت ثبت شد.' }, 200);
       }),
     );

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { serveBytes, uploads } from '../uploads';
 
 // Demo media for the viewers: a fixed list, so a request can never name another file.
 const dir = join(import.meta.dirname, '..', '..', 'fixtures', 'media');
@@ -48,13 +49,14 @@ function bytesOf(name: string): Buffer {
 export const mediaFixturePath = (name: string) => `/media/demo/${name}`;
 
 /**
- * The value with every demo-file address in it made absolute under the requesting origin, as a
+ * The value with every demo-file and uploaded-file address in it made absolute under the requesting origin, as a
  * real back-end serves its files; seeds keep the short "/media/demo/…" form.
  */
 export function withMediaOrigin<T>(c: Context, value: T): T {
   const base = `${new URL(c.req.url).origin}/api`;
   const walk = (v: unknown): unknown => {
-    if (typeof v === 'string') return v.startsWith('/media/demo/') ? `${base}${v}` : v;
+    if (typeof v === 'string')
+      return v.startsWith('/media/demo/') || v.startsWith('/media/uploads/') ? `${base}${v}` : v;
     if (Array.isArray(v)) return v.map(walk);
     if (v !== null && typeof v === 'object') {
       return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
@@ -66,29 +68,26 @@ export function withMediaOrigin<T>(c: Context, value: T): T {
 
 export const mediaArea: Area = {
   name: 'media',
-  reset() {},
+  reset() {
+    uploads.clear();
+  },
   register(api) {
     api.get('/media/demo/:name', (c) => {
       const name = c.req.param('name');
       const type = Object.hasOwn(mediaFixtures, name) ? mediaFixtures[name] : undefined;
       if (!type) return c.json({ msg: 'فایل یافت نشد.' }, 404);
-      const all = bytesOf(name);
-      const headers: Record<string, string> = { 'content-type': type, 'accept-ranges': 'bytes' };
-      // Players ask for byte ranges to seek and to learn the length.
-      const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
-      if (range && (range[1] || range[2])) {
-        const start = range[1] ? Number(range[1]) : Math.max(0, all.length - Number(range[2]));
-        const end =
-          range[1] && range[2] ? Math.min(Number(range[2]), all.length - 1) : all.length - 1;
-        if (start >= all.length || start > end) {
-          return c.body(null, 416, { 'content-range': `bytes */${all.length}` });
-        }
-        return c.body(new Uint8Array(all.subarray(start, end + 1)), 206, {
-          ...headers,
-          'content-range': `bytes ${start}-${end}/${all.length}`,
-        });
-      }
-      return c.body(new Uint8Array(all), 200, headers);
+      return serveBytes(c, bytesOf(name), type);
+    });
+
+    api.get('/media/uploads/:name', (c) => {
+      const file = uploads.get(c.req.param('name'));
+      if (!file) return c.json({ msg: 'فایل یافت نشد.' }, 404);
+      // Pictures, sound, clips and PDFs show in place; anything else only downloads, so an
+      // uploaded page never runs under the app's origin.
+      const shown = /^(image\/(?!svg)|audio\/|video\/|application\/pdf$)/.test(file.type);
+      if (!shown) c.header('content-disposition', 'attachment');
+      c.header('x-content-type-options', 'nosniff');
+      return serveBytes(c, file.bytes, shown ? file.type : 'application/octet-stream');
     });
   },
 };

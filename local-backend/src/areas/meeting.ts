@@ -1,8 +1,9 @@
 import { digitsEnToFa, digitsFaToEn } from '@persian-tools/persian-tools';
-import { format, getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
+import { format, newDate } from 'date-fns-jalali';
 import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityDay } from '../cityTime';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
 import { ownAddress } from './address';
 import {
@@ -134,10 +135,8 @@ function weekdayOf(day: string): string {
   return m ? format(newDate(Number(m[1]), Number(m[2]) - 1, Number(m[3])), 'EEEE') : '';
 }
 
-function todayJalali(): string {
-  const now = new Date();
-  return `${getYear(now)}-${getMonth(now) + 1}-${getDate(now)}`;
-}
+/** Today in the city ("1405-10-6"). */
+const todayJalali = () => cityDay().join('-');
 
 /**
  * The list's eight filters: the states by name, the created days (both ends included), the

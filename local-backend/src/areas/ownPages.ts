@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import { newDate } from 'date-fns-jalali';
-import { format } from 'date-fns-jalali';
-import { digitsEnToFa } from '@persian-tools/persian-tools';
+import { cityFormatFa } from '../cityTime';
 
 // The account lists' shared shape: 12 rows a page with absolute "next" and "previous" links
 // that keep the request's filters, and the Jalali "start"/"end" day filters.
@@ -44,7 +43,7 @@ export function inDayRange(c: Context): (at: Date) => boolean {
 
 /** The Persian date text the answers carry: "۱۴۰۵/۱۰/۰۵ ۱۴:۳۰". */
 export function faDateTime(at: Date): string {
-  return digitsEnToFa(format(at, 'yyyy/MM/dd HH:mm'));
+  return cityFormatFa(at, 'yyyy/MM/dd HH:mm');
 }
 
 /** A moment on a Jalali day, at the given hour. */

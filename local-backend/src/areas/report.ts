@@ -1,7 +1,9 @@
-import { digitsEnToFa, digitsFaToEn } from '@persian-tools/persian-tools';
+import { digitsFaToEn } from '@persian-tools/persian-tools';
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityDay, cityFormatFa, cityIsoStamp } from '../cityTime';
+import { uploads } from '../uploads';
 import { tokenOf, tokens, withBody, type RequestBody } from '../security';
 import { withMediaOrigin } from './media';
 import { seedReports, type SeedReport } from './reportSeed';
@@ -110,15 +112,43 @@ async function digestProblem(body: RequestBody): Promise<string | null> {
   return null;
 }
 
-function newReport(owner: string, body: RequestBody): SeedReport {
+/** The attachments as sent: pictures, clips with their thumbnails, and the voice note. */
+async function keptMedia(id: string, body: RequestBody): Promise<Array<Record<string, unknown>>> {
+  const images = await uploads.keepAll(asList(body.files.img_list));
+  const clips = await uploads.keepAll(asList(body.files.clip_list));
+  const thumbs = await uploads.keepAll(asList(body.files.thumb_list));
+  const voice = await uploads.keepAll(asList(body.files.voice));
+  const created_at = cityIsoStamp(new Date());
+  const entries = [
+    ...images.map((url) => ({ media_type: 'img', img: url, file: null, thumbnail: url })),
+    ...clips.map((url, i) => ({
+      media_type: 'clip',
+      img: null,
+      file: url,
+      thumbnail: thumbs[i] ?? null,
+    })),
+    ...voice.map((url) => ({ media_type: 'voice', img: null, file: url, thumbnail: null })),
+  ];
+  return entries.map((e, i) => ({
+    id: Number(id) * 10 + i,
+    parent: id,
+    user: null,
+    is_staff: false,
+    ...e,
+    module: 'report',
+    created_at,
+  }));
+}
+
+async function newReport(owner: string, body: RequestBody): Promise<SeedReport> {
   const id = String(nextId++);
   const f = body.fields;
-  const images = asList(body.files.img_list).length;
-  const clips = asList(body.files.clip_list).length;
+  const media = await keptMedia(id, body);
+  const picture = media.find((m) => m.media_type === 'img')?.img ?? media[0]?.thumbnail ?? null;
   const now = new Date();
   return {
     owner,
-    day: [1405, 9, 25],
+    day: cityDay(now),
     json: {
       id,
       title: text(f.title),
@@ -130,16 +160,14 @@ function newReport(owner: string, body: RequestBody): SeedReport {
       lat: text(f.lat) || null,
       long: text(f.long) || null,
       address: text(f.address) || null,
-      img: images > 0 ? '/media/demo/sample-1.jpg' : null,
-      created_at_fa: digitsEnToFa(
-        `1405/09/25 - ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`,
-      ),
-      count_media: images + clips,
+      img: picture,
+      created_at_fa: cityFormatFa(now, 'yyyy/MM/dd - HH:mm'),
+      count_media: media.length,
       create_type_int: 0,
       confidential: text(f.confidential) === 'true',
     },
     comments: [],
-    media: [],
+    media,
   };
 }
 
@@ -173,7 +201,7 @@ export const reportArea: Area = {
           return c.json({ msg: 'لطفا عنوان گزارش را وارد نمایید.' }, 400);
         const problem = await digestProblem(body);
         if (problem) return c.json({ msg: problem }, 400);
-        reports.unshift(newReport(owner, body));
+        reports.unshift(await newReport(owner, body));
         return c.json({ msg: 'گزارش شما با موفقیت ثبت شد.' }, 200);
       }),
     );
@@ -188,7 +216,7 @@ export const reportArea: Area = {
         if (!/^09\d{9}$/.test(phone)) return c.json({ msg: 'شماره همراه معتبر نیست.' }, 400);
         const problem = await digestProblem(body);
         if (problem) return c.json({ msg: problem }, 400);
-        const report = newReport(phone, body);
+        const report = await newReport(phone, body);
         outReports.push({ ...report.json, phone, name: text(body.fields.name) });
         return c.json({ code: report.json.tracking_code, msg: 'گزارش شما با موفقیت ثبت شد.' }, 200);
       }),

@@ -3,6 +3,8 @@ import { digitsFaToEn } from '@persian-tools/persian-tools';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
+import { demoCodes } from '../demoCodes';
+import { uploads } from '../uploads';
 import { recordClient } from './clients';
 import { recordSignInAttempt } from './logs';
 import { addBuildingFor } from './building';
@@ -19,15 +21,13 @@ interface UserState {
   /** The last one-time code sent to each number. */
   codes: Map<string, string>;
   nextId: number;
-  /** Uploaded profile pictures by file name, served under /media/avatar/. */
-  avatars: Map<string, Uint8Array<ArrayBuffer>>;
 }
 
 function freshState(): UserState {
   const citizens = seedCitizens();
   tokens.clear();
   for (const u of citizens) tokens.register(u.token, u.username);
-  return { citizens, codes: new Map(), nextId: 1004, avatars: new Map() };
+  return { citizens, codes: new Map(), nextId: 1004 };
 }
 
 let state = freshState();
@@ -61,6 +61,7 @@ export function userJson(u: Citizen) {
 function sendCode(mobile: string): string {
   const code = String(randomInt(100000, 1000000));
   state.codes.set(mobile, code);
+  demoCodes.record(mobile, code);
   return code;
 }
 
@@ -101,7 +102,10 @@ function login(c: Context, body: Fields): Response {
     if (user) recordSignInAttempt(user.username, false, text(body.ip));
     return c.json({ msg: 'شماره همراه یا رمز عبور اشتباه است.' }, 400);
   }
-  if (password === code) state.codes.delete(user.username);
+  if (password === code) {
+    state.codes.delete(user.username);
+    demoCodes.drop(user.username);
+  }
   recordSignIn(c, user, body);
   recordSignInAttempt(user.username, true, text(body.ip));
   return scrambledJson(c, withMediaOrigin(c, userJson(user)));
@@ -127,6 +131,7 @@ function register(c: Context, body: Fields): Response {
     if (problem) return c.json({ msg: problem }, 400);
   }
   state.codes.delete(mobile);
+  demoCodes.drop(mobile);
   const user: Citizen = {
     user_id: state.nextId++,
     username: mobile,
@@ -160,6 +165,7 @@ export const userArea: Area = {
   name: 'user',
   reset() {
     state = freshState();
+    demoCodes.drop();
   },
   register(api) {
     // Type 0: is the number known ("True"); an unknown number gets its first registration
@@ -215,21 +221,10 @@ export const userArea: Area = {
           if (key in fields) user[key] = nullable(fields[key]);
         }
         const picture = Array.isArray(files.avatar) ? files.avatar[0] : files.avatar;
-        if (picture) {
-          const name = `${user.user_id}-${state.avatars.size + 1}.jpg`;
-          state.avatars.set(name, new Uint8Array(await picture.arrayBuffer()));
-          user.avatar = `/media/avatar/${name}`;
-        }
+        if (picture) user.avatar = await uploads.keep(picture);
         user.is_complete = isProfileComplete(user);
         return c.json({ msg: 'اطلاعات حساب کاربری با موفقیت به‌روزرسانی شد.' }, 200);
       });
-    });
-
-    // The uploaded pictures, as sent.
-    api.get('/media/avatar/:name', (c) => {
-      const bytes = state.avatars.get(c.req.param('name'));
-      if (!bytes) return c.json({ msg: 'فایل یافت نشد.' }, 404);
-      return c.body(bytes, 200, { 'content-type': 'image/jpeg' });
     });
 
     // A new static password goes to the citizen by SMS; here it is only kept.

@@ -1,5 +1,5 @@
 import { isShebaValid } from '@persian-tools/persian-tools';
-import { format } from 'date-fns-jalali';
+import { cityFormat } from '../cityTime';
 import type { Area } from '../area';
 import { decodedBody, scrambledJson } from '../security';
 import { noWalletToken, walletLedgers, walletOwner } from './wallet';
@@ -106,7 +106,7 @@ export const walletBankArea: Area = {
       const fee = withdrawFee(value);
       if (value + fee > ledger.balance) return c.json({ msg: msg.tooMuch }, 400);
       ledger.balance -= value + fee;
-      const day = (d: Date) => format(d, 'yyyy/MM/dd - HH:mm');
+      const day = (d: Date) => cityFormat(d, 'yyyy/MM/dd - HH:mm');
       const now = new Date();
       ledger.transactions.push({
         id: String(5000 + ledger.transactions.length),

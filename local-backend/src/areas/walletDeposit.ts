@@ -1,5 +1,6 @@
 import { numberToWords } from '@persian-tools/persian-tools';
 import type { Context, Hono } from 'hono';
+import { cityFormat } from '../cityTime';
 import { exemptFromIdentity, withBody } from '../security';
 import { noWalletToken, walletLedgers, walletOwner } from './wallet';
 
@@ -63,7 +64,9 @@ function pay(invoice: Invoice): void {
   invoice.state = 'paid';
   const ledger = walletLedgers.of(invoice.owner);
   ledger.balance += invoice.value;
-  ledger.transactions.unshift({
+  // The ledger is oldest first (the statement reverses it): the top-up goes last, dated.
+  ledger.transactions.push({
+    id: String(3000 + ledger.transactions.length),
     log_type: 'deposit',
     direction: 'credit',
     amount: invoice.value,
@@ -71,6 +74,8 @@ function pay(invoice: Invoice): void {
     invoice_id: invoice.id,
     after_value: ledger.balance,
     description: 'شارژ حساب از درگاه بانک',
+    created_at_fa: cityFormat(new Date(), 'yyyy/MM/dd - HH:mm'),
+    expected_payment_date: null,
   });
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns-jalali';
+import { cityFormat } from '../cityTime';
 import type { Hono } from 'hono';
 import { decodedBody } from '../security';
 import { citizenName } from './user';
@@ -27,7 +27,7 @@ function row(ledger: Ledger, fields: Record<string, unknown>) {
     log_type: 'transfer',
     state: 'completed',
     after_value: ledger.balance,
-    created_at_fa: format(new Date(), 'yyyy/MM/dd - HH:mm'),
+    created_at_fa: cityFormat(new Date(), 'yyyy/MM/dd - HH:mm'),
     expected_payment_date: null,
     ...fields,
   });

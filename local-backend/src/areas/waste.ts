@@ -1,5 +1,7 @@
+import { digitsEnToFa } from '@persian-tools/persian-tools';
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { cityFormat, cityFormatFa } from '../cityTime';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
 import { buildingOf } from './building';
 import {
@@ -32,17 +34,14 @@ const ownerOf = (c: Context) => tokens.ownerOf(tokenOf(c)) ?? null;
 const noToken = (c: Context) => c.json({ msg: msgNoToken }, 401);
 const refuse = (c: Context, msg: string) => c.json({ msg }, 400);
 
-/** Year-month-day of the Jalali date `days` from today, without leading zeros. */
-function jalaliIn(days: number): string {
-  const d = new Date(Date.now() + days * 86_400_000);
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).formatToParts(d);
-  const part = (type: string) => Number.parseInt(parts.find((p) => p.type === type)!.value, 10);
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
+const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000);
+
+/** Year-month-day of the city's Jalali date `days` from today, without leading zeros. */
+const jalaliIn = (days: number) => cityFormat(daysFromNow(days), 'yyyy-M-d');
+
+/** The card's time line of a slot: its day and start ("۱۴۰۵/۱۰/۰۸ ۰۸:۰۰"). */
+const slotDateTime = (t: SeedOrderTime) =>
+  `${cityFormatFa(daysFromNow(t.inDays), 'yyyy/MM/dd')} ${digitsEnToFa(t.start)}`;
 
 export const slotRow = (t: SeedOrderTime) => ({
   id: t.id,
@@ -110,8 +109,12 @@ function newOrder(owner: string, fields: Fields, slot: SeedOrderTime | null, add
     lines_str: text(fields.lines),
     know_weight: text(fields.weight_know) !== 'False',
     in_hurry: slot === null,
+    created_at_fa: cityFormatFa(new Date(), 'yyyy/MM/dd'),
+    // The slot chosen, or none for an immediate order.
+    full_datetime: slot ? slotDateTime(slot) : null,
   };
   if (slot) row.time_get = slotRow(slot);
+  else delete row.time_get;
   orders.unshift({ owner, row });
   return row;
 }

@@ -74,7 +74,12 @@ describe('configurations with a shared instance come back as that instance', () 
   });
 
   it('keeps every field of the report configuration down to nested keyword children', async () => {
-    const original = ReportConfig.fromJson({ ...seedReportConfig(), ...stamp });
+    // A switch that leaves a page out, so its getter tells the stored text apart from none.
+    const original = ReportConfig.fromJson({
+      ...seedReportConfig(),
+      ui_add_report: '1|0|1|0',
+      ...stamp,
+    });
     ReportConfig.resetShared();
     const read = (await storeAndReopen(ReportConfig.boxKey, original)) as ReportConfig;
     const deep = read.categoryList[0].keywordList[1].children[1].children[0];
