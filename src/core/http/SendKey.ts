@@ -1,3 +1,5 @@
+import { prepareToasts } from '../utils/toastLibrary';
+
 /** A fresh random key: 128 bits as hex (randomUUID is missing outside secure contexts). */
 function newKey(): string {
   const bytes = new Uint8Array(16);
@@ -11,6 +13,11 @@ function newKey(): string {
  */
 export class SendKey {
   private value = newKey();
+
+  constructor() {
+    // The form is open: its send's message must show even if the server goes away meanwhile.
+    prepareToasts();
+  }
 
   get current(): string {
     return this.value;
