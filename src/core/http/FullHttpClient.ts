@@ -228,7 +228,8 @@ export class FullHttpClient {
     url: string,
     options: FullRequestOptions = {},
   ): Promise<HttpResponse<T>> {
-    if (method !== 'GET') prepareToasts();
+    // Only a resident's send needs its message guaranteed; the start's own requests stay light.
+    if (options.idempotencyKey) prepareToasts();
     const headers = requestHeaders(options.headers, options.idempotencyKey, this.sendKey);
     if (options.json !== undefined && !headers.has('content-type')) {
       headers.set('content-type', 'application/json; charset=utf-8');

@@ -64,7 +64,8 @@ export class PlainHttpClient {
         url,
       );
     }
-    if (method !== 'GET') prepareToasts();
+    // Only a resident's send needs its message guaranteed; the start's own requests stay light.
+    if (options.idempotencyKey) prepareToasts();
     const payload = method === 'GET' ? undefined : plainBody(options.body);
     const limit =
       options.timeoutMs ?? (payload instanceof FormData ? this.limits.upload : this.limits.request);
