@@ -22,11 +22,11 @@ import { useLoginAction } from './useLoginAction';
 const columnShare = { mobile: 1, fablet: 0.75, tablet: 2 / 3, desktop: 1 / 3 } as const;
 
 /** The code screen ("/otp"): the one-time code in six cells, or the static password. */
-/** Read by assistive technology, not drawn. */
+/** Read by assistive technology, not drawn. Sizes in pixels: the toolkit reads 1 as 100 %. */
 const hiddenHeading = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   m: 0,
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
