@@ -62,6 +62,12 @@ function pairs(theme: Theme): Array<[string, string, string, number]> {
   const raised = theme.components?.MuiButton?.styleOverrides?.contained as Record<string, string>;
   rows.push(['raised button text on its fill', raised.color, raised.backgroundColor, aaBody]);
   rows.push(['caption on its band', app.ink.caption, app.ink.captionBand, aaBody]);
+  rows.push([
+    'caption on its band over a white sheet',
+    app.ink.captionOnWhite,
+    over('rgba(255, 193, 7, 0.1)', '#ffffff'),
+    aaBody,
+  ]);
   rows.push(['sheet title and icons on the white sheet', app.ink.onWhiteSheet, '#ffffff', aaBody]);
   rows.push([
     'wallet balance digits on their box',

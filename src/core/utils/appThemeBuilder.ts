@@ -70,6 +70,8 @@ export interface ThemeInk {
   caption: string;
   /** The amber band behind a caption, over the page. */
   captionBand: string;
+  /** A caption on its amber band over a sheet drawn white in either theme. */
+  captionOnWhite: string;
   /** Titles and icons on the white sheets. */
   onWhiteSheet: string;
   /** The home screens' backdrop behind their white title and menu icon. */
@@ -203,6 +205,11 @@ export function buildInk(spec: ThemeSpec): ThemeInk {
     focusHalo: page,
     caption: readableTone('rgba(0, 0, 0, 0.54)', [captionBand], aaBody),
     captionBand,
+    captionOnWhite: readableTone(
+      'rgba(0, 0, 0, 0.54)',
+      [over(`rgba(${hexRgb(amber)}, 0.1)`, white)],
+      aaBody,
+    ),
     onWhiteSheet: readableTone(spec.textColor('bodyMedium'), [white], aaBody),
     homeHeader: gradient(
       argb(argbWithOpacity(spec.primaryLight, 0.9)),
