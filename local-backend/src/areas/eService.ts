@@ -91,7 +91,7 @@ function dayNumber(value: string | null): number | null {
   return m ? Number(m[1]) * 10_000 + Number(m[2]) * 100 + Number(m[3]) : null;
 }
 
-function requestRow(r: StoredRequest) {
+export function requestRow(r: StoredRequest) {
   return {
     id: r.id,
     values: JSON.stringify(r.values),

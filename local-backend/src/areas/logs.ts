@@ -40,8 +40,8 @@ function ownRows<T extends { id: number; username: string; at: Date }>(
     .sort((a, b) => b.at.getTime() - a.at.getTime() || b.id - a.id);
 }
 
-const authJson = ({ at, ...rest }: AuthLogEntry) => ({ ...rest, updated_at_fa: faDateTime(at) });
-const activityJson = ({ at, username: _u, ...rest }: ActivityEntry) => ({
+export const authJson = ({ at, ...rest }: AuthLogEntry) => ({ ...rest, updated_at_fa: faDateTime(at) });
+export const activityJson = ({ at, username: _u, ...rest }: ActivityEntry) => ({
   ...rest,
   created_at_fa: faDateTime(at),
 });

@@ -38,7 +38,7 @@ function freshCode(): string {
   }
 }
 
-const roleJson = ({ outOnly: _o, ...r }: RoleEntry) => ({
+export const roleJson = ({ outOnly: _o, ...r }: RoleEntry) => ({
   ...r,
   is_active: true,
   possible_meeting: true,
@@ -93,7 +93,7 @@ function create(c: Context, fields: Fields, owner: string, code?: string): Respo
   return entry;
 }
 
-function meetingJson(m: MeetingEntry) {
+export function meetingJson(m: MeetingEntry) {
   const date = dates.find((d) => d.id === m.meeting_date_id);
   const address =
     m.user_address !== undefined

@@ -40,7 +40,7 @@ const byToken = (token: string | undefined) =>
     : undefined;
 
 /** The user object of the answers; the password never leaves the server. */
-function userJson(u: Citizen) {
+export function userJson(u: Citizen) {
   const { password: _password, ...rest } = u;
   return {
     ...rest,

@@ -37,7 +37,7 @@ const msg = {
 
 const own = (owner: string) => accounts.filter((a) => a.owner === owner);
 
-function accountJson(a: SeedPayAccount) {
+export function accountJson(a: SeedPayAccount) {
   return {
     id: a.id,
     account_number: a.account_number,

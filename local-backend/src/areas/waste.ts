@@ -44,7 +44,7 @@ function jalaliIn(days: number): string {
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
-const slotRow = (t: SeedOrderTime) => ({
+export const slotRow = (t: SeedOrderTime) => ({
   id: t.id,
   limit_times: `${Number.parseInt(t.start, 10)} تا ${Number.parseInt(t.end, 10)}`,
   date: jalaliIn(t.inDays),

@@ -100,6 +100,41 @@ export function intList(m: JsonMap, key: string): number[] {
   });
 }
 
+/** A nested object read by its own reader only when the key holds a value; anything else fails. */
+export function optObject<T>(m: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
+  if (!present(m, key)) return null;
+  return read(asJsonMap(m[key], `"${key}"`));
+}
+
+/** Past this depth a value is no answer a server sends (and writing it out would overflow). */
+export const maxJsonDepth = 64;
+
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * A key that accepts any JSON value and keeps its text form: a text as it is, anything else
+ * as JSON; absent or null gives null. A non-finite number, or a value nested past
+ * `maxJsonDepth`, fails.
+ */
+export function optTextForm(m: JsonMap, key: string): string | null {
+  if (!present(m, key)) return null;
+  const v = m[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && !Number.isFinite(v)) throw wrong(key, 'a finite number');
+  if (nestsDeeperThan(v, maxJsonDepth))
+    throw wrong(key, `a value nested at most ${maxJsonDepth} deep`);
+  return JSON.stringify(v);
+}
+
 /** A list of objects read by `read`; absent gives an empty list, a non-object element fails. */
 export function objectList<T>(m: JsonMap, key: string, read: (o: JsonMap) => T): T[] {
   const list = optArray(m, key) ?? [];

@@ -3,17 +3,15 @@ import {
   asJsonMap,
   isJsonMap,
   optInt,
+  optObject,
   optString,
-  type JsonMap,
 } from '../../model/config_model/jsonFields';
+import { MeetingDate } from './MeetingDate';
 
 const amber = '#ffc107';
 const greenAccent70 = 'rgba(105, 240, 174, 0.7)';
 const redAccent70 = 'rgba(255, 82, 82, 0.7)';
 const blueGrey70 = 'rgba(96, 125, 139, 0.7)';
-
-const objectOrNull = (m: JsonMap, key: string): JsonMap | null =>
-  isJsonMap(m[key]) ? (m[key] as JsonMap) : null;
 
 /** One meeting request as the list returns it; every field may be absent. */
 export class Meeting {
@@ -32,8 +30,9 @@ export class Meeting {
   datetimeMeetingWithWeekday: string | null = null;
   datetimeNeedWithWeekday: string | null = null;
   createdAtFa: string | null = null;
-  datetimeRequested: JsonMap | null = null;
-  datetimeReserved: JsonMap | null = null;
+  /** The slots have a meeting date's shape and are read as one. */
+  datetimeRequested: MeetingDate | null = null;
+  datetimeReserved: MeetingDate | null = null;
 
   static fromJson(json: unknown): Meeting {
     const m = asJsonMap(json, 'meeting');
@@ -53,8 +52,8 @@ export class Meeting {
     out.datetimeMeetingWithWeekday = optString(m, 'datetime_meeting_with_weekday');
     out.datetimeNeedWithWeekday = optString(m, 'datetime_need_with_weekday');
     out.createdAtFa = optString(m, 'created_at_fa');
-    out.datetimeRequested = objectOrNull(m, 'datetime_requested');
-    out.datetimeReserved = objectOrNull(m, 'datetime_reserved');
+    out.datetimeRequested = optObject(m, 'datetime_requested', MeetingDate.fromJson);
+    out.datetimeReserved = optObject(m, 'datetime_reserved', MeetingDate.fromJson);
     return out;
   }
 

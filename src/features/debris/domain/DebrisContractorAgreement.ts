@@ -1,7 +1,7 @@
-import { asJsonMap, optInt, optString } from '../../../model/config_model/jsonFields';
+import { asJsonMap, optInt, optString, optObject } from '../../../model/config_model/jsonFields';
 import { DebrisContractorMapper, type DebrisContractor } from './DebrisContractor';
 import { DebrisProjectActionMapper, type DebrisProjectAction } from './DebrisProjectAction';
-import { checkDropped, optMedia, optObject } from './debrisJson';
+import { checkDropped, optMedia } from './debrisJson';
 
 /** The contract between the owner and one contractor. */
 export class DebrisContractorAgreement {

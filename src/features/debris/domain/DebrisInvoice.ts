@@ -4,10 +4,11 @@ import {
   optArray,
   optBool,
   optString,
+  optObject,
 } from '../../../model/config_model/jsonFields';
 import { groupDigits, tomanWords } from '../../../utility/money';
 import { TransactionMapper, type Transaction } from '../../wallet/domain/Transaction';
-import { checkDropped, optDecimalText, optObject } from './debrisJson';
+import { checkDropped, optDecimalText } from './debrisJson';
 
 /** The text form of a real as the server's decimals read: always with a fraction ("1500000.0"). */
 function realText(value: number): string {

@@ -1,5 +1,11 @@
-import { asJsonMap, optBool, optInt, optString } from '../../../model/config_model/jsonFields';
-import { checkDropped, optObject } from './debrisJson';
+import {
+  asJsonMap,
+  optBool,
+  optInt,
+  optString,
+  optObject,
+} from '../../../model/config_model/jsonFields';
+import { checkDropped } from './debrisJson';
 import { DisposalSiteMapper, type DisposalSite } from './DisposalSite';
 
 /** An estimate of the soil transport services a project needs. */

@@ -1,5 +1,4 @@
 import {
-  asJsonMap,
   JsonShapeError,
   optBool,
   optInt,
@@ -26,19 +25,15 @@ export function optMedia(m: JsonMap, key: string): string | null {
   return fixUrl(optString(m, key));
 }
 
-/** A nested object read by its own reader only when the key holds a value. */
-export function optObject<T>(m: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
-  const v = m[key];
-  if (v === undefined || v === null) return null;
-  return read(asJsonMap(v, `"${key}"`));
-}
-
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** An amount the server sends as a text holding a decimal number; a JSON number is a wrong kind. */
 export function optDecimalText(m: JsonMap, key: string): number | null {
   const text = optString(m, key);
   if (text === null) return null;
-  if (!decimalText.test(text.trim())) throw new JsonShapeError(`"${key}": expected a decimal text`);
-  return Number(text.trim());
+  const value = Number(text.trim());
+  // "1e999" has the form of a decimal but no value a price can hold.
+  if (!decimalText.test(text.trim()) || !Number.isFinite(value))
+    throw new JsonShapeError(`"${key}": expected a decimal text`);
+  return value;
 }

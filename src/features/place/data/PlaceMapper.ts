@@ -10,10 +10,12 @@ import { Place } from '../../../model/config_model/Place';
 import { PlaceMedia } from '../../../model/config_model/PlaceMedia';
 import { fixUrl } from '../../../utility/util';
 
-/** "place_type" as a number or a digit text, read through its text form. */
+/** "place_type" as a number or a digit text, read through its text form; a list is no type. */
 function placeTypeOf(m: JsonMap): number | null {
   const v = m.place_type;
   if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' && typeof v !== 'string')
+    throw new JsonShapeError('"place_type": expected an integer');
   const text = String(v).trim();
   if (!/^[+-]?\d+$/.test(text)) throw new JsonShapeError('"place_type": expected an integer');
   return Number.parseInt(text, 10);

@@ -281,7 +281,10 @@ function setup(c: Case, e: Endpoint) {
       status === 200 || Array.isArray(e.answer) || typeof e.answer !== 'object'
         ? e.answer
         : { ...(e.answer as object), msg: 'answer msg' };
-    return json(status, scrambledAnswer(e.kind) ? manager.encrypt(body as Record<string, unknown>) : body);
+    return json(
+      status,
+      scrambledAnswer(e.kind) ? manager.encrypt(body as Record<string, unknown>) : body,
+    );
   };
   const fetchFn = vi.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     requests.push({

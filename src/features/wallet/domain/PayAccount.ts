@@ -3,6 +3,7 @@ import {
   optBool,
   optInt,
   optString,
+  optTextForm,
   type JsonMap,
 } from '../../../model/config_model/jsonFields';
 import { fixUrl } from '../../../utility/util';
@@ -10,12 +11,6 @@ import { fixUrl } from '../../../utility/util';
 /** Black at 87 % opacity: the palette's near-black, as ARGB. */
 export const nearBlack = 0xde000000;
 const white = 0xffffffff;
-
-/** A JSON value's text form: numbers and texts as written, anything else as JSON. */
-function textForm(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 /** Relative luminance of an ARGB colour's red, green and blue (alpha ignored). */
 function relativeLuminance(color: number): number {
@@ -71,7 +66,7 @@ export class PayAccountMapper extends PayAccount {
     return new PayAccountMapper(
       optInt(m, 'id'),
       optString(m, 'account_name'),
-      textForm(m.account_number),
+      optTextForm(m, 'account_number'),
       optBool(m, 'verified'),
       fixUrl(optString(m, 'bank_logo')),
       optString(m, 'bank_color'),

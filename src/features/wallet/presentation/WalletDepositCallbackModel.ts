@@ -1,9 +1,21 @@
-import type { JsonMap } from '../../../model/config_model/jsonFields';
+import {
+  isJsonMap,
+  JsonShapeError,
+  optTextForm,
+  type JsonMap,
+} from '../../../model/config_model/jsonFields';
 
-/** A value's text form: texts as they are, numbers as their digits; absent stays absent. */
-function textForm(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
+/**
+ * A value's text form: texts as they are, numbers as their digits; absent stays absent. The
+ * model is read leniently after a success, so a value no text can hold is taken as absent.
+ */
+function textForm(map: JsonMap, key: string): string | null {
+  try {
+    return optTextForm(map, key);
+  } catch (e) {
+    if (e instanceof JsonShapeError) return null;
+    throw e;
+  }
 }
 
 const textOnly = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -22,16 +34,18 @@ export class WalletDepositCallbackModel {
     readonly gatewayUrl: string | null = null,
   ) {}
 
-  static fromJson(map: JsonMap): WalletDepositCallbackModel {
+  /** An answer that is no map gives a model without values, as one without the keys would. */
+  static fromJson(json: unknown): WalletDepositCallbackModel {
+    const map: JsonMap = isJsonMap(json) ? json : {};
     return new WalletDepositCallbackModel(
       textOnly(map.msg),
-      textForm(map.value_rial),
-      textForm(map.value_word_toman),
-      textForm(map.fee),
-      textForm(map.base_amount),
-      textForm(map.final_value),
-      textForm(map.tracking_number),
-      textForm(map.invoice_id),
+      textForm(map, 'value_rial'),
+      textForm(map, 'value_word_toman'),
+      textForm(map, 'fee'),
+      textForm(map, 'base_amount'),
+      textForm(map, 'final_value'),
+      textForm(map, 'tracking_number'),
+      textForm(map, 'invoice_id'),
       textOnly(map.gateway_url),
     );
   }
