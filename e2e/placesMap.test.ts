@@ -167,7 +167,11 @@ test.describe('the places map', () => {
     await onMode(page, 'نقشه');
     await page.getByRole('button', { name: 'فضای سبز & بوستان' }).click();
     await expect(page.locator(map)).toHaveAttribute('data-marker-count', '1');
-    await page.locator(`${map} [data-testid="location-marker"] img`).first().click();
+    // Low on the pin: its caption, centred over it, covers the pin's middle.
+    await page
+      .locator(`${map} [data-testid="location-marker"] img`)
+      .first()
+      .click({ position: { x: 37, y: 85 } });
     const sheetCard = page.getByTestId('place-card');
     await expect(sheetCard.getByRole('heading', { name: 'پارک لاله' })).toBeVisible();
     await expect(sheetCard.getByRole('button', { name: 'مسیریابی' })).toBeVisible();

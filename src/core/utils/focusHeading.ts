@@ -30,9 +30,15 @@ export function useFocusHeadingOn(
     const skip = first.current && !fromStart;
     first.current = false;
     if (!el || skip) return;
-    if (focusHeading(el)) return;
+    // Focus the resident has put into the new content (a field typed into while the heading
+    // was still loading) is never taken away.
+    const placed = () => {
+      const active = document.activeElement;
+      return active !== null && active !== document.body && el.contains(active);
+    };
+    if (placed() || focusHeading(el)) return;
     const watch = new MutationObserver(() => {
-      if (focusHeading(el)) watch.disconnect();
+      if (placed() || focusHeading(el)) watch.disconnect();
     });
     watch.observe(el, { childList: true, subtree: true });
     return () => watch.disconnect();
