@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { prefKeys } from './src/config/prefKeys';
 import { pdfjsAssets } from './scripts/vitePdfjsAssets.mjs';
 import { precacheOnlyLoaded } from './scripts/precacheOnlyLoaded.mjs';
+import { pageSettings } from './scripts/vitePageSettings.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
 import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
 import { startChunks } from './scripts/startChunks.mjs';
@@ -37,6 +38,7 @@ const routerProductionBuild = fileURLToPath(
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    pageSettings(),
     pdfjsAssets(),
     precache.plugin,
     start.plugin,
@@ -48,7 +50,7 @@ export default defineConfig(({ command, mode }) => ({
     }),
     VitePWA({
       disable: mode === 'test',
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/*.svg'],
       manifest: {
@@ -82,7 +84,8 @@ export default defineConfig(({ command, mode }) => ({
         manifestTransforms: [precache.transform],
         // The first visit's page comes under the worker at once, so its pictures are kept.
         clientsClaim: true,
-        skipWaiting: true,
+        // A new version waits until no form holds input or the resident agrees (serviceWorker.ts).
+        skipWaiting: false,
         // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
         runtimeCaching: [
           {

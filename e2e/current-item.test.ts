@@ -52,10 +52,11 @@ test.describe('the root route’s exit check', () => {
   });
 
   test('signed out, the browser’s back leaves the root', async ({ page }) => {
-    await openApp(page, '/wallet/logs');
+    // A page anyone may open: signed out, the resident's pages give way to the root.
+    await openApp(page, '/out-add-complaint');
     await openApp(page, '/');
     await page.goBack();
-    await expect(page).toHaveURL(/\/wallet\/logs$/);
-    await expect(page.locator('[data-screen="WalletLogsScreen"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/out-add-complaint$/);
+    await expect(page.locator('[data-screen="ReportAddSelectiveOutScreen"]')).toBeVisible();
   });
 });

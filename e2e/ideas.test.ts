@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { seedIdeas } from '../local-backend/src/areas/ideaSeed';
 import { expectAccessible } from './expectAccessible';
 import { type Backend, expect, test, widths } from './fixtures';
+import { dropNextAnswer, expectOneKey, msgNoAnswer } from './dropAnswer';
 import { openSignedInOnItem } from './signedIn';
 
 // The citizen's ideas (item 550): sending one with photos and an archive, the list with its
@@ -164,6 +165,74 @@ test.describe('sending an idea on a phone', () => {
     const last = sends(backend).at(-1)!;
     expect(last.decoded).toEqual({ title: 'ایده بی‌تصویر', description: 'شرح' });
     expect(Object.keys(last.body).sort()).toEqual(['cipher_text', 'iv', 'nonce']);
+  });
+
+  test('an idea whose answer was lost after it was recorded is recorded once when sent again', async ({
+    page,
+    backend,
+  }) => {
+    await onIdeas(page, 'phone');
+    await page.getByRole('button', { name: 'اضافه کردن', exact: true }).click();
+    const title = page.getByRole('textbox', { name: 'عنوان *' });
+    await title.fill('نیمکت برای ایستگاه');
+    await page.getByRole('textbox', { name: 'توضیحات *' }).fill('ایستگاه میدان نیمکت ندارد.');
+    await pick(page, () => page.getByRole('button', { name: 'افزودن تصویر' }).click(), [
+      image('sample-1.jpg'),
+    ]);
+    await dropNextAnswer(page, createPath);
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(page.getByText(msgNoAnswer)).toBeVisible();
+    await expect(title).toHaveValue('نیمکت برای ایستگاه');
+    await expect(photos(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(page.getByText('ایده شما با موفقیت ثبت شد.')).toBeVisible();
+    await expect(page.locator('[data-screen="CIdeaAddScreenM"]')).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: 'نیمکت برای ایستگاه' })).toHaveCount(1);
+    expectOneKey(backend, createPath, 2);
+  });
+
+  test('with the back-end gone during a send the network message comes at the time limit, the form kept; back again, one send records one idea', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await onIdeas(page, 'phone');
+    await page.getByRole('button', { name: 'اضافه کردن', exact: true }).click();
+    const title = page.getByRole('textbox', { name: 'عنوان *' });
+    await title.fill('روشنایی کوچه');
+    await page.getByRole('textbox', { name: 'توضیحات *' }).fill('کوچه شب‌ها تاریک است.');
+    // The send is held on its way while the back-end stops: nothing will ever answer it.
+    let arrived!: () => void;
+    const held = new Promise<void>((resolve) => (arrived = resolve));
+    await page.route(
+      (url) => url.pathname === `/api/${createPath}`,
+      async (route) => {
+        arrived();
+        await backend.stop();
+        await new Promise(() => undefined);
+        await route.fallback();
+      },
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await held;
+    await expect(page.getByText(msgNoAnswer)).toHaveCount(0);
+    await expect(title).toHaveValue('روشنایی کوچه');
+    // An upload's time limit (the default of the test build) passes.
+    await page.clock.fastForward(120_000);
+    await expect(page.getByText(msgNoAnswer)).toBeVisible();
+    await expect(title).toHaveValue('روشنایی کوچه');
+    await expect(page.getByRole('textbox', { name: 'توضیحات *' })).toHaveValue(
+      'کوچه شب‌ها تاریک است.',
+    );
+
+    await backend.start();
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(page.getByText('ایده شما با موفقیت ثبت شد.')).toBeVisible();
+    await expect(page.locator('[data-screen="CIdeaAddScreenM"]')).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: 'روشنایی کوچه' })).toHaveCount(1);
+    expectOneKey(backend, createPath, 1);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test, widths, type Backend } from './fixtures';
 import { expectAccessible } from './expectAccessible';
+import { countOf, dropNextAnswer, expectOneKey, msgNoAnswer } from './dropAnswer';
 import { openSignedIn } from './signedIn';
 
 const decoded = (r: { decoded?: unknown }) => (r.decoded ?? {}) as Record<string, unknown>;
@@ -153,6 +154,30 @@ test.describe('a meeting request', () => {
     await form(page).getByRole('button', { name: 'ثبت', exact: true }).dblclick();
     await expect(form(page)).toHaveCount(0);
     expect(creations(backend)).toHaveLength(3);
+  });
+
+  test('a request whose answer was lost after it was booked is booked once when sent again', async ({
+    page,
+    backend,
+  }) => {
+    await openForm(page);
+    await citizenDates(page).nth(2).click();
+    await form(page).getByLabel('علت درخواست *').fill('پیگیری پروانه');
+    const before = await countOf(page, 'meetings');
+    await dropNextAnswer(page, 'meeting-create/');
+    await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(shortBar(page, msgNoAnswer)).toBeVisible();
+    await expect(form(page).getByLabel('علت درخواست *')).toHaveValue('پیگیری پروانه');
+    await expect(citizenDates(page).nth(2)).toHaveAttribute('data-selected', 'true');
+    await page.mouse.move(0, 0);
+    await expect(shortBar(page, msgNoAnswer)).toBeHidden();
+
+    // Not refused for a full date: the first booking's answer comes again.
+    await form(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(shortBar(page, 'درخواست ملاقات شما با کد رهگیری')).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
+    expect(await countOf(page, 'meetings')).toBe(before + 1);
+    expectOneKey(backend, 'meeting-create/', 2);
   });
 
   test('with the mayor only and no date list: no role or date request, neither key sent', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { appIdle, expect, openApp, test } from './fixtures';
 import { openItemHarness } from './itemHarness';
-import { citizens } from './signedIn';
+import { citizens, signInByProbe } from './signedIn';
 
 /** Collects uncaught page errors and console errors while a journey runs. */
 function watchErrors(page: Page): string[] {
@@ -20,6 +20,11 @@ const routeScreens: Array<[string, string]> = [
   ['/register', 'LoginScreen'],
   ['/out-add-complaint', 'ReportAddSelectiveOutScreen'],
   ['/out-add-meeting', 'MeetingOutAddScreenM'],
+  ['/out/order-waste/add', 'OrderWasteAddOut'],
+];
+
+/** The routes that need a resident (signed out, each gives way to the sign-in screen). */
+const residentScreens: Array<[string, string]> = [
   ['/wallet/deposit', 'WalletDepositScreen'],
   ['/wallet/deposit/500', 'WalletDepositScreen'],
   ['/wallet/withdraw', 'WalletWithdrawScreen'],
@@ -28,8 +33,14 @@ const routeScreens: Array<[string, string]> = [
   ['/wallet/logs', 'WalletLogsScreen'],
   ['/order-waste/add', 'OrderWasteAddPlusScreen'],
   ['/order-waste/add-hurryup', 'OrderWasteAddHurryUpScreen'],
-  ['/out/order-waste/add', 'OrderWasteAddOut'],
 ];
+
+async function signedIn(page: Page) {
+  await openApp(page, '/');
+  await appIdle(page);
+  await signInByProbe(page);
+  await appIdle(page);
+}
 
 test.describe('the route table', () => {
   test('every path opens its screen without an error', async ({ page }) => {
@@ -46,11 +57,18 @@ test.describe('the route table', () => {
     // the registration's redirect is a real move to the sign-in path, not the screen drawn in place
     await openApp(page, '/register');
     await expect(page).toHaveURL(/\/login$/);
+    await signedIn(page);
+    for (const [path, screen] of residentScreens) {
+      await openApp(page, path);
+      await expect(page.locator(`[data-screen="${screen}"]`), path).toBeVisible();
+    }
     expect(errors).toEqual([]);
   });
 
   test('the deposit screen opens the same with and without an amount', async ({ page }) => {
+    await signedIn(page);
     await openApp(page, '/wallet/deposit/500');
+    await expect(page.locator('[data-screen="WalletDepositScreen"]')).toHaveCount(1);
     const withAmount = await page.locator('#root').innerText();
     await openApp(page, '/wallet/deposit');
     expect(await page.locator('#root').innerText()).toBe(withAmount);

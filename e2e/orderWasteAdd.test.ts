@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { appIdle, expect, openApp, settled, test, widths, type Backend } from './fixtures';
+import { countOf, dropNextAnswer, expectOneKey, msgNoAnswer } from './dropAnswer';
 import { citizens, signInByProbe } from './signedIn';
 
 // The signed-in order wizard and the immediate order: items, a saved building, a date and a
@@ -207,6 +208,29 @@ test.describe('the new order wizard', () => {
     const sent = backend.requestsTo(addPath);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);
+  });
+
+  test('an order whose answer was lost after it was recorded is recorded once when sent again', async ({
+    page,
+    backend,
+  }) => {
+    await openWizard(page);
+    await chooseItems(page);
+    await chooseBuilding(page, backend);
+    await chooseSlot(page);
+    const before = await countOf(page, 'waste/orders');
+    await dropNextAnswer(page, addPath);
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(page.getByTestId('toast-error')).toContainText(msgNoAnswer);
+    await expect(screen(page)).toBeVisible();
+    await expect(page.getByTestId('order-waste-summary-lines')).toHaveText('کاغذ و مقوا / پلاستیک');
+    await expect(page.getByTestId('order-waste-summary-time')).toContainText(' از 14 تا 18');
+
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(page.getByTestId('toast-success')).toContainText('سفارش شما با موفقیت ثبت شد.');
+    await expect(screen(page)).toHaveCount(0);
+    expect(await countOf(page, 'waste/orders')).toBe(before + 1);
+    expectOneKey(backend, addPath, 2);
   });
 
   test('a failing slot list shows its message and loads again; an empty one offers the immediate order', async ({

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectAccessible } from './expectAccessible';
 import { expect, settled, test, widths, type Backend } from './fixtures';
+import { dropNextAnswer, expectOneKey, msgNoAnswer } from './dropAnswer';
 import { createPath, marker, openWizard, wizard } from './reportWizard';
 
 // Photos and clips on a report: picked in the wizard's final page, held with their digests, sent.
@@ -128,6 +129,31 @@ test('twelve photos at most, a GIF skipped, each sent as img---<digits>.jpg with
   for (const p of parts) expect(p.file).toMatch(/^img---\d+\.jpg$/);
   expect(body.img_list_hash).toBe(parts.map((p) => p.sha256).join(','));
   expect(new Set(parts.map((p) => p.file)).size).toBe(11);
+});
+
+test('a report with photos whose answer was lost after it was recorded is recorded once when sent again', async ({
+  page,
+  backend,
+}) => {
+  await openWizard(page, '0|0|0|0', widths.phone);
+  await wizard(page).getByLabel('موضوع').fill('چراغ خاموش کوچه');
+  await pickPhotos(page, ['a.jpg', 'b.png']);
+  await expect(cells(page)).toHaveCount(2);
+  await dropNextAnswer(page, createPath);
+  await wizard(page).getByText('ثبت گزارش').click();
+  await page.getByTestId('report-add-submit').getByRole('button', { name: 'تایید نهایی' }).click();
+  await expect(page.getByText(msgNoAnswer)).toBeVisible();
+  await expect(wizard(page).getByLabel('موضوع')).toHaveValue('چراغ خاموش کوچه');
+  await expect(cells(page)).toHaveCount(2);
+
+  await wizard(page).getByText('ثبت گزارش').click();
+  await page.getByTestId('report-add-submit').getByRole('button', { name: 'تایید نهایی' }).click();
+  await expect(page.getByText('گزارش شما با موفقیت ثبت شد.')).toBeVisible();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(page.getByText('چراغ خاموش کوچه')).toHaveCount(1);
+  await marker(page);
+  expectOneKey(backend, createPath, 2);
+  expect(asList(backend.requestsTo(createPath)[1].body.img_list)).toHaveLength(2);
 });
 
 test('a tapped photo opens the viewer', async ({ page }) => {

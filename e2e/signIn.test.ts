@@ -407,7 +407,8 @@ test.describe('the error log after failed sign-ins', () => {
         path: 'user-login/',
         status: 400,
         body: {
-          msg: `نشست ${zahra.token} برای ${wrongPassword} نامعتبر است`,
+          // The code was typed into the code cells, which have gone since.
+          msg: `نشست ${zahra.token} برای ${wrongPassword} و کد ${wrongCode} نامعتبر است`,
           access_token: zahra.token,
           data: { user_password: wrongPassword, otp_code: wrongCode },
         },
@@ -427,6 +428,8 @@ test.describe('the error log after failed sign-ins', () => {
         expect(entry).not.toContain(secret);
     }
     // The canned answer's message is kept, with the secrets taken out.
-    expect(entries.some((e) => e.includes('msg "نشست *** برای *** نامعتبر است"'))).toBe(true);
+    expect(entries.some((e) => e.includes('msg "نشست *** برای *** و کد *** نامعتبر است"'))).toBe(
+      true,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
+import { dropNextAnswer, expectOneKey, msgNoAnswer } from './dropAnswer';
 import { citizens } from './signedIn';
 import { nextAnswer, onWallet, walletHome } from './walletJourney';
 
@@ -132,6 +133,29 @@ test.describe('a deposit that goes wrong', () => {
     expect(backend.requestsTo(depositPath)).toHaveLength(0);
   });
 
+  test('an invoice whose answer was lost after it was made is made once when asked again', async ({
+    page,
+    backend,
+  }) => {
+    await onWallet(page);
+    await toDeposit(page);
+    await dropNextAnswer(page, depositPath);
+    await askInvoice(page);
+    await expect(bar(page, msgNoAnswer)).toBeVisible();
+    await page.getByRole('button', { name: 'بستن این بخش و بازگشت' }).click();
+    await expect(walletHome(page)).toBeVisible();
+
+    // The amount is kept: the same request again gets the invoice the first one made.
+    await toDeposit(page);
+    await expect(amountField(page)).toHaveValue('200,000');
+    await page.getByRole('button', { name: 'شارژ حساب', exact: true }).click();
+    const invoice = page.getByTestId('deposit-invoice');
+    await expect(invoice).toBeVisible();
+    await expect(invoice).toContainText('INV000001');
+    await expect(page.getByText('خطا در اتصال به درگاه بانک...')).toHaveCount(0);
+    expectOneKey(backend, depositPath, 2);
+  });
+
   test('a 500: its message, then the error block that closes the screen', async ({ page }) => {
     await onWallet(page);
     await toDeposit(page);
@@ -230,10 +254,10 @@ test.describe('a deposit that goes wrong', () => {
         ),
       )
       .toBe(false);
-    // Leaving the screen (its question answered) shows the sign-in screen.
-    await page.goBack();
-    await page.getByRole('button', { name: 'بله', exact: true }).click();
+    // The sign-in screen takes the deposit screen's place at once, its leaving question unasked.
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    await expect(screenOf(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'بله', exact: true })).toHaveCount(0);
   });
 });
 

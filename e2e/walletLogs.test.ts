@@ -251,13 +251,14 @@ test.describe('the transaction log', () => {
   test('a 401 on the log signs out', async ({ page }) => {
     await onWallet(page);
     await nextAnswer(page, 401, { msg: 'دوباره وارد شوید' });
-    await enterLogs(page);
+    // The log goes as soon as its first page is refused: it is not waited for.
+    await home(page).getByRole('button', { name: 'گردش حساب', exact: true }).click();
     await expect
       .poll(() => page.evaluate('window.__signedIn.state()'))
       .toMatchObject({ auth: 'AuthState.unauthenticated()', hasToken: false });
-    await expect(rows(page)).toHaveCount(0);
-    await logs(page).getByRole('button', { name: 'بازگشت' }).click();
+    // The sign-in screen takes the log's place at once.
     await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    await expect(logs(page)).toHaveCount(0);
   });
 });
 

@@ -151,6 +151,9 @@ test.describe('the withdrawal', () => {
     await expect(home(page)).toBeVisible();
     await home(page).getByRole('button', { name: 'درخواست برداشت وجه', exact: true }).click();
     await expect(screen(page).getByTestId('withdraw-amount-words')).toHaveText('');
+    // The account still held is the one the field shows, never a prompt over it.
+    await expect(screen(page).getByRole('button', { name: 'انتخاب حساب بانکی' })).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'تغییر کارت' })).toBeVisible();
     await screen(page).getByRole('button', { name: 'درخواست برداشت از حساب' }).click();
     await expect(page.getByText('مقدار صحیح وارد نشده است.')).toBeVisible();
   });

@@ -1,9 +1,10 @@
-// npm run bench:reports: in headless Chromium at 1280 px, the report grid is scrolled from the
-// top to the end, one step each frame, once with 12 loaded reports and once with 1,200 (all
-// pages loaded first), and the longest frame of each run is printed with their ratio. The
-// cards are built as they scroll in, so the ratio stays near 1 however long the list grows.
-// BENCH_APP_DIR names a test build made beforehand (`vite build --mode test`); otherwise the
-// script makes one. BENCH_CPU slows the CPU (CDP throttling, 1 by default).
+// npm run bench:reports: in headless Chromium at 1280 px, the report grid is scrolled the same
+// fixed way (the list benches' scroll: BENCH_FRAMES frames of BENCH_STEP pixels) once with 12
+// loaded reports and once with 1,200 (all pages loaded first), and the 95th-percentile and
+// longest frame of each run are printed with the ratio of the percentiles. The cards are built
+// as they scroll in, so the ratio stays near 1 however long the list grows. BENCH_APP_DIR
+// names a test build made beforehand (`vite build --mode test`); otherwise the script makes
+// one. BENCH_CPU slows the CPU (CDP throttling, 1 by default).
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -14,9 +15,12 @@ import { build } from 'vite';
 import { createBackend } from '../local-backend/src/app';
 import { requestLog } from '../local-backend/src/requestLog';
 import { seedCitizens } from '../local-backend/src/areas/userSeed';
+import { percentile, scrollFrames, type ScrollFrames } from './benchScroll';
 import { findChromium } from './findChromium.mjs';
 
 const step = Number(process.env.BENCH_STEP ?? 100);
+const frames = Number(process.env.BENCH_FRAMES ?? 120);
+const scroller = '[data-screen="ReportManageScreen"] [data-testid="load-list"]';
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 1);
 const citizen = seedCitizens()[0];
 const items = [
@@ -25,46 +29,9 @@ const items = [
   { id: 3, key: 1100, type: 0, index: 2, title: 'پشتیبانی' },
 ];
 
-interface ScrollReport {
-  frames: number;
-  longest: number;
-  median: number;
-  height: number;
-}
-
-// Runs in the page: scrolls the list by `px` each frame until its end is in view.
-const measureScroll = `(px) =>
-  new Promise((resolve, reject) => {
-    const list = document.querySelector('[data-screen="ReportManageScreen"] [data-testid="load-list"]');
-    if (!list) return reject(new Error('the report list is not on the page'));
-    list.scrollTop = 0;
-    let last = performance.now();
-    const start = last;
-    let frames = 0;
-    let longest = 0;
-    const times = [];
-    const tick = (now) => {
-      if (frames > 0) {
-        longest = Math.max(longest, now - last);
-        times.push(now - last);
-      }
-      last = now;
-      frames++;
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
-        {
-        times.sort((a, b) => a - b);
-        return resolve({ frames, longest, median: times[Math.floor(times.length / 2)] ?? 0, height: list.scrollHeight });
-      }
-      if (now - start > 120000) return reject(new Error('gave up scrolling'));
-      list.scrollTop += px;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(() => requestAnimationFrame(tick));
-  })`;
-
 const listRequests = () => requestLog.list().filter((r) => r.path === '/report-filter/user/');
 
-async function run(browser: Browser, origin: string, reports: number): Promise<ScrollReport> {
+async function run(browser: Browser, origin: string, reports: number): Promise<ScrollFrames> {
   const post = (path: string, body: unknown) =>
     fetch(`${origin}/api/__test/${path}`, {
       method: 'POST',
@@ -95,7 +62,7 @@ async function run(browser: Browser, origin: string, reports: number): Promise<S
     await page.getByTestId('report-card').first().waitFor();
     // Every page in first: to the end until the last page has been asked and answered.
     const pages = Math.ceil(reports / 12);
-    const list = page.locator('[data-screen="ReportManageScreen"] [data-testid="load-list"]');
+    const list = page.locator(scroller);
     while (listRequests().length < pages) {
       await list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
@@ -107,7 +74,7 @@ async function run(browser: Browser, origin: string, reports: number): Promise<S
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return (await page.evaluate(`(${measureScroll})(${step})`)) as ScrollReport;
+    return await scrollFrames(page, scroller, frames, step);
   } finally {
     await context.close();
   }
@@ -136,15 +103,16 @@ async function main() {
     try {
       const few = await run(browser, origin, 12);
       const many = await run(browser, origin, 1200);
+      const p95 = (r: ScrollFrames) => percentile(r.times, 0.95);
       for (const [n, r] of [
         [12, few],
         [1200, many],
       ] as const) {
         console.log(
-          `${n} reports: ${r.frames} frames over ${r.height} px, longest ${r.longest.toFixed(1)} ms, median ${r.median.toFixed(1)} ms`,
+          `${n} reports: ${r.times.length} frames over ${r.height} px, 95th percentile ${p95(r).toFixed(1)} ms, longest ${Math.max(...r.times).toFixed(1)} ms`,
         );
       }
-      console.log(`longest frame, 1,200 against 12: ${(many.longest / few.longest).toFixed(2)}`);
+      console.log(`95th-percentile frame, 1,200 against 12: ${(p95(many) / p95(few)).toFixed(2)}`);
     } finally {
       await browser.close();
     }

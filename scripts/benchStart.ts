@@ -3,8 +3,10 @@
 // CPU 4× slower) against a production build served by the local back-end, and prints first
 // paint, largest paint and the sum of long-task time past 50 ms for a signed-out cold start, a
 // warm start with the service worker in control and a signed-in reload: the median of five
-// runs each, after one uncounted start. Exits with 1 when the signed-out cold largest paint
-// passes 2.5 s or a task before the first paint passes 200 ms.
+// runs each, after one uncounted start. Beside each it prints the transport limit: three round
+// trips and the time the throttled line takes to bring the bytes the first paint fetched (the
+// page, its scripts and style sheets). Exits with 1 when the signed-out cold largest paint
+// passes 1.6 s or a task before it passes 50 ms.
 //
 //   npm run bench:start                             (makes a production build first)
 //   BENCH_APP_DIR=dist npm run bench:start          (uses a build you made)
@@ -22,8 +24,12 @@ import { createBackend } from '../local-backend/src/app';
 import { findChromium } from './findChromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const lcpBudgetMs = 2500;
-const taskBudgetMs = 200;
+const lcpBudgetMs = 1600;
+const taskBudgetMs = 50;
+const roundTripMs = 150;
+const downBytesPerSecond = (1.6 * 1024 * 1024) / 8;
+/** The round trips a first paint needs at the least: connection, page, its scripts. */
+const roundTrips = 3;
 /** How long a start is watched after its load event for later paints and tasks. */
 const settleMs = 3000;
 
@@ -42,8 +48,10 @@ interface Figures {
   lcp: number;
   /** Sum of each long task's time past 50 ms. */
   blocking: number;
-  /** The longest task that started before the first paint. */
-  longestBeforeFcp: number;
+  /** The longest task that started before the largest paint. */
+  longestBeforeLcp: number;
+  /** Bytes on the wire of the page, scripts and style sheets fetched before the first paint. */
+  firstPaintBytes: number;
   /** What the largest paint drew: a picture's address or an element's tag. */
   lcpOf: string;
 }
@@ -76,8 +84,8 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    latency: roundTripMs,
+    downloadThroughput: downBytesPerSecond,
     uploadThroughput: (750 * 1024) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -94,14 +102,22 @@ async function measure(page: Page, go: () => Promise<unknown>): Promise<Figures>
     lcpOf: string;
     tasks: number[][];
   };
+  const firstPaintBytes = await page.evaluate((fcp) => {
+    const page = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
+    const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd <= fcp && /\.(?:m?js|css)$/.test(new URL(e.name).pathname))
+      .concat(page);
+    return fetched.reduce((sum, e) => sum + e.transferSize, 0);
+  }, raw.fcp);
   return {
     fcp: raw.fcp,
     lcp: raw.lcp,
     lcpOf: raw.lcpOf,
     blocking: raw.tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
-    longestBeforeFcp: raw.tasks
-      .filter(([start]) => start < raw.fcp)
+    longestBeforeLcp: raw.tasks
+      .filter(([start]) => start < raw.lcp)
       .reduce((max, [, d]) => Math.max(max, d), 0),
+    firstPaintBytes,
   };
 }
 
@@ -196,16 +212,19 @@ async function main() {
         const pick = (k: 'fcp' | 'lcp' | 'blocking') => median(all.map((f) => f[k]));
         const drawn = [...new Set(all.map((x) => x.lcpOf))].join(', ');
         const f = { fcp: pick('fcp'), lcp: pick('lcp'), blocking: pick('blocking') };
-        const longest = Math.max(...all.map((x) => x.longestBeforeFcp));
+        const longest = median(all.map((x) => x.longestBeforeLcp));
+        const bytes = median(all.map((x) => x.firstPaintBytes));
+        const limit = roundTrips * roundTripMs + (bytes / downBytesPerSecond) * 1000;
         console.log(
           `${name.padEnd(32)} first paint ${(f.fcp / 1000).toFixed(2)} s  largest paint ` +
-            `${(f.lcp / 1000).toFixed(2)} s  long tasks past 50 ms ${f.blocking.toFixed(0)} ms  ` +
-            `longest task before first paint ${longest.toFixed(0)} ms  (largest paint: ${drawn})`,
+            `${(f.lcp / 1000).toFixed(2)} s (transport limit ${(limit / 1000).toFixed(2)} s for ` +
+            `${bytes.toLocaleString('en')} B)  long tasks past 50 ms ${f.blocking.toFixed(0)} ms  ` +
+            `longest task before largest paint ${longest.toFixed(0)} ms  (largest paint: ${drawn})`,
         );
         if (process.env.BENCH_VERBOSE)
           console.log(
             `  each run: largest paint ${all.map((x) => (x.lcp / 1000).toFixed(2)).join(' ')} s, ` +
-              `longest task before first paint ${all.map((x) => x.longestBeforeFcp.toFixed(0)).join(' ')} ms`,
+              `longest task before largest paint ${all.map((x) => x.longestBeforeLcp.toFixed(0)).join(' ')} ms`,
           );
         if (name === 'signed-out cold' && f.lcp > lcpBudgetMs) failed = true;
         if (name === 'signed-out cold' && longest > taskBudgetMs) failed = true;
@@ -215,7 +234,7 @@ async function main() {
     }
     if (failed) {
       console.error(
-        `over budget: signed-out cold largest paint ${lcpBudgetMs} ms, a task before first paint ${taskBudgetMs} ms`,
+        `over budget: signed-out cold largest paint ${lcpBudgetMs} ms, a task before it ${taskBudgetMs} ms`,
       );
       process.exitCode = 1;
     }

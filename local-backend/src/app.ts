@@ -4,6 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { areas } from './areas';
 import { cannedAnswers } from './cannedAnswers';
+import type { FaultMode } from './faults';
+import { idempotency, resetIdempotency } from './idempotency';
 import { readBodyFields } from './requestBody';
 import { requestLog } from './requestLog';
 import { decodedForLog, identityCheck } from './security';
@@ -13,11 +15,14 @@ export interface BackendOptions {
   testMode: boolean;
   /** The built app to serve beside the back-end, if any. */
   appDir?: string;
+  /** Misbehaves on purpose for a share of the app's requests (see faults.ts). */
+  faults?: FaultMode;
 }
 
 export function resetAll(): void {
   for (const area of areas) area.reset();
   cannedAnswers.reset();
+  resetIdempotency();
   requestLog.clear();
 }
 
@@ -93,6 +98,8 @@ export function createBackend(options: BackendOptions): Hono {
     }
     return identityCheck(c, next);
   });
+  api.use('*', idempotency);
+  if (options.faults) api.use('*', options.faults.middleware);
   for (const area of areas) area.register(api);
   api.all('*', (c) => c.json(notFound, 404));
   app.route('/api', api);

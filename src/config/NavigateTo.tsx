@@ -77,10 +77,19 @@ export interface PushedEntry {
 /** Where the pushed pages of a history entry are kept in its state. */
 export const pushedStateKey = 'pushedScreens';
 
-// Pages pushed before a reload are not shown again: their screens read holders that the
-// reload emptied. Entries of this load carry this id.
-const loadId = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+// Pages pushed before a reload or a sign-out are not shown again: their screens read holders
+// that the reload emptied, or show the resident who left. Entries of this stretch carry this id.
+const newLoadId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+let loadId = newLoadId();
 let nextEntry = 0;
+
+/** Every page pushed so far stops counting, in this history entry and in those under it. */
+export function forgetPushedScreens(): void {
+  loadId = newLoadId();
+}
+
+/** Whether a page was pushed since the last reload or sign-out. */
+export const isLivePushedEntry = (entry: PushedEntry): boolean => entry.load === loadId;
 
 const isEntry = (v: unknown): v is PushedEntry =>
   isJsonMap(v) &&

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useFocusHeadingOn } from '../core/utils/focusHeading';
-import { pushedScreens, pushedStack, type PushedEntry } from './NavigateTo';
+import { isLivePushedEntry, pushedScreens, pushedStack, type PushedEntry } from './NavigateTo';
 import { PushedScreenContext } from './pushedScreenContext';
 
 /** The push transition: in from the left edge while fading in, 200 ms each way, linear. */
@@ -131,8 +131,10 @@ export function PushedScreenLayer() {
     setSeen(signature);
     const live = new Set(entries.map((e) => e.id));
     const next: Shown[] = entries.map((entry) => ({ entry, leaving: false }));
+    // A page forgotten by a sign-out goes at once, without playing its way out.
     for (const s of shown) {
-      if (!live.has(s.entry.id)) next.push({ entry: s.entry, leaving: true });
+      if (!live.has(s.entry.id) && isLivePushedEntry(s.entry))
+        next.push({ entry: s.entry, leaving: true });
     }
     setShown(next);
   }

@@ -2,7 +2,27 @@
 // and falls back to a value that works against the local back-end.
 
 type Env = Record<string, string | boolean | undefined>;
-const viteEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+
+// A build writes the settings into the page (see scripts/vitePageSettings.mjs), so that a
+// changed setting renames no script; development and unit tests have them in `import.meta.env`.
+function pageEnv(): Env {
+  const content =
+    typeof document === 'undefined'
+      ? null
+      : document.querySelector('meta[name="app-settings"]')?.getAttribute('content');
+  if (!content) return {};
+  try {
+    const parsed: unknown = JSON.parse(content);
+    return parsed && typeof parsed === 'object' ? (parsed as Env) : {};
+  } catch {
+    return {};
+  }
+}
+
+const viteEnv: Env = {
+  ...((import.meta as unknown as { env?: Env }).env ?? {}),
+  ...pageEnv(),
+};
 
 function read(name: string, fallback: string): string {
   const value = viteEnv[name];
@@ -21,6 +41,30 @@ function withSlash(url: string): string {
 
 /** The back-end's base URL; every endpoint path is appended to it. Ends in "/". */
 export const baseUrl: string = withSlash(read('VITE_BASE_URL', `${pageOrigin()}/api/`));
+
+/**
+ * Whether sends carry an "Idempotency-Key" header. A custom header needs the back-end's CORS
+ * consent on another origin, so it is on by default only when the back-end is the page's own.
+ */
+export const sendIdempotencyKey: boolean = ((): boolean => {
+  const value = read('VITE_IDEMPOTENCY_KEY', '');
+  if (value !== '') return value === '1';
+  try {
+    return new URL(baseUrl).origin === pageOrigin();
+  } catch {
+    return false;
+  }
+})();
+
+/** Milliseconds a request may take before it counts as no answer; uploads get the longer one. */
+export const requestTimeoutMs: number = Math.max(
+  1,
+  Number(read('VITE_REQUEST_TIMEOUT_MS', '30000')) || 30000,
+);
+export const uploadTimeoutMs: number = Math.max(
+  1,
+  Number(read('VITE_UPLOAD_TIMEOUT_MS', '120000')) || 120000,
+);
 
 /** The version text shown to the user and compared with the server's. */
 export const appVersion: string = read('VITE_APP_VERSION', '3.31.5');

@@ -1,4 +1,5 @@
 import { baseUrl, internetProbeUrl } from '../config/settings';
+import { isNoAnswer } from './http/failureMsg';
 import { plainHttpClient, type PlainHttpClient } from './http/PlainHttpClient';
 import { Log } from '../utility/log';
 
@@ -6,10 +7,11 @@ const message = 'عدم اتصال برنامه به اینترنت، لطفا �
 
 /**
  * A request that got no answer at all. In a browser every such failure (refused, no route,
- * unresolved name, and a failed TLS handshake too) reaches the page as a TypeError.
+ * unresolved name, and a failed TLS handshake too) reaches the page as a TypeError, which the
+ * client raises as no answer.
  */
 function isSocketError(e: unknown): boolean {
-  return e instanceof TypeError;
+  return e instanceof TypeError || isNoAnswer(e);
 }
 
 /** The internet check: the back-end's connection check, then a public page. */

@@ -3,6 +3,7 @@ import {
   Outlet,
   UNSAFE_createBrowserHistory as createBrowserHistory,
   unstable_HistoryRouter as HistoryRouter,
+  matchPath,
   useLocation,
   useRoutes,
   type RouteObject,
@@ -14,6 +15,7 @@ import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
 import { blockingHistory, type BlockingHistory } from './blockingHistory';
 import { NotFoundScreen } from './NotFoundScreen';
 import { RootExitCheck } from './RootExitCheck';
+import { SignedOutGuard } from './SignedOutGuard';
 import { followRoute } from './utils/showMyBottomSheet';
 import { useFocusHeadingOn } from './utils/focusHeading';
 import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
@@ -100,7 +102,7 @@ function RouterShell() {
   const screen = useRef<HTMLDivElement>(null);
   useFocusHeadingOn(screen, location.pathname, false);
   return (
-    <>
+    <SignedOutGuard residentOnly={isResidentOnly}>
       <div
         ref={screen}
         role={covered ? undefined : 'main'}
@@ -110,7 +112,7 @@ function RouterShell() {
         <Outlet />
       </div>
       <PushedScreenLayer />
-    </>
+    </SignedOutGuard>
   );
 }
 
@@ -155,6 +157,24 @@ export const routePaths = [
 ] as const;
 
 type RoutePath = (typeof routePaths)[number];
+
+/** The routes anyone may open; the root shows the sign-in screen itself to nobody signed in. */
+const signedOutPaths: ReadonlySet<RoutePath> = new Set<RoutePath>([
+  '/',
+  '/login',
+  '/otp',
+  '/register',
+  '/out-add-complaint',
+  '/out-add-meeting',
+  '/out/order-waste/add',
+]);
+
+const residentPaths = routePaths.filter((path) => !signedOutPaths.has(path));
+
+/** Whether a location is one of the table's routes that need a signed-in resident. */
+export function isResidentOnly(pathname: string): boolean {
+  return residentPaths.some((path) => matchPath(path, pathname) !== null);
+}
 
 const routeScreens: Record<RoutePath, ReactNode> = {
   '/': (

@@ -17,6 +17,9 @@ const token = '9e4d2b7c1a6f3e8d5c0b9a4f7e2d1c6b8a3f5e0d';
 const otherToken = 'Zm9vYmFyYmF6cXV4MTIzNDU2Nzg5MGFiY2RlZmdo';
 const password = 'Shahr@1405';
 const code = '482915';
+/** A password with characters that JSON escapes. */
+const quoted = 'ra"z\\1405';
+const persianCode = '۴۸۲۹۱۵';
 const wrapped = CoreTokenCrypto.encode(token);
 
 interface Answer {
@@ -48,12 +51,14 @@ function setup(answer: Answer) {
   return { security, fetchFn, entries };
 }
 
-type Road = 'sign-in' | 'full client';
+type Road = 'sign-in' | 'full client' | 'thrown';
 
 /** Sends the request the road makes and lets it record its failure. */
 async function fail(road: Road, answer: Answer): Promise<string[]> {
   const { security, fetchFn, entries } = setup(answer);
-  if (road === 'sign-in') {
+  if (road === 'thrown') {
+    security.saveException(new Error(answer.body));
+  } else if (road === 'sign-in') {
     const service = new UserService(base, security, new PlainHttpClient(fetchFn));
     const res = await service.login({ toJson: () => ({ username: '09121234567', password }) });
     expect(res.isSuccess).toBe(false);
@@ -132,6 +137,58 @@ const cases: Array<[string, Road, Answer, string]> = [
     'status 400',
   ],
   [
+    'a message that echoes the typed password',
+    'sign-in',
+    json(400, { msg: `رمز ${password} نادرست است` }),
+    'status 400',
+  ],
+  [
+    'a message that echoes the code typed into the password field',
+    'sign-in',
+    json(400, { msg: `code ${code} expired` }),
+    'status 400',
+  ],
+  [
+    'a message that echoes the code in Persian digits',
+    'sign-in',
+    json(400, { msg: `کد ${persianCode} منقضی شد` }),
+    'status 400',
+  ],
+  [
+    'a message that echoes a password JSON escapes',
+    'sign-in',
+    json(400, { msg: `password ${quoted} rejected` }),
+    'status 400',
+  ],
+  [
+    'a message holding JSON that echoes the password and the code, nested',
+    'sign-in',
+    json(400, {
+      msg: JSON.stringify({ error: { detail: `${password} / ${quoted}`, form: [{ c: code }] } }),
+    }),
+    'status 400',
+  ],
+  [
+    'a message holding twice-encoded JSON that echoes the password',
+    'full client',
+    json(401, { msg: JSON.stringify(JSON.stringify({ detail: `bad ${quoted}` })) }),
+    'status 401',
+  ],
+  [
+    'a message that echoes the password as a query value',
+    'full client',
+    json(400, {
+      msg: `rejected ?pw=${encodeURIComponent(password)}&q=${encodeURIComponent(quoted)}`,
+    }),
+    'status 400',
+  ],
+  [
+    'a thrown error whose long message reaches the code at its cut',
+    'thrown',
+    { status: 0, body: `${'x'.repeat(196)}${code} and ${password}` },
+    'Error: ',
+  ],
+  [
     'answer headers and a body echoing "A1"',
     'full client',
     json(
@@ -150,13 +207,17 @@ describe('the stored error log', () => {
       currentSecrets.set('token', token);
       typed(password);
       typed(code);
+      typed(quoted);
       const stored = await fail(road, answer);
       expect(stored).toHaveLength(1);
       const [entry] = stored;
-      expect(entry).toContain(road === 'sign-in' ? '/api/user-login/' : '/api/citizen/report/');
+      if (road !== 'thrown')
+        expect(entry).toContain(road === 'sign-in' ? '/api/user-login/' : '/api/citizen/report/');
       expect(entry).toContain(status);
       for (const secret of [token, otherToken, password, code, wrapped, scrambledUser.cipher_text])
         expect(entry).not.toContain(secret);
+      // Nor any piece of them that would give them away.
+      expect(entry).not.toMatch(/1405|4829|۴۸۲۹|Shahr|%40/);
       // The query, the request body and the headers are not kept either.
       expect(entry).not.toMatch(/page=|username|09121234567|B1|K1/);
     },
@@ -169,6 +230,19 @@ describe('the stored error log', () => {
     );
     const [long] = await fail('sign-in', json(400, { msg: 'خ'.repeat(201) }));
     expect(long).toBe('HttpError(status) /api/user-login/ status 400');
+  });
+
+  it('a code typed into one field stays masked after that field has gone and another is used', async () => {
+    const cells = new TextEditingController('');
+    const stopCells = watchSecret(cells);
+    cells.text = '7301';
+    cells.text = '730194';
+    stopCells();
+    typed('Wrong#7731pw');
+    const stored = await fail('sign-in', json(400, { msg: `code 730194 expired` }));
+    expect(stored).toEqual([
+      'HttpError(status) /api/user-login/ status 400 msg "code *** expired"',
+    ]);
   });
 
   it('a failure recorded after the fields are gone is still masked for token shapes and keys', async () => {

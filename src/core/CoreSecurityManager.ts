@@ -52,8 +52,10 @@ export function attachSignOutHandler(handler: SignOutHandler): () => void {
 
 const shortText = 200;
 
+// Masked before it is cut: a secret cut in half would no longer be recognised.
 function clip(text: string): string {
-  return text.length > shortText ? `${text.slice(0, shortText)}…` : text;
+  const safe = maskSecrets(text);
+  return safe.length > shortText ? `${safe.slice(0, shortText)}…` : safe;
 }
 
 function pathOf(url: string): string {

@@ -58,14 +58,34 @@ describe('masking', () => {
 });
 
 describe('current secrets', () => {
-  it('a watched field is masked while it lives, with Persian digits as typed and as ASCII', () => {
+  it('a watched field is masked, with Persian digits as typed and as ASCII, and after it has gone', () => {
     const field = new TextEditingController('۴۸');
     const stop = watchSecret(field);
     expect(maskSecrets('code 48')).toBe('code 48');
     field.text = '۴۸۲۹۱۵';
     expect(maskSecrets('کد ۴۸۲۹۱۵ یا 482915')).toBe('کد *** یا ***');
     stop();
-    expect(maskSecrets('482915')).toBe('482915');
+    // A late answer may still echo what was typed.
+    expect(maskSecrets('code 482915 expired')).toBe('code *** expired');
+    expect(maskSecrets('code 482916 expired')).toBe('code 482916 expired');
+  });
+
+  it('what a field held before its text changed stays masked, whole, in each form it may take', () => {
+    const field = new TextEditingController('');
+    const stop = watchSecret(field);
+    for (const text of ['r', 'ra', 'ra"z\\1405', 'ra"z']) field.text = text;
+    // Deleting back to a prefix still masks the whole text; the prefix alone is short.
+    expect(maskSecrets('pw ra"z\\1405')).toBe('pw ***');
+    field.text = 'other#1';
+    expect(maskSecrets(JSON.stringify({ msg: 'bad ra"z\\1405' }))).toBe('{"msg":"bad ***"}');
+    expect(maskSecrets(`{"m":${JSON.stringify(JSON.stringify({ e: 'ra"z\\1405' }))}}`)).not.toMatch(
+      /1405/,
+    );
+    expect(maskSecrets('q=ra%22z%5C1405&x=other%231')).toBe('q=***&x=***');
+    // Arabic-Indic digits typed are sent as ASCII and echoed in either.
+    field.text = '٤٨٢٩';
+    expect(maskSecrets('code 4829 / ۴۸۲۹')).toBe('code *** / ***');
+    stop();
   });
 
   it('the token slot masks the token until it is cleared', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { requestLog } from '../../local-backend/src/requestLog';
+import { msgNoAnswer } from '../core/http/failureMsg';
 import { mapIrApiKey, neshanApiKey } from '../config/settings';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
 import { AddressService } from './AddressService';
@@ -290,6 +291,6 @@ describe('address search', () => {
       '35.7',
       '51.4',
     );
-    expect(res).toMatchObject({ isSuccess: false, msg: msgServerError });
+    expect(res).toMatchObject({ isSuccess: false, msg: msgNoAnswer });
   });
 });

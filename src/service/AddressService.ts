@@ -1,3 +1,4 @@
+import { failureMsg } from '../core/http/failureMsg';
 import {
   baseUrl as settingsBaseUrl,
   mapIrApiKey,
@@ -84,7 +85,7 @@ export class AddressService {
       this.security.saveException(error);
       out.isSuccess = false;
       out.data = null;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }
@@ -126,7 +127,7 @@ export class AddressService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }
@@ -217,7 +218,7 @@ export class AddressService {
       Log.log(error);
       out.isSuccess = false;
       out.data = null;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { msgNoAnswer } from '../core/http/failureMsg';
 import { requestLog } from '../../local-backend/src/requestLog';
 import { withTestServer } from '../../local-backend/src/testServer';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
@@ -133,12 +134,12 @@ describe('the older actions', () => {
     expect(page!.results[0].linesStr).toBe(order.lines);
   });
 
-  it('a refused order reports the server\'s "msg"; a network error the server-error text', async () => {
+  it('a refused order reports the server\'s "msg"; no answer the network text', async () => {
     const full = await service().addOrder(zahra, { ...order, time_order: '5' });
     expect(full).toMatchObject({ isSuccess: false, msg: 'ظرفیت این بازه زمانی تکمیل شده است.' });
     const offline = new PlainHttpClient(() => Promise.reject(new TypeError('Failed to fetch')));
     const res = await service(offline).addOrder(zahra, order);
-    expect(res).toMatchObject({ isSuccess: false, msg: msgServerError });
+    expect(res).toMatchObject({ isSuccess: false, msg: msgNoAnswer });
     expect(errors).toHaveLength(1);
   });
 

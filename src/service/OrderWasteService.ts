@@ -1,3 +1,4 @@
+import { failureMsg } from '../core/http/failureMsg';
 import { baseUrl as settingsBaseUrl } from '../config/settings';
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
 import { plainHttpClient, type PlainHttpClient } from '../core/http/PlainHttpClient';
@@ -84,7 +85,7 @@ export class OrderWasteService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }
@@ -152,7 +153,7 @@ export class OrderWasteService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }

@@ -1,4 +1,5 @@
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
+import { msgNoAnswer } from '../core/http/failureMsg';
 import { FilePart } from '../core/http/FilePart';
 import { PlainHttpClient } from '../core/http/PlainHttpClient';
 import { UserService, normalisePhone } from './UserService';
@@ -125,7 +126,7 @@ describe('account answers', () => {
   it('answers a lost connection on refresh with a failure instead of throwing', async () => {
     const h = harness(() => new TypeError('Failed to fetch'));
     const res = await h.service.getInfo('a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4');
-    expect([res.isSuccess, res.msg]).toEqual([false, msgServerError]);
+    expect([res.isSuccess, res.msg]).toEqual([false, msgNoAnswer]);
   });
 
   it('signs out when the refresh is answered 401', async () => {

@@ -1,3 +1,4 @@
+import { failureMsg } from '../core/http/failureMsg';
 import { baseUrl } from '../config/settings';
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
 import type { FilePart } from '../core/http/FilePart';
@@ -100,7 +101,7 @@ export class UserService {
       }
     } catch (error) {
       this.security.saveException(error);
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
       out.isSuccess = false;
     }
     return out;
@@ -138,7 +139,7 @@ export class UserService {
     } catch (error) {
       // A lost connection is a failed refresh, not an error thrown into the caller.
       this.security.saveException(error);
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
       return out;
     }
     this.security.checkValidResponse(res.status);
@@ -148,7 +149,7 @@ export class UserService {
         out.isSuccess = true;
       } catch (error) {
         this.security.saveException(error);
-        out.msg = msgServerError;
+        out.msg = failureMsg(error, msgServerError);
       }
       return out;
     }
@@ -181,7 +182,7 @@ export class UserService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }
@@ -217,7 +218,7 @@ export class UserService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }

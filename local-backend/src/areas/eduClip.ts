@@ -58,6 +58,21 @@ export const eduClipArea: Area = {
   reset() {
     clips = seedEduClips();
   },
+  registerTest(api) {
+    // A bench's own number of clips: the seed's, repeated with new ids.
+    api.post('/__test/edu-clips', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as { count?: unknown };
+      if (typeof o.count !== 'number' || !Number.isInteger(o.count) || o.count < 0)
+        return c.json({ msg: 'count (a whole number from 0) is required' }, 400);
+      const seed = seedEduClips();
+      clips = Array.from({ length: Math.min(o.count, 5000) }, (_, i) => ({
+        ...seed[i % seed.length],
+        id: String(20_000 + i),
+        key: `edu-bench-${i}`,
+      }));
+      return c.json({ count: clips.length });
+    });
+  },
   register(api) {
     api.get('/edu_clip/citizen/list/', answer);
   },

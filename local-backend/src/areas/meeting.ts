@@ -180,6 +180,25 @@ export const meetingArea: Area = {
     meetings = seedMeetings();
     nextId = 100;
   },
+  registerTest(api) {
+    // A bench's own number of meetings for a citizen: the seed's, repeated with new codes.
+    api.post('/__test/meetings', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const count = typeof o.count === 'number' && o.count >= 0 ? Math.min(o.count, 5000) : 25;
+      const owner = text(o.owner) || seedMeetings()[0].username;
+      const seed = seedMeetings();
+      const made = Array.from({ length: count }, (_, i): MeetingEntry => ({
+        ...seed[i % seed.length],
+        id: String(10_000 + i),
+        username: owner,
+        tracking_code: `M-${20_000 + i}`,
+      }));
+      meetings = [...meetings.filter((m) => m.username !== owner), ...made];
+      return c.json({ count });
+    });
+    // How many meeting requests the back-end holds, of every resident.
+    api.get('/__test/meetings', (c) => c.json({ count: meetings.length }));
+  },
   register(api) {
     api.get('/role-list/meeting/', (c) => {
       if (!ownerOf(c)) return c.json({ msg: msgNoToken }, 401);

@@ -61,12 +61,13 @@ export const placeArea: Area = {
     api.get('/place/citizen/list/', list);
   },
   registerTest(api) {
-    // A journey adds cultural places (up to 200) so that one type fills several pages.
+    // A journey adds cultural places (up to 200) so that one type fills several pages; a bench
+    // fills the list with up to 1,000.
     api.post('/__test/place/extra', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
       const n = body.count;
-      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 200) {
-        return c.json({ msg: 'count (0–200) is required' }, 400);
+      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 1000) {
+        return c.json({ msg: 'count (0–1000) is required' }, 400);
       }
       extra = n;
       moveSlot(16);

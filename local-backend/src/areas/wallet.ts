@@ -188,6 +188,18 @@ export const walletArea: Area = {
     });
   },
   registerTest(api) {
+    // A bench's own number of transactions for a citizen: the seed's, repeated with new ids.
+    api.post('/__test/wallet/logs', async (c) => {
+      const o = (await c.req.json().catch(() => ({}))) as { owner?: unknown; count?: unknown };
+      if (typeof o.owner !== 'string' || typeof o.count !== 'number' || o.count < 0)
+        return c.json({ msg: 'owner (text) and count (a number from 0) are required' }, 400);
+      const seed = seedTransactions();
+      walletLedgers.of(o.owner).transactions = Array.from(
+        { length: Math.min(o.count, 5000) },
+        (_, i) => ({ ...seed[i % seed.length], id: String(30_000 + i) }),
+      );
+      return c.json({ count: o.count });
+    });
     // A journey sets a citizen's balance (whole rials), by mobile number.
     api.post('/__test/wallet/balance', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { mobile?: unknown; value?: unknown };

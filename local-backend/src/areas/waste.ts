@@ -308,6 +308,8 @@ export const wasteArea: Area = {
     );
   },
   registerTest(api) {
+    // How many orders the back-end holds, of every resident.
+    api.get('/__test/waste/orders', (c) => c.json({ count: orders.length }));
     // Gives a resident a fresh order in the state a journey needs.
     api.post('/__test/waste/order', async (c) => {
       const o = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;

@@ -51,7 +51,7 @@ describe('the full client', () => {
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         ),
     );
-    const err = (await new FullHttpClient(f, 20)
+    const err = (await new FullHttpClient(f, { request: 20, upload: 20 })
       .get('http://localhost/x/')
       .catch((e: unknown) => e)) as HttpError;
     expect(err.kind).toBe('timeout');
@@ -108,5 +108,92 @@ describe('the plain client', () => {
       { body: { a: '1' } },
     );
     expect(res).toMatchObject({ status: 500, body: 'oops' });
+  });
+});
+
+/** A fetch that never answers until its signal is aborted. */
+function hangingFetch() {
+  return vi.fn(
+    (_u: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      ),
+  );
+}
+
+describe('both clients on the one request road', () => {
+  const limits = { request: 10, upload: 10_000 };
+  const clients = {
+    full: (f: typeof fetch, sendKey: boolean) => ({
+      post: (key?: string) =>
+        new FullHttpClient(f, limits, sendKey).post('http://localhost/x/', {
+          form: { a: '1' },
+          idempotencyKey: key,
+        }),
+      upload: () =>
+        new FullHttpClient(f, limits, sendKey).post('http://localhost/x/', {
+          multipart: { a: '1' },
+        }),
+    }),
+    plain: (f: typeof fetch, sendKey: boolean) => ({
+      post: (key?: string) =>
+        new PlainHttpClient(f, limits, sendKey).post('http://localhost/x/', {
+          body: { a: '1' },
+          idempotencyKey: key,
+        }),
+      upload: () =>
+        new PlainHttpClient(f, limits, sendKey).post('http://localhost/x/', {
+          body: { f: new FilePart(new Blob(['x']), 'f.jpg') },
+        }),
+    }),
+  };
+
+  describe.each(Object.entries(clients))('the %s client', (_name, make) => {
+    it('sends the key as "Idempotency-Key" only when the setting allows it', async () => {
+      const on = fakeFetch(200, '{}');
+      await make(on, true).post('k-1');
+      await make(on, true).post();
+      const off = fakeFetch(200, '{}');
+      await make(off, false).post('k-1');
+      const sent = (f: ReturnType<typeof fakeFetch>, i: number) =>
+        new Headers(f.mock.calls[i][1]?.headers).get('idempotency-key');
+      expect([sent(on, 0), sent(on, 1), sent(off, 0)]).toEqual(['k-1', null, null]);
+    });
+
+    it('gives up a request without an answer at its limit, an upload only at the longer one', async () => {
+      vi.useFakeTimers();
+      try {
+        const f = hangingFetch();
+        const post = make(f, true)
+          .post()
+          .catch((e: unknown) => e);
+        let uploadDone = false;
+        const upload = make(f, true)
+          .upload()
+          .catch((e: unknown) => e)
+          .finally(() => (uploadDone = true));
+        await vi.advanceTimersByTimeAsync(limits.request);
+        expect(await post).toMatchObject({ kind: 'timeout', response: undefined });
+        expect(uploadDone).toBe(false);
+        await vi.advanceTimersByTimeAsync(limits.upload);
+        expect(await upload).toMatchObject({ kind: 'timeout' });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a refused connection is no answer, not a thrown TypeError', async () => {
+      const f = vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      });
+      expect(
+        await make(f, true)
+          .post()
+          .catch((e: unknown) => e),
+      ).toMatchObject({
+        kind: 'network',
+        response: undefined,
+      });
+    });
   });
 });

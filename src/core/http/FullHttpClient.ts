@@ -1,4 +1,10 @@
-import { allowInsecureHttp } from '../../config/settings';
+import {
+  allowInsecureHttp,
+  requestTimeoutMs,
+  sendIdempotencyKey,
+  uploadTimeoutMs,
+} from '../../config/settings';
+import { prepareToasts } from '../utils/toastLibrary';
 import { FilePart } from './FilePart';
 
 /** A plain field value of a form or multipart body; a list repeats the key. */
@@ -18,8 +24,10 @@ export interface FullRequestOptions {
   form?: FormFields;
   multipart?: MultipartFields;
   signal?: AbortSignal;
-  /** Milliseconds before the request is given up as a network failure. */
+  /** Milliseconds before the request is given up as no answer; by default the client's limit. */
   timeoutMs?: number;
+  /** The send's `SendKey`, sent as "Idempotency-Key" when the setting allows it. */
+  idempotencyKey?: string;
   /** "json" (default) decodes JSON answers into maps and lists; "blob" keeps the bytes. */
   responseType?: 'json' | 'text' | 'blob';
 }
@@ -83,7 +91,58 @@ export function isAllowedTarget(url: string): boolean {
   );
 }
 
-const defaultTimeoutMs = 60_000;
+/** The time limits of a request: uploads (multipart bodies) get the longer one. */
+export interface TimeLimits {
+  request: number;
+  upload: number;
+}
+
+const defaultLimits: TimeLimits = { request: requestTimeoutMs, upload: uploadTimeoutMs };
+
+/** The headers every request of the one road starts from: the caller's and the send's key. */
+export function requestHeaders(
+  given: Record<string, string> | undefined,
+  idempotencyKey: string | undefined,
+  sendKey = sendIdempotencyKey,
+): Headers {
+  const headers = new Headers(given);
+  if (idempotencyKey && sendKey) headers.set('Idempotency-Key', idempotencyKey);
+  return headers;
+}
+
+/**
+ * Runs one fetch and the reading of its body under a time limit and the caller's signal; a
+ * request that gets no whole answer becomes an `HttpError` without a response ("timeout",
+ * "aborted" or "network").
+ */
+export async function fetchWithin<T>(
+  fetchFn: FetchFn,
+  url: string,
+  init: RequestInit,
+  limitMs: number,
+  signal: AbortSignal | undefined,
+  read: (res: Response) => Promise<T>,
+): Promise<{ res: Response; body: T }> {
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), limitMs);
+  const onAbort = () => timeout.abort();
+  signal?.addEventListener('abort', onAbort);
+  if (signal?.aborted) timeout.abort();
+  try {
+    const res = await fetchFn(url, { ...init, signal: timeout.signal });
+    return { res, body: await read(res) };
+  } catch (error) {
+    const kind: HttpErrorKind = signal?.aborted
+      ? 'aborted'
+      : timeout.signal.aborted
+        ? 'timeout'
+        : 'network';
+    throw new HttpError(kind, undefined, error, url);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+}
 
 function appendField(out: URLSearchParams | FormData, key: string, value: FieldValue) {
   if (value === null || value === undefined) return;
@@ -144,7 +203,8 @@ async function decode(res: Response, type: FullRequestOptions['responseType']): 
 export class FullHttpClient {
   constructor(
     private readonly fetchFn: FetchFn = (...args) => globalThis.fetch(...args),
-    private readonly timeoutMs = defaultTimeoutMs,
+    private readonly limits: TimeLimits = defaultLimits,
+    private readonly sendKey = sendIdempotencyKey,
   ) {}
 
   get<T = unknown>(url: string, options: FullRequestOptions = {}) {
@@ -168,7 +228,8 @@ export class FullHttpClient {
     url: string,
     options: FullRequestOptions = {},
   ): Promise<HttpResponse<T>> {
-    const headers = new Headers(options.headers);
+    if (method !== 'GET') prepareToasts();
+    const headers = requestHeaders(options.headers, options.idempotencyKey, this.sendKey);
     if (options.json !== undefined && !headers.has('content-type')) {
       headers.set('content-type', 'application/json; charset=utf-8');
     }
@@ -180,38 +241,23 @@ export class FullHttpClient {
         url,
       );
     }
-    const timeout = new AbortController();
-    const timer = setTimeout(() => timeout.abort(), options.timeoutMs ?? this.timeoutMs);
-    const onAbort = () => timeout.abort();
-    options.signal?.addEventListener('abort', onAbort);
-    let res: Response;
-    try {
-      res = await this.fetchFn(withQuery(url, options.query), {
+    const limit =
+      options.timeoutMs ?? (options.multipart ? this.limits.upload : this.limits.request);
+    const { res, body: data } = await fetchWithin(
+      this.fetchFn,
+      withQuery(url, options.query),
+      {
         method,
         headers,
         body: method === 'GET' ? undefined : encodeBody(options),
         // Answers are per resident and never reused; and without this the browser holds a
         // second GET of the same address until the first one ends (its cache lock).
         cache: 'no-store',
-        signal: timeout.signal,
-      });
-    } catch (error) {
-      const kind: HttpErrorKind = options.signal?.aborted
-        ? 'aborted'
-        : timeout.signal.aborted
-          ? 'timeout'
-          : 'network';
-      throw new HttpError(kind, undefined, error, url);
-    } finally {
-      clearTimeout(timer);
-      options.signal?.removeEventListener('abort', onAbort);
-    }
-    let data: unknown;
-    try {
-      data = await decode(res, options.responseType);
-    } catch (error) {
-      throw new HttpError('network', undefined, error, url);
-    }
+      },
+      limit,
+      options.signal,
+      (r) => decode(r, options.responseType),
+    );
     const response: HttpResponse<T> = {
       status: res.status,
       data: data as T,

@@ -1,10 +1,15 @@
+import { prepareToasts } from '../utils/toastLibrary';
 import { FilePart } from './FilePart';
+import { requestTimeoutMs, sendIdempotencyKey, uploadTimeoutMs } from '../../config/settings';
 import {
+  fetchWithin,
   HttpError,
   isAllowedTarget,
+  requestHeaders,
   withQuery,
   type FieldValue,
   type QueryParams,
+  type TimeLimits,
 } from './FullHttpClient';
 
 export interface PlainResponse {
@@ -22,6 +27,10 @@ export interface PlainRequestOptions {
   /** A text body, a ready multipart form, or fields sent URL-encoded (files make it multipart). */
   body?: string | FormData | Record<string, FieldValue | FilePart | FilePart[]>;
   signal?: AbortSignal;
+  /** Milliseconds before the request is given up as no answer; by default the client's limit. */
+  timeoutMs?: number;
+  /** The send's `SendKey`, sent as "Idempotency-Key" when the setting allows it. */
+  idempotencyKey?: string;
 }
 
 /**
@@ -29,7 +38,11 @@ export interface PlainRequestOptions {
  * only a request that gets no answer rejects.
  */
 export class PlainHttpClient {
-  constructor(private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args)) {}
+  constructor(
+    private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+    private readonly limits: TimeLimits = { request: requestTimeoutMs, upload: uploadTimeoutMs },
+    private readonly sendKey = sendIdempotencyKey,
+  ) {}
 
   get(url: string, options: PlainRequestOptions = {}) {
     return this.send('GET', url, options);
@@ -51,13 +64,22 @@ export class PlainHttpClient {
         url,
       );
     }
-    const res = await this.fetchFn(withQuery(url, options.query), {
-      method,
-      headers: options.headers,
-      body: method === 'GET' ? undefined : plainBody(options.body),
-      signal: options.signal,
-    });
-    const body = await res.text();
+    if (method !== 'GET') prepareToasts();
+    const payload = method === 'GET' ? undefined : plainBody(options.body);
+    const limit =
+      options.timeoutMs ?? (payload instanceof FormData ? this.limits.upload : this.limits.request);
+    const { res, body } = await fetchWithin(
+      this.fetchFn,
+      withQuery(url, options.query),
+      {
+        method,
+        headers: requestHeaders(options.headers, options.idempotencyKey, this.sendKey),
+        body: payload,
+      },
+      limit,
+      options.signal,
+      (r) => r.text(),
+    );
     return { status: res.status, body, headers: res.headers, url: res.url || url };
   }
 }

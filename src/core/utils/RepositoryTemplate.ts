@@ -1,10 +1,11 @@
 import { isJsonMap, type JsonMap } from '../../model/config_model/jsonFields';
 import type { CoreSecurityManager } from '../CoreSecurityManager';
+import { msgNoAnswer } from '../http/failureMsg';
 import { isHttpError, type HttpResponse } from '../http/FullHttpClient';
 import { DataFailed, DataSuccess, type DataState } from './DataState';
 
 /** The failure text when the server gives none. */
-export const defaultFailureText = 'لطفا ارتباط اینترنت خود را بررسی کنید.';
+export const defaultFailureText = msgNoAnswer;
 
 /** Turns one JSON object of an answer into a record; throws on a wrong shape. */
 export type Mapper<T> = (json: JsonMap) => T;

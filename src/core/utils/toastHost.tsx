@@ -1,26 +1,13 @@
 import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
-
-// The toast library loads with the first toast, so no start waits for it.
-type Sonner = typeof import('sonner');
+import { load, loadedToastLibrary, onToastLibrary, type Sonner } from './toastLibrary';
 
 /** Space under the bottom toasts: the tallest bottom bar (a composer, a wizard's buttons) and a gap. */
 export const toastBottomOffset = 96;
 
-let sonner: Sonner | null = null;
-let loading: Promise<Sonner> | null = null;
 let hosts = 0;
 let toasterShown: () => void = () => {};
 const toasterMounted = new Promise<void>((resolve) => (toasterShown = resolve));
-const listeners = new Set<() => void>();
 let pending: Promise<unknown> = Promise.resolve();
-
-function load(): Promise<Sonner> {
-  return (loading ??= import('sonner').then((m) => {
-    sonner = m;
-    for (const l of [...listeners]) l();
-    return m;
-  }));
-}
 
 /**
  * Shows a toast through the library once it has loaded and, when the root view hosts the
@@ -45,11 +32,8 @@ export function toastsSettled(): Promise<unknown> {
   return pending;
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const current = () => sonner;
+const subscribe = onToastLibrary;
+const current = loadedToastLibrary;
 
 /** The toaster of the root view; renders nothing until the first toast loads the library. */
 export function ToastHost(props: ComponentProps<Sonner['Toaster']>) {

@@ -74,8 +74,17 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
   }, [ref, mouse]);
 }
 
-function DragScrollView({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
-  const ref = useRef<HTMLDivElement>(null);
+function DragScrollView({
+  children,
+  sx,
+  scrollRef,
+}: {
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+}) {
+  const own = useRef<HTMLDivElement>(null);
+  const ref = scrollRef ?? own;
   useMouseDragScroll(ref);
   return (
     <Box
@@ -96,13 +105,26 @@ export interface MyCustomScrollProps {
   /** Wraps the child in a vertical scroll view. */
   scrollable?: boolean;
   sx?: SxProps<Theme>;
+  /** The scroll view's element, for a list that builds only the rows in view. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** Lets touch and mouse drag every page view and list inside it. */
-export function MyCustomScroll({ children, scrollable = false, sx }: MyCustomScrollProps) {
+export function MyCustomScroll({
+  children,
+  scrollable = false,
+  sx,
+  scrollRef,
+}: MyCustomScrollProps) {
   return (
     <MyScrollConfig.Provider value={touchAndMouse}>
-      {scrollable ? <DragScrollView sx={sx}>{children}</DragScrollView> : children}
+      {scrollable ? (
+        <DragScrollView sx={sx} scrollRef={scrollRef}>
+          {children}
+        </DragScrollView>
+      ) : (
+        children
+      )}
     </MyScrollConfig.Provider>
   );
 }

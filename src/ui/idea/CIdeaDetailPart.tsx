@@ -1,9 +1,11 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { CommentBox } from '../../core/widgets/CommentBox';
+import { VirtualRows } from '../../core/widgets/load_list_net/VirtualRows';
+import type { Comment } from '../../model/Comment';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
 import { CIdeaDetailImgList } from './CIdeaDetailImgList';
@@ -14,8 +16,11 @@ export const msgInQueue = 'ایده شما در صف بررسی قرار دار�
 const glyphImage = 0xeb89;
 const glyphForward = 0xea39;
 
+const buildComment = (c: Comment) => <CommentBox comment={c} />;
+const commentKey = (c: Comment, i: number) => c.id ?? i;
 /** The idea's card, its photos behind "تصـاویـر" and the expert's comments. */
 export function CIdeaDetailPart() {
+  const scroll = useRef<HTMLDivElement>(null);
   const notifier = useChangeNotifier(useAtomValue(cIdeaDetailChangeNotifierProvider));
   const size = useScreenSize();
   const [showImages, setShowImages] = useState(false);
@@ -23,6 +28,7 @@ export function CIdeaDetailPart() {
   const inQueue = notifier.comments.length === 0 && idea.stateInt === 0;
   return (
     <Box
+      ref={scroll}
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 1, overflowY: 'auto' }}
     >
@@ -69,7 +75,16 @@ export function CIdeaDetailPart() {
           {msgInQueue}
         </Box>
       ) : (
-        notifier.comments.map((c, i) => <CommentBox key={c.id ?? i} comment={c} />)
+        <VirtualRows
+          rows={notifier.comments}
+          scrollRef={scroll}
+          itemBuilder={buildComment}
+          rowKey={commentKey}
+          estimate={80}
+          layout={{ columns: 1, gap: 8 }}
+          scrollMargin="auto"
+          testId="comment-rows"
+        />
       )}
     </Box>
   );

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { heldInputMark } from '../../platform/heldInput';
 import { useEffect, useState } from 'react';
 import { useScreenSize, Responsive } from '../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
@@ -52,7 +53,11 @@ function PhotoCell({
     return () => URL.revokeObjectURL(u);
   }, [bytes]);
   return (
-    <Box sx={{ position: 'relative', width: 90, height: 90 }} data-testid="idea-photo">
+    <Box
+      sx={{ position: 'relative', width: 90, height: 90 }}
+      data-testid="idea-photo"
+      {...heldInputMark}
+    >
       <CircularProgress size={20} sx={{ position: 'absolute', inset: 0, m: 'auto' }} />
       <ButtonBase
         aria-label={`تصویر ${index + 1}`}

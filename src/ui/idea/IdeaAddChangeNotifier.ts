@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { CoreFileManager } from '../../core/CoreFileManager';
+import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { compressImageToJpeg, pickImagesFromGallery } from '../../platform/mediaCapture';
 import {
@@ -39,6 +40,8 @@ export class IdeaAddChangeNotifier extends MyChangeNotifier {
   file: Uint8Array | null = null;
   name: string | null = null;
   readonly maxPhotos = 6;
+  /** The idea's send: one key until it succeeds or the form is emptied. */
+  readonly sendKey = new SendKey();
 
   constructor(
     public userChangeNotifier: UserChangeNotifier,
@@ -122,6 +125,7 @@ export class IdeaAddChangeNotifier extends MyChangeNotifier {
       fields,
       photos,
       archive,
+      this.sendKey.current,
     );
     if (this.disposed) return;
     showMsg(answer.msg);
@@ -143,6 +147,7 @@ export class IdeaAddChangeNotifier extends MyChangeNotifier {
     this.name = null;
     this.titleMsg = null;
     this.descriptionMsg = null;
+    this.sendKey.renew();
   }
 }
 

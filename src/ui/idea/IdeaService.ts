@@ -1,6 +1,7 @@
 import { baseUrl as settingsBaseUrl } from '../../config/settings';
 import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import type { FilePart } from '../../core/http/FilePart';
+import { msgNoAnswer } from '../../core/http/failureMsg';
 import { fullHttpClient, isHttpError, type FullHttpClient } from '../../core/http/FullHttpClient';
 import { plainHttpClient, type PlainHttpClient } from '../../core/http/PlainHttpClient';
 import { isUnderBaseUrl } from '../../core/widgets/load_list_net/LoadDataListModel';
@@ -18,7 +19,7 @@ import { msgOf } from '../../service/serviceTexts';
 import { CitizenIdea } from './CitizenIdea';
 
 /** A refused or unreachable send: the answer's "msg" when it has one, else this. */
-export const msgNoConnection = 'لطفا ارتباط اینترنت خود را بررسی کنید.';
+export const msgNoConnection = msgNoAnswer;
 
 /** The three idea calls of the app. Nothing here throws: failures come back as values. */
 export class IdeaService {
@@ -46,6 +47,7 @@ export class IdeaService {
     fields: Record<string, string>,
     photos: FilePart[],
     archive: FilePart | null,
+    idempotencyKey?: string,
   ): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
@@ -57,6 +59,7 @@ export class IdeaService {
       const res = await this.full.post(`${this.baseUrl}idea-create/`, {
         headers: this.headers(token),
         multipart,
+        idempotencyKey,
       });
       this.security.checkValidResponse(res.status);
       const msg = msgOf(res.data);

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { DataFailed, DataSuccess, type DataState } from '../../core/utils/DataState';
+import type { SendKey } from '../../core/http/SendKey';
 import type { Address } from '../../model/Address';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { MeetingConfig } from '../../model/config_model/MeetingConfig';
@@ -32,6 +33,7 @@ export interface MeetingAddDeps {
   reason?: string;
   description?: string;
   clears?: number;
+  sendKey?: SendKey;
 }
 
 /** The signed-in meeting request: whom to meet, an offered date, an address, and the send. */
@@ -87,7 +89,11 @@ export class MeetingAddChangeNotifier extends MeetingRequestChangeNotifier {
       this.loading = false;
       return new DataFailed('');
     }
-    const answer = await this.deps.meetingService.addMeeting(this.deps.user.token, this.fields);
+    const answer = await this.deps.meetingService.addMeeting(
+      this.deps.user.token,
+      this.fields,
+      this.sendKey.current,
+    );
     this.loading = false;
     if (!answer.isSuccess) return new DataFailed(answer.msg ?? '');
     this.setNullValues();
@@ -122,6 +128,7 @@ const holderAtom = atom((get) => {
     reason: kept?.reasonController.text,
     description: kept?.descriptionController.text,
     clears: kept?.clears,
+    sendKey: kept?.sendKey,
   });
   return box.holder;
 });

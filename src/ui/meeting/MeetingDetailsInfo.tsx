@@ -1,7 +1,10 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { CommentBox } from '../../core/widgets/CommentBox';
+import { VirtualRows } from '../../core/widgets/load_list_net/VirtualRows';
+import type { Comment } from '../../model/Comment';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { MeetingItemCard } from './MeetingItemCard';
 
@@ -21,12 +24,16 @@ export function meetingStateSentence(stateInt: number | null): string {
   }
 }
 
+const buildComment = (c: Comment) => <CommentBox comment={c} />;
+const commentKey = (c: Comment, i: number) => c.id ?? i;
 /** The request's detailed card, then the expert's comments or the state's sentence. */
 export function MeetingDetailsInfo() {
+  const scroll = useRef<HTMLDivElement>(null);
   const details = useChangeNotifier(useAtomValue(meetingDetailChangeNotifierProvider));
   const meeting = details.meeting;
   return (
     <Box
+      ref={scroll}
       data-testid="meeting-details-info"
       sx={{
         height: '100%',
@@ -46,7 +53,16 @@ export function MeetingDetailsInfo() {
         {'بیان کارشناس : '}
       </Box>
       {details.comments.length > 0 ? (
-        details.comments.map((c, i) => <CommentBox key={c.id ?? i} comment={c} />)
+        <VirtualRows
+          rows={details.comments}
+          scrollRef={scroll}
+          itemBuilder={buildComment}
+          rowKey={commentKey}
+          estimate={80}
+          layout={{ columns: 1, gap: 8 }}
+          scrollMargin="auto"
+          testId="comment-rows"
+        />
       ) : (
         <Box
           component="p"

@@ -36,6 +36,7 @@ function setUp({
 }: { canMeetElse?: boolean; roles?: ResponseObj<Role[]> } = {}) {
   const queries: string[] = [];
   const sent: unknown[] = [];
+  const keys: string[] = [];
   let release: (() => void) | null = null;
   let answer = ok<string>('4821937', 'ثبت شد');
   const services = {
@@ -49,8 +50,9 @@ function setUp({
       outListRoleMeetingPossible: () => Promise.resolve(roles),
     } as unknown as RoleService,
     meetingService: {
-      outAddMeeting: async (fields: unknown) => {
+      outAddMeeting: async (fields: unknown, key: string) => {
         sent.push(fields);
+        keys.push(key);
         if (release === null) await new Promise<void>((r) => (release = r));
         return answer;
       },
@@ -62,6 +64,7 @@ function setUp({
     services,
     queries,
     sent,
+    keys,
     /** Lets every send answer at once from now on. */
     answerAtOnce: () => {
       const held = release;
@@ -167,7 +170,7 @@ describe('the unsigned meeting form', () => {
   });
 
   it('a second send while one runs does nothing; a refusal keeps every text', async () => {
-    const { holder, sent, answerAtOnce, answerWith } = setUp();
+    const { holder, sent, keys, answerAtOnce, answerWith } = setUp();
     await holder.started;
     holder.phoneController.text = '09121112233';
     holder.nameController.text = 'مهمان';
@@ -185,6 +188,14 @@ describe('the unsigned meeting form', () => {
       description: '',
       clears: 0,
     });
+    // The retry after the refusal is the same send; after a success the next one is new.
+    answerWith(ok<string>('4821937', 'ثبت شد'));
+    await holder.addMeeting();
+    holder.phoneController.text = '09121112233';
+    holder.reasonController.text = 'دیدار';
+    await holder.addMeeting();
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
   });
 
   it('a new configuration re-creates the holder, keeping the four texts', async () => {

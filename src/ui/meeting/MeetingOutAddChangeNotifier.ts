@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { DataFailed, DataSuccess, type DataState } from '../../core/utils/DataState';
+import type { SendKey } from '../../core/http/SendKey';
 import { CoreValidator } from '../../core/utils/CoreValidator';
 import { TextEditingController } from '../../core/utils/TextEditingController';
 import type { JsonMap } from '../../model/config_model/jsonFields';
@@ -30,6 +31,8 @@ export interface MeetingOutAddDeps extends MeetingOutTexts {
   meetingService: MeetingService;
   dateService: MeetingDateService;
   roleService: RoleService;
+  /** The send key of the holder this one replaces. */
+  sendKey?: SendKey;
 }
 
 /** The meeting request of a resident who is not signed in; the send's result is a tracking code. */
@@ -90,7 +93,7 @@ export class MeetingOutAddChangeNotifier extends MeetingRequestChangeNotifier {
       this.loading = false;
       return new DataFailed('');
     }
-    const answer = await this.deps.meetingService.outAddMeeting(this.fields);
+    const answer = await this.deps.meetingService.outAddMeeting(this.fields, this.sendKey.current);
     this.loading = false;
     if (!answer.isSuccess) return new DataFailed(answer.msg ?? '');
     this.setNullValues();
@@ -122,6 +125,7 @@ export const meetingOutAddNotifierProvider = atom((get) => {
     dateService: get(meetingDateServiceProvider),
     roleService: get(roleServiceProvider),
     ...old?.texts,
+    sendKey: old?.sendKey,
   });
   return box.holder;
 });

@@ -1,3 +1,4 @@
+import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../core/utils/TextEditingController';
 import type { JsonMap } from '../../model/config_model/jsonFields';
@@ -32,10 +33,18 @@ export abstract class MeetingRequestChangeNotifier extends MyChangeNotifier {
   readonly descriptionController: TextEditingController;
   /** How often the form was emptied; its fields start afresh each time, without error marks. */
   clears: number;
+  /** The request's send: one key until it succeeds or the form is cleared. */
+  readonly sendKey: SendKey;
 
-  constructor(texts: { reason?: string; description?: string; clears?: number }) {
+  constructor(texts: {
+    reason?: string;
+    description?: string;
+    clears?: number;
+    sendKey?: SendKey;
+  }) {
     super();
     this.clears = texts.clears ?? 0;
+    this.sendKey = texts.sendKey ?? new SendKey();
     this.reasonController = new TextEditingController(texts.reason ?? '');
     this.descriptionController = new TextEditingController(texts.description ?? '');
   }
@@ -146,5 +155,6 @@ export abstract class MeetingRequestChangeNotifier extends MyChangeNotifier {
     this._selectedMeetingDate = null;
     this.showErrors = false;
     this.clears++;
+    this.sendKey.renew();
   }
 }

@@ -5,6 +5,7 @@ import { plainHttpClient, type PlainHttpClient } from '../../core/http/PlainHttp
 import { Comment } from '../../model/Comment';
 import { asJsonMap, isJsonMap, type JsonMap } from '../../model/config_model/jsonFields';
 import { ResponseObj } from '../../model/ResponseObj';
+import { failureMsg } from '../../core/http/failureMsg';
 import { msgOf, msgServerError } from '../../service/serviceTexts';
 import { Meeting } from './Meeting';
 
@@ -31,13 +32,13 @@ export class MeetingService {
     return new MeetingService(baseUrl, security);
   }
 
-  addMeeting(token: string, fields: JsonMap): Promise<ResponseObj<string>> {
-    return this.send('meeting-create/', fields, token, false);
+  addMeeting(token: string, fields: JsonMap, key?: string): Promise<ResponseObj<string>> {
+    return this.send('meeting-create/', fields, token, false, key);
   }
 
   /** The data of a success is the tracking code ("code"). */
-  outAddMeeting(fields: JsonMap): Promise<ResponseObj<string>> {
-    return this.send('meeting/out/add/', fields, null, true);
+  outAddMeeting(fields: JsonMap, key?: string): Promise<ResponseObj<string>> {
+    return this.send('meeting/out/add/', fields, null, true, key);
   }
 
   /** A multipart form of the three scrambled text fields; the status goes to the sign-out check. */
@@ -46,6 +47,7 @@ export class MeetingService {
     fields: JsonMap,
     token: string | null,
     withCode: boolean,
+    idempotencyKey?: string,
   ): Promise<ResponseObj<string>> {
     const out = new ResponseObj<string>();
     try {
@@ -53,6 +55,7 @@ export class MeetingService {
         headers: this.security.headers(token === null ? {} : { token }),
         multipart: { ...this.security.encrypt(fields) },
         responseType: 'text' as const,
+        idempotencyKey,
       };
       let status: number;
       let body: unknown;
@@ -71,7 +74,7 @@ export class MeetingService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }

@@ -202,7 +202,7 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
     this.setSending(true);
     const token = this.store.get(userChangeNotifierProvider).token;
     const service = this.store.get(reportServiceProvider);
-    const res = await service.createNewReport(token, this.buildForm());
+    const res = await service.createNewReport(token, this.buildForm(), this.final.sendKey.current);
     showMsg(res.msg);
     closeSheet();
     if (res.isSuccess) {

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { CategoryReport } from '../../model/config_model/CategoryReport';
 
@@ -9,6 +10,8 @@ export class ReportAddFinalChangeNotifier extends MyChangeNotifier {
   title = '';
   description = '';
   private _confidential = false;
+  /** The form's send: one key until it succeeds or the form is reset. */
+  readonly sendKey = new SendKey();
 
   get confidential(): boolean {
     return this._confidential;
@@ -46,6 +49,7 @@ export class ReportAddFinalChangeNotifier extends MyChangeNotifier {
     this.category = null;
     this.description = '';
     this.confidential = false;
+    this.sendKey.renew();
   }
 }
 

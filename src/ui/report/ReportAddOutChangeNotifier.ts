@@ -124,7 +124,9 @@ export class ReportAddOutChangeNotifier extends MyChangeNotifier {
   async sendReport(): Promise<DataState<ReportOutSent>> {
     if (this.isLoading) return new DataFailed('');
     this.setLoading(true);
-    const res = await this.store.get(reportServiceProvider).createNewReportOut(this.buildForm());
+    const res = await this.store
+      .get(reportServiceProvider)
+      .createNewReportOut(this.buildForm(), this.final.sendKey.current);
     if (!res.isSuccess) {
       this.setLoading(false);
       return new DataFailed(res.msg ?? '');

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { heldInputMark } from '../../platform/heldInput';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import giphy from '../../assets/img/giphy.gif';
@@ -60,6 +61,7 @@ function Cell({ media, url, index, state, kind, onOpen }: CellProps) {
   return (
     <Box
       data-testid="report-add-media-cell"
+      {...heldInputMark}
       data-kind={kind}
       data-state={state}
       sx={{ position: 'relative', width: 80, height: 80 }}

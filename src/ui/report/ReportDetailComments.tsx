@@ -1,12 +1,14 @@
 import { Box, ButtonBase, Divider, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FileTypeLocal } from '../../core/data/FileTypeLocal';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { IonIcon } from '../../core/widgets/IonIcon';
+import { VirtualRows } from '../../core/widgets/load_list_net/VirtualRows';
 import { serverPicture } from '../../core/widgets/serverPicture';
 import { ShowMediaWidget } from '../../core/widgets/ShowMediaWidget';
 import { textStyle } from '../../core/widgets/textStyles';
+import type { Comment } from '../../model/Comment';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
 
 const glyphDate = 0xe9d6;
@@ -58,14 +60,56 @@ export function ReportDetailCommentImgList({ images }: { images: readonly string
   );
 }
 
+/** One answer or remark: its text, pictures and date. */
+function ReportDetailComment({ c }: { c: Comment }) {
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid="report-comment"
+      style={{ background: c.bacColor }}
+      sx={{
+        borderRadius: '8px',
+        border: `0.5px solid ${theme.palette.divider}`,
+        p: 1.25,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.75,
+      }}
+    >
+      <Box component="span">{c.text ?? ''}</Box>
+      {c.imageList.length > 0 && <ReportDetailCommentImgList images={c.imageList} />}
+      <Divider />
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: 0.5,
+          fontSize: 12,
+        }}
+      >
+        <IonIcon icon={glyphDate} size={14} />
+        <Box component="span" data-testid="report-comment-date">
+          {c.createdAtFa ?? ''}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const buildComment = (c: Comment) => <ReportDetailComment c={c} />;
+const commentKey = (c: Comment, i: number) => c.id ?? `local-${i}`;
+
 /** Tab "پاسخ کارشناس": the experts' answers and the citizen's remarks, in order. */
 export function ReportDetailComments() {
   const theme = useTheme();
   const details = useChangeNotifier(useAtomValue(reportDetailChangeNotifierProvider));
   const comments = details.commentList;
   const ink = String(textStyle(theme, 'bodyMedium').color ?? theme.palette.text.primary);
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <Box
+      ref={scroll}
       dir="rtl"
       sx={{
         height: '100%',
@@ -88,39 +132,16 @@ export function ReportDetailComments() {
           {stateText(details.report.stateInt)}
         </Box>
       ) : (
-        comments.map((c, i) => (
-          <Box
-            key={c.id ?? `local-${i}`}
-            data-testid="report-comment"
-            style={{ background: c.bacColor }}
-            sx={{
-              borderRadius: '8px',
-              border: `0.5px solid ${theme.palette.divider}`,
-              p: 1.25,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 0.75,
-            }}
-          >
-            <Box component="span">{c.text ?? ''}</Box>
-            {c.imageList.length > 0 && <ReportDetailCommentImgList images={c.imageList} />}
-            <Divider />
-            <Box
-              sx={{
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                gap: 0.5,
-                fontSize: 12,
-              }}
-            >
-              <IonIcon icon={glyphDate} size={14} />
-              <Box component="span" data-testid="report-comment-date">
-                {c.createdAtFa ?? ''}
-              </Box>
-            </Box>
-          </Box>
-        ))
+        <VirtualRows
+          rows={comments}
+          scrollRef={scroll}
+          itemBuilder={buildComment}
+          rowKey={commentKey}
+          estimate={90}
+          layout={{ columns: 1, gap: 8 }}
+          scrollMargin="auto"
+          testId="report-comment-rows"
+        />
       )}
     </Box>
   );

@@ -1,4 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
+import { SendKey } from '../../core/http/SendKey';
 import { decimalText } from '../../utility/decimalText';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
@@ -16,6 +17,8 @@ export class ReportDetailRatingNotifier extends MyChangeNotifier {
   description = '';
   loading = false;
   private _isRated = false;
+  /** One rating send: the same key until it succeeds. */
+  readonly sendKey = new SendKey();
 
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
@@ -67,14 +70,19 @@ export class ReportDetailRatingNotifier extends MyChangeNotifier {
     if (this.loading) return;
     this.loading = true;
     this.notifyListeners();
-    const answer = await this.service.rate(this.userChangeNotifier.token, {
-      rate: decimalText(this._rate),
-      report_id: this.details.report.id ?? '',
-      desc: this.description,
-      inspection: this.inspection ? '1' : '0',
-    });
+    const answer = await this.service.rate(
+      this.userChangeNotifier.token,
+      {
+        rate: decimalText(this._rate),
+        report_id: this.details.report.id ?? '',
+        desc: this.description,
+        inspection: this.inspection ? '1' : '0',
+      },
+      this.sendKey.current,
+    );
     showMsg(answer.msg);
     if (answer.isSuccess) {
+      this.sendKey.renew();
       this.details.addComment(this.description);
       this._isRated = true;
       this.details.markRated();

@@ -1,6 +1,7 @@
 import { baseUrl as settingsBaseUrl } from '../../config/settings';
 import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { FilePart } from '../../core/http/FilePart';
+import { failureMsg } from '../../core/http/failureMsg';
 import { fullHttpClient, type FullHttpClient } from '../../core/http/FullHttpClient';
 import { plainHttpClient, type PlainHttpClient } from '../../core/http/PlainHttpClient';
 import { isUnderBaseUrl } from '../../core/widgets/load_list_net/LoadDataListModel';
@@ -79,13 +80,13 @@ export class ReportService {
     }
   }
 
-  createNewReport(token: string, fields: ReportFormFields): Promise<ResponseObj> {
-    return this.create('report-create/', this.headers(token), fields, false);
+  createNewReport(token: string, fields: ReportFormFields, key?: string): Promise<ResponseObj> {
+    return this.create('report-create/', this.headers(token), fields, false, key);
   }
 
   /** The unsigned creation: no token; the data of a success is the tracking code. */
-  createNewReportOut(fields: ReportFormFields): Promise<ResponseObj<string>> {
-    return this.create('report/add/out/', this.security.headers(), fields, true);
+  createNewReportOut(fields: ReportFormFields, key?: string): Promise<ResponseObj<string>> {
+    return this.create('report/add/out/', this.security.headers(), fields, true, key);
   }
 
   private async create(
@@ -93,6 +94,7 @@ export class ReportService {
     headers: Record<string, string>,
     fields: ReportFormFields,
     withCode: boolean,
+    idempotencyKey?: string,
   ): Promise<ResponseObj<string>> {
     const out = new ResponseObj<string>();
     try {
@@ -100,6 +102,7 @@ export class ReportService {
       const res = await this.full.post(`${this.baseUrl}${path}`, {
         headers,
         multipart: multipartOf(fields),
+        idempotencyKey,
       });
       this.security.checkValidResponse(res.status);
       const answer = asJsonMap(res.data);
@@ -113,18 +116,23 @@ export class ReportService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }
 
   /** Rates a handled report; never signs anybody out. */
-  async rate(token: string, fields: Record<string, string>): Promise<ResponseObj> {
+  async rate(
+    token: string,
+    fields: Record<string, string>,
+    idempotencyKey?: string,
+  ): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
       const res = await this.plain.post(`${this.baseUrl}report-rate/`, {
         headers: this.headers(token),
         body: fields,
+        idempotencyKey,
       });
       const answer = JSON.parse(res.body) as unknown;
       out.isSuccess = res.status === 200;
@@ -132,7 +140,7 @@ export class ReportService {
     } catch (error) {
       this.security.saveException(error);
       out.isSuccess = false;
-      out.msg = msgServerError;
+      out.msg = failureMsg(error, msgServerError);
     }
     return out;
   }

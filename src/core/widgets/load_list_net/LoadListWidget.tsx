@@ -1,13 +1,8 @@
 import { Box, Button, CircularProgress, LinearProgress } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue, type Atom } from 'jotai';
 import {
-  createContext,
-  memo,
   useCallback,
-  useContext,
   useEffect,
-  useReducer,
   useRef,
   useState,
   type Key,
@@ -21,6 +16,7 @@ import { MyCustomScroll, useMouseDragScroll } from '../MyCustomScroll';
 import { MyKeyboardScroll } from '../MyKeyboardScroll';
 import { ScrollUpWidget } from '../ScrollUpWidget';
 import type { LoadingLoadListStateNotifier } from './LoadingLoadListStateNotifier';
+import { VirtualRows } from './VirtualRows';
 import type {
   ListProblem,
   LoadListStateNotifierWithUsecase,
@@ -134,6 +130,8 @@ export function LoadListWidget<T>({
   const refresh = useCallback(() => void notifier.loadData({ refresh: true }), [notifier]);
   const retry = useCallback(() => void notifier.loadData(), [notifier]);
 
+  const extras = itemCountPlus + (loading ? 1 : 0) + (problem ? 1 : 0);
+
   let body: ReactNode;
   if (!hasRows) {
     body = (
@@ -154,13 +152,24 @@ export function LoadListWidget<T>({
           rows={rows}
           scrollRef={ref}
           itemBuilder={itemBuilder}
-          extra={itemCountPlus + (loading ? 1 : 0)}
-          loading={loading}
-          problem={problem}
-          onRetry={retry}
           estimate={estimateRowHeight}
           rowKey={rowKey}
           layout={{ columns, cellRatio, gap }}
+          extra={extras}
+          extraEstimate={(i) => (problem && i === extras - 1 ? 96 : 10)}
+          buildExtra={(i) =>
+            problem && i === extras - 1 ? (
+              <ProblemView problem={problem} onRetry={retry} />
+            ) : loading ? (
+              <LinearProgress
+                data-testid="load-list-progress"
+                aria-label="درحال دریافت ادامه فهرست"
+                sx={{ height: 2, my: '4px', mx: 2 }}
+              />
+            ) : (
+              <Box sx={{ height: 10 }} />
+            )
+          }
         />
       </ListScroller>
     );
@@ -185,135 +194,6 @@ export function LoadListWidget<T>({
     </MyCustomScroll>
   );
 }
-
-interface VirtualRowsProps<T> {
-  rows: readonly T[];
-  scrollRef: RefObject<HTMLDivElement | null>;
-  itemBuilder: (row: T, index: number) => ReactNode;
-  extra: number;
-  loading: boolean;
-  problem: ListProblem | null;
-  onRetry: () => void;
-  estimate: number;
-  rowKey?: (row: T, index: number) => Key;
-  layout: { columns: number; cellRatio?: number; gap: number };
-}
-
-function VirtualRows<T>({
-  rows,
-  scrollRef,
-  itemBuilder,
-  extra,
-  loading,
-  problem,
-  onRetry,
-  estimate,
-  rowKey,
-  layout,
-}: VirtualRowsProps<T>) {
-  const { columns, cellRatio, gap } = layout;
-  // In a grid each virtual row is one line of cells.
-  const lines = columns > 1 ? Math.ceil(rows.length / columns) : rows.length;
-  const count = lines + extra + (problem ? 1 : 0);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i < lines ? estimate : problem && i === count - 1 ? 96 : 10),
-    overscan: 6,
-    // Renders follow the frame rather than each scroll event.
-    useFlushSync: false,
-    getItemKey: (i) =>
-      i >= lines
-        ? `extra-${i - lines}`
-        : columns > 1
-          ? `line-${i}`
-          : rowKey
-            ? rowKey(rows[i], i)
-            : `row-${i}`,
-  });
-  // Mounted together with its scroll element (a list shown again with its rows), the rows'
-  // layout pass runs before that element's ref is set: one more render lets the virtualizer
-  // find it, else no row would ever be drawn.
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (virtualizer.scrollElement !== scrollRef.current) rerender();
-  }, [virtualizer, scrollRef]);
-  return (
-    <ItemBuilderContext.Provider value={itemBuilder as (row: unknown, index: number) => ReactNode}>
-      <Box
-        data-testid="load-list-rows"
-        style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const i = item.index;
-          let content: ReactNode;
-          if (i < lines && columns > 1)
-            content = (
-              <Box
-                sx={{
-                  display: 'grid',
-                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                  gap: `${gap}px`,
-                  pb: `${gap}px`,
-                  '& > *': cellRatio ? { aspectRatio: String(cellRatio) } : {},
-                }}
-              >
-                {rows.slice(i * columns, (i + 1) * columns).map((row, j) => (
-                  <Box key={j} sx={{ minWidth: 0 }}>
-                    <BuiltRow row={row} index={i * columns + j} />
-                  </Box>
-                ))}
-              </Box>
-            );
-          else if (i < lines)
-            content =
-              gap > 0 ? (
-                <Box sx={{ pb: `${gap}px` }}>
-                  <BuiltRow row={rows[i]} index={i} />
-                </Box>
-              ) : (
-                <BuiltRow row={rows[i]} index={i} />
-              );
-          else if (problem && i === count - 1)
-            content = <ProblemView problem={problem} onRetry={onRetry} />;
-          else if (loading)
-            content = (
-              <LinearProgress
-                data-testid="load-list-progress"
-                aria-label="درحال دریافت ادامه فهرست"
-                sx={{ height: 2, my: '4px', mx: 2 }}
-              />
-            );
-          else content = <Box sx={{ height: 10 }} />;
-          return (
-            <div
-              key={item.key}
-              data-index={i}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                insetInlineStart: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {content}
-            </div>
-          );
-        })}
-      </Box>
-    </ItemBuilderContext.Provider>
-  );
-}
-
-// The item builder reaches the rows through context, so a scroll re-renders only the rows that
-// come into view, not every row on the screen.
-const ItemBuilderContext = createContext<(row: unknown, index: number) => ReactNode>(() => null);
-
-const BuiltRow = memo(function BuiltRow({ row, index }: { row: unknown; index: number }) {
-  return useContext(ItemBuilderContext)(row, index);
-});
 
 export function ProblemView({
   problem,

@@ -21,12 +21,13 @@ export class PayAccountApi {
     );
   }
 
-  add(token: string, map: JsonMap) {
+  add(token: string, map: JsonMap, idempotencyKey?: string) {
     return checked(
       this.manager,
       this.http.post(walletUrl('wallet/citizen/pay-account/add/'), {
         headers: this.manager.headers({ token }),
         multipart: plainFields(map),
+        idempotencyKey,
       }),
     );
   }

@@ -27,8 +27,10 @@ export class PayAccountRepositoryImpl implements PayAccountRepository {
     );
   }
 
-  add(token: string, map: JsonMap): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.add(token, map));
+  add(token: string, map: JsonMap, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.add(token, map, key),
+    );
   }
 
   /**

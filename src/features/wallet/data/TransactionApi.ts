@@ -23,42 +23,44 @@ export class TransactionApi {
     );
   }
 
-  deposit(token: string, map: JsonMap) {
-    return this.postScrambled('wallet/citizen/transaction/deposit/', token, map);
+  deposit(token: string, map: JsonMap, key?: string) {
+    return this.postScrambled('wallet/citizen/transaction/deposit/', token, map, key);
   }
 
   depositCheck(token: string, map: JsonMap) {
     return this.postScrambled('wallet/citizen/transaction/deposit/check/', token, map);
   }
 
-  requestMoney(token: string, map: JsonMap) {
-    return this.postPlain('wallet/citizen/transaction/withdraw/request/', token, map);
+  requestMoney(token: string, map: JsonMap, key?: string) {
+    return this.postPlain('wallet/citizen/transaction/withdraw/request/', token, map, key);
   }
 
-  wantToTransfer(token: string, map: JsonMap) {
-    return this.postPlain('wallet/citizen/transaction/transfer/request/', token, map);
+  wantToTransfer(token: string, map: JsonMap, key?: string) {
+    return this.postPlain('wallet/citizen/transaction/transfer/request/', token, map, key);
   }
 
-  acceptTransfer(token: string, map: JsonMap) {
-    return this.postScrambled('wallet/citizen/transaction/transfer/accept/', token, map);
+  acceptTransfer(token: string, map: JsonMap, key?: string) {
+    return this.postScrambled('wallet/citizen/transaction/transfer/accept/', token, map, key);
   }
 
-  private postScrambled(path: string, token: string, map: JsonMap) {
+  private postScrambled(path: string, token: string, map: JsonMap, idempotencyKey?: string) {
     return checked(
       this.manager,
       this.http.post(walletUrl(path), {
         headers: this.manager.headers({ token }),
         multipart: this.manager.encrypt(map),
+        idempotencyKey,
       }),
     );
   }
 
-  private postPlain(path: string, token: string, map: JsonMap) {
+  private postPlain(path: string, token: string, map: JsonMap, idempotencyKey?: string) {
     return checked(
       this.manager,
       this.http.post(walletUrl(path), {
         headers: this.manager.headers({ token }),
         multipart: plainFields(map),
+        idempotencyKey,
       }),
     );
   }

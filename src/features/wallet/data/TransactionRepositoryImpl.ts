@@ -24,8 +24,8 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     );
   }
 
-  deposit(token: string, map: JsonMap): Promise<DataState<JsonMap>> {
-    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.deposit(token, map));
+  deposit(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.deposit(token, map, key));
   }
 
   depositCheck(token: string, map: JsonMap): Promise<DataState<string>> {
@@ -34,19 +34,23 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     );
   }
 
-  requestMoney(token: string, map: JsonMap): Promise<DataState<string>> {
+  requestMoney(token: string, map: JsonMap, key?: string): Promise<DataState<string>> {
     return RepositoryTemplateSafe.actionCudString(this.manager, () =>
-      this.api.requestMoney(token, map),
+      this.api.requestMoney(token, map, key),
     );
   }
 
-  wantToTransfer(token: string, map: JsonMap): Promise<DataState<JsonMap>> {
-    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.wantToTransfer(token, map));
+  wantToTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return RepositoryTemplate.actionCudMap(this.manager, () =>
+      this.api.wantToTransfer(token, map, key),
+    );
   }
 
   /** Its outcomes are exactly those of the map action, a 401's sign-out included. */
-  acceptTransfer(token: string, map: JsonMap): Promise<DataState<JsonMap>> {
-    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.acceptTransfer(token, map));
+  acceptTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return RepositoryTemplate.actionCudMap(this.manager, () =>
+      this.api.acceptTransfer(token, map, key),
+    );
   }
 }
 

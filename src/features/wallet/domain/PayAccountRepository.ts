@@ -4,6 +4,6 @@ import type { PayAccount } from './PayAccount';
 
 export interface PayAccountRepository {
   list(token: string): Promise<DataState<PayAccount[]>>;
-  add(token: string, map: JsonMap): Promise<DataState<string>>;
+  add(token: string, map: JsonMap, key?: string): Promise<DataState<string>>;
   delete(token: string, map: JsonMap): Promise<DataState<string>>;
 }

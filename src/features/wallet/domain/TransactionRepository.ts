@@ -8,9 +8,10 @@ export interface TransactionRepository {
     token: string,
     model: LoadDataListModel<Transaction>,
   ): Promise<DataState<LoadDataListModel<Transaction>>>;
-  deposit(token: string, map: JsonMap): Promise<DataState<JsonMap>>;
+  /** Each send passes its idempotency key. */
+  deposit(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
   depositCheck(token: string, map: JsonMap): Promise<DataState<string>>;
-  requestMoney(token: string, map: JsonMap): Promise<DataState<string>>;
-  wantToTransfer(token: string, map: JsonMap): Promise<DataState<JsonMap>>;
-  acceptTransfer(token: string, map: JsonMap): Promise<DataState<JsonMap>>;
+  requestMoney(token: string, map: JsonMap, key?: string): Promise<DataState<string>>;
+  wantToTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
+  acceptTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
 }

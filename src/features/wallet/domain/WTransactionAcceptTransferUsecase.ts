@@ -15,8 +15,8 @@ export class WTransactionAcceptTransferUsecase extends UseCase<DataState<JsonMap
     super();
   }
 
-  call(params: JsonMap): Promise<DataState<JsonMap>> {
-    return this.repository.acceptTransfer(this.token, params);
+  call(params: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return this.repository.acceptTransfer(this.token, params, key);
   }
 }
 

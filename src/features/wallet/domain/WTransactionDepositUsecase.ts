@@ -15,8 +15,8 @@ export class WTransactionDepositUsecase extends UseCase<DataState<JsonMap>, Json
     super();
   }
 
-  call(params: JsonMap): Promise<DataState<JsonMap>> {
-    return this.repository.deposit(this.token, params);
+  call(params: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return this.repository.deposit(this.token, params, key);
   }
 }
 

@@ -15,8 +15,8 @@ export class WTransactionRequestMoneyUsecase extends UseCase<DataState<string>, 
     super();
   }
 
-  call(params: JsonMap): Promise<DataState<string>> {
-    return this.repository.requestMoney(this.token, params);
+  call(params: JsonMap, key?: string): Promise<DataState<string>> {
+    return this.repository.requestMoney(this.token, params, key);
   }
 }
 

@@ -15,8 +15,8 @@ export class WTransactionWantToTransferUsecase extends UseCase<DataState<JsonMap
     super();
   }
 
-  call(params: JsonMap): Promise<DataState<JsonMap>> {
-    return this.repository.wantToTransfer(this.token, params);
+  call(params: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return this.repository.wantToTransfer(this.token, params, key);
   }
 }
 

@@ -15,8 +15,8 @@ export class WalletPayAccountCreateUsecase extends UseCase<DataState<string>, Js
     super();
   }
 
-  call(params: JsonMap): Promise<DataState<string>> {
-    return this.repository.add(this.token, params);
+  call(params: JsonMap, key?: string): Promise<DataState<string>> {
+    return this.repository.add(this.token, params, key);
   }
 }
 

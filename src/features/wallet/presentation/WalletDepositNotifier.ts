@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { DataFailed, isDataSuccess, type DataState } from '../../../core/utils/DataState';
+import { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { JsonMap } from '../../../model/config_model/jsonFields';
 import {
@@ -14,6 +15,8 @@ export class WalletDepositNotifier extends MyChangeNotifier {
   loading = false;
   answer: JsonMap = {};
   model: WalletDepositCallbackModel | null = null;
+  /** This amount's send: one key until an invoice comes back. */
+  readonly sendKey = new SendKey();
 
   constructor(
     private readonly usecase: WTransactionDepositUsecase,
@@ -40,10 +43,11 @@ export class WalletDepositNotifier extends MyChangeNotifier {
     this.answer = {};
     this.model = null;
     this.notifyListeners();
-    const result = await this.usecase.call({ value: this.amount });
+    const result = await this.usecase.call({ value: this.amount }, this.sendKey.current);
     this.loading = false;
     this.notifyListeners();
     if (isDataSuccess(result)) {
+      this.sendKey.renew();
       this.answer = result.data ?? {};
       this.model = WalletDepositCallbackModel.fromJson(this.answer);
       this.notifyListeners();

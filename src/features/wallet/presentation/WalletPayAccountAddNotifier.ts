@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { DataFailed, isDataSuccess, type DataState } from '../../../core/utils/DataState';
+import { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { PayAccount } from '../domain/PayAccount';
 import {
@@ -17,6 +18,8 @@ export const msgAccountIncomplete = 'مقادیر تکمیل نشده است.';
 export class WalletPayAccountAddNotifier extends MyChangeNotifier {
   payAccount: PayAccount | null = null;
   loading = false;
+  /** The account's send: one key until it is registered. */
+  private readonly sendKey = new SendKey();
 
   constructor(
     private readonly usecase: WalletPayAccountCreateUsecase,
@@ -27,12 +30,17 @@ export class WalletPayAccountAddNotifier extends MyChangeNotifier {
 
   async add(): Promise<DataState<string>> {
     if (!this.payAccount) return new DataFailed<string>(msgAccountIncomplete);
+    // A second tap while the first is on its way sends nothing.
+    if (this.loading) return new DataFailed<string>('');
     this.loading = true;
     this.notifyListeners();
-    const result = await this.usecase.call(this.payAccount.toJson());
+    const result = await this.usecase.call(this.payAccount.toJson(), this.sendKey.current);
     this.loading = false;
     this.notifyListeners();
-    if (isDataSuccess(result)) void this.list.load();
+    if (isDataSuccess(result)) {
+      this.sendKey.renew();
+      void this.list.load();
+    }
     return result;
   }
 }

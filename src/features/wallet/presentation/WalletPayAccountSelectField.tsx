@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { InkBtn } from '../../../core/widgets/InkBtn';
 import type { PayAccount } from '../domain/PayAccount';
@@ -9,26 +8,22 @@ import { WalletPayAccountList } from './WalletPayAccountList';
 import { walletPayAccountListNotifierProvider } from './WalletPayAccountListNotifier';
 import { CreditCardIcon, SwapIcon } from './walletBankIcons';
 
-/** The withdrawal's account field: a prompt until an account is chosen in the chooser. */
+/**
+ * The withdrawal's account field: a prompt until an account is chosen in the chooser. It shows
+ * the account the withdrawal holds, never one of its own, so what it shows is what is sent.
+ */
 export function WalletPayAccountSelectField({
+  chosen,
   onSelected,
 }: {
+  chosen: PayAccount | null;
   onSelected: (account: PayAccount) => void;
 }) {
   const list = useAtomValue(walletPayAccountListNotifierProvider);
-  const [chosen, setChosen] = useState<PayAccount | null>(null);
   const open = () => {
     void list.load();
     void showMyBottomSheet(
-      () => (
-        <WalletPayAccountList
-          selected={chosen}
-          onSelected={(account) => {
-            setChosen(account);
-            onSelected(account);
-          }}
-        />
-      ),
+      () => <WalletPayAccountList selected={chosen} onSelected={onSelected} />,
       { isScrollControlled: true, backgroundColor: 'transparent' },
     );
   };

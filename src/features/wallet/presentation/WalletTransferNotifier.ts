@@ -7,6 +7,7 @@ import {
   isDataSuccess,
   type DataState,
 } from '../../../core/utils/DataState';
+import { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { JsonMap } from '../../../model/config_model/jsonFields';
 import type { Store } from '../../../provider/config_provider/ConfigHolder';
@@ -28,6 +29,9 @@ export const msgOwnWallet = 'شماره حساب مقصد با مبدا  نمی 
  * which is made anew mid-request, so no holder can send a second transfer meanwhile.
  */
 export const walletTransferRunningProvider = atom(false);
+
+/** The transfer's send key: kept across rebuilt holders, new after a success. */
+export const walletTransferSendKeyProvider = atom(() => new SendKey());
 
 /** The description in the field; kept here so that a re-made holder still sends it. */
 export const walletTransferDescriptionProvider = atom('');
@@ -89,17 +93,17 @@ export class WalletTransferNotifier extends MyChangeNotifier {
     let result: DataState<JsonMap>;
     try {
       this.loading = true;
-      result = await this.usecase.call({
-        value: this.amount,
-        wallet_destination: this.code,
-        description: this._description,
-      });
+      result = await this.usecase.call(
+        { value: this.amount, wallet_destination: this.code, description: this._description },
+        this.store.get(walletTransferSendKeyProvider).current,
+      );
       this.loading = false;
     } finally {
       this.store.set(walletTransferRunningProvider, false);
     }
     this.response = result;
     if (isDataSuccess(result)) {
+      this.store.get(walletTransferSendKeyProvider).renew();
       void this.walletHolder.load();
       this.clearAll();
     }

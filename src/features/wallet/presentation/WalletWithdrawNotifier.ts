@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
 import { DataFailed, isDataSuccess, type DataState } from '../../../core/utils/DataState';
+import { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { Store } from '../../../provider/config_provider/ConfigHolder';
 import type { PayAccount } from '../domain/PayAccount';
@@ -26,6 +27,9 @@ export const msgNoAccount = 'حساب بانکی انتخاب نشده است.';
  */
 export const walletWithdrawRunningProvider = atom(false);
 
+/** The withdrawal's send key: kept across rebuilt holders, new after a success. */
+export const walletWithdrawSendKeyProvider = atom(() => new SendKey());
+
 /** Sends the withdrawal of the amount and account it was made with. */
 export class WalletWithdrawNotifier extends MyChangeNotifier {
   loading = false;
@@ -50,11 +54,16 @@ export class WalletWithdrawNotifier extends MyChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     try {
-      const result = await this.usecase.call({
-        value: this.amount,
-        iban: this.payAccount.accountNumber,
-        name: this.payAccount.accountName,
-      });
+      const key = this.store.get(walletWithdrawSendKeyProvider);
+      const result = await this.usecase.call(
+        {
+          value: this.amount,
+          iban: this.payAccount.accountNumber,
+          name: this.payAccount.accountName,
+        },
+        key.current,
+      );
+      if (isDataSuccess(result)) key.renew();
       this.clear();
       this.loading = false;
       this.notifyListeners();

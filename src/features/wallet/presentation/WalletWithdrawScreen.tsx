@@ -79,7 +79,10 @@ export function WalletWithdrawScreen() {
   const body = (
     <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
       <WalletWithdrawHeader />
-      <WalletPayAccountSelectField onSelected={(account) => cardHolder.change(account)} />
+      <WalletPayAccountSelectField
+        chosen={request.payAccount}
+        onSelected={(account) => cardHolder.change(account)}
+      />
       <WalletWithdrawAmountStep controller={controller} />
       <CustomizedPrimaryIconButton
         text="درخواست برداشت از حساب"

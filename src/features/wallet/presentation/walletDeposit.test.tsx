@@ -120,11 +120,17 @@ describe('the deposit request and its check', () => {
     const second = await deposit.run();
     expect(second).toBeInstanceOf(DataFailed);
     expect(call).toHaveBeenCalledTimes(2);
-    expect(call).toHaveBeenLastCalledWith({ value: 200_000 });
+    expect(call).toHaveBeenLastCalledWith({ value: 200_000 }, expect.any(String));
     expect(deposit.gatewayUrl).toBe('');
     release(new DataFailed('خطا'));
     await first;
     expect([deposit.gatewayUrl, deposit.callbackModel.invoiceId]).toEqual(['', null]);
+    // A new invoice after a success is a new send; the retry after the failure is the same one.
+    call.mockResolvedValueOnce(new DataFailed('خطا'));
+    await deposit.run();
+    const keys = call.mock.calls.map((c) => c[1] as string);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[2]).toBe(keys[1]);
   });
 
   it('reads the answer as texts; numbers keep their digits', () => {

@@ -10,12 +10,12 @@ export class OrderWasteApi extends WasteApiBase {
     return this.pagedGet(token, 'waste/citizen/order/list/', model);
   }
 
-  add(token: string, body: WasteForm) {
-    return this.postForm(token, 'waste/citizen/order/add/', body);
+  add(token: string, body: WasteForm, key?: string) {
+    return this.postForm(token, 'waste/citizen/order/add/', body, key);
   }
 
-  cancel(token: string, body: WasteForm) {
-    return this.postForm(token, 'waste/citizen/order/cancel/', body);
+  cancel(token: string, body: WasteForm, key?: string) {
+    return this.postForm(token, 'waste/citizen/order/cancel/', body, key);
   }
 
   async timeList(token: string, body: WasteForm) {
@@ -28,8 +28,8 @@ export class OrderWasteApi extends WasteApiBase {
     return this.postForm(null, 'waste/citizen/order/out/time-list/', body);
   }
 
-  outAdd(body: WasteForm) {
-    return this.postForm(null, 'waste/citizen/order/out/add/', body);
+  outAdd(body: WasteForm, key?: string) {
+    return this.postForm(null, 'waste/citizen/order/out/add/', body, key);
   }
 }
 

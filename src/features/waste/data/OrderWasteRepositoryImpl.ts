@@ -31,12 +31,16 @@ export class OrderWasteRepositoryImpl implements OrderWasteRepository {
     );
   }
 
-  add(token: string, body: WasteForm): Promise<DataState<string>> {
-    return RepositoryTemplateSafe.actionCudString(this.manager, () => this.api.add(token, body));
+  add(token: string, body: WasteForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplateSafe.actionCudString(this.manager, () =>
+      this.api.add(token, body, key),
+    );
   }
 
-  cancel(token: string, body: WasteForm): Promise<DataState<string>> {
-    return RepositoryTemplateSafe.actionCudString(this.manager, () => this.api.cancel(token, body));
+  cancel(token: string, body: WasteForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplateSafe.actionCudString(this.manager, () =>
+      this.api.cancel(token, body, key),
+    );
   }
 
   timeList(token: string, body: WasteForm): Promise<DataState<OrderTime[]>> {
@@ -57,8 +61,8 @@ export class OrderWasteRepositoryImpl implements OrderWasteRepository {
     );
   }
 
-  outAdd(body: WasteForm): Promise<DataState<JsonMap>> {
-    return RepositoryTemplateSafe.actionCudMap(this.manager, () => this.api.outAdd(body));
+  outAdd(body: WasteForm, key?: string): Promise<DataState<JsonMap>> {
+    return RepositoryTemplateSafe.actionCudMap(this.manager, () => this.api.outAdd(body, key));
   }
 }
 

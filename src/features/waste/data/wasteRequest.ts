@@ -46,12 +46,13 @@ export abstract class WasteApiBase {
     );
   }
 
-  /** A form POST; the public calls pass no token and send no "A1". */
-  protected postForm(token: string | null, path: string, map: WasteForm) {
+  /** A form POST; the public calls pass no token and send no "A1". A send passes its key. */
+  protected postForm(token: string | null, path: string, map: WasteForm, idempotencyKey?: string) {
     return this.checked(() =>
       this.http.post(`${wasteApiBase.url}${path}`, {
         headers: this.manager.headers(token === null ? {} : { token }),
         multipart: wasteFields(map),
+        idempotencyKey,
       }),
     );
   }

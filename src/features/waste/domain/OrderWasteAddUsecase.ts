@@ -15,8 +15,8 @@ export class OrderWasteAddUsecase extends UseCase<DataState<string>, WasteForm> 
     super();
   }
 
-  call(params: WasteForm): Promise<DataState<string>> {
-    return this.repository.add(this.token, params);
+  call(params: WasteForm, key?: string): Promise<DataState<string>> {
+    return this.repository.add(this.token, params, key);
   }
 }
 

@@ -15,8 +15,8 @@ export class OrderWasteCancelUsecase extends UseCase<DataState<string>, WasteFor
     super();
   }
 
-  call(params: WasteForm): Promise<DataState<string>> {
-    return this.repository.cancel(this.token, params);
+  call(params: WasteForm, key?: string): Promise<DataState<string>> {
+    return this.repository.cancel(this.token, params, key);
   }
 }
 

@@ -12,8 +12,8 @@ export class OrderWasteOutAddUsecase extends UseCase<DataState<JsonMap>, WasteFo
     super();
   }
 
-  call(params: WasteForm): Promise<DataState<JsonMap>> {
-    return this.repository.outAdd(params);
+  call(params: WasteForm, key?: string): Promise<DataState<JsonMap>> {
+    return this.repository.outAdd(params, key);
   }
 }
 

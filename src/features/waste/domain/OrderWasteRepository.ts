@@ -10,9 +10,10 @@ export interface OrderWasteRepository {
     token: string,
     model: LoadDataListModel<OrderWaste>,
   ): Promise<DataState<LoadDataListModel<OrderWaste>>>;
-  add(token: string, body: WasteForm): Promise<DataState<string>>;
-  cancel(token: string, body: WasteForm): Promise<DataState<string>>;
+  /** A send passes its idempotency key. */
+  add(token: string, body: WasteForm, key?: string): Promise<DataState<string>>;
+  cancel(token: string, body: WasteForm, key?: string): Promise<DataState<string>>;
   timeList(token: string, body: WasteForm): Promise<DataState<OrderTime[]>>;
   outTimeList(body: WasteForm): Promise<DataState<OrderTime[]>>;
-  outAdd(body: WasteForm): Promise<DataState<JsonMap>>;
+  outAdd(body: WasteForm, key?: string): Promise<DataState<JsonMap>>;
 }

@@ -1,5 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import { assetImageUrl } from '../../../config/assetImages';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
@@ -8,6 +9,7 @@ import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { MyCustomScroll } from '../../../core/widgets/MyCustomScroll';
+import { VirtualRows } from '../../../core/widgets/load_list_net/VirtualRows';
 import type { Region } from '../../../model/config_model/Region';
 import { regionConfigNotifierProvider } from '../../../provider/config_provider/RegionConfigNotifier';
 import { RegionShow } from '../../../ui/region/RegionShow';
@@ -63,9 +65,13 @@ export function ContractorItem({ contractor }: { contractor: Contractor }) {
   );
 }
 
-/** The city's waste contractors, loaded once. */
+const buildContractor = (c: Contractor) => <ContractorItem contractor={c} />;
+const contractorKey = (c: Contractor, i: number) => `${c.title ?? ''}-${i}`;
+
+/** The city's waste contractors, loaded once; only those in view are built. */
 export function ContractorListScreen() {
   const holder = useChangeNotifier(useAtomValue(contractorListNotifierProvider));
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <Box
       data-screen="ContractorListScreen"
@@ -111,11 +117,18 @@ export function ContractorListScreen() {
           </Box>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0 }}>
-            <MyCustomScroll scrollable>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1 }}>
-                {holder.state.map((c, i) => (
-                  <ContractorItem key={`${c.title ?? ''}-${i}`} contractor={c} />
-                ))}
+            <MyCustomScroll scrollable scrollRef={scroll}>
+              <Box sx={{ p: 1 }}>
+                <VirtualRows
+                  rows={holder.state}
+                  scrollRef={scroll}
+                  itemBuilder={buildContractor}
+                  rowKey={contractorKey}
+                  estimate={110}
+                  layout={{ columns: 1, gap: 12 }}
+                  scrollMargin={8}
+                  testId="contractor-rows"
+                />
               </Box>
             </MyCustomScroll>
           </Box>

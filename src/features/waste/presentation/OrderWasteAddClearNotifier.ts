@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import {
   orderWasteAddBuildingNotifierProvider,
@@ -8,6 +9,7 @@ import {
   orderWasteAddImageNotifierProvider,
   type OrderWasteAddImageNotifier,
 } from './OrderWasteAddImageNotifier';
+import { orderWasteAddSendKeyProvider } from './OrderWasteAddNotifier';
 import {
   orderWasteAddSelectListNotifierProvider,
   type OrderWasteAddSelectListNotifier,
@@ -24,6 +26,7 @@ export class OrderWasteAddClearNotifier extends MyChangeNotifier {
     private readonly building: OrderWasteAddBuildingNotifier,
     private readonly time: OrderWasteAddTimeNotifier,
     private readonly image: OrderWasteAddImageNotifier,
+    private readonly sendKey: SendKey,
   ) {
     super();
   }
@@ -33,6 +36,7 @@ export class OrderWasteAddClearNotifier extends MyChangeNotifier {
     this.building.clear();
     this.time.clear();
     this.image.clear();
+    this.sendKey.renew();
   }
 }
 
@@ -43,5 +47,6 @@ export const orderWasteAddClearNotifierProvider = atom(
       get(orderWasteAddBuildingNotifierProvider.notifier),
       get(orderWasteAddTimeNotifierProvider.notifier),
       get(orderWasteAddImageNotifierProvider.notifier),
+      get(orderWasteAddSendKeyProvider),
     ),
 );

@@ -1,3 +1,4 @@
+import { SendKey } from '../../../core/http/SendKey';
 import { atom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
 import { CoreFileManager } from '../../../core/CoreFileManager';
@@ -39,6 +40,9 @@ export const msgIncomplete = 'لطفا مقادیر را تکمیل نمایید
  * new or old, on either road, can send a second order meanwhile.
  */
 export const orderWasteAddSendingProvider = atom(false);
+
+/** The order's send key: kept like the sending flag across holders, new after a success or a clear. */
+export const orderWasteAddSendKeyProvider = atom(() => new SendKey());
 
 /** The order as composed: its texts, and its sending on both roads. */
 export class OrderWasteAddNotifier extends MyChangeNotifier {
@@ -98,11 +102,15 @@ export class OrderWasteAddNotifier extends MyChangeNotifier {
     if (this.strError !== '') return new DataFailed<string>(msgIncomplete);
     this.loading = true;
     try {
-      const res = await this.addUsecase.call({
-        building_id: this.building?.id ?? null,
-        ...this.orderFields(),
-      });
-      if (isDataSuccess(res)) this.hurryUp.save(this.lines, this.building);
+      const key = this.store.get(orderWasteAddSendKeyProvider);
+      const res = await this.addUsecase.call(
+        { building_id: this.building?.id ?? null, ...this.orderFields() },
+        key.current,
+      );
+      if (isDataSuccess(res)) {
+        key.renew();
+        this.hurryUp.save(this.lines, this.building);
+      }
       return res;
     } finally {
       this.loading = false;
@@ -114,10 +122,13 @@ export class OrderWasteAddNotifier extends MyChangeNotifier {
     if (this.strError !== '' || !this.building) return new DataFailed<JsonMap>(msgIncomplete);
     this.loading = true;
     try {
-      return await this.outAddUsecase.call({
-        ...publicBuildingFields(this.building),
-        ...this.orderFields(),
-      });
+      const key = this.store.get(orderWasteAddSendKeyProvider);
+      const res = await this.outAddUsecase.call(
+        { ...publicBuildingFields(this.building), ...this.orderFields() },
+        key.current,
+      );
+      if (isDataSuccess(res)) key.renew();
+      return res;
     } finally {
       this.loading = false;
     }

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { heldInputMark } from '../../../platform/heldInput';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { CoreFileManager } from '../../../core/CoreFileManager';
@@ -44,6 +45,7 @@ export function OrderWasteAddSelectingHeader() {
               src={url}
               alt="تصویر حجم اقلام"
               data-testid="order-waste-photo"
+              {...heldInputMark}
               sx={{ width: 30, height: 30, objectFit: 'cover', display: 'block', borderRadius: 1 }}
             />
           </InkBtn>

@@ -26,7 +26,7 @@ describe('cancelling an order from its details', () => {
     const first = holder.run(order);
     expect(await holder.run(order)).toBeNull();
     expect(call).toHaveBeenCalledTimes(1);
-    expect(call).toHaveBeenCalledWith({ order_id: '8100' });
+    expect(call).toHaveBeenCalledWith({ order_id: '8100' }, expect.any(String));
     answer(new DataSuccess('سفارش لغو شد.'));
     expect(await first).toBeInstanceOf(DataSuccess);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -46,6 +46,9 @@ describe('cancelling an order from its details', () => {
     expect(holder.loading).toBe(false);
     void holder.run(order);
     expect(call).toHaveBeenCalledTimes(2);
+    // The retry is the same cancel: it carries the first try's key.
+    const keys = (call.mock.calls as unknown[][]).map((c) => c[1]);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('a use case that throws still clears the busy flag', async () => {

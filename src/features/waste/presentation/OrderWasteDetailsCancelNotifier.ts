@@ -1,3 +1,4 @@
+import { SendKey } from '../../../core/http/SendKey';
 import { atom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
 import { DataSuccess, type DataState } from '../../../core/utils/DataState';
@@ -13,6 +14,8 @@ import { orderWasteLoadListProvider } from './wasteLoadListProviders';
 /** Cancels the order of the details sheet; the busy flag keeps a second tap from sending. */
 export class OrderWasteDetailsCancelNotifier extends MyChangeNotifier {
   private _loading = false;
+  /** Each order's cancel keeps its key until it succeeds. */
+  private readonly sendKeys = new Map<string, SendKey>();
 
   constructor(
     readonly usecase: OrderWasteCancelUsecase,
@@ -36,8 +39,14 @@ export class OrderWasteDetailsCancelNotifier extends MyChangeNotifier {
     if (this._loading) return null;
     this.loading = true;
     try {
-      const result = await this.usecase.call({ order_id: order.id });
-      if (result instanceof DataSuccess) this.orderList().reload();
+      const id = String(order.id);
+      const key = this.sendKeys.get(id) ?? new SendKey();
+      this.sendKeys.set(id, key);
+      const result = await this.usecase.call({ order_id: order.id }, key.current);
+      if (result instanceof DataSuccess) {
+        this.sendKeys.delete(id);
+        this.orderList().reload();
+      }
       return result;
     } finally {
       this.loading = false;

@@ -1,0 +1,255 @@
+// npm run bench:scale: every list that can grow, seeded once with 10 rows and once with 1,000
+// (all pages loaded first), is scrolled the same fixed way at a phone's width with the CPU 4×
+// slower: BENCH_FRAMES frames of BENCH_STEP pixels, turning at either end, after one uncounted
+// pass. Prints per list the 95th-percentile frame time of each size (median of BENCH_RUNS
+// scrolls) and the ratio 1,000 / 10, and exits with 1 when a ratio passes 1.5.
+//
+//   npm run bench:scale                         (makes a test build first)
+//   BENCH_APP_DIR=dist-test npm run bench:scale (uses a test build you made)
+//   BENCH_ONLY=places npm run bench:scale       (the lists whose name holds the text)
+//   BENCH_VERBOSE=1 npm run bench:scale         (rows built, each scroll's longest frame)
+import { serve, type ServerType } from '@hono/node-server';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { createBackend } from '../local-backend/src/app';
+import { seedPlaces, seedPlaceTypes } from '../local-backend/src/areas/placeSeed';
+import { seedCitizens } from '../local-backend/src/areas/userSeed';
+import { percentile, scrollFrames } from './benchScroll';
+import { findChromium } from './findChromium.mjs';
+
+const frames = Number(process.env.BENCH_FRAMES ?? 120);
+const step = Number(process.env.BENCH_STEP ?? 60);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const sizes = [10, 1000] as const;
+const ratioLimit = 1.5;
+const citizen = seedCitizens()[0];
+const owner = citizen.username;
+
+type Post = (path: string, body: unknown) => Promise<void>;
+
+interface GrowingList {
+  name: string;
+  /** The home item whose tab holds the list, or a route pushed after the sign-in. */
+  open: { item: number } | { route: string };
+  /** The list's scroll element. */
+  scroller: string;
+  /** A row inside it; an element of the virtual rows by default. */
+  row?: string;
+  seed: (post: Post, rows: number) => Promise<void>;
+}
+
+/** The places the list mode shows before any are added: those whose type is known. */
+const typedPlaces = seedPlaces().filter((p) =>
+  seedPlaceTypes().some((t) => t.id === Number(p.place_type)),
+).length;
+
+const inScreen = (screen: string, testId = 'load-list') =>
+  `[data-screen="${screen}"] [data-testid="${testId}"]`;
+
+const lists: GrowingList[] = [
+  {
+    name: 'places',
+    open: { item: 620 },
+    scroller: inScreen('PlaceManageScreen', 'place-list'),
+    row: '[data-testid="place-card"]',
+    seed: (post, n) => post('place/extra', { count: Math.max(0, n - typedPlaces) }),
+  },
+  {
+    name: 'reports',
+    open: { item: 200 },
+    scroller: inScreen('ReportManageScreen'),
+    seed: (post, n) => post('reports', { count: n, owner }),
+  },
+  {
+    name: 'requests',
+    open: { item: 250 },
+    scroller: inScreen('EsRequestManageScreen'),
+    seed: (post, n) => post('e-service/requests', { total: n }),
+  },
+  {
+    name: 'meetings',
+    open: { item: 300 },
+    scroller: inScreen('MeetingManageScreen'),
+    seed: (post, n) => post('meetings', { count: n, owner }),
+  },
+  {
+    name: 'ideas',
+    open: { item: 550 },
+    scroller: inScreen('CIdeaManageScreen'),
+    seed: (post, n) => post('ideas', { count: n, owner }),
+  },
+  {
+    name: 'clips',
+    open: { item: 640 },
+    scroller: inScreen('EduClipManageScreen'),
+    seed: (post, n) => post('edu-clips', { count: n }),
+  },
+  {
+    name: 'transactions',
+    open: { route: '/wallet/logs' },
+    scroller: inScreen('WalletLogsScreen'),
+    seed: (post, n) => post('wallet/logs', { count: n, owner }),
+  },
+];
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** Scrolls to the end until the list stops growing: every page is in before the measure. */
+async function loadEveryPage(page: Page, scroller: string): Promise<void> {
+  const list = page.locator(scroller);
+  let height = -1;
+  let still = 0;
+  const until = Date.now() + 120_000;
+  while (still < 4 && Date.now() < until) {
+    const now = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
+    });
+    still = now === height ? still + 1 : 0;
+    height = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+async function measure(browser: Browser, origin: string, list: GrowingList, rows: number) {
+  const post: Post = async (path, body) => {
+    const res = await fetch(`${origin}/api/__test/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  };
+  await post('reset', {});
+  await list.seed(post, rows);
+  const item = 'item' in list.open ? list.open.item : 100;
+  await post('config/items', {
+    item_list_citizen: [
+      { id: 1, key: 100, type: 0, index: 0, title: 'صفحه اصلی' },
+      { id: 2, key: item === 100 ? 900 : item, type: 0, index: 1, title: list.name },
+      { id: 3, key: 1100, type: 0, index: 2, title: 'پشتیبانی' },
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    // The identity headers hang on the local hour: the page keeps the back-end's zone.
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    serviceWorkers: 'block',
+  });
+  try {
+    if ('item' in list.open)
+      await context.addInitScript(() => localStorage.setItem('currentIndex', '1'));
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.locator('[data-screen="LoginScreen"]').waitFor();
+    await page.evaluate(
+      ([u, p]) =>
+        (
+          window as unknown as { __signedIn: { signIn(u: string, p: string): Promise<unknown> } }
+        ).__signedIn.signIn(u, p),
+      [citizen.username, citizen.password] as const,
+    );
+    if ('route' in list.open) {
+      await page.locator('[data-dashboard]').waitFor();
+      await page.evaluate(
+        (r) => (window as unknown as { __velmoraPushRoute(p: string): void }).__velmoraPushRoute(r),
+        list.open.route,
+      );
+    }
+    await page
+      .locator(`${list.scroller} ${list.row ?? '[data-index]'}`)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await loadEveryPage(page, list.scroller);
+    if (process.env.BENCH_VERBOSE) {
+      const [built, height] = await page
+        .locator(list.scroller)
+        .evaluate(
+          (el, row) => [el.querySelectorAll(row).length, el.scrollHeight],
+          list.row ?? '[data-index]',
+        );
+      console.log(`  ${list.name}, ${rows} rows: ${built} built, ${height} px`);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await scrollFrames(page, list.scroller, frames, step);
+    const p95s: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const { times } = await scrollFrames(page, list.scroller, frames, step);
+      p95s.push(percentile(times, 0.95));
+      if (process.env.BENCH_VERBOSE)
+        console.log(
+          `    longest ${Math.max(...times).toFixed(1)} ms, median ${median(times).toFixed(1)} ms`,
+        );
+    }
+    return median(p95s);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const given = process.env.BENCH_APP_DIR;
+  const outDir = given ?? (await mkdtemp(join(tmpdir(), 'bench-scale-')));
+  let server: ServerType | undefined;
+  try {
+    if (!given) {
+      process.env.OUT_DIR = outDir;
+      await build({ mode: 'test', logLevel: 'error', build: { emptyOutDir: true } });
+    }
+    const app = createBackend({ testMode: true, appDir: outDir });
+    const port = await new Promise<number>((resolve) => {
+      server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
+        resolve((info as AddressInfo).port),
+      );
+    });
+    const origin = `http://localhost:${port}`;
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu'],
+    });
+    const only = process.env.BENCH_ONLY;
+    let failed = false;
+    try {
+      console.log(
+        `${frames} frames of ${step} px at ${cpuSlowdown}× CPU, 95th percentile (median of ${runs})`,
+      );
+      console.log(
+        `${'list'.padEnd(14)}${'10 rows'.padStart(10)}${'1,000 rows'.padStart(12)}  ratio`,
+      );
+      for (const list of lists) {
+        if (only && !list.name.includes(only)) continue;
+        const [few, many] = [
+          await measure(browser, origin, list, sizes[0]),
+          await measure(browser, origin, list, sizes[1]),
+        ];
+        const ratio = many / few;
+        const over = ratio > ratioLimit;
+        failed ||= over;
+        console.log(
+          `${list.name.padEnd(14)}${`${few.toFixed(1)} ms`.padStart(10)}${`${many.toFixed(1)} ms`.padStart(12)}  ${ratio.toFixed(2)}${over ? `  over ${ratioLimit}` : ''}`,
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+    if (failed) process.exitCode = 1;
+  } finally {
+    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    if (!given) await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { VirtualRows } from './VirtualRows';
+
+// The scroll element is 800 pixels high here and every row 100 (the page lays nothing out).
+const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get: () => 800,
+  });
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : 100;
+    },
+  });
+});
+afterAll(() => {
+  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+  if (offsetHeight) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
+});
+
+const rows = Array.from({ length: 1000 }, (_, i) => `ردیف ${i}`);
+
+function List({ built, columns = 1 }: { built: number[]; columns?: number }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroll} data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
+      <VirtualRows
+        rows={rows}
+        scrollRef={scroll}
+        estimate={100}
+        layout={{ columns, gap: 0 }}
+        itemBuilder={(row, i) => {
+          built.push(i);
+          return <div data-testid="row">{row}</div>;
+        }}
+      />
+    </div>
+  );
+}
+
+async function scrollTo(top: number) {
+  const el = screen.getByTestId('scroller');
+  await act(async () => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('the virtual rows', () => {
+  it.each([1, 3])(
+    'in %i column(s), build only the rows in view and a margin, and a scroll builds only the rows it brings in',
+    async (columns) => {
+      const built: number[] = [];
+      render(<List built={built} columns={columns} />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      const first = screen.getAllByTestId('row').length;
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(30 * columns);
+      expect(new Set(built).size).toBe(built.length);
+
+      // One line down: only the line that comes in is built.
+      built.length = 0;
+      await scrollTo(100);
+      expect(built.length).toBeLessThanOrEqual(columns);
+
+      // Far down: the rows there, none of the first, and the document stays as small.
+      built.length = 0;
+      await scrollTo(50_000);
+      expect(built.length).toBeGreaterThan(0);
+      expect(Math.min(...built)).toBeGreaterThan(100);
+      expect(screen.getAllByTestId('row').length).toBeLessThan(30 * columns);
+    },
+  );
+});
