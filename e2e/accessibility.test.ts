@@ -308,6 +308,12 @@ for (const theme of ['light', 'dark'] as const) {
           }
           await open(page, width);
           await expectAccessible(page);
+          // Nothing reaches past the viewport's width: no sideways scrolling on any screen.
+          const sideways = await page.evaluate(() => ({
+            page: document.documentElement.scrollWidth,
+            view: document.documentElement.clientWidth,
+          }));
+          expect(sideways.page, 'the page fits the viewport').toBeLessThanOrEqual(sideways.view);
           // One main landmark and one level-one heading, under whatever sheet is open. A screen
           // covered by a pushed page is inert, out of reach and out of the accessibility tree:
           // its heading is not counted.

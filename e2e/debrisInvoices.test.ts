@@ -54,7 +54,7 @@ test.describe('the invoices of a project', () => {
     );
     await expect(paid).toContainText('وضعیت پرداخت: پرداخت شده');
     await expect(paid).toContainText('وضعیت تقسیم وجه برای پیمانکار: تقسیم شده');
-    await expect(paid).toContainText('قیمت بعد از محاسبه نهایی:   1500000.0  ریال');
+    await expect(paid).toContainText('قیمت بعد از محاسبه نهایی:   1,500,000.0  ریال');
     const unpaid = card(page, 'INV-602');
     await expect(unpaid).toContainText('وضعیت پرداخت: پرداخت نشده');
     await expect(unpaid).toContainText('صورت نگرفته');

@@ -27,4 +27,15 @@ test.describe('the accessibility check', () => {
     );
     await expect(expectAccessible(tab)).rejects.toThrow(/label-content-name-mismatch/);
   });
+
+  test('checks the contrast of joined Persian words, which axe would guess are icons', async ({
+    page: tab,
+  }) => {
+    // Pale text on white: axe's icon-ligature guess would skip every one of these words.
+    const words = ['ثبت سفارش فوری', 'کیف پول', 'درخواست‌ها', 'مسیریابی']
+      .map((w) => `<p style="color: #b0b0b0">${w}</p>`)
+      .join('');
+    await tab.setContent(page(words));
+    await expect(expectAccessible(tab)).rejects.toThrow(/serious color-contrast: p:nth-child\(5\)/);
+  });
 });

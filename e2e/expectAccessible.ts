@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { finiteAnimationsEnded } from './animations';
+import { axeSource } from './axeSource';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -15,11 +16,12 @@ function describe(v: Violation): string[] {
 /**
  * Fails on any serious or critical axe violation on the page once its finite animations have
  * ended (colours caught mid-transition are not the page's). The check that an accessible name
- * holds the visible text is still experimental in axe; it is on here.
+ * holds the visible text is still experimental in axe; it is on here. Every text's contrast is
+ * checked (see `axeSource`).
  */
 export async function expectAccessible(page: Page): Promise<void> {
   await finiteAnimationsEnded(page);
-  const { violations } = await new AxeBuilder({ page })
+  const { violations } = await new AxeBuilder({ page, axeSource })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

@@ -38,6 +38,31 @@ const position = (title: string) =>
     .join(',');
 
 test.describe('the places map', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`each pin’s caption stands centred over its pin and reads, ${theme} theme`, async ({
+      page,
+    }) => {
+      if (theme === 'dark') {
+        await page.addInitScript(() => localStorage.setItem('isDarkModeEnabled', 'true'));
+      }
+      await onMode(page, 'نقشه');
+      const captions = page.getByTestId('location-marker-caption');
+      await expect(captions.first()).toBeVisible();
+      const offsets = await page.getByTestId('location-marker').evaluateAll((pins) =>
+        pins.flatMap((pin) => {
+          const caption = pin.querySelector('[data-testid="location-marker-caption"]');
+          if (!caption) return [];
+          const a = pin.getBoundingClientRect();
+          const b = caption.getBoundingClientRect();
+          return [Math.round(b.left + b.width / 2 - (a.left + a.width / 2))];
+        }),
+      );
+      expect(offsets.length).toBeGreaterThan(0);
+      for (const offset of offsets) expect(Math.abs(offset)).toBeLessThanOrEqual(1);
+      await expectAccessible(page);
+    });
+  }
+
   test('markers of the first page, a first move 2 s later, and the next place wrapping', async ({
     page,
     backend,
@@ -142,7 +167,11 @@ test.describe('the places map', () => {
     await onMode(page, 'نقشه');
     await page.getByRole('button', { name: 'فضای سبز & بوستان' }).click();
     await expect(page.locator(map)).toHaveAttribute('data-marker-count', '1');
-    await page.locator(`${map} [data-testid="location-marker"] img`).first().click();
+    // Low on the pin: its caption, centred over it, covers the pin's middle.
+    await page
+      .locator(`${map} [data-testid="location-marker"] img`)
+      .first()
+      .click({ position: { x: 37, y: 85 } });
     const sheetCard = page.getByTestId('place-card');
     await expect(sheetCard.getByRole('heading', { name: 'پارک لاله' })).toBeVisible();
     await expect(sheetCard.getByRole('button', { name: 'مسیریابی' })).toBeVisible();

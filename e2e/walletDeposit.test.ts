@@ -41,8 +41,8 @@ test.describe('a deposit through the gateway', () => {
     expect(requests).toHaveLength(1);
     expect(decoded(requests[0])).toEqual({ value: 200000 });
     await expect(invoice).toContainText('INV000001');
-    await expect(invoice).toContainText('1000  ریال');
-    await expect(invoice).toContainText('201000  ریال');
+    await expect(invoice).toContainText('1,000  ریال');
+    await expect(invoice).toContainText('201,000  ریال');
     await expect(invoice).toContainText('200,000');
 
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

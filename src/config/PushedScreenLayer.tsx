@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
+import { useFocusHeadingOn } from '../core/utils/focusHeading';
 import { isLivePushedEntry, pushedScreens, pushedStack, type PushedEntry } from './NavigateTo';
 import { PushedScreenContext } from './pushedScreenContext';
 
@@ -57,6 +58,20 @@ function PushedFrame({
   const ref = useRef<HTMLDivElement>(null);
   const { leaving } = shown;
   const id = shown.entry.id;
+
+  // A pushed page takes the focus to its heading; once it has gone, the focus goes back to
+  // what opened it.
+  useFocusHeadingOn(ref, id);
+  const [opener] = useState(() =>
+    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
+  );
+  useEffect(
+    () => () => {
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
 
   // Web Animations rather than CSS: the right-to-left style pass must not mirror the slide.
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import {
   Outlet,
   UNSAFE_createBrowserHistory as createBrowserHistory,
@@ -17,6 +17,7 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { RootExitCheck } from './RootExitCheck';
 import { SignedOutGuard } from './SignedOutGuard';
 import { followRoute } from './utils/showMyBottomSheet';
+import { useFocusHeadingOn } from './utils/focusHeading';
 import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
 
 // Every screen of the table is loaded the first time its route is shown.
@@ -95,10 +96,19 @@ function RouterShell() {
   // The screen under a pushed page stays painted but takes no focus or taps, and stops being a
   // landmark: the page on top is then the one main. The element stays the same, so the screen
   // under it keeps its state.
-  const covered = pushedStack(useLocation().state).length > 0;
+  const location = useLocation();
+  const covered = pushedStack(location.state).length > 0;
+  // A new route takes the focus to its heading; the first one leaves it where the browser put it.
+  const screen = useRef<HTMLDivElement>(null);
+  useFocusHeadingOn(screen, location.pathname, false);
   return (
     <SignedOutGuard residentOnly={isResidentOnly}>
-      <div role={covered ? undefined : 'main'} style={{ display: 'contents' }} inert={covered}>
+      <div
+        ref={screen}
+        role={covered ? undefined : 'main'}
+        style={{ display: 'contents' }}
+        inert={covered}
+      >
         <Outlet />
       </div>
       <PushedScreenLayer />

@@ -17,9 +17,20 @@ function DragHandle() {
   );
 }
 
+/** The longest a sheet's name taken from its content runs, in characters. */
+const nameLength = 60;
+
+/** A name that says what a sheet without a heading holds: its first words, else its first control's name. */
+function contentName(content: HTMLElement): string {
+  const text = (content.innerText || content.textContent || '').replace(/\s+/g, ' ').trim();
+  const named = content.querySelector<HTMLElement>('[aria-label]')?.getAttribute('aria-label');
+  const name = text || named?.trim() || 'برگه';
+  return name.length > nameLength ? `${name.slice(0, nameLength).trimEnd()}…` : name;
+}
+
 /**
  * Names the sheet's dialog after the first heading inside it, however late it renders;
- * a sheet without one is named for what it is.
+ * a sheet without one is named by what it holds.
  */
 function useDialogName(id: number) {
   // A callback ref: the sheet's content mounts with its portal, after this view's own effects.
@@ -33,8 +44,9 @@ function useDialogName(id: number) {
           heading.id ||= `bottom-sheet-${id}-title`;
           dialog.removeAttribute('aria-label');
           dialog.setAttribute('aria-labelledby', heading.id);
-        } else if (!dialog.hasAttribute('aria-labelledby')) {
-          dialog.setAttribute('aria-label', 'برگه');
+        } else {
+          dialog.removeAttribute('aria-labelledby');
+          dialog.setAttribute('aria-label', contentName(content));
         }
       };
       name();

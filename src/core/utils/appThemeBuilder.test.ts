@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './AppTheme';
 import { isLarge, textStyleSizes, type TextStyleName } from './appThemeBuilder';
-import { aaBody, aaLarge, contrastRatio, readableTone } from './contrast';
+import { aaBody, aaLarge, contrastRatio, over, readableTone } from './contrast';
 import { CoreThemes } from './CoreThemes';
 
 const themes: Array<[string, Theme]> = [
@@ -40,11 +40,34 @@ function pairs(theme: Theme): Array<[string, string, string, number]> {
       rows.push([`${button} icon at its ${end}`, ink.icon, bg, aaLarge]);
     }
   }
-  for (const [ground, bg] of Object.entries(grounds))
+  for (const [ground, bg] of Object.entries(grounds)) {
     rows.push([`focused label on the ${ground}`, app.ink.focusedLabel, bg, aaBody]);
+    rows.push([`primary text on the ${ground}`, app.ink.primaryText, bg, aaBody]);
+    rows.push([`indigo on the ${ground}`, app.ink.indigo, bg, aaBody]);
+    rows.push([`blue accent on the ${ground}`, app.ink.blueAccent, bg, aaBody]);
+    rows.push([`focus ring beside the ${ground}`, app.ink.focusRing, bg, aaLarge]);
+  }
+  rows.push(['focus ring beside its halo', app.ink.focusRing, app.ink.focusHalo, aaLarge]);
+  // The band is translucent: the caption must read wherever the map under it is light or dark.
+  for (const [tiles, under] of [
+    ['light', '#ffffff'],
+    ['dark', '#000000'],
+  ])
+    rows.push([
+      `pin caption on its band over ${tiles} tiles`,
+      app.ink.pinCaption,
+      over(app.ink.pinCaptionBand, under),
+      aaBody,
+    ]);
   const raised = theme.components?.MuiButton?.styleOverrides?.contained as Record<string, string>;
   rows.push(['raised button text on its fill', raised.color, raised.backgroundColor, aaBody]);
   rows.push(['caption on its band', app.ink.caption, app.ink.captionBand, aaBody]);
+  rows.push([
+    'caption on its band over a white sheet',
+    app.ink.captionOnWhite,
+    over('rgba(255, 193, 7, 0.1)', '#ffffff'),
+    aaBody,
+  ]);
   rows.push(['sheet title and icons on the white sheet', app.ink.onWhiteSheet, '#ffffff', aaBody]);
   rows.push([
     'wallet balance digits on their box',

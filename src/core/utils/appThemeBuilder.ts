@@ -55,10 +55,23 @@ export interface ThemeInk {
   gradientPill: GradientInk;
   /** A focused field's label, on the page, a card or a sheet. */
   focusedLabel: string;
+  /** The primary colour as text: outlined and text buttons, on the page, a card or a sheet. */
+  primaryText: string;
+  /** The design's indigo and blue accent as text or icons, on the page, a card or a sheet. */
+  indigo: string;
+  blueAccent: string;
+  /** A map pin's caption, on its amber band over light or dark map tiles. */
+  pinCaption: string;
+  pinCaptionBand: string;
+  /** The keyboard focus ring, and the halo between it and the control (see `focusRing`). */
+  focusRing: string;
+  focusHalo: string;
   /** A caption on its amber band. */
   caption: string;
   /** The amber band behind a caption, over the page. */
   captionBand: string;
+  /** A caption on its amber band over a sheet drawn white in either theme. */
+  captionOnWhite: string;
   /** Titles and icons on the white sheets. */
   onWhiteSheet: string;
   /** The home screens' backdrop behind their white title and menu icon. */
@@ -168,15 +181,35 @@ export function buildInk(spec: ThemeSpec): ThemeInk {
       icon: readableTone(icon, ends, aaLarge),
     };
   };
+  const primaryText = readableTone(main, grounds, aaBody);
+  const pinCaptionBand = `rgba(${hexRgb(amber)}, 0.7)`;
   const faded = (c: string) => (dark ? `rgba(${hexRgb(c)}, 0.4)` : c);
   const captionBand = over(`rgba(${hexRgb(amber)}, 0.1)`, page);
   const balanceBox = '#263238';
   return {
     mainButton: gradient(faded(light), faded(main), drawnText, 'rgba(0, 0, 0, 0.3)'),
     gradientPill: gradient(light, main, white, white),
-    focusedLabel: readableTone(main, grounds, aaBody),
+    focusedLabel: primaryText,
+    primaryText,
+    indigo: readableTone('#3f51b5', grounds, aaBody),
+    blueAccent: readableTone('#448aff', grounds, aaBody),
+    pinCaption: readableTone(
+      'rgba(0, 0, 0, 0.87)',
+      [over(pinCaptionBand, white), over(pinCaptionBand, '#000000')],
+      aaBody,
+    ),
+    pinCaptionBand,
+    // The ring reads against the page, a card and a sheet; the halo, in the page's colour, keeps
+    // it apart from any fill the control itself has.
+    focusRing: readableTone(main, grounds, aaLarge),
+    focusHalo: page,
     caption: readableTone('rgba(0, 0, 0, 0.54)', [captionBand], aaBody),
     captionBand,
+    captionOnWhite: readableTone(
+      'rgba(0, 0, 0, 0.54)',
+      [over(`rgba(${hexRgb(amber)}, 0.1)`, white)],
+      aaBody,
+    ),
     onWhiteSheet: readableTone(spec.textColor('bodyMedium'), [white], aaBody),
     homeHeader: gradient(
       argb(argbWithOpacity(spec.primaryLight, 0.9)),
@@ -186,6 +219,19 @@ export function buildInk(spec: ThemeSpec): ThemeInk {
     ),
     balanceBox,
     balanceDigits: readableTone(amber, [balanceBox], aaBody),
+  };
+}
+
+/**
+ * The one keyboard focus style of the app's controls: a 2 px ring in the focus colour, 2 px off
+ * the control, over a halo in the page's colour, so the ring keeps 3:1 against both the page and
+ * whatever the control is filled with.
+ */
+export function focusRing(ink: Pick<ThemeInk, 'focusRing' | 'focusHalo'>): CSSProperties {
+  return {
+    outline: `2px solid ${ink.focusRing}`,
+    outlineOffset: 2,
+    boxShadow: `0 0 0 2px ${ink.focusHalo}`,
   };
 }
 
@@ -213,6 +259,7 @@ export function buildTheme(spec: ThemeSpec): Theme {
   }
   const fill = argb(spec.button.fill);
   const raisedText = readableTone(spec.button.text, [fill], aaBody);
+  const primaryText = ink.primaryText;
   return createTheme({
     direction: 'rtl',
     palette: {
@@ -248,8 +295,15 @@ export function buildTheme(spec: ThemeSpec): Theme {
       button: { ...styles.labelLarge, textTransform: 'none' },
     },
     components: {
-      MuiFormLabel: {
-        styleOverrides: { root: { '&.Mui-focused:not(.Mui-error)': { color: ink.focusedLabel } } },
+      // Controls that are not MUI's: links, native buttons, anything else made focusable.
+      MuiCssBaseline: {
+        styleOverrides: { ':focus-visible:not([tabindex="-1"])': focusRing(ink) },
+      },
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRing(ink) } },
+      },
+      MuiInputBase: {
+        styleOverrides: { root: { '&.Mui-focused': focusRing(ink) } },
       },
       MuiButton: {
         styleOverrides: {
@@ -262,7 +316,12 @@ export function buildTheme(spec: ThemeSpec): Theme {
             fontWeight: 500,
             '&:hover': { backgroundColor: fill, filter: 'brightness(0.95)' },
           },
+          text: { '&.MuiButton-colorPrimary': { color: primaryText } },
+          outlined: { '&.MuiButton-colorPrimary': { color: primaryText } },
         },
+      },
+      MuiFormLabel: {
+        styleOverrides: { root: { '&.Mui-focused:not(.Mui-error)': { color: ink.focusedLabel } } },
       },
       MuiTypography: {
         defaultProps: {

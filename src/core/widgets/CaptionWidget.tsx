@@ -2,6 +2,7 @@ import { Box, alpha, useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { textStyle } from './textStyles';
 import { themeInk } from './themeColors';
+import { useOnWhiteSheet } from './whiteSheet';
 
 const amber = '#FFC107';
 
@@ -14,6 +15,8 @@ export function CaptionWidget({
   textStyle?: CSSProperties;
 }) {
   const theme = useTheme();
+  const ink = themeInk(theme);
+  const onWhite = useOnWhiteSheet();
   if (text === '') return null;
   return (
     <Box
@@ -31,7 +34,7 @@ export function CaptionWidget({
         sx={{
           ...textStyle(theme, 'bodySmall'),
           fontSize: 10,
-          color: themeInk(theme).caption,
+          color: onWhite ? ink.captionOnWhite : ink.caption,
           ...style,
         }}
       >

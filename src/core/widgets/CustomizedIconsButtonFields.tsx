@@ -5,8 +5,7 @@ import { CurveBorderContainer } from './CurveBorderContainer';
 import { InkBtn } from './InkBtn';
 import { IonIcon } from './IonIcon';
 import { textStyle } from './textStyles';
-
-const indigo = '#3f51b5';
+import { themeInk } from './themeColors';
 
 export interface CustomizedIconsButtonFieldsProps {
   title?: string | null;
@@ -33,6 +32,7 @@ export function CustomizedIconsButtonFields({
   value,
 }: CustomizedIconsButtonFieldsProps) {
   const theme = useTheme();
+  const { indigo } = themeInk(theme);
   const [selectedTitle, setSelectedTitle] = useState<string | null>(() =>
     findChoiceTitle(choices, value),
   );

@@ -14,6 +14,8 @@ export interface IonIconProps {
   sx?: SxProps<Theme>;
   /** Accessible name; without one the glyph is decoration. */
   title?: string;
+  /** A glyph that points the reading way (a "forward" chevron): mirrored in right-to-left text. */
+  directional?: boolean;
 }
 
 /** The SVG address of a glyph, or undefined when the app does not ship it. */
@@ -22,7 +24,15 @@ export function ionIconSrc(icon: IonGlyph): string | undefined {
 }
 
 // The glyph is a mask over a painted box, so one SVG serves any colour or gradient.
-export function IonIcon({ icon, size = 24, color, gradient, sx, title }: IonIconProps) {
+export function IonIcon({
+  icon,
+  size = 24,
+  color,
+  gradient,
+  sx,
+  title,
+  directional = false,
+}: IonIconProps) {
   const src = ionIconSrc(icon);
   const paint =
     gradient && gradient.length > 0
@@ -48,6 +58,7 @@ export function IonIcon({ icon, size = 24, color, gradient, sx, title }: IonIcon
       }}
       sx={[
         { display: 'inline-block', flexShrink: 0, verticalAlign: 'middle' },
+        directional && { '&:dir(rtl)': { transform: 'scaleX(-1)' } },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     />

@@ -1,12 +1,59 @@
+import { useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
 import type { MapPoint } from './MapController';
+import { themeInk } from './themeColors';
 import type { MapMarker } from './MapWidget';
 
 /** Marks a marker's tappable parts, so that their taps do not reach the map beneath. */
 const tapStop = { 'data-map-tap-stop': '' };
 
 const amber = (alpha: number) => `rgba(255, 193, 7, ${alpha})`;
+
+/**
+ * The title above the pin, centred on it whichever way the text runs: a full-width row centres
+ * it, since a half-width shift would depend on the direction the caption itself is laid out in.
+ */
+function PinCaption({
+  text,
+  tapProps,
+  tappable,
+}: {
+  text: string;
+  tapProps: object;
+  tappable: CSSProperties;
+}) {
+  const { pinCaption, pinCaptionBand } = themeInk(useTheme());
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 125,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        {...tapProps}
+        data-testid="location-marker-caption"
+        style={{
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+          fontSize: 11,
+          fontWeight: 700,
+          color: pinCaption,
+          background: pinCaptionBand,
+          direction: 'rtl',
+          ...tappable,
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}
 
 export interface CreateMarkerOptions {
   /** A network image shown above the pin. */
@@ -82,25 +129,7 @@ export const SelectLocationMarker = {
               }}
             />
           )}
-          {tittle && (
-            <div
-              {...tapProps}
-              style={{
-                position: 'absolute',
-                insetInlineStart: '50%',
-                transform: 'translateX(-50%)',
-                bottom: 125,
-                whiteSpace: 'nowrap',
-                fontSize: 11,
-                fontWeight: 700,
-                background: amber(0.7),
-                direction: 'rtl',
-                ...tappable,
-              }}
-            >
-              {tittle}
-            </div>
-          )}
+          {tittle && <PinCaption text={tittle} tapProps={tapProps} tappable={tappable} />}
         </div>
       ),
     };

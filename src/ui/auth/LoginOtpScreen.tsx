@@ -18,20 +18,11 @@ import { LoginOtpButtons } from './LoginOtpButtons';
 import { LoginPasswordField } from './LoginPasswordField';
 import { otpLength, OtpCells } from './OtpCells';
 import { useLoginAction } from './useLoginAction';
+import { visuallyHidden } from '../../core/widgets/visuallyHidden';
 
 const columnShare = { mobile: 1, fablet: 0.75, tablet: 2 / 3, desktop: 1 / 3 } as const;
 
 /** The code screen ("/otp"): the one-time code in six cells, or the static password. */
-/** Read by assistive technology, not drawn. */
-const hiddenHeading = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  m: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export function LoginOtpScreen() {
   const login = useChangeNotifier(useAtomValue(authLoginNotifierProvider));
@@ -115,7 +106,7 @@ export function LoginOtpScreen() {
         {staticMode ? (
           <>
             {/* The screen's one heading; in this mode nothing on it reads as a title. */}
-            <Box component="h1" sx={hiddenHeading}>
+            <Box component="h1" sx={visuallyHidden}>
               {txtUseStaticPassword}
             </Box>
             <LoginPasswordField

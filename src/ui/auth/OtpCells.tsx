@@ -6,6 +6,8 @@ import {
 } from '../../core/utils/TextEditingController';
 import { useSecretField } from '../../core/utils/useSecretField';
 import { replaceEnglishNumber } from '../../utility/util';
+import { focusRing } from '../../core/utils/appThemeBuilder';
+import { themeInk } from '../../core/widgets/themeColors';
 
 export const otpLength = 6;
 
@@ -18,6 +20,8 @@ export function OtpCells({ controller }: { controller: TextEditingController }) 
   const value = useTextEditingValue(controller);
   useSecretField(controller);
   const accent = theme.palette.secondary.main;
+  // The input itself is not drawn: the cell it types into shows the keyboard focus.
+  const ring = focusRing(themeInk(theme));
   return (
     <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'center' }}>
       <OTPInput
@@ -54,6 +58,7 @@ export function OtpCells({ controller }: { controller: TextEditingController }) 
                     fontWeight: 700,
                     color: lit ? accent : 'text.primary',
                     transition: 'border-color 120ms',
+                    ...(slot.isActive ? ring : {}),
                   }}
                 >
                   {slot.char}

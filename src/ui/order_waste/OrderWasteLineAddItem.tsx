@@ -106,8 +106,8 @@ export function OrderWasteLineAddItem({ line }: { line: OrderLineWaste }) {
     >
       <ButtonBase
         onClick={tap}
+        // Named by what it shows: the type's title, then its points.
         aria-pressed={known ? undefined : line.selected}
-        aria-label={w.title ?? ''}
         sx={{
           flex: 1,
           display: 'flex',

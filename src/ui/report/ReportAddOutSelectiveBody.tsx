@@ -28,6 +28,7 @@ export function ReportAddOutSelectiveBody() {
     <ReportAddStepsFrame
       stepsRow={<ReportAddOutSelectiveStepsRow />}
       page={page}
+      stepTitle={`مرحله ${pages.indexOf(page) + 1} از ${pages.length}`}
       sending={controller.isLoading ? <DotsWave size={24} /> : null}
     >
       {page === 'keyword' ? <ReportAddOutSelectiveKeywordTitle /> : <ReportAddOutSelectiveFinal />}

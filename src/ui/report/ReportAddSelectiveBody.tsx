@@ -32,6 +32,7 @@ export function ReportAddSelectiveBody() {
     <ReportAddStepsFrame
       stepsRow={<ReportAddSelectiveStepsRow />}
       page={page}
+      stepTitle={`مرحله ${pages.indexOf(page) + 1} از ${pages.length}`}
       sending={
         controller.isSending ? <CircularProgress size={32} aria-label="در حال ارسال" /> : null
       }

@@ -11,6 +11,7 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/AppCon
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
 import { makePhoneCall, urlLauncher } from '../../utility/util';
 import { Glyph } from '../../core/widgets/Glyph';
+import { themeInk } from '../../core/widgets/themeColors';
 
 const paleAmber = 'rgba(255, 213, 79, 0.9)';
 // The app's own mark; the same picture serves both themes.
@@ -136,7 +137,7 @@ export function AppContactUsPart() {
               {`نسخه جدید برنامه اندرویدی ${latest?.version ?? ''} در دسترس است ! لطفا آن را دانلود نمایید.`}
             </Box>
           ) : (
-            <Box sx={{ color: '#448AFF', fontSize: 14, alignSelf: 'center' }}>
+            <Box sx={{ color: themeInk(theme).blueAccent, fontSize: 14, alignSelf: 'center' }}>
               نسخه شما بروز است. :)
             </Box>
           )}

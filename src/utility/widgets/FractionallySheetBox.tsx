@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useScreenSize, widthClassOf, type WidthClass } from '../../core/utils/Responsive';
 import { useKeyboardInset } from './useKeyboardInset';
 import { themeInk } from '../../core/widgets/themeColors';
+import { WhiteSheetContext } from '../../core/widgets/whiteSheet';
 
 export interface FractionallySheetBoxProps {
   widthFactor?: number;
@@ -63,7 +64,9 @@ export function FractionallySheetBox({
           flexDirection: 'column',
         }}
       >
-        {children}
+        <WhiteSheetContext.Provider value={backgroundColor === '#fff'}>
+          {children}
+        </WhiteSheetContext.Provider>
       </Box>
     </Box>
   );

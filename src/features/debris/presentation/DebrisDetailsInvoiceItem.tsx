@@ -7,6 +7,7 @@ import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { WalletTransactionPaySheet } from '../../wallet/presentation/WalletTransactionPaySheet';
 import type { DebrisInvoice } from '../domain/DebrisInvoice';
+import { groupDigits } from '../../../utility/money';
 import { DebrisDetailRow } from './DebrisDetailRow';
 import { showInvoiceTransactions } from './DebrisDetailsInvoiceTransactionList';
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
@@ -137,7 +138,7 @@ export function DebrisDetailsInvoiceItem({ invoice: v }: { invoice: DebrisInvoic
     rows.push([
       debrisGlyphs.cash,
       'قیمت بعد از محاسبه نهایی: ',
-      `  ${decimalText(v.finalPrice)}  ریال `,
+      `  ${groupDigits(decimalText(v.finalPrice))}  ریال `,
     ]);
   return (
     <Box

@@ -147,7 +147,15 @@ export function DebrisProjectAdd() {
       <Box
         dir="rtl"
         data-testid="debris-project-add"
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto', minHeight: 0 }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          overflowY: 'auto',
+          minHeight: 0,
+          // Rows keep their height and the form scrolls, rather than squeezing each row.
+          '& > *': { flexShrink: 0 },
+        }}
       >
         <HeaderTitleWidget title="ایجاد پروژه جدید" useCloseIcon />
         <CustomizedTextField

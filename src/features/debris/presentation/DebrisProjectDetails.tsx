@@ -40,6 +40,9 @@ export function DebrisProjectDetails() {
           flexDirection: 'column',
           gap: '10px',
           p: 0.5,
+          // Cards keep their content's height and the column scrolls: a card clips its
+          // overflow, so the column would otherwise squeeze it.
+          '& > *': { flexShrink: 0 },
         }}
       >
         <DebrisProjectDetailsCardInfo project={project} />

@@ -100,31 +100,34 @@ export function PlaceMngListItem({ place, padding, iconSize }: PlaceMngListItemP
       </Box>
       {place.own && <Line glyph={placeGlyphs.person} fontSize={12} text={place.own} />}
       <Line glyph={placeGlyphs.pin} fontSize={11} text={place.address ?? ''} />
-      <Box
-        data-testid="place-actions"
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          flexWrap: 'wrap',
-          gap: 1,
-          bgcolor: 'action.hover',
-          borderRadius: '6px',
-          py: 0.75,
-          minHeight: 8,
-        }}
-      >
-        {actions.map((a) => (
-          <CircleIconButton
-            key={a.caption}
-            icon={<IonIcon icon={a.glyph} size={iconSize} color={indigo} />}
-            padding={padding}
-            label={a.caption}
-            labelBelow
-            labelStyle={{ fontSize: 11 }}
-            onTap={a.run}
-          />
-        ))}
-      </Box>
+      {/* A card without an action has no bar at all. */}
+      {actions.length > 0 && (
+        <Box
+          data-testid="place-actions"
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            flexWrap: 'wrap',
+            gap: 1,
+            bgcolor: 'action.hover',
+            borderRadius: '6px',
+            py: 0.75,
+            minHeight: 8,
+          }}
+        >
+          {actions.map((a) => (
+            <CircleIconButton
+              key={a.caption}
+              icon={<IonIcon icon={a.glyph} size={iconSize} color={indigo} />}
+              padding={padding}
+              label={a.caption}
+              labelBelow
+              labelStyle={{ fontSize: 11 }}
+              onTap={a.run}
+            />
+          ))}
+        </Box>
+      )}
       {mediaOpen && (
         <ShowMediaWidget
           fileType={FileTypeLocal.image}

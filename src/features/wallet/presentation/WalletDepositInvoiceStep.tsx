@@ -59,8 +59,8 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
     ['مبلغ: ', `${groupDigits(deposit.amount)}  ریال  `],
     ['مبلغ به حروف: ', `${tomanWords(deposit.amount).replace(/ تومان$/, '')}  تومان  `],
     ['شماره فاکتور: ', invoiceId],
-    ['کارمزد: ', `${model.fee ?? ''}  ریال  `],
-    ['هزینه نهایی پرداختی: ', `${model.finalValue ?? ''}  ریال`],
+    ['کارمزد: ', `${groupDigits(model.fee ?? '')}  ریال  `],
+    ['هزینه نهایی پرداختی: ', `${groupDigits(model.finalValue ?? '')}  ریال`],
   ];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 1 }}>

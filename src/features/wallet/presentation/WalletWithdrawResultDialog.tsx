@@ -1,4 +1,5 @@
 import { Box, Button, Dialog } from '@mui/material';
+import { useId } from 'react';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { CheckCircleIcon } from './walletBankIcons';
 import { CloseIcon } from '../../../core/widgets/materialIcons';
@@ -15,8 +16,9 @@ export function WalletWithdrawResultDialog({
 }) {
   const size = useScreenSize();
   const narrow = Responsive.isMobile(size) || Responsive.isFablet(size);
+  const messageId = useId();
   return (
-    <Dialog open onClose={onClose} dir="rtl" aria-label="نتیجه درخواست برداشت">
+    <Dialog open onClose={onClose} dir="rtl" aria-labelledby={messageId}>
       <Box
         data-testid="withdraw-result"
         style={{ width: size.width * (narrow ? 0.7 : 0.5), height: size.height * 0.5 }}
@@ -40,7 +42,9 @@ export function WalletWithdrawResultDialog({
         ) : (
           <CloseIcon data-testid="withdraw-failed" style={{ color: '#d50000', fontSize: 48 }} />
         )}
-        <Box sx={{ textAlign: 'center' }}>{message}</Box>
+        <Box id={messageId} sx={{ textAlign: 'center' }}>
+          {message}
+        </Box>
         <Button
           variant="outlined"
           onClick={onClose}

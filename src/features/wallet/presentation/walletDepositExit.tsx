@@ -1,4 +1,5 @@
 import { Box, Dialog, Typography } from '@mui/material';
+import { useId } from 'react';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 
@@ -12,13 +13,15 @@ export function WalletDepositExitDialog({
   onYes: () => void;
   onNo: () => void;
 }) {
+  const questionId = useId();
   return (
     <Dialog
       open={open}
       onClose={onNo}
       dir="rtl"
+      aria-labelledby={questionId}
       slotProps={{
-        paper: { 'aria-label': 'پایان پرداخت', sx: { width: '60vw', minHeight: '30vh' } },
+        paper: { sx: { width: '60vw', minHeight: '30vh' } },
       }}
     >
       <Box
@@ -31,7 +34,7 @@ export function WalletDepositExitDialog({
           flex: 1,
         }}
       >
-        <Typography sx={{ textAlign: 'center' }}>آیا پرداخت به اتمام رسیده است ؟</Typography>
+        <Typography id={questionId} sx={{ textAlign: 'center' }}>آیا پرداخت به اتمام رسیده است ؟</Typography>
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Box sx={{ flex: 1 }}>
             <CustomizedPrimaryIconButton text="بله " active loading={false} onTap={onYes} />

@@ -1,4 +1,5 @@
 import { Box, Dialog, useTheme } from '@mui/material';
+import { useId } from 'react';
 import { useScreenSize } from '../../../core/utils/Responsive';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { themeInk } from '../../../core/widgets/themeColors';
@@ -10,12 +11,13 @@ export const initInfoText =
 export function OrderWasteAddInitInfoDialog({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
   const size = useScreenSize();
+  const textId = useId();
   return (
     <Dialog
       open
       onClose={onClose}
       dir="rtl"
-      aria-label="راهنمای انتخاب وزن"
+      aria-labelledby={textId}
       slotProps={{
         paper: { sx: { maxWidth: 'none', m: 0, bgcolor: 'transparent', boxShadow: 'none' } },
       }}
@@ -37,7 +39,7 @@ export function OrderWasteAddInitInfoDialog({ onClose }: { onClose: () => void }
           textAlign: 'center',
         }}
       >
-        <span>{initInfoText}</span>
+        <span id={textId}>{initInfoText}</span>
         <CustomizedOutlinedButton text="حله" onTap={onClose} />
       </Box>
     </Dialog>

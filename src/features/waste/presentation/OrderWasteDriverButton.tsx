@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Dialog } from '@mui/material';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { OrderWaste } from '../../../model/OrderWaste';
@@ -18,6 +18,7 @@ export function OrderWasteDriverButton({
   details: boolean;
 }) {
   const [enlarged, setEnlarged] = useState(false);
+  const pictureId = useId();
   const avatar = order.carDriverAvatar;
   const across = details ? 40 : 20;
   return (
@@ -68,12 +69,14 @@ export function OrderWasteDriverButton({
           open={enlarged}
           onClose={() => setEnlarged(false)}
           onClick={() => setEnlarged(false)}
+          aria-labelledby={pictureId}
           slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
         >
           <Box
             component="img"
             src={avatar}
             alt="تصویر راننده"
+            id={pictureId}
             data-testid="order-waste-driver-large"
             sx={{ width: 280, height: 280, borderRadius: '50%', objectFit: 'cover' }}
           />

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { assetImageUrl } from '../../../config/assetImages';
@@ -15,6 +15,7 @@ import { bottomPictureHeight } from './orderWasteMainHeights';
 /** The two ways to order, over the home's decorative pictures; both always active. */
 export function OrderWasteMainBottom() {
   const navigate = useNavigate();
+  const theme = useTheme();
   const store = useStore();
   const size = useScreenSize();
   const clearer = useAtomValue(orderWasteAddClearNotifierProvider);
@@ -76,7 +77,8 @@ export function OrderWasteMainBottom() {
         <CustomizedOutlinedButton
           text="ثبت سفارش فوری"
           width="100%"
-          fillColor="#fff"
+          // The sheet's colour, so the theme's text reads on it in either theme.
+          fillColor={theme.palette.background.paper}
           onTap={openHurryUp}
         />
         <CustomizedPrimaryIconButton

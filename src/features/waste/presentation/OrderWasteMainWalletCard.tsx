@@ -57,7 +57,7 @@ export function OrderWasteMainWalletCard() {
       <Box component="span" sx={{ fontSize: 13 }}>
         ورود
       </Box>
-      <IonIcon icon={wasteGlyphs.forward} size={16} />
+      <IonIcon icon={wasteGlyphs.forward} size={16} directional />
     </ButtonBase>
   );
 }
