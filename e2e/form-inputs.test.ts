@@ -88,7 +88,7 @@ test.describe('form inputs as a resident meets them', () => {
     await expect(page.getByTestId('counter-value')).toHaveText('4');
 
     await page.getByRole('button', { name: 'وارد کردن مقدار' }).click();
-    const typed = page.getByLabel('مقدار مورد نظر خود را وارد نمایید.');
+    const typed = page.getByRole('textbox', { name: 'مقدار مورد نظر خود را وارد نمایید.' });
     await typed.fill('31');
     await page.getByRole('button', { name: 'تایید', exact: true }).click();
     await expect(page.getByText('مقدار غیر مجاز')).toBeVisible();
