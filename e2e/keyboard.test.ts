@@ -188,6 +188,18 @@ test.describe('by keyboard alone', () => {
     await expect(screen.getByRole('heading', { name: 'مرحله 3 از 4' })).toBeFocused();
     await expect(screen.getByTestId('report-add-map')).toBeVisible();
 
+    // Every control over the map is a stop of its own that shows its focus.
+    expect(await tabThrough(page, 8)).toEqual(
+      expect.arrayContaining([
+        'مکان من',
+        'لیست آدرس ها',
+        'جستجوی آدرس',
+        'تغییر نقشه',
+        'بزرگ‌نمایی',
+        'کوچک‌نمایی',
+        'آدرس همین جا',
+      ]),
+    );
     await tabTo(page, 'جستجوی آدرس');
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('report-add-search');
