@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test, widths } from './fixtures';
 import { citizens, openSignedIn, openSignedInOnItem, sentCode } from './signedIn';
 import { onWallet, walletHome } from './walletJourney';
+import { nearestAddress } from './pickPlace';
+import { createPath, keywords, marker, openWizard, wizard } from './reportWizard';
 
 // The main jobs done by keyboard alone; at every tab stop the focused control shows its ring.
 
@@ -167,5 +169,72 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(form.getByTestId('meeting-address')).toContainText('خانه');
     await tabTo(page, 'ثبت');
+  });
+
+  test('a report through every page of the wizard, its point from the address search', async ({
+    page,
+    backend,
+  }) => {
+    await openWizard(page, '1|1|1|1', widths.phone);
+    const screen = wizard(page);
+    await expect(screen.getByTestId('report-add-categories')).toBeVisible();
+    await tabTo(page, 'فضای سبز');
+    await page.keyboard.press('Enter');
+    // A new page takes the focus to its heading.
+    await expect(screen.getByRole('heading', { name: 'مرحله 2 از 4' })).toBeFocused();
+    await expect(keywords(page)).toHaveCount(2);
+    await tabTo(page, /هرس درختان/);
+    await page.keyboard.press('Enter');
+    await expect(screen.getByRole('heading', { name: 'مرحله 3 از 4' })).toBeFocused();
+    await expect(screen.getByTestId('report-add-map')).toBeVisible();
+
+    // Every control over the map is a stop of its own that shows its focus.
+    expect(await tabThrough(page, 8)).toEqual(
+      expect.arrayContaining([
+        'مکان من',
+        'لیست آدرس ها',
+        'جستجوی آدرس',
+        'تغییر نقشه',
+        'بزرگ‌نمایی',
+        'کوچک‌نمایی',
+        'آدرس همین جا',
+      ]),
+    );
+    await tabTo(page, 'جستجوی آدرس');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('report-add-search');
+    await expect(sheet.getByLabel('آدرس')).toBeVisible();
+    await tabTo(page, 'آدرس');
+    await page.keyboard.type('پارک لاله');
+    const row = sheet.getByTestId('report-add-search-row').first();
+    await expect(row).toContainText('پارک لاله');
+    await tabTo(page, /پارک لاله/);
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByTestId('report-add-marker')).toHaveAttribute('data-lat', '35.7118');
+    await expect(screen.getByLabel('آدرس دقیق')).toHaveValue(
+      `${nearestAddress(35.7118, 51.3893)} `,
+    );
+
+    await tabTo(page, 'مرحله بعد');
+    await page.keyboard.press('Enter');
+    await expect(screen.getByRole('heading', { name: 'مرحله 4 از 4' })).toBeFocused();
+    await expect(screen.getByLabel('موضوع')).toHaveValue('هرس درختان');
+    await tabTo(page, 'ثبت گزارش');
+    await page.keyboard.press('Enter');
+    const confirm = page.getByTestId('report-add-submit');
+    await expect(confirm).toBeVisible();
+    await tabTo(page, 'تایید نهایی');
+    await page.keyboard.press('Enter');
+    await expect(screen).toHaveCount(0);
+    await marker(page);
+    const sent = backend.requestsTo(createPath);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      title: 'هرس درختان',
+      category: 'فضای سبز',
+      lat: '35.7118',
+      long: '51.3893',
+    });
   });
 });

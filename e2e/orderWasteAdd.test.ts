@@ -66,9 +66,15 @@ async function openWizard(
 
 /** Paper chosen at 0 (least weight 2), plastic "+" once (1 kg at 40 points). */
 async function chooseItems(page: Page) {
+  // The "+" stays under the finger as the first counts appear.
+  const plus = line(page, 'پلاستیک').getByRole('button', { name: 'افزایش' });
+  const before = await plus.boundingBox();
   await line(page, 'کاغذ و مقوا').getByRole('checkbox').click();
-  await line(page, 'پلاستیک').getByRole('button', { name: 'افزایش' }).click();
   await expect(line(page, 'کاغذ و مقوا')).toHaveAttribute('data-counts', 'true');
+  expect(await plus.boundingBox()).toEqual(before);
+  await plus.click();
+  await expect(line(page, 'پلاستیک')).toHaveAttribute('data-counts', 'true');
+  expect(await plus.boundingBox()).toEqual(before);
   await expect(page.getByTestId('order-waste-selection-weight')).toHaveText(
     '2   آیتم انتخاب شده     |    1.0  کیلوگرم',
   );

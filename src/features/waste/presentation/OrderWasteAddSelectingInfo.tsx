@@ -6,15 +6,20 @@ import { selectionSums } from './orderWasteAddRules';
 
 const starGlyph = 0xed8f;
 
-/** The selection bar: how many lines count, their weight and their points. */
+/**
+ * The selection bar: how many lines count, their weight and their points. With nothing counted
+ * it keeps its place unseen, so the cards below stay under the finger at the first tap.
+ */
 export function OrderWasteAddSelectingInfo({ lines }: { lines: readonly OrderLineWaste[] }) {
   const count = lines.filter((l) => l.counts).length;
-  if (count === 0) return null;
   const { weight, points } = selectionSums(lines);
+  const shown = count > 0;
   return (
     <Box
-      data-testid="order-waste-selection"
+      data-testid={shown ? 'order-waste-selection' : undefined}
+      aria-hidden={shown ? undefined : true}
       sx={{
+        visibility: shown ? 'visible' : 'hidden',
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
