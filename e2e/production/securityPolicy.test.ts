@@ -146,11 +146,23 @@ test.describe('the production build under its Content-Security-Policy', () => {
     await signIn(page, position.wallet);
     await walletHome(page).getByRole('button', { name: 'انتقال وجه', exact: true }).click();
     const screen = page.locator('[data-screen="WalletTransferScreen"]');
+    // The scanner may read the code and close before a check could see its frame: watch for it.
+    await page.evaluate(() => {
+      const seen = window as { scanFrameSeen?: boolean };
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="qr-scan-frame"]')) {
+          seen.scanFrameSeen = true;
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await screen.getByRole('button', { name: 'QR Code Scan' }).click();
-    await expect(page.getByTestId('qr-scan-frame')).toBeVisible();
     await expect(screen.getByLabel('شماره ( کد ) حساب دیجیتال مقصد')).toHaveValue(ali.code, {
       timeout: 15_000,
     });
+    expect(await page.evaluate(() => (window as { scanFrameSeen?: boolean }).scanFrameSeen)).toBe(
+      true,
+    );
   });
 
   test('a deposit through the gateway and back', async ({ page, context }) => {
