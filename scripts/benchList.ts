@@ -5,16 +5,10 @@
 // than 50 ms and exits with 1 when there is any. The CPU runs 4× slower (CDP throttling), as
 // on a mid-range phone; BENCH_CPU changes it. BENCH_APP_DIR names a test build made beforehand
 // (`vite build --mode test`); otherwise the script makes one.
-import { serve, type ServerType } from '@hono/node-server';
-import { chromium } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
-import { createBackend } from '../local-backend/src/app';
 import { percentile, scrollFrames } from './benchScroll';
-import { findChromium } from './findChromium.mjs';
+import { launchBenchBrowser, withBenchApp } from './benchApp';
 
 const rows = Number(process.env.BENCH_ROWS ?? 5_000);
 const pageSize = Number(process.env.BENCH_PAGE_SIZE ?? 1_000);
@@ -42,22 +36,7 @@ const loadEveryPage = `(total) =>
   })`;
 
 async function main() {
-  // BENCH_APP_DIR: a test build made beforehand; otherwise one is made in a temporary folder.
-  const given = process.env.BENCH_APP_DIR;
-  const outDir = given ?? (await mkdtemp(join(tmpdir(), 'bench-list-')));
-  let server: ServerType | undefined;
-  try {
-    if (!given) {
-      process.env.OUT_DIR = outDir;
-      await build({ mode: 'test', logLevel: 'error', build: { emptyOutDir: true } });
-    }
-    const app = createBackend({ testMode: true, appDir: outDir });
-    const port = await new Promise<number>((resolve) => {
-      server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
-        resolve((info as AddressInfo).port),
-      );
-    });
-    const origin = `http://localhost:${port}`;
+  await withBenchApp('bench-list-', async (origin) => {
     const set = await fetch(`${origin}/api/__test/paged-list`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -65,10 +44,7 @@ async function main() {
     });
     if (!set.ok) throw new Error('the demo list could not be set up');
 
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu'],
-    });
+    const browser = await launchBenchBrowser();
     try {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -115,10 +91,7 @@ async function main() {
     } finally {
       await browser.close();
     }
-  } finally {
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    if (!given) await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

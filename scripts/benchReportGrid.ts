@@ -5,18 +5,11 @@
 // as they scroll in, so the ratio stays near 1 however long the list grows. BENCH_APP_DIR
 // names a test build made beforehand (`vite build --mode test`); otherwise the script makes
 // one. BENCH_CPU slows the CPU (CDP throttling, 1 by default).
-import { serve, type ServerType } from '@hono/node-server';
-import { chromium, type Browser } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { createBackend } from '../local-backend/src/app';
+import { type Browser } from '@playwright/test';
 import { requestLog } from '../local-backend/src/requestLog';
 import { seedCitizens } from '../local-backend/src/areas/userSeed';
 import { percentile, scrollFrames, type ScrollFrames } from './benchScroll';
-import { findChromium } from './findChromium.mjs';
+import { launchBenchBrowser, withBenchApp } from './benchApp';
 
 const step = Number(process.env.BENCH_STEP ?? 100);
 const frames = Number(process.env.BENCH_FRAMES ?? 120);
@@ -81,25 +74,8 @@ async function run(browser: Browser, origin: string, reports: number): Promise<S
 }
 
 async function main() {
-  const given = process.env.BENCH_APP_DIR;
-  const outDir = given ?? (await mkdtemp(join(tmpdir(), 'bench-reports-')));
-  let server: ServerType | undefined;
-  try {
-    if (!given) {
-      process.env.OUT_DIR = outDir;
-      await build({ mode: 'test', logLevel: 'error', build: { emptyOutDir: true } });
-    }
-    const app = createBackend({ testMode: true, appDir: outDir });
-    const port = await new Promise<number>((resolve) => {
-      server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
-        resolve((info as AddressInfo).port),
-      );
-    });
-    const origin = `http://localhost:${port}`;
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu'],
-    });
+  await withBenchApp('bench-reports-', async (origin) => {
+    const browser = await launchBenchBrowser();
     try {
       const few = await run(browser, origin, 12);
       const many = await run(browser, origin, 1200);
@@ -116,10 +92,7 @@ async function main() {
     } finally {
       await browser.close();
     }
-  } finally {
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    if (!given) await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

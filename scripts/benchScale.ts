@@ -8,18 +8,11 @@
 //   BENCH_APP_DIR=dist-test npm run bench:scale (uses a test build you made)
 //   BENCH_ONLY=places npm run bench:scale       (the lists whose name holds the text)
 //   BENCH_VERBOSE=1 npm run bench:scale         (rows built, each scroll's longest frame)
-import { serve, type ServerType } from '@hono/node-server';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { createBackend } from '../local-backend/src/app';
+import { type Browser, type Page } from '@playwright/test';
 import { seedPlaces, seedPlaceTypes } from '../local-backend/src/areas/placeSeed';
 import { seedCitizens } from '../local-backend/src/areas/userSeed';
 import { percentile, scrollFrames } from './benchScroll';
-import { findChromium } from './findChromium.mjs';
+import { launchBenchBrowser, withBenchApp } from './benchApp';
 
 const frames = Number(process.env.BENCH_FRAMES ?? 120);
 const step = Number(process.env.BENCH_STEP ?? 60);
@@ -198,25 +191,8 @@ async function measure(browser: Browser, origin: string, list: GrowingList, rows
 }
 
 async function main() {
-  const given = process.env.BENCH_APP_DIR;
-  const outDir = given ?? (await mkdtemp(join(tmpdir(), 'bench-scale-')));
-  let server: ServerType | undefined;
-  try {
-    if (!given) {
-      process.env.OUT_DIR = outDir;
-      await build({ mode: 'test', logLevel: 'error', build: { emptyOutDir: true } });
-    }
-    const app = createBackend({ testMode: true, appDir: outDir });
-    const port = await new Promise<number>((resolve) => {
-      server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
-        resolve((info as AddressInfo).port),
-      );
-    });
-    const origin = `http://localhost:${port}`;
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu'],
-    });
+  await withBenchApp('bench-scale-', async (origin) => {
+    const browser = await launchBenchBrowser();
     const only = process.env.BENCH_ONLY;
     let failed = false;
     try {
@@ -243,10 +219,7 @@ async function main() {
       await browser.close();
     }
     if (failed) process.exitCode = 1;
-  } finally {
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    if (!given) await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {
