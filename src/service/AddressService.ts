@@ -94,8 +94,12 @@ export class AddressService {
    * Adds an address, or updates the one whose "id" the fields carry. The form sends "username",
    * "title", "address", "lat" and "long" as texts.
    */
-  addAddressUser(token: string, fields: Record<string, unknown>): Promise<ResponseObj> {
-    return this.action(token, 'user-address-add/', fields);
+  addAddressUser(
+    token: string,
+    fields: Record<string, unknown>,
+    idempotencyKey?: string,
+  ): Promise<ResponseObj> {
+    return this.action(token, 'user-address-add/', fields, idempotencyKey);
   }
 
   async delAddressUser(token: string, id: number): Promise<ResponseObj> {
@@ -111,6 +115,7 @@ export class AddressService {
     token: string,
     path: string,
     fields: Record<string, unknown>,
+    idempotencyKey?: string,
   ): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
@@ -118,6 +123,7 @@ export class AddressService {
       const res = await this.http.post(this.url(path), {
         headers: this.security.headers({ token }),
         body: { iv, nonce, cipher_text },
+        idempotencyKey,
       });
       // Read before the sign-out check: an answer that is not JSON ends in the catch below.
       const answer = JSON.parse(res.body) as unknown;

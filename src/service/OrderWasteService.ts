@@ -120,21 +120,34 @@ export class OrderWasteService {
     }
   }
 
-  addOrder(token: string, body: JsonMap): Promise<ResponseObj> {
-    return this.action(token, 'waste/order-add/', body);
+  addOrder(token: string, body: JsonMap, idempotencyKey?: string): Promise<ResponseObj> {
+    return this.action(token, 'waste/order-add/', body, idempotencyKey);
   }
 
-  cancelOrderByCitizen(token: string, body: JsonMap): Promise<ResponseObj> {
-    return this.action(token, 'waste/order-cancel/citizen/', body);
+  cancelOrderByCitizen(
+    token: string,
+    body: JsonMap,
+    idempotencyKey?: string,
+  ): Promise<ResponseObj> {
+    return this.action(token, 'waste/order-cancel/citizen/', body, idempotencyKey);
   }
 
   /** "state" 3 accepts the weighed order, 4 rejects it. */
-  updateOrderByCitizen(token: string, body: JsonMap): Promise<ResponseObj> {
-    return this.action(token, 'waste/order-update/citizen/', body);
+  updateOrderByCitizen(
+    token: string,
+    body: JsonMap,
+    idempotencyKey?: string,
+  ): Promise<ResponseObj> {
+    return this.action(token, 'waste/order-update/citizen/', body, idempotencyKey);
   }
 
   /** A scrambled multipart body; the answer's "msg" either way, the server-error text on a fault. */
-  private async action(token: string, path: string, body: JsonMap): Promise<ResponseObj> {
+  private async action(
+    token: string,
+    path: string,
+    body: JsonMap,
+    idempotencyKey?: string,
+  ): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
       const form = new FormData();
@@ -142,6 +155,7 @@ export class OrderWasteService {
       const res = await this.http.post(`${this.baseUrl}${path}`, {
         headers: this.security.headers({ token }),
         body: form,
+        idempotencyKey,
       });
       this.security.checkValidResponse(res.status);
       const answer = asJsonMap(JSON.parse(res.body), 'answer');

@@ -166,6 +166,7 @@ export class UserService {
     token: string,
     fields: Record<string, unknown>,
     file?: NamedFilePart | null,
+    idempotencyKey?: string,
   ): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
@@ -175,6 +176,7 @@ export class UserService {
       const res = await this.http.post(this.url('user-update/'), {
         headers: this.security.headers({ token }),
         body,
+        idempotencyKey,
       });
       const answer = JSON.parse(res.body) as unknown;
       out.isSuccess = res.status === 200;
@@ -192,20 +194,26 @@ export class UserService {
   }
 
   /** The caller sends "username", "current" and "new". */
-  changePassUser(token: string, fields: Record<string, unknown>): Promise<ResponseObj> {
-    return this.accountAction(token, 'user-update/pass/', fields);
+  changePassUser(
+    token: string,
+    fields: Record<string, unknown>,
+    idempotencyKey?: string,
+  ): Promise<ResponseObj> {
+    return this.accountAction(token, 'user-update/pass/', fields, idempotencyKey);
   }
 
   private async accountAction(
     token: string,
     path: string,
     fields: Record<string, unknown> | null,
+    idempotencyKey?: string,
   ): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
       const res = await this.http.post(this.url(path), {
         headers: this.security.headers({ token }),
         body: fields ? this.scrambled(fields) : undefined,
+        idempotencyKey,
       });
       const answer = JSON.parse(res.body) as unknown;
       if (res.status === 200) {

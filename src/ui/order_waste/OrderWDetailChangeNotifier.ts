@@ -1,3 +1,4 @@
+import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderWaste } from '../../model/OrderWaste';
 import type { ResponseObj } from '../../model/ResponseObj';
@@ -17,6 +18,8 @@ export class OrderWDetailChangeNotifier extends MyChangeNotifier {
   /** The order's position, when it has one. */
   marker: { latitude: number; longitude: number } | null = null;
   private _busy = false;
+  /** Each order's cancel and weight answer keep their keys until they succeed. */
+  private readonly sendKeys = new Map<string, SendKey>();
 
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
@@ -52,24 +55,33 @@ export class OrderWDetailChangeNotifier extends MyChangeNotifier {
   }
 
   cancel(): Promise<ResponseObj | null> {
-    return this.act((token, id) => this.service.cancelOrderByCitizen(token, { order_id: id }));
+    return this.act('cancel', (token, id, key) =>
+      this.service.cancelOrderByCitizen(token, { order_id: id }, key),
+    );
   }
 
   updateAcceptWeight(accept: boolean): Promise<ResponseObj | null> {
-    return this.act((token, id) =>
-      this.service.updateOrderByCitizen(token, { order_id: id, state: accept ? 3 : 4 }),
+    return this.act(accept ? 'accept' : 'reject', (token, id, key) =>
+      this.service.updateOrderByCitizen(token, { order_id: id, state: accept ? 3 : 4 }, key),
     );
   }
 
   /** Null, sending nothing, while another action runs. */
   private async act(
-    send: (token: string, id: string) => Promise<ResponseObj>,
+    action: string,
+    send: (token: string, id: string, key: string) => Promise<ResponseObj>,
   ): Promise<ResponseObj | null> {
     if (this._busy || !this._init) return null;
     this._busy = true;
     this.notifyListeners();
     try {
-      return await send(this.userChangeNotifier.token, this._init.id ?? '');
+      const id = this._init.id ?? '';
+      const name = `${action} ${id}`;
+      const key = this.sendKeys.get(name) ?? new SendKey();
+      this.sendKeys.set(name, key);
+      const res = await send(this.userChangeNotifier.token, id, key.current);
+      if (res.isSuccess) this.sendKeys.delete(name);
+      return res;
     } finally {
       this._busy = false;
       this.notifyListeners();

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
+import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { Store } from '../../provider/config_provider/ConfigHolder';
@@ -89,7 +90,11 @@ export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
     this.loading = true;
     try {
       if (this.strError() !== '') return false;
-      const res = await this.service.addOrder(this.token, this.body());
+      const res = await this.service.addOrder(
+        this.token,
+        this.body(),
+        this.store.get(olderOrderWasteSendKeyProvider).current,
+      );
       showMsg(res.msg);
       if (res.isSuccess) {
         this.setNull();
@@ -104,12 +109,16 @@ export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
 
   /** Clears the whole stepper and asks the slots for the default point again. */
   setNull(): void {
+    this.store.get(olderOrderWasteSendKeyProvider).renew();
     this.selection.setNull();
     this.location.setNull();
     this.time.setNull();
     void this.time.getTimeOrderList();
   }
 }
+
+/** The order's send key: kept across rebuilt holders, new once the stepper is cleared. */
+export const olderOrderWasteSendKeyProvider = atom(() => new SendKey());
 
 const current = atom(() => ({ held: undefined as OrderWasteAddFinalChangeNotifier | undefined }));
 

@@ -62,7 +62,11 @@ describe('the older order actions', () => {
     const first = d.updateAcceptWeight(true);
     expect(await d.updateAcceptWeight(false)).toBeNull();
     expect(await d.cancel()).toBeNull();
-    expect(updateOrderByCitizen).toHaveBeenCalledWith('t', { order_id: '8101', state: 3 });
+    expect(updateOrderByCitizen).toHaveBeenCalledWith(
+      't',
+      { order_id: '8101', state: 3 },
+      expect.any(String),
+    );
     expect(cancelOrderByCitizen).not.toHaveBeenCalled();
     answer(Object.assign(new ResponseObj(), { isSuccess: true }));
     expect((await first)?.isSuccess).toBe(true);

@@ -219,17 +219,21 @@ describe('the older submission', () => {
     const first = p.make().addOrderWaste();
     expect(await p.make().addOrderWaste()).toBe(false);
     expect(p.service.addOrder).toHaveBeenCalledTimes(1);
-    expect(p.service.addOrder).toHaveBeenCalledWith('tok', {
-      weight_know: 'True',
-      total: '50.0',
-      address: 'تهران',
-      lat: '35.71',
-      long: '51.41',
-      postal_code: '12',
-      date_order: '1402-5-7',
-      time_order: '7',
-      lines: 'کاغذ:2.0',
-    });
+    expect(p.service.addOrder).toHaveBeenCalledWith(
+      'tok',
+      {
+        weight_know: 'True',
+        total: '50.0',
+        address: 'تهران',
+        lat: '35.71',
+        long: '51.41',
+        postal_code: '12',
+        date_order: '1402-5-7',
+        time_order: '7',
+        lines: 'کاغذ:2.0',
+      },
+      expect.any(String),
+    );
     const refused = new ResponseObj();
     refused.msg = 'نه';
     p.sent[0].resolve(refused);
@@ -244,6 +248,10 @@ describe('the older submission', () => {
     const second = p.make().addOrderWaste();
     p.sent[1].resolve(ok(null, 'ثبت شد'));
     expect(await second).toBe(true);
+    // The retry after a refusal, from a rebuilt holder, is the same send.
+    const [firstKey, retryKey] = p.service.addOrder.mock.calls.map((c: unknown[]) => c[2]);
+    expect(retryKey).toEqual(expect.any(String));
+    expect(retryKey).toBe(firstKey);
     // The older list reloads from its first page once.
     expect(reloadShownOrderWasteList).toHaveBeenCalledTimes(1);
     expect([p.selection.textOrderLines(), p.map.isLocationSelected, p.time.dateSelected]).toEqual([

@@ -7,8 +7,8 @@ export class DebrisContractorAgreementApi extends DebrisApiBase {
     return this.postForm(token, 'debris/citizen/project/agreement/list/', map);
   }
 
-  sign(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/agreement/sign/', map);
+  sign(token: string, map: DebrisForm, key?: string) {
+    return this.postForm(token, 'debris/citizen/project/agreement/sign/', map, key);
   }
 }
 

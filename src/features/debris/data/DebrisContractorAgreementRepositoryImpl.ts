@@ -21,8 +21,10 @@ export class DebrisContractorAgreementRepositoryImpl {
       () => this.api.list(token, map),
     );
   }
-  sign(token: string, map: DebrisForm): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.sign(token, map));
+  sign(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.sign(token, map, key),
+    );
   }
 }
 

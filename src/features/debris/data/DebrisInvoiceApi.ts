@@ -9,8 +9,8 @@ export class DebrisInvoiceApi extends DebrisApiBase {
     return this.pagedGet(token, 'debris/citizen/project/invoice/list/', model);
   }
 
-  pay(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/invoice/pay/', map);
+  pay(token: string, map: DebrisForm, key?: string) {
+    return this.postForm(token, 'debris/citizen/project/invoice/pay/', map, key);
   }
 }
 

@@ -17,8 +17,10 @@ export class DebrisInvoiceRepositoryImpl {
       this.api.list(token, model),
     );
   }
-  pay(token: string, map: DebrisForm): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.pay(token, map));
+  pay(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.pay(token, map, key),
+    );
   }
 }
 

@@ -9,12 +9,12 @@ export class DebrisProjectApi extends DebrisApiBase {
     return this.pagedGet(token, 'debris/citizen/project/list/', model);
   }
 
-  create(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/create/', map);
+  create(token: string, map: DebrisForm, key?: string) {
+    return this.postForm(token, 'debris/citizen/project/create/', map, key);
   }
 
-  update(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/update/', map);
+  update(token: string, map: DebrisForm, key?: string) {
+    return this.postForm(token, 'debris/citizen/project/update/', map, key);
   }
 }
 

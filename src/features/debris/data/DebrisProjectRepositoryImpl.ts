@@ -17,11 +17,15 @@ export class DebrisProjectRepositoryImpl {
       this.api.list(token, model),
     );
   }
-  create(token: string, map: DebrisForm): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.create(token, map));
+  create(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.create(token, map, key),
+    );
   }
-  update(token: string, map: DebrisForm): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.update(token, map));
+  update(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.update(token, map, key),
+    );
   }
 }
 

@@ -9,13 +9,18 @@ export class DebrisTransportOpApi extends DebrisApiBase {
     return this.pagedGet(token, 'debris/citizen/project/soil-estimation/transport-op/list/', model);
   }
 
-  create(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/soil-estimation/transport-op/create/', map);
+  create(token: string, map: DebrisForm, key?: string) {
+    return this.postForm(
+      token,
+      'debris/citizen/project/soil-estimation/transport-op/create/',
+      map,
+      key,
+    );
   }
 
   /** Ends every transport service of one estimation. */
-  stop(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/soil-estimation/stop/', map);
+  stop(token: string, map: DebrisForm, key?: string) {
+    return this.postForm(token, 'debris/citizen/project/soil-estimation/stop/', map, key);
   }
 }
 

@@ -17,11 +17,15 @@ export class DebrisTransportOpRepositoryImpl {
       this.api.list(token, model),
     );
   }
-  create(token: string, map: DebrisForm): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.create(token, map));
+  create(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.create(token, map, key),
+    );
   }
-  stop(token: string, map: DebrisForm): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.stop(token, map));
+  stop(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.stop(token, map, key),
+    );
   }
 }
 

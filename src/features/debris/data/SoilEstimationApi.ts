@@ -7,8 +7,8 @@ export class SoilEstimationApi extends DebrisApiBase {
     return this.postForm(token, 'debris/citizen/project/soil-estimation/list/', map);
   }
 
-  request(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/soil-estimation/request/', map);
+  request(token: string, map: DebrisForm, key?: string) {
+    return this.postForm(token, 'debris/citizen/project/soil-estimation/request/', map, key);
   }
 }
 

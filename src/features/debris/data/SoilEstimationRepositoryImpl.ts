@@ -15,8 +15,10 @@ export class SoilEstimationRepositoryImpl {
       () => this.api.list(token, map),
     );
   }
-  request(token: string, map: DebrisForm): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.request(token, map));
+  request(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () =>
+      this.api.request(token, map, key),
+    );
   }
 }
 

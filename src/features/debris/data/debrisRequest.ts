@@ -44,11 +44,12 @@ export abstract class DebrisApiBase {
     );
   }
 
-  protected postForm(token: string, path: string, map: DebrisForm) {
+  protected postForm(token: string, path: string, map: DebrisForm, idempotencyKey?: string) {
     return this.checked(() =>
       this.http.post(`${debrisApiBase.url}${path}`, {
         headers: this.manager.headers({ token }),
         multipart: debrisFields(map),
+        idempotencyKey,
       }),
     );
   }

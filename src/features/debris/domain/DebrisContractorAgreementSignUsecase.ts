@@ -17,8 +17,8 @@ export class DebrisContractorAgreementSignUsecase extends UseCase<DataState<stri
     super();
   }
 
-  call(params: DebrisForm): Promise<DataState<string>> {
-    return this.repository.sign(this.token, params);
+  call(params: DebrisForm, key?: string): Promise<DataState<string>> {
+    return this.repository.sign(this.token, params, key);
   }
 }
 

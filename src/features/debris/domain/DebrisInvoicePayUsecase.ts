@@ -17,8 +17,8 @@ export class DebrisInvoicePayUsecase extends UseCase<DataState<string>, DebrisFo
     super();
   }
 
-  call(params: DebrisForm): Promise<DataState<string>> {
-    return this.repository.pay(this.token, params);
+  call(params: DebrisForm, key?: string): Promise<DataState<string>> {
+    return this.repository.pay(this.token, params, key);
   }
 }
 

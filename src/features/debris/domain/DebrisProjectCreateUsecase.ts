@@ -17,8 +17,8 @@ export class DebrisProjectCreateUsecase extends UseCase<DataState<string>, Debri
     super();
   }
 
-  call(params: DebrisForm): Promise<DataState<string>> {
-    return this.repository.create(this.token, params);
+  call(params: DebrisForm, key?: string): Promise<DataState<string>> {
+    return this.repository.create(this.token, params, key);
   }
 }
 

@@ -17,8 +17,8 @@ export class DebrisProjectUpdateUsecase extends UseCase<DataState<string>, Debri
     super();
   }
 
-  call(params: DebrisForm): Promise<DataState<string>> {
-    return this.repository.update(this.token, params);
+  call(params: DebrisForm, key?: string): Promise<DataState<string>> {
+    return this.repository.update(this.token, params, key);
   }
 }
 

@@ -17,8 +17,8 @@ export class DebrisTransportOpCreateUsecase extends UseCase<DataState<string>, D
     super();
   }
 
-  call(params: DebrisForm): Promise<DataState<string>> {
-    return this.repository.create(this.token, params);
+  call(params: DebrisForm, key?: string): Promise<DataState<string>> {
+    return this.repository.create(this.token, params, key);
   }
 }
 

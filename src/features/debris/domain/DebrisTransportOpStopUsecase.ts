@@ -17,8 +17,8 @@ export class DebrisTransportOpStopUsecase extends UseCase<DataState<string>, Deb
     super();
   }
 
-  call(params: DebrisForm): Promise<DataState<string>> {
-    return this.repository.stop(this.token, params);
+  call(params: DebrisForm, key?: string): Promise<DataState<string>> {
+    return this.repository.stop(this.token, params, key);
   }
 }
 

@@ -17,8 +17,8 @@ export class SoilEstimationRequestUsecase extends UseCase<DataState<string>, Deb
     super();
   }
 
-  call(params: DebrisForm): Promise<DataState<string>> {
-    return this.repository.request(this.token, params);
+  call(params: DebrisForm, key?: string): Promise<DataState<string>> {
+    return this.repository.request(this.token, params, key);
   }
 }
 

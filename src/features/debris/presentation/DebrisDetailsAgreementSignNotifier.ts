@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
+import { SendKey } from '../../../core/http/SendKey';
 import { DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
@@ -22,6 +23,8 @@ export class DebrisDetailsAgreementSignNotifier extends MyChangeNotifier {
   readonly phoneController = new TextEditingController();
   private _agents: string[] = [];
   private _signing = false;
+  /** Each agreement's signing keeps its key until it succeeds. */
+  private readonly sendKeys = new Map<string, SendKey>();
 
   constructor(
     readonly useCase: DebrisContractorAgreementSignUsecase,
@@ -55,13 +58,20 @@ export class DebrisDetailsAgreementSignNotifier extends MyChangeNotifier {
     this._signing = true;
     this._agents = [...new Set([...this._agents, this.project?.ownerPhone ?? ''])];
     this.notifyListeners();
-    const result = await this.useCase.call({
-      project_id: this.project?.id ?? null,
-      agreement_id: agreement.id,
-      agents_phone: this._agents.join(','),
-    });
+    const id = String(agreement.id);
+    const key = this.sendKeys.get(id) ?? new SendKey();
+    this.sendKeys.set(id, key);
+    const result = await this.useCase.call(
+      {
+        project_id: this.project?.id ?? null,
+        agreement_id: agreement.id,
+        agents_phone: this._agents.join(','),
+      },
+      key.current,
+    );
     this._signing = false;
     if (result instanceof DataSuccess) {
+      this.sendKeys.delete(id);
       this.projectList().reload();
       this.agreementList.load();
       this.phoneController.clear();

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { SendKey } from '../../../core/http/SendKey';
 import { DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { DebrisProject } from '../domain/DebrisProject';
@@ -15,6 +16,8 @@ import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNo
 /** Asks the municipality to evaluate the project's soil; one request at a time. */
 export class DebrisDetailsSoilEstimationRequestNotifier extends MyChangeNotifier {
   private _requesting = false;
+  /** This project's request: one key through every retry until it is taken. */
+  readonly sendKey = new SendKey();
 
   constructor(
     readonly useCase: SoilEstimationRequestUsecase,
@@ -33,10 +36,16 @@ export class DebrisDetailsSoilEstimationRequestNotifier extends MyChangeNotifier
     if (this._requesting) return null;
     this._requesting = true;
     this.notifyListeners();
-    const result = await this.useCase.call({ project_id: this.project?.id ?? null });
+    const result = await this.useCase.call(
+      { project_id: this.project?.id ?? null },
+      this.sendKey.current,
+    );
     this._requesting = false;
     this.notifyListeners();
-    if (result instanceof DataSuccess) this.list.load();
+    if (result instanceof DataSuccess) {
+      this.sendKey.renew();
+      this.list.load();
+    }
     return result;
   }
 }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { SendKey } from '../../../core/http/SendKey';
 import { DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import {
@@ -14,6 +15,8 @@ import {
 /** Declares an estimation's soil moved, ending its services; one declaration at a time. */
 export class DebrisDetailsSoilEstimationStopNotifier extends MyChangeNotifier {
   private _stopping = false;
+  /** Each estimation's declaration keeps its key until it succeeds. */
+  private readonly sendKeys = new Map<string, SendKey>();
 
   constructor(
     readonly useCase: DebrisTransportOpStopUsecase,
@@ -32,7 +35,11 @@ export class DebrisDetailsSoilEstimationStopNotifier extends MyChangeNotifier {
     if (this._stopping) return null;
     this._stopping = true;
     this.notifyListeners();
-    const result = await this.useCase.call({ soil_id: estimation.id });
+    const id = String(estimation.id);
+    const key = this.sendKeys.get(id) ?? new SendKey();
+    this.sendKeys.set(id, key);
+    const result = await this.useCase.call({ soil_id: estimation.id }, key.current);
+    if (result instanceof DataSuccess) this.sendKeys.delete(id);
     this._stopping = false;
     this.notifyListeners();
     if (result instanceof DataSuccess) this.list.load();

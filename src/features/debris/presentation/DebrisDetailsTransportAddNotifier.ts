@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
+import { SendKey } from '../../../core/http/SendKey';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
@@ -20,6 +21,8 @@ export class DebrisDetailsTransportAddNotifier extends MyChangeNotifier {
   private _line: DebrisVehicleLine | null = null;
   private _loader: DebrisVehicleLine | null = null;
   private _adding = false;
+  /** The service being added: one key through every retry; a new one once added or cleared. */
+  readonly sendKey = new SendKey();
 
   constructor(
     readonly useCase: DebrisTransportOpCreateUsecase,
@@ -50,6 +53,7 @@ export class DebrisDetailsTransportAddNotifier extends MyChangeNotifier {
 
   /** Forgets the vehicle; the loader stays for the next service. */
   clear(): void {
+    this.sendKey.renew();
     this.line = null;
   }
 
@@ -59,11 +63,14 @@ export class DebrisDetailsTransportAddNotifier extends MyChangeNotifier {
     if (!this._line) return new DataFailed(msgNoLine);
     this._adding = true;
     this.notifyListeners();
-    const result = await this.useCase.call({
-      soil_id: this.estimation?.id ?? null,
-      line_id: this._line.id,
-      loader_excav_id: this._loader?.id ?? null,
-    });
+    const result = await this.useCase.call(
+      {
+        soil_id: this.estimation?.id ?? null,
+        line_id: this._line.id,
+        loader_excav_id: this._loader?.id ?? null,
+      },
+      this.sendKey.current,
+    );
     this._adding = false;
     this.notifyListeners();
     if (result instanceof DataSuccess) {

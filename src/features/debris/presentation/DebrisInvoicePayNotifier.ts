@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
+import { SendKey } from '../../../core/http/SendKey';
 import { DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
@@ -14,6 +15,8 @@ import { debrisInvoiceLoadListGroup } from './debrisLoadListGroups';
 /** Pays an invoice from the wallet; one payment at a time. */
 export class DebrisInvoicePayNotifier extends MyChangeNotifier {
   private _paying = false;
+  /** Each invoice's payment keeps its key until it succeeds: a retry never pays twice. */
+  private readonly sendKeys = new Map<string, SendKey>();
 
   constructor(
     readonly useCase: DebrisInvoicePayUsecase,
@@ -35,7 +38,11 @@ export class DebrisInvoicePayNotifier extends MyChangeNotifier {
     if (this._paying) return null;
     this._paying = true;
     this.notifyListeners();
-    const result = await this.useCase.call({ invoice_id: invoice.id });
+    const id = String(invoice.id);
+    const key = this.sendKeys.get(id) ?? new SendKey();
+    this.sendKeys.set(id, key);
+    const result = await this.useCase.call({ invoice_id: invoice.id }, key.current);
+    if (result instanceof DataSuccess) this.sendKeys.delete(id);
     this._paying = false;
     this.notifyListeners();
     if (result instanceof DataSuccess) {

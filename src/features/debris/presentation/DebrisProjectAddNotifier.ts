@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
 import { CoreFileManager } from '../../../core/CoreFileManager';
 import type { UploadFieldLocalModel } from '../../../core/data/UploadFieldLocalModel';
+import { SendKey } from '../../../core/http/SendKey';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
@@ -49,6 +50,8 @@ export class DebrisProjectAddNotifier extends MyChangeNotifier {
   private _demoSoilContractor: DebrisContractor | null = null;
   private _excavSoiContractor: DebrisContractor | null = null;
   private _loading = false;
+  /** The project being sent: one key through every retry; a new one once sent or cleared. */
+  readonly sendKey = new SendKey();
 
   constructor(
     readonly createUsecase: DebrisProjectCreateUsecase,
@@ -163,7 +166,7 @@ export class DebrisProjectAddNotifier extends MyChangeNotifier {
       is_building: false,
       ...this.filesAndContractors(),
     };
-    const result = await this.createUsecase.call(map);
+    const result = await this.createUsecase.call(map, this.sendKey.current);
     this.toggle();
     if (result instanceof DataSuccess) {
       this.projectList().reload();
@@ -183,7 +186,7 @@ export class DebrisProjectAddNotifier extends MyChangeNotifier {
       owner_notes: orNone(this.ownerNotesController.text),
       ...this.filesAndContractors(),
     };
-    const result = await this.updateUsecase.call(map);
+    const result = await this.updateUsecase.call(map, this.sendKey.current);
     this.toggle();
     if (result instanceof DataSuccess) {
       this.clear();
@@ -193,6 +196,7 @@ export class DebrisProjectAddNotifier extends MyChangeNotifier {
   }
 
   clear(): void {
+    this.sendKey.renew();
     for (const c of [
       this.ownerNameController,
       this.ownerPhoneController,

@@ -18,19 +18,20 @@ export class BuildingApi {
     );
   }
 
-  add(token: string, map: Record<string, string>): Promise<HttpResponse<unknown>> {
-    return this.post(token, 'building/add/', map);
+  add(token: string, map: Record<string, string>, key?: string): Promise<HttpResponse<unknown>> {
+    return this.post(token, 'building/add/', map, key);
   }
 
   delete(token: string, map: Record<string, string>): Promise<HttpResponse<unknown>> {
     return this.post(token, 'building/delete/', map);
   }
 
-  private post(token: string, path: string, map: Record<string, string>) {
+  private post(token: string, path: string, map: Record<string, string>, idempotencyKey?: string) {
     return this.checked(() =>
       this.http.post(`${this.baseUrl}${path}`, {
         headers: this.manager.headers({ token }),
         multipart: { ...this.manager.encrypt(map) },
+        idempotencyKey,
       }),
     );
   }

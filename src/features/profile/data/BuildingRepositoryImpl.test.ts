@@ -99,13 +99,13 @@ describe('adding and deleting a building', () => {
     ],
   ] as const)('%s', async (_, answer, kind, text, recorded) => {
     const { repo, api, manager } = setup(answer);
-    const add = await repo.add('tok', { title: 'یاس' });
+    const add = await repo.add('tok', { title: 'یاس' }, 'key-1');
     const del = await repo.delete('tok', { id: '501' });
     for (const res of [add, del]) {
       expect(res).toBeInstanceOf(kind === 'success' ? DataSuccess : DataFailed);
       expect(kind === 'success' ? res.data : res.msg).toBe(text);
     }
-    expect(api.add).toHaveBeenCalledWith('tok', { title: 'یاس' });
+    expect(api.add).toHaveBeenCalledWith('tok', { title: 'یاس' }, 'key-1');
     expect(api.delete).toHaveBeenCalledWith('tok', { id: '501' });
     expect(manager.saveException).toHaveBeenCalledTimes(recorded * 2);
   });

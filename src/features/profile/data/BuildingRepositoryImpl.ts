@@ -29,8 +29,8 @@ export class BuildingRepositoryImpl implements BuildingRepository {
     );
   }
 
-  add(token: string, map: Record<string, string>): Promise<DataState<string>> {
-    return this.run(() => this.api.add(token, map), plainAnswer);
+  add(token: string, map: Record<string, string>, key?: string): Promise<DataState<string>> {
+    return this.run(() => this.api.add(token, map, key), plainAnswer);
   }
 
   delete(token: string, map: Record<string, string>): Promise<DataState<string>> {

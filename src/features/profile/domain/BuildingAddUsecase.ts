@@ -14,8 +14,8 @@ export class BuildingAddUsecase extends UseCase<DataState<string>, Record<string
     super();
   }
 
-  call(params: Record<string, string>): Promise<DataState<string>> {
-    return this.repository.add(this.token, params);
+  call(params: Record<string, string>, key?: string): Promise<DataState<string>> {
+    return this.repository.add(this.token, params, key);
   }
 }
 

@@ -15,7 +15,7 @@ describe('the building add holder', () => {
     settle(new DataSuccess('ثبت شد'));
     expect((await first)?.data).toBe('ثبت شد');
     expect(call).toHaveBeenCalledTimes(1);
-    expect(call).toHaveBeenCalledWith(building.toJson());
+    expect(call).toHaveBeenCalledWith(building.toJson(), expect.any(String));
     expect(adder.loading).toBe(false);
   });
 });

@@ -43,13 +43,17 @@ describe('adding an address', () => {
     form.placePicked({ latitude: 35.7, longitude: 51 }, 'تهران، آزادی ');
     form.titleController.text = 'کار';
     await form.addOrUpdateAddress(sheet);
-    expect(service.addAddressUser).toHaveBeenCalledWith('tok', {
-      username: '09121234567',
-      title: 'کار',
-      address: 'تهران، آزادی ',
-      lat: '35.7',
-      long: '51.0',
-    });
+    expect(service.addAddressUser).toHaveBeenCalledWith(
+      'tok',
+      {
+        username: '09121234567',
+        title: 'کار',
+        address: 'تهران، آزادی ',
+        lat: '35.7',
+        long: '51.0',
+      },
+      expect.any(String),
+    );
     expect(sheet.close).toHaveBeenCalledTimes(1);
     expect(onAdded).toHaveBeenCalledWith('تهران، آزادی ', true);
     expect(profile.getAddress).toHaveBeenCalled();
@@ -113,14 +117,18 @@ describe('updating an address', () => {
     form.selectAddress(saved);
     form.titleController.text = 'خانه تازه';
     await form.addOrUpdateAddress(sheet);
-    expect(service.addAddressUser).toHaveBeenCalledWith('tok', {
-      id: '301',
-      username: '09121234567',
-      title: 'خانه تازه',
-      address: 'تهران، میدان انقلاب',
-      lat: '35.7009',
-      long: '51.3912',
-    });
+    expect(service.addAddressUser).toHaveBeenCalledWith(
+      'tok',
+      {
+        id: '301',
+        username: '09121234567',
+        title: 'خانه تازه',
+        address: 'تهران، میدان انقلاب',
+        lat: '35.7009',
+        long: '51.3912',
+      },
+      expect.any(String),
+    );
     expect(sheet.close).toHaveBeenCalled();
     expect([form.flagExistAddress, form.editAddress, form.loading]).toEqual([false, null, false]);
   });

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { SendKey } from '../../../core/http/SendKey';
 import { defaultCenterLat, defaultCenterLng } from '../../../config/settings';
 import { rootStore } from '../../../config/rootStore';
 import type { SheetContext } from '../../../core/utils/showMyBottomSheet';
@@ -28,6 +29,8 @@ export class UserAddressAddChangeNotifier extends MyChangeNotifier {
   private _flagExistAddress = false;
   readonly addressController = new TextEditingController();
   readonly titleController = new TextEditingController();
+  /** The address being saved: one key through every retry; a new one once saved or cleared. */
+  readonly sendKey = new SendKey();
   pickedAddress = '';
   latLng: MapPoint | null = null;
   editAddress: Address | null = null;
@@ -115,6 +118,7 @@ export class UserAddressAddChangeNotifier extends MyChangeNotifier {
     this.pickedAddress = '';
     this.latLng = null;
     this.onAdded = null;
+    this.sendKey.renew();
   }
 
   addOrUpdateAddress(sheet: SheetContext | null): Promise<void> {
@@ -130,18 +134,23 @@ export class UserAddressAddChangeNotifier extends MyChangeNotifier {
     if ((typed === '' && this.pickedAddress === '') || !this.latLng)
       return this.refuse(msgNoAddress);
     const profile = this.profileNotifier;
-    const res = await this.addressService.addAddressUser(profile.token, {
-      username: profile.username,
-      title,
-      address: typed !== '' ? typed : this.pickedAddress,
-      lat: this.latStr,
-      long: this.longStr,
-    });
+    const res = await this.addressService.addAddressUser(
+      profile.token,
+      {
+        username: profile.username,
+        title,
+        address: typed !== '' ? typed : this.pickedAddress,
+        lat: this.latStr,
+        long: this.longStr,
+      },
+      this.sendKey.current,
+    );
     showMsg(res.msg);
     if (!res.isSuccess) {
       this.loading = false;
       return;
     }
+    this.sendKey.renew();
     sheet?.close();
     const onAdded = this.onAdded;
     // One opening, one call: a later add from elsewhere never reaches this caller.
@@ -164,20 +173,25 @@ export class UserAddressAddChangeNotifier extends MyChangeNotifier {
     // An address saved without a point, and none picked: there is nothing to send as "lat".
     if (text === '' || !this.latLng) return this.refuse(msgNoAddressUpdate);
     const profile = this.profileNotifier;
-    const res = await this.addressService.addAddressUser(profile.token, {
-      id: String(this.editAddress?.id ?? ''),
-      username: profile.username,
-      title,
-      address: text,
-      lat: this.latStr,
-      long: this.longStr,
-    });
+    const res = await this.addressService.addAddressUser(
+      profile.token,
+      {
+        id: String(this.editAddress?.id ?? ''),
+        username: profile.username,
+        title,
+        address: text,
+        lat: this.latStr,
+        long: this.longStr,
+      },
+      this.sendKey.current,
+    );
     showMsg(res.msg);
     this._loading = false;
     if (!res.isSuccess) {
       this.notifyListeners();
       return;
     }
+    this.sendKey.renew();
     void profile.getAddress();
     this.addressController.text = '';
     this.titleController.text = '';

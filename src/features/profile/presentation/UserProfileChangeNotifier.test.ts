@@ -151,12 +151,33 @@ describe('the profile controller', () => {
     expect(userService.changePassUser).not.toHaveBeenCalled();
     profile.setNewPass('Abcdefg12', true);
     await profile.changePassTapped();
-    expect(userService.changePassUser).toHaveBeenCalledWith('tok', {
-      username: '09121234567',
-      current: 'old-pass',
-      new: 'Abcdefg12',
-    });
+    expect(userService.changePassUser).toHaveBeenCalledWith(
+      'tok',
+      { username: '09121234567', current: 'old-pass', new: 'Abcdefg12' },
+      expect.any(String),
+    );
   });
+
+  it.each([
+    ['the profile save', 'updateUserInfo', 3, (p: UserProfileChangeNotifier) => p.updateInfo()],
+    ['the password change', 'changePassUser', 2, (p: UserProfileChangeNotifier) => p.changePass()],
+  ] as const)(
+    '%s keeps its key through a failure and takes a new one after a success',
+    async (_n, method, keyAt, send) => {
+      const { profile, userService } = setup();
+      profile.currentPass = 'old-pass';
+      profile.setNewPass('Abcdefg12', true);
+      const keys = () => userService[method].mock.calls.map((c) => (c as unknown[])[keyAt]);
+      userService[method].mockResolvedValueOnce(answer(false, 'خطا'));
+      await send(profile);
+      await send(profile);
+      await send(profile);
+      const [failed, retried, next] = keys();
+      expect(failed).toEqual(expect.any(String));
+      expect(retried).toBe(failed);
+      expect(next).not.toBe(retried);
+    },
+  );
 
   it('the forgotten-password request returns the server text and runs once at a time', async () => {
     const { profile, userService } = setup();

@@ -5,6 +5,7 @@ import { rootStore } from '../../../config/rootStore';
 import { CoreFileManager } from '../../../core/CoreFileManager';
 import { toJalaliDay, type JalaliDay } from '../../../core/data/CoreSelectRangeDateModel';
 import { FilePart } from '../../../core/http/FilePart';
+import { SendKey } from '../../../core/http/SendKey';
 import type { DayPickOptions } from '../../../core/utils/CoreSelectDate';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
@@ -66,6 +67,9 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
   currentPass = '';
   newPass = '';
   newPassRepeat = '';
+  /** The profile save and the password change: each one key through its retries until taken. */
+  readonly infoSendKey = new SendKey();
+  readonly passSendKey = new SendKey();
 
   constructor(
     readonly userService: UserService,
@@ -215,11 +219,19 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
       this.user,
       await CoreFileManager.computeSha256Hash(bytes),
     );
-    const res = await this.userService.updateUserInfo(this.token, map, this.getImageJson(bytes));
+    const res = await this.userService.updateUserInfo(
+      this.token,
+      map,
+      this.getImageJson(bytes),
+      this.infoSendKey.current,
+    );
     showMsg(res.msg);
     this.isLoadingInfo = false;
     // Refreshed only after a save the server took; a refused one keeps every edit on screen.
-    if (res.isSuccess) this.citizenGetInfo.getInfo(this.token);
+    if (res.isSuccess) {
+      this.infoSendKey.renew();
+      this.citizenGetInfo.getInfo(this.token);
+    }
   }
 
   /** The new password field's report: kept only while it satisfies the policy. */
@@ -243,9 +255,10 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
     if (this.mobileController.text) map.username = this.mobileController.text;
     if (this.currentPass) map.current = this.currentPass;
     if (this.newPassRepeat) map.new = this.newPassRepeat;
-    const res = await this.userService.changePassUser(this.token, map);
+    const res = await this.userService.changePassUser(this.token, map, this.passSendKey.current);
     showMsg(res.msg);
     this.isLoadingChangePass = false;
+    if (res.isSuccess) this.passSendKey.renew();
   }
 
   /** Asks the server to send a new static password; the text to show. */

@@ -23,11 +23,12 @@ export class ClientApi {
     );
   }
 
-  disconnect(token: string, body: JsonMap) {
+  disconnect(token: string, body: JsonMap, idempotencyKey?: string) {
     return checkedRequest(this.manager, () =>
       this.http.post(`${this.base}client/disconnect/citizen/`, {
         headers: this.manager.headers({ token }),
         multipart: { ...this.manager.encrypt(body) },
+        idempotencyKey,
       }),
     );
   }

@@ -28,9 +28,9 @@ export class ClientRepositoryImpl implements ClientRepository {
   }
 
   /** The expire answer is a plain JSON object: 200 succeeds, any other 2xx fails with its "msg". */
-  async disconnect(token: string, body: JsonMap): Promise<DataState<string>> {
+  async disconnect(token: string, body: JsonMap, key?: string): Promise<DataState<string>> {
     try {
-      const res = await this.api.disconnect(token, body);
+      const res = await this.api.disconnect(token, body, key);
       const msg = optionalMsg(asJsonMap(res.data));
       return res.status === 200 ? new DataSuccess(msg) : new DataFailed(msg);
     } catch (error) {

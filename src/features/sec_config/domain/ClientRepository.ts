@@ -9,5 +9,5 @@ export interface ClientRepository {
     model: LoadDataListModel<Client>,
   ): Promise<DataState<LoadDataListModel<Client>>>;
   /** The server's message on success (none when it gave none). */
-  disconnect(token: string, body: JsonMap): Promise<DataState<string>>;
+  disconnect(token: string, body: JsonMap, key?: string): Promise<DataState<string>>;
 }

@@ -15,9 +15,9 @@ export class DisconnectClientUseCase extends UseCase<DataState<string>, JsonMap>
     super();
   }
 
-  call(body: JsonMap): Promise<DataState<string>> {
+  call(body: JsonMap, key?: string): Promise<DataState<string>> {
     if (this.token === '') return signedOutFailure();
-    return this.repository.disconnect(this.token, body);
+    return this.repository.disconnect(this.token, body, key);
   }
 }
 

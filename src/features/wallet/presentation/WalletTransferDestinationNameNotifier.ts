@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
+import { SendKey } from '../../../core/http/SendKey';
 import { isDataSuccess } from '../../../core/utils/DataState';
 import type { Store } from '../../../provider/config_provider/ConfigHolder';
 import {
@@ -19,6 +20,8 @@ import { walletGetNotifierProvider } from './WalletGetNotifier';
 export class WalletTransferDestinationNameNotifier {
   readonly stateAtom: PrimitiveAtom<string | null> = atom<string | null>(null);
   private generation = 0;
+  /** Each code's request step keeps its key until it succeeds: a retry is never a second one. */
+  private readonly sendKeys = new Map<string, SendKey>();
 
   constructor(
     private readonly usecase: WTransactionWantToTransferUsecase,
@@ -33,7 +36,10 @@ export class WalletTransferDestinationNameNotifier {
   async load(code: string): Promise<void> {
     this.clear();
     const mine = this.generation;
-    const result = await this.usecase.call({ wallet_destination: code });
+    const key = this.sendKeys.get(code) ?? new SendKey();
+    this.sendKeys.set(code, key);
+    const result = await this.usecase.call({ wallet_destination: code }, key.current);
+    if (isDataSuccess(result)) this.sendKeys.delete(code);
     if (mine !== this.generation || !isDataSuccess(result)) return;
     const name = result.data?.name;
     this.codeHolder.change(code);

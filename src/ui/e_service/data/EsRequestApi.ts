@@ -32,9 +32,13 @@ export class EsRequestApi {
     );
   }
 
-  private post(token: string, url: string, multipart: MultipartFields) {
+  private post(token: string, url: string, multipart: MultipartFields, idempotencyKey?: string) {
     return esApiRequest(this.manager, true, () =>
-      this.http.post(url, { headers: this.manager.headers({ token }), multipart }),
+      this.http.post(url, {
+        headers: this.manager.headers({ token }),
+        multipart,
+        idempotencyKey,
+      }),
     );
   }
 
@@ -52,12 +56,12 @@ export class EsRequestApi {
   }
 
   /** Files travel as clear parts; every other entry scrambled together. */
-  addServiceRequest(token: string, map: RequestBodyMap) {
-    return this.post(token, `${this.base}${path.add}`, this.manager.encryptWithoutFile(map));
+  addServiceRequest(token: string, map: RequestBodyMap, key?: string) {
+    return this.post(token, `${this.base}${path.add}`, this.manager.encryptWithoutFile(map), key);
   }
 
-  updateServiceRequest(token: string, map: RequestBodyMap) {
-    return this.post(token, `${this.base}${path.update}`, { ...this.manager.encrypt(map) });
+  updateServiceRequest(token: string, map: RequestBodyMap, key?: string) {
+    return this.post(token, `${this.base}${path.update}`, { ...this.manager.encrypt(map) }, key);
   }
 
   listFileForDetail(token: string, id: string) {

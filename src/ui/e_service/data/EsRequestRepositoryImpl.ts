@@ -78,12 +78,20 @@ export class EsRequestRepositoryImpl implements EsRequestRepository {
     );
   }
 
-  addServiceRequest(token: string, map: RequestBodyMap): Promise<EsDataState<string>> {
-    return settle(this.manager, () => this.api.addServiceRequest(token, map), readAction);
+  addServiceRequest(
+    token: string,
+    map: RequestBodyMap,
+    key?: string,
+  ): Promise<EsDataState<string>> {
+    return settle(this.manager, () => this.api.addServiceRequest(token, map, key), readAction);
   }
 
-  updateServiceRequest(token: string, map: RequestBodyMap): Promise<EsDataState<string>> {
-    return settle(this.manager, () => this.api.updateServiceRequest(token, map), readAction);
+  updateServiceRequest(
+    token: string,
+    map: RequestBodyMap,
+    key?: string,
+  ): Promise<EsDataState<string>> {
+    return settle(this.manager, () => this.api.updateServiceRequest(token, map, key), readAction);
   }
 
   fetchFileList(token: string, id: string): Promise<EsDataState<ServiceRequestFile[]>> {

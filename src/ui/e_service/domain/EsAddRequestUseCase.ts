@@ -14,8 +14,8 @@ export class EsAddRequestUseCase extends EsUseCase<EsDataState<string>, RequestB
     super();
   }
 
-  call(params: RequestBodyMap): Promise<EsDataState<string>> {
-    return this.repository.addServiceRequest(this.token, params);
+  call(params: RequestBodyMap, key?: string): Promise<EsDataState<string>> {
+    return this.repository.addServiceRequest(this.token, params, key);
   }
 }
 

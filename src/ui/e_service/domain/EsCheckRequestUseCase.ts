@@ -14,8 +14,8 @@ export class EsCheckRequestUseCase extends EsUseCase<EsDataState<string>, Reques
     super();
   }
 
-  call(params: RequestBodyMap): Promise<EsDataState<string>> {
-    return this.repository.updateServiceRequest(this.token, params);
+  call(params: RequestBodyMap, key?: string): Promise<EsDataState<string>> {
+    return this.repository.updateServiceRequest(this.token, params, key);
   }
 }
 

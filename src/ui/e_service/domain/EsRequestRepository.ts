@@ -20,8 +20,12 @@ export interface EsRequestRepository {
     token: string,
     params?: PagingListParams | null,
   ): Promise<EsDataState<ServiceRequestPage>>;
-  addServiceRequest(token: string, map: RequestBodyMap): Promise<EsDataState<string>>;
-  updateServiceRequest(token: string, map: RequestBodyMap): Promise<EsDataState<string>>;
+  addServiceRequest(token: string, map: RequestBodyMap, key?: string): Promise<EsDataState<string>>;
+  updateServiceRequest(
+    token: string,
+    map: RequestBodyMap,
+    key?: string,
+  ): Promise<EsDataState<string>>;
   fetchFileList(token: string, id: string): Promise<EsDataState<ServiceRequestFile[]>>;
   fetchCommentList(token: string, id: string): Promise<EsDataState<ServiceRequestComment[]>>;
 }

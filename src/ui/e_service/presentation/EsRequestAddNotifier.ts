@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { CoreFileManager } from '../../../core/CoreFileManager';
+import { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { ServiceFormField } from '../../../model/config_model/ServiceFormField';
 import type { ServiceFormInfo } from '../../../model/config_model/ServiceFormInfo';
@@ -79,6 +80,8 @@ export function collectBody(
 /** Collects, checks and sends the chosen form; one send at a time. */
 export class EsRequestAddNotifier extends MyChangeNotifier {
   private _isLoading = false;
+  /** This form's send: one key through every retry until the request is filed. */
+  readonly sendKey = new SendKey();
 
   constructor(
     readonly useCase: EsAddRequestUseCase,
@@ -107,8 +110,9 @@ export class EsRequestAddNotifier extends MyChangeNotifier {
       this.isLoading = false;
       return { kind: 'blocked', lines };
     }
-    const state = await this.useCase.call(body);
+    const state = await this.useCase.call(body, this.sendKey.current);
     this.isLoading = false;
+    if (isEsDataSuccess(state)) this.sendKey.renew();
     const failure = state.message || ' !! ';
     return isEsDataSuccess(state)
       ? { kind: 'sent', msg: state.data ?? '' }

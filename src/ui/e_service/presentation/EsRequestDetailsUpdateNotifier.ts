@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import {
@@ -20,6 +21,8 @@ export class EsRequestDetailsUpdateNotifier extends MyChangeNotifier {
   /** The field failed its check: it is marked until the text changes. */
   invalid = false;
   private _isLoading = false;
+  /** The typed comment's send: one key through every retry until it is posted. */
+  readonly sendKey = new SendKey();
   private readonly unlisten: () => void;
 
   constructor(
@@ -51,15 +54,19 @@ export class EsRequestDetailsUpdateNotifier extends MyChangeNotifier {
     if (!this.check()) return { kind: 'blocked', lines: '' };
     this._isLoading = true;
     this.notifyListeners();
-    const answer = await this.useCase.call({
-      service_request_id: this.request?.id ?? '',
-      form_id: this.request?.form ?? '',
-      comment: this.controller.text,
-    });
+    const answer = await this.useCase.call(
+      {
+        service_request_id: this.request?.id ?? '',
+        form_id: this.request?.form ?? '',
+        comment: this.controller.text,
+      },
+      this.sendKey.current,
+    );
     this._isLoading = false;
     this.notifyListeners();
     const message = answer.message ?? '';
     if (!isEsDataSuccess(answer)) return { kind: 'failed', msg: message };
+    this.sendKey.renew();
     this.clean();
     void this.comments.refresh();
     return { kind: 'sent', msg: answer.data ?? '' };
