@@ -28,4 +28,13 @@ describe('the demo page of one-time codes', () => {
     demoCodes.record('09120000003', '333333');
     expect(write).not.toHaveBeenCalled();
   });
+  it('a number as sent is shown as text, never as markup', async () => {
+    vi.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    const app = createBackend({ testMode: false });
+    demoCodes.record('<img src=x onerror=alert(1)>', '444444');
+    const text = await page(app);
+    expect(text).not.toContain('<img');
+    expect(text).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    resetAll();
+  });
 });
