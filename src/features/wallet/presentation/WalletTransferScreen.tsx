@@ -27,6 +27,7 @@ import {
   walletTransferNotifierProvider,
   walletTransferRunningProvider,
 } from './WalletTransferNotifier';
+import { walletTexts } from './walletTexts';
 
 /** Sending money to another citizen's wallet, named by its code. */
 export function WalletTransferScreen() {
@@ -51,11 +52,11 @@ export function WalletTransferScreen() {
 
   const request = () => {
     if (!store.get(walletTransferAmountValidateProvider)) {
-      showMsg('مقدار صحیح وارد نشده است.');
+      showMsg(walletTexts.msgWrongAmount);
       return;
     }
     if (!store.get(walletTransferDestinationNameNotifierProvider)) {
-      ToastBuilder.error('کد حساب دیجیتال مقصد صحیح نمی باشد.');
+      ToastBuilder.error(walletTexts.msgWrongDestination);
       return;
     }
     void showMyBottomSheet(() => <WalletTransferFinalAccept />, {
@@ -76,7 +77,7 @@ export function WalletTransferScreen() {
       <WalletTransferAmountStep controller={amount} />
       <WalletTransferDescriptionField controller={description} />
       <CustomizedPrimaryIconButton
-        text="درخواست انتقال وجه"
+        text={walletTexts.transferRequest}
         active
         loading={transfer.loading || running}
         onTap={request}
@@ -90,7 +91,7 @@ export function WalletTransferScreen() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="انتقال وجه"
+        title={walletTexts.transfer}
         isPushed
         patternNumber={3}
         wideLayout

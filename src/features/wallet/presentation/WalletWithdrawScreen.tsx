@@ -27,6 +27,7 @@ import {
   walletWithdrawRunningProvider,
 } from './WalletWithdrawNotifier';
 import { WalletWithdrawResultDialog } from './WalletWithdrawResultDialog';
+import { walletTexts } from './walletTexts';
 
 /** Withdrawal from the wallet to one of the citizen's verified bank accounts. */
 export function WalletWithdrawScreen() {
@@ -57,7 +58,7 @@ export function WalletWithdrawScreen() {
 
   const ask = () => {
     if (!valid) {
-      showMsg('مقدار صحیح وارد نشده است.');
+      showMsg(walletTexts.msgWrongAmount);
       return;
     }
     const a = request.amount;
@@ -68,7 +69,7 @@ export function WalletWithdrawScreen() {
           amount={groupDigits(a)}
           fee={groupDigits(fee)}
           total={groupDigits(a + fee)}
-          totalWords={`${String(numberToWords(Math.trunc((a + fee) / 10)))}  تومان`}
+          totalWords={walletTexts.tomans(String(numberToWords(Math.trunc((a + fee) / 10))))}
           onConfirm={() => void confirm()}
         />
       ),
@@ -85,7 +86,7 @@ export function WalletWithdrawScreen() {
       />
       <WalletWithdrawAmountStep controller={controller} />
       <CustomizedPrimaryIconButton
-        text="درخواست برداشت از حساب"
+        text={walletTexts.withdrawFromAccount}
         active
         loading={request.loading || running}
         onTap={ask}
@@ -99,7 +100,7 @@ export function WalletWithdrawScreen() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="درخواست برداشت وجه"
+        title={walletTexts.withdrawRequest}
         isPushed
         patternNumber={3}
         wideLayout
