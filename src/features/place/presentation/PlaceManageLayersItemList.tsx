@@ -6,6 +6,7 @@ import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidg
 import type { Place } from '../../../model/config_model/Place';
 import { PlaceManageLayersItem } from './PlaceManageLayersItem';
 import { placeLoadListLoadingProvider, placeLoadListProvider } from './placeLoadListProviders';
+import { placeTexts } from './placeTexts';
 
 /** The server list of the current category. */
 export function PlaceManageLayersItemList() {
@@ -19,7 +20,7 @@ export function PlaceManageLayersItemList() {
       itemBuilder={(place) => <PlaceManageLayersItem place={place} />}
       rowKey={(place, i) => `${place.id ?? ''}-${i}`}
       loadingWidget={<LoadingInListWidget />}
-      emptyWidget={<EmptyWidget text="مکانی ثبت نشده است." onRefresh={() => list.reload()} />}
+      emptyWidget={<EmptyWidget text={placeTexts.noPlace} onRefresh={() => list.reload()} />}
       estimateRowHeight={140}
     />
   );
