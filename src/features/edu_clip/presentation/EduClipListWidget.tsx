@@ -8,6 +8,7 @@ import {
   eduClipLoadListLoadingProvider,
   eduClipLoadListProvider,
 } from './eduClipLoadListProviders';
+import { eduClipTexts } from './eduClipTexts';
 
 /** The clips page by page, in both layouts. */
 export function EduClipListWidget() {
@@ -19,7 +20,7 @@ export function EduClipListWidget() {
       listProvider={eduClipLoadListProvider}
       loadingProvider={eduClipLoadListLoadingProvider}
       itemBuilder={(clip) => <EduClipItem clip={clip} />}
-      emptyWidget={<EmptyWidget text="کلیپی ثبت نشده است." onRefresh={() => list.reload()} />}
+      emptyWidget={<EmptyWidget text={eduClipTexts.noClip} onRefresh={() => list.reload()} />}
       showScrollUp
       loadMorePercent={0.92}
     />
