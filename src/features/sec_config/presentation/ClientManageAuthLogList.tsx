@@ -12,6 +12,7 @@ import {
 } from './authLogLoadListProviders';
 import { ClientManageAuthLogFilter } from './ClientManageAuthLogFilter';
 import { FilteredListRow } from './FilteredListRow';
+import { secConfigTexts } from './secConfigTexts';
 
 /** The account's login history; wide screens add the filter column. */
 export function ClientManageAuthLogList() {
@@ -32,7 +33,7 @@ export function ClientManageAuthLogList() {
             loadingProvider={authLogLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noActivity} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={4}

@@ -11,6 +11,7 @@ import { clientLoadListLoadingProvider, clientLoadListProvider } from './clientL
 import { ClientManageClientFilter } from './ClientManageClientFilter';
 import { ClientMangeHelpPart } from './ClientMangeHelpPart';
 import { FilteredListRow } from './FilteredListRow';
+import { secConfigTexts } from './secConfigTexts';
 
 /** The clients the account has used the system with; wide screens add the help and the filter. */
 export function ClientManageClientList() {
@@ -40,7 +41,7 @@ export function ClientManageClientList() {
             loadingProvider={clientLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="اطلاعات دستگاهی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noDevice} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={3}

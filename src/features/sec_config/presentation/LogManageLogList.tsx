@@ -9,6 +9,7 @@ import { FilteredListRow } from './FilteredListRow';
 import { LogItem } from './LogItem';
 import { logLoadListLoadingProvider, logLoadListProvider } from './logLoadListProviders';
 import { LogManageLogFilter } from './LogManageLogFilter';
+import { secConfigTexts } from './secConfigTexts';
 
 /** The account's activity log; wide screens add the filter column. */
 export function LogManageLogList() {
@@ -29,7 +30,7 @@ export function LogManageLogList() {
             loadingProvider={logLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noActivity} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={4}
