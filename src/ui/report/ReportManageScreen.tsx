@@ -9,15 +9,16 @@ import { ReportFilterPart } from './ReportFilterPart';
 import { ReportListGridView } from './ReportListGridView';
 import { ReportManageFilterWidgetM, ReportManageSubTitleM } from './ReportManageHeaderParts';
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
+import { reportTexts } from './reportTexts';
 
-const listTitle = 'لیست گزارش ها';
+const listTitle = reportTexts.reportList;
 
 export function ReportManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   return (
     <ScreenWidget
-      title="گزارش های مردمی"
-      subtitle="لیست گزارش ها "
+      title={reportTexts.citizenReports}
+      subtitle={reportTexts.reportListTitle}
       subtitleView={<ReportManageSubTitleM />}
       trailing={<ReportManageFilterWidgetM />}
       patternNumber={app.headBacNumber}
