@@ -15,13 +15,14 @@ import { CIdeaFilterPart } from './CIdeaFilterPart';
 import { CIdeaListGridView } from './CIdeaListGridView';
 import { CIdeaManageFilterWidgetM, CIdeaManageSubTitleM } from './CIdeaManageHeaderParts';
 import { cIdeaManageChangeNotifierProvider } from './CIdeaManageChangeNotifier';
+import { ideaTexts } from './ideaTexts';
 
 const glyphSearch = 0xed5d;
 
 /** The current dashboard item's citizen title, or its title, or "صفحه اصلی". */
 function useItemTitle(): string {
   const item = useChangeNotifier(useAtomValue(itemStateNotifierProvider)).currentItem;
-  return item?.titleCitizen || item?.title || 'صفحه اصلی';
+  return item?.titleCitizen || item?.title || ideaTexts.home;
 }
 
 export function CIdeaManageScreenM() {
@@ -30,7 +31,7 @@ export function CIdeaManageScreenM() {
   return (
     <ScreenWidget
       title={title}
-      subtitle={`لیست ${title} `}
+      subtitle={ideaTexts.listOf(title)}
       subtitleView={<CIdeaManageSubTitleM title={title} />}
       trailing={<CIdeaManageFilterWidgetM />}
       patternNumber={app.headBacNumber}
@@ -54,15 +55,17 @@ export function CIdeaManageScreenD() {
         </Box>
       )}
       <OlderListPanel
-        title={`لیست ${title} `}
+        title={ideaTexts.listOf(title)}
         onRefresh={() => void notifier.refresh()}
         buttons={
           <OlderListHeaderButton
-            label="فیلتر"
+            label={ideaTexts.filter}
             glyph={glyphSearch}
             onTap={() =>
               void showMyBottomSheet(
-                () => <SheetWidget title="فیلتر" expandBody body={<CIdeaFilterPart />} />,
+                () => (
+                  <SheetWidget title={ideaTexts.filter} expandBody body={<CIdeaFilterPart />} />
+                ),
                 { isScrollControlled: true, backgroundColor: 'transparent' },
               )
             }
