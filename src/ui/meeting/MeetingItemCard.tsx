@@ -10,6 +10,7 @@ import { meetingConfigNotifierProvider } from '../../provider/config_provider/Me
 import type { Meeting } from './Meeting';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
+import { meetingTexts } from './meetingTexts';
 
 const picture = assetImageUrl('assets/img/online-meeting.png');
 const glyphCode = 0xe976;
@@ -135,14 +136,14 @@ export function MeetingItemCard({
             )}
           </Box>
         </Box>
-        <Labelled label="وضعیت" testId="meeting-state">
+        <Labelled label={meetingTexts.status} testId="meeting-state">
           <Box component="span" sx={{ fontWeight: 700, fontSize: 13.8 }}>
             {meeting.state ?? ''}
           </Box>
         </Labelled>
         {!detailed && hasDate && (
           <Labelled
-            label={meeting.stateInt === 1 ? 'تاریخ ملاقات' : 'تاریخ درخواست'}
+            label={meeting.stateInt === 1 ? meetingTexts.meetingDate : meetingTexts.requestDate}
             testId="meeting-card-date"
           >
             <Box component="span" sx={{ fontWeight: 700, fontSize: 13.5 }}>
@@ -153,24 +154,24 @@ export function MeetingItemCard({
           </Labelled>
         )}
         {detailed && meeting.dateNeed !== null && (
-          <Labelled label="تاریخ درخواست" testId="meeting-need">
-            {`${meeting.dateNeed} ساعت ${meeting.timeNeed ?? ''}`}
+          <Labelled label={meetingTexts.requestDate} testId="meeting-need">
+            {meetingTexts.dateAtTime(meeting.dateNeed, meeting.timeNeed ?? '')}
           </Labelled>
         )}
         {detailed && meeting.dateMeeting !== null && (
-          <Labelled label="تاریخ ملاقات" testId="meeting-card-date">
+          <Labelled label={meetingTexts.meetingDate} testId="meeting-card-date">
             <Box component={struck ? 's' : 'span'} data-struck={struck}>
               {meeting.datetimeMeetingWithWeekday ?? '*'}
             </Box>
           </Labelled>
         )}
         {detailed && meeting.folderNumber !== null && (
-          <Labelled label="شماره پرونده">{meeting.folderNumber}</Labelled>
+          <Labelled label={meetingTexts.caseNumber}>{meeting.folderNumber}</Labelled>
         )}
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphCode} size={16} title="کد رهگیری" />
+            <IonIcon icon={glyphCode} size={16} title={meetingTexts.trackingCode} />
             <Box
               component="span"
               dir="ltr"
@@ -181,7 +182,7 @@ export function MeetingItemCard({
             </Box>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphDate} size={16} title="تاریخ ثبت" />
+            <IonIcon icon={glyphDate} size={16} title={meetingTexts.createdDate} />
             <Box component="span" sx={{ fontWeight: 700, fontSize: 12 }}>
               {meeting.createdAtFa ?? ''}
             </Box>

@@ -10,13 +10,14 @@ import { MeetingFilterPart } from './MeetingFilterPart';
 import { MeetingListGridView } from './MeetingListGridView';
 import { MeetingManageFilterWidgetM, MeetingManageSubTitleM } from './MeetingManageHeaderParts';
 import { meetingManageChangeNotifierProvider } from './MeetingManageChangeNotifier';
+import { meetingTexts } from './meetingTexts';
 
 export function MeetingManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   return (
     <ScreenWidget
-      title="درخواست ملاقات"
-      subtitle="لیست درخواست ها"
+      title={meetingTexts.meetingRequest}
+      subtitle={meetingTexts.requestList}
       subtitleView={<MeetingManageSubTitleM />}
       trailing={<MeetingManageFilterWidgetM />}
       patternNumber={app.headBacNumber}
@@ -44,7 +45,7 @@ export function MeetingManageScreenD() {
           <MeetingAddScreen onLeave={() => (notifier.isFilterPart = true)} />
         )}
       </Box>
-      <OlderListPanel title={'لیست درخواست ها'} onRefresh={() => void notifier.refresh()}>
+      <OlderListPanel title={meetingTexts.requestList} onRefresh={() => void notifier.refresh()}>
         <MeetingListGridView />
       </OlderListPanel>
     </Box>
