@@ -13,6 +13,7 @@ import {
   pressPlus,
 } from './OrderWasteAddSelectChangeNotifier';
 import { SheetOrderWasteLineAddItem } from './SheetOrderWasteLineAddItem';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const addGlyph = 0xe903;
 const removeGlyph = 0xed1a;
@@ -32,7 +33,11 @@ export function WeightButton({
   onTap: () => void;
 }) {
   return (
-    <InkBtn label={plus ? 'افزایش' : 'کاهش'} radius={size} onTap={onTap}>
+    <InkBtn
+      label={plus ? orderWasteTexts.increase : orderWasteTexts.decrease}
+      radius={size}
+      onTap={onTap}
+    >
       <IonIcon icon={plus ? addGlyph : removeGlyph} size={size} color={on ? blue : grey} />
     </InkBtn>
   );
@@ -134,7 +139,7 @@ export function OrderWasteLineAddItem({ line }: { line: OrderLineWaste }) {
           {w.title ?? ''}
         </Box>
         <Box component="span" sx={{ fontSize: 12 }}>
-          {`${decimalText(w.unitPrice ?? 0)} امتیاز در هر واحد`}
+          {orderWasteTexts.pointsPerUnit(decimalText(w.unitPrice ?? 0))}
         </Box>
       </ButtonBase>
       {known && (

@@ -12,8 +12,9 @@ import {
   type OrderWasteManageChangeNotifier,
 } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';
+import { msgServerError } from '../../service/serviceTexts';
+import { orderWasteTexts } from './orderWasteTexts';
 
-export const msgServerFailure = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
 const orderKey = (o: OrderWaste, i: number) => o.id ?? `i${i}`;
 
 /** The cards in one column (1.1 wide to high), two square ones, or two at 1.1. */
@@ -35,23 +36,23 @@ export function OrderWasteListGridViewResponsive({
       gap={16}
       padding={5}
       rowKey={orderKey}
-      failureText={msgServerFailure}
+      failureText={msgServerError}
       itemBuilder={(order) => <OrderWasteItemCard order={order} inList />}
       emptyView={
         <OlderListEmpty
           testId="order-waste-empty"
-          noneText="سفارشی وجود ندارد."
-          firstText="اولین سفارش خود را ثبت کنید."
+          noneText={orderWasteTexts.noOrder}
+          firstText={orderWasteTexts.firstOrderInvite}
           filtered={notifier.isFiltered}
         />
       }
       overlay={
         <OlderListAddButton
-          text="سفارش جدید"
+          text={orderWasteTexts.newOrder}
           onTap={() => void NavigateTo.toOrderWasteAddScreen(nav)}
           before={
             <GradientButton
-              text="لیست پسماند ها"
+              text={orderWasteTexts.wasteList}
               gradient={['#455a64', '#546e7a']}
               edgeInsets="6px 12px"
               onTap={() => void NavigateTo.toOrderWastePriceListScreen(nav)}

@@ -10,11 +10,12 @@ import {
   OrderWasteManageFilterWidgetM,
   OrderWasteManageSubTitleM,
 } from './OrderWasteManageHeaderParts';
+import { orderWasteTexts } from './orderWasteTexts';
 
 export function OrderWasteManageScreenM() {
   return (
     <ScreenWidget
-      title="پسماند"
+      title={orderWasteTexts.waste}
       subtitleView={<OrderWasteManageSubTitleM />}
       trailing={<OrderWasteManageFilterWidgetM />}
       confirmExit={false}
@@ -37,7 +38,7 @@ export function OrderWasteManageScreenD() {
         <OrderWasteFilterPart />
       </Box>
       <OlderListPanel
-        title={'لیست سفارش ها'}
+        title={orderWasteTexts.orderListTitle}
         testId="order-waste-list-panel"
         onRefresh={() => void notifier.refresh()}
       >
