@@ -4,6 +4,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { serverPicture } from '../../core/widgets/serverPicture';
+import { txtSystemTitle } from './authTexts';
 
 /** The logo and "سامانه " + the title; nothing while the configuration has no title. */
 export function LoginHeader() {
@@ -34,7 +35,7 @@ export function LoginHeader() {
       </Box>
       {config.title !== '' && (
         <Box component="h1" sx={{ ...textStyle(theme, 'headlineSmall'), fontWeight: 800, m: 0 }}>
-          {`سامانه ${config.title}`}
+          {txtSystemTitle(config.title)}
         </Box>
       )}
     </Box>
