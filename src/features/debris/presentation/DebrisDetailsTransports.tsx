@@ -9,6 +9,7 @@ import type { SoilEstimation } from '../domain/SoilEstimation';
 import { DebrisDetailsEstimationItem } from './DebrisDetailsEstimationItem';
 import { DebrisDetailsTransportItem } from './DebrisDetailsTransportItem';
 import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
+import { debrisTexts } from './debrisTexts';
 
 /** The transport services of one estimation, headed by its compact card. */
 export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstimation }) {
@@ -18,16 +19,14 @@ export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstima
       data-testid="debris-details-transports"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1, p: 1 }}
     >
-      <HeaderTitleWidget title="سرویس ها : " />
+      <HeaderTitleWidget title={debrisTexts.servicesPrefix} />
       <DebrisDetailsEstimationItem estimation={estimation} compact openable={false} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<DebrisTransportOp>
           listProvider={debrisTransportLoadListGroup.listProvider}
           loadingProvider={debrisTransportLoadListGroup.loadingProvider}
           loadingWidget={<LoadingInListWidget />}
-          emptyWidget={
-            <EmptyWidget text="سرویسی ایجاد نشده است." onRefresh={() => list.reload()} />
-          }
+          emptyWidget={<EmptyWidget text={debrisTexts.noService} onRefresh={() => list.reload()} />}
           loadMorePercent={0.92}
           estimateRowHeight={230}
           gap={10}
