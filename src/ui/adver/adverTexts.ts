@@ -1,4 +1,4 @@
-// Fixed texts of the adver views.
+// Fixed texts of the notice (advertisement) views.
 
 export const adverTexts = {
   instagram: 'اینستاگرام',

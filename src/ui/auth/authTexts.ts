@@ -1,4 +1,4 @@
-// Fixed texts of the sign-in screens.
+// Fixed texts of the sign-in screens and the install guide.
 
 export const txtMobileLabel = 'شماره همراه';
 export const txtPasswordLabel = 'رمز عبور';

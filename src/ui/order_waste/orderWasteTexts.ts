@@ -1,4 +1,4 @@
-// Fixed texts of the order_waste views.
+// Fixed texts of the older waste order views.
 
 export const orderWasteTexts = {
   knowWeightQuestion: 'آیا وزن حدودی سفارش خود را می دانید؟',

@@ -1,4 +1,4 @@
-// Fixed texts of the user views.
+// Fixed texts of the account sheet (theme and sign-out).
 
 export const userTexts = {
   msgSignedOut: 'خروج از حساب کاربری با موفقیت انجام شد.',

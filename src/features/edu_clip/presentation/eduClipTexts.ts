@@ -1,4 +1,4 @@
-// Fixed texts of the edu_clip views.
+// Fixed texts of the citizen education clip views.
 
 export const eduClipTexts = {
   createdDate: 'تاریخ ثبت',

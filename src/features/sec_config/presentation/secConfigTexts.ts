@@ -1,4 +1,4 @@
-// Fixed texts of the sec_config views.
+// Fixed texts of the device, sign-in event and activity views.
 
 export const secConfigTexts = {
   thisDevice: 'این دستگاه',

@@ -1,4 +1,4 @@
-// Fixed texts of the e_service views.
+// Fixed texts of the electronic service views.
 
 export const eServiceTexts = {
   newServiceRequest: 'درخواست خدمت جدید',
