@@ -7,7 +7,8 @@ import { OlderListEmpty } from './OlderListEmpty';
 
 /** How many columns a width class gets: one below `gridFrom`, two from it up. */
 export function olderListColumns(size: ScreenSize, gridFrom: 'fablet' | 'tablet'): number {
-  const single = gridFrom === 'fablet' ? Responsive.isMobile(size) : Responsive.isMobileOrFablet(size);
+  const single =
+    gridFrom === 'fablet' ? Responsive.isMobile(size) : Responsive.isMobileOrFablet(size);
   return single ? 1 : 2;
 }
 
