@@ -6,7 +6,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
 import type { CitizenIdea } from './CitizenIdea';
 import { OlderListCard, OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
-import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
+import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const glyphIdea = 0xe967;
 const glyphText = 0xeab1;
@@ -59,24 +59,14 @@ export function IdeaItemCard({
             <IonIcon icon={glyphText} size={16} />
           </Box>
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box component="h3" sx={{ ...textStyle(theme, 'titleLarge'), m: 0 }}>
-              <OlderListCardTitle text={idea.title ?? ''} onOpen={openDetails ? open : undefined} />
-            </Box>
-            {idea.description && (
-              <Box
-                component="p"
-                sx={{
-                  ...small,
-                  m: 0,
-                  display: '-webkit-box',
-                  WebkitLineClamp: openDetails ? 9 : 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {idea.description}
-              </Box>
-            )}
+            <OlderListCardHeading
+              title={idea.title ?? ''}
+              onOpen={openDetails ? open : undefined}
+              titleStyle="titleLarge"
+              description={idea.description}
+              lines={openDetails ? 9 : 3}
+              descriptionStyle={small}
+            />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...small }}>

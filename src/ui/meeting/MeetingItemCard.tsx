@@ -9,7 +9,7 @@ import { meetingConfigNotifierProvider } from '../../provider/config_provider/Me
 import type { Meeting } from './Meeting';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
-import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
+import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const picture = assetImageUrl('assets/img/online-meeting.png');
 const amber = '#ffc107';
@@ -111,26 +111,12 @@ export function MeetingItemCard({
         <Box sx={{ display: 'flex', gap: 1, minHeight: 0, flex: 1 }}>
           <Box component="img" src={picture} alt="" sx={{ width: 50, height: 50, flexShrink: 0 }} />
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box component="h3" sx={{ ...textStyle(theme, 'titleLarge'), m: 0 }}>
-              <OlderListCardTitle
-                text={meeting.title ?? ''}
-                onOpen={openDetails ? open : undefined}
-              />
-            </Box>
-            {meeting.description && (
-              <Box
-                component="p"
-                sx={{
-                  m: 0,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {meeting.description}
-              </Box>
-            )}
+            <OlderListCardHeading
+              title={meeting.title ?? ''}
+              onOpen={openDetails ? open : undefined}
+              titleStyle="titleLarge"
+              description={meeting.description}
+            />
           </Box>
         </Box>
         <Labelled label="وضعیت" testId="meeting-state">

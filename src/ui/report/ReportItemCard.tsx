@@ -9,7 +9,7 @@ import { textStyle } from '../../core/widgets/textStyles';
 import type { Report } from './Report';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
 import { OlderListCard, OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
-import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
+import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const glyphHeadset = 0xeb61;
 const glyphImage = 0xeb89;
@@ -170,28 +170,14 @@ export function ReportItemCard({ report, openDetails }: ReportItemCardProps) {
       <Box sx={{ display: 'flex', gap: 1.25, flex: 1, minHeight: 0 }}>
         <LeadingPicture report={report} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0, flex: 1 }}>
-          <Box
-            component="h3"
-            data-testid="report-title"
-            sx={{ ...textStyle(theme, 'titleSmall'), m: 0 }}
-          >
-            <OlderListCardTitle text={report.title ?? ''} onOpen={openDetails ? open : undefined} />
-          </Box>
-          {report.description && (
-            <Box
-              component="p"
-              sx={{
-                ...small,
-                m: 0,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {report.description}
-            </Box>
-          )}
+          <OlderListCardHeading
+            title={report.title ?? ''}
+            onOpen={openDetails ? open : undefined}
+            titleStyle="titleSmall"
+            titleTestId="report-title"
+            description={report.description}
+            descriptionStyle={small}
+          />
           {report.toInspection && (
             <Box
               data-testid="report-inspection"

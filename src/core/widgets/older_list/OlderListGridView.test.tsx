@@ -9,7 +9,7 @@ type Row = { id: string | null; title: string };
 
 /** A list holder whose filter the test sets; every page it asks for holds `rows`. */
 class Holder extends OlderPagedListNotifier<Row> {
-  filter = '';
+  chosen = '';
   constructor(private readonly rows: Row[]) {
     super({ firstLoadDelayMs: 0 });
   }
@@ -25,13 +25,13 @@ class Holder extends OlderPagedListNotifier<Row> {
     return null;
   }
   getFilterParams(): string {
-    return this.filter;
+    return this.chosen;
   }
   protected clearFilterChoices(): void {
-    this.filter = '';
+    this.chosen = '';
   }
   setFilter(filter: string) {
-    this.filter = filter;
+    this.chosen = filter;
     this.notifyListeners();
   }
 }
