@@ -4,6 +4,10 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import {
+  OlderListManageFilter,
+  OlderListManageSubTitle,
+} from '../../core/widgets/older_list/OlderListHeaderParts';
+import {
   OlderListHeaderButton,
   OlderListPanel,
 } from '../../core/widgets/older_list/OlderListPanel';
@@ -11,9 +15,8 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/AppCon
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { SheetWidget } from '../../utility/widgets/SheetWidget';
-import { CIdeaFilterPart } from './CIdeaFilterPart';
+import { CIdeaFilterPart, CIdeaFilterPartM } from './CIdeaFilterPart';
 import { CIdeaListGridView } from './CIdeaListGridView';
-import { CIdeaManageFilterWidgetM, CIdeaManageSubTitleM } from './CIdeaManageHeaderParts';
 import { cIdeaManageChangeNotifierProvider } from './CIdeaManageChangeNotifier';
 import { ideaTexts } from './ideaTexts';
 
@@ -28,12 +31,22 @@ function useItemTitle(): string {
 export function CIdeaManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   const title = useItemTitle();
+  const notifier = useAtomValue(cIdeaManageChangeNotifierProvider);
   return (
     <ScreenWidget
       title={title}
       subtitle={ideaTexts.listOf(title)}
-      subtitleView={<CIdeaManageSubTitleM title={title} />}
-      trailing={<CIdeaManageFilterWidgetM />}
+      subtitleView={
+        <OlderListManageSubTitle
+          name="idea"
+          notifier={notifier}
+          text={ideaTexts.listHeading(title)}
+          filteredText={ideaTexts.filteredListOf(title)}
+        />
+      }
+      trailing={
+        <OlderListManageFilter name="idea" notifier={notifier} form={() => <CIdeaFilterPartM />} />
+      }
       patternNumber={app.headBacNumber}
       wideLayout
       body={<CIdeaListGridView />}

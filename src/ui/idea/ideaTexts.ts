@@ -16,4 +16,6 @@ export const ideaTexts = {
   submit: 'ثبت',
   addPicture: 'افزودن تصویر',
   deletePicture: (number: number) => `حذف تصویر ${number}`,
+  listHeading: (title: string) => `لیست ${title}`,
+  filteredListOf: (title: string) => `لیست فیلتر شده ${title}`,
 } as const;

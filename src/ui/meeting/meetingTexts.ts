@@ -31,8 +31,6 @@ export const meetingTexts = {
   requestDate: 'تاریخ درخواست',
   dateAtTime: (date: string, time: string) => `${date} ساعت ${time}`,
   caseNumber: 'شماره پرونده',
-  trackingCode: 'کد رهگیری',
-  createdDate: 'تاریخ ثبت',
   noMeeting: 'درخواست ملاقاتی وجود ندارد.',
   firstRequestInvite: 'اولین درخواست خود را ثبت کنید.',
   add: 'اضافه کردن',
@@ -45,4 +43,5 @@ export const meetingTexts = {
   newRequest: 'درخواست جدید',
   reasonLabel: 'علت درخواست *',
   descriptionLabel: 'توضیحات ',
+  filteredRequestList: 'لیست درخواست های فیلتر شده',
 } as const;

@@ -1,23 +1,37 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
+import {
+  OlderListManageFilter,
+  OlderListManageSubTitle,
+} from '../../core/widgets/older_list/OlderListHeaderParts';
 import { OlderListPanel } from '../../core/widgets/older_list/OlderListPanel';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { OrderWasteFilterPart } from './OrderWasteFilterPart';
+import { OrderWasteFilterPart, OrderWasteFilterPartM } from './OrderWasteFilterPart';
 import { OrderWasteListGridView } from './OrderWasteListGridView';
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
-import {
-  OrderWasteManageFilterWidgetM,
-  OrderWasteManageSubTitleM,
-} from './OrderWasteManageHeaderParts';
 import { orderWasteTexts } from './orderWasteTexts';
 
 export function OrderWasteManageScreenM() {
+  const notifier = useAtomValue(orderWasteManageChangeNotifierProvider);
   return (
     <ScreenWidget
       title={orderWasteTexts.waste}
-      subtitleView={<OrderWasteManageSubTitleM />}
-      trailing={<OrderWasteManageFilterWidgetM />}
+      subtitleView={
+        <OlderListManageSubTitle
+          name="order-waste"
+          notifier={notifier}
+          text={orderWasteTexts.orderListTitle}
+          filteredText={orderWasteTexts.filteredOrderList}
+        />
+      }
+      trailing={
+        <OlderListManageFilter
+          name="order-waste"
+          notifier={notifier}
+          form={() => <OrderWasteFilterPartM />}
+        />
+      }
       confirmExit={false}
       wideLayout
       body={<OrderWasteListGridView />}

@@ -66,4 +66,5 @@ export const orderWasteTexts = {
   orderListTitle: 'لیست سفارش ها',
   pointsPerUnitOf: (unit: string) => `امتیاز به ازای هر ${unit}  `,
   wastes: 'پسماند ها',
+  filteredOrderList: 'لیست سفارش های فیلتر شده',
 } as const;

@@ -96,4 +96,5 @@ export const reportTexts = {
   searchAddressHint: 'لطفا آدرس مورد نظر خود را جستجو کنید',
   address: 'آدرس',
   savedAddresses: 'آدرس های ثبت شده',
+  filteredReportList: 'لیست گزارش های فیلتر شده',
 } as const;
