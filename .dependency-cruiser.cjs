@@ -47,6 +47,17 @@ const sharedFiles = [
   'features/wallet/domain/Transaction',
   // The clips screen the waste home opens as one of its services.
   'features/edu_clip/presentation/EduClipManageScreen',
+  // The address form a meeting request opens, with the location glyph of its button.
+  'features/profile/presentation/showAddressFormSheet',
+  'features/profile/presentation/profileGlyphs',
+  // The older waste screen the newer waste home shows while the configuration asks for it.
+  'ui/order_waste/OrderWasteManageScreen',
+  // The dashboard and the home it hosts: the home while the item configuration loads shows the
+  // dashboard's loading view, and the dashboard's log screen shows the home.
+  'ui/dashboard/DashboardLoadingM',
+  'ui/home/Home2ScreenM',
+  // The advertisement sheet the home's carousel opens.
+  'ui/adver/AdverItemSheet',
 ];
 
 const misplaced = sharedFiles.filter((file) => /(^|\/)data\//.test(file));
@@ -93,7 +104,8 @@ module.exports = {
     },
     {
       name: 'zone-no-other-data',
-      comment: "A feature never imports another feature's data/; share records through domain/ or model/.",
+      comment:
+        "A feature never imports another feature's data/; share records through domain/ or model/.",
       severity: 'error',
       from: { path: '^src/(ui|features)/([^/]+)/' },
       to: { path: '^src/(ui|features)/.+/data/', pathNot: '^src/$1/$2/' },
