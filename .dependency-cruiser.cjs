@@ -5,7 +5,8 @@
 /**
  * The layer folders, lowest first: a file never imports a layer above its own, not even lazily.
  * The screens (`ui/<area>`, `features/<feature>`) sit above them all, each zoned on its own; the
- * entry (`main.tsx`, `startData.ts`) and the dev folder sit on top.
+ * shell next to the entry (the files right under src/: the root view, the route table, the
+ * screens table) sits on top.
  */
 const layers = [
   { name: 'utility', path: '^src/utility/[^/]+$' },
@@ -17,6 +18,9 @@ const layers = [
   { name: 'config', path: '^src/config/' },
   { name: 'widgets', path: '^src/(core|utility)/widgets/' },
 ];
+
+/** The app's shell next to the entry: the root view, the route table and the root screen. */
+const shell = '^src/[^/]+$';
 
 /**
  * The files through which an area or a feature may use another: the views and holders the
@@ -77,7 +81,7 @@ const layerRules = layers.flatMap((layer, i) => {
       comment: `${layer.name} imports only the layers below it (README, Layout), never a screen.`,
       severity: 'error',
       from: { path: layer.path, pathNot: tests },
-      to: { path: [...above, screens], dependencyTypesNot: typeOnly },
+      to: { path: [...above, screens, shell], dependencyTypesNot: typeOnly },
     },
   ];
 });
@@ -119,6 +123,14 @@ module.exports = {
       to: { path: '^src/(dev|testing)/', dependencyTypesNot: ['dynamic-import'] },
     },
     ...layerRules,
+    {
+      name: 'layer-order-screens',
+      comment:
+        'The screens never import the shell next to the entry: they navigate by route or key.',
+      severity: 'error',
+      from: { path: '^src/(ui|features)/', pathNot: tests },
+      to: { path: shell, dependencyTypesNot: typeOnly },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

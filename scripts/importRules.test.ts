@@ -30,6 +30,9 @@ describe('the import rules of npm run lint', { timeout: 120_000 }, () => {
         // A shared view importing a screen, statically or lazily.
         'layer-order-widgets: src/core/widgets/ImportsScreen.tsx → src/ui/dashboard/DashboardScreen.tsx',
         'layer-order-widgets: src/core/widgets/ImportsScreen.tsx → src/ui/home/HomeScreen.tsx',
+        // A screen importing the screens table next to the entry (the table itself, above
+        // every layer, may load any screen).
+        'layer-order-screens: src/features/wallet/presentation/OpensHome.ts → src/screens.ts',
         // A general helper reading the settings above it (its type-only import of a record stays allowed).
         'layer-order-utility: src/utility/util.ts → src/config/settings.ts',
         // An area using another area's screen and a feature's view outside the shared list;

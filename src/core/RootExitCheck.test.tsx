@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { AppRouterView } from './CoreRouter';
+import { AppRouterView } from '../CoreRouter';
 import { createTestRouter } from '../testing/testRouter';
 import { appStore, renderWithApp } from '../testing/renderWithApp';
 import { RootExitCheck } from './RootExitCheck';

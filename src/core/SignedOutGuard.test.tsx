@@ -4,7 +4,7 @@ import { attachRouter, NavigateTo, pushedStack, pushedStateKey } from '../config
 import { AuthStateNotifier } from '../provider/AuthStateNotifier';
 import { appStore, renderWithApp } from '../testing/renderWithApp';
 import { createTestRouter } from '../testing/testRouter';
-import { AppRouterView, isResidentOnly } from './CoreRouter';
+import { AppRouterView, isResidentOnly } from '../CoreRouter';
 import { SignedOutGuard } from './SignedOutGuard';
 import { showMyBottomSheet } from './utils/showMyBottomSheet';
 

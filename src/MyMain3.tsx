@@ -1,22 +1,22 @@
 import { useAtomValue } from 'jotai';
 import { Suspense, useEffect, useRef } from 'react';
-import { preloadableScreen } from './lazyScreen';
-import { Responsive, useScreenSize } from '../core/utils/Responsive';
-import { SafeStack } from '../utility/widgets/SafeStack';
-import { authStateProvider } from '../provider/AuthStateNotifier';
-import { runRootInternetCheck } from './rootInternetCheck';
+import { preloadableScreen } from './config/lazyScreen';
+import { Responsive, useScreenSize } from './core/utils/Responsive';
+import { SafeStack } from './utility/widgets/SafeStack';
+import { authStateProvider } from './provider/AuthStateNotifier';
+import { runRootInternetCheck } from './config/rootInternetCheck';
 
 // Each side loads on its own, so a signed-out visitor never downloads the dashboard.
 const LoginScreen = preloadableScreen(
-  () => import('../ui/auth/LoginScreen'),
+  () => import('./ui/auth/LoginScreen'),
   (m) => m.LoginScreen,
 );
 const DashboardScreen = preloadableScreen(
-  () => import('../ui/dashboard/DashboardScreen'),
+  () => import('./ui/dashboard/DashboardScreen'),
   (m) => m.DashboardScreen,
 );
 const DashboardScreenMobile = preloadableScreen(
-  () => import('../ui/dashboard/DashboardScreenMobile'),
+  () => import('./ui/dashboard/DashboardScreenMobile'),
   (m) => m.DashboardScreenMobile,
 );
 

@@ -8,21 +8,21 @@ import {
   useRoutes,
   type RouteObject,
 } from 'react-router';
-import { lazyScreen, preloadableScreen } from '../config/lazyScreen';
-import { attachRouter, pushedStack } from '../config/NavigateTo';
-import { PushedScreenLayer } from '../config/PushedScreenLayer';
-import { SystemUiWrapper } from '../utility/widgets/SystemUiWrapper';
-import { blockingHistory, type BlockingHistory } from './blockingHistory';
-import { NotFoundScreen } from './NotFoundScreen';
-import { RootExitCheck } from './RootExitCheck';
-import { SignedOutGuard } from './SignedOutGuard';
-import { followRoute } from './utils/showMyBottomSheet';
-import { useFocusHeadingOn } from './utils/focusHeading';
-import { CheckMobileSizeWidget } from './widgets/CheckMobileSizeWidget';
+import { lazyScreen, preloadableScreen } from './config/lazyScreen';
+import { attachRouter, pushedStack } from './config/NavigateTo';
+import { PushedScreenLayer } from './config/PushedScreenLayer';
+import { SystemUiWrapper } from './utility/widgets/SystemUiWrapper';
+import { blockingHistory, type BlockingHistory } from './core/blockingHistory';
+import { NotFoundScreen } from './core/NotFoundScreen';
+import { RootExitCheck } from './core/RootExitCheck';
+import { SignedOutGuard } from './core/SignedOutGuard';
+import { followRoute } from './core/utils/showMyBottomSheet';
+import { useFocusHeadingOn } from './core/utils/focusHeading';
+import { CheckMobileSizeWidget } from './core/widgets/CheckMobileSizeWidget';
 
 // Every screen of the table is loaded the first time its route is shown.
 const MyMain3 = preloadableScreen(
-  () => import('../config/MyMain3'),
+  () => import('./MyMain3'),
   (m) => m.default,
 );
 
@@ -30,60 +30,60 @@ const MyMain3 = preloadableScreen(
 export function preloadRootScreen(signedIn: boolean): Promise<unknown> {
   return Promise.all([
     MyMain3.preload(),
-    import('../config/MyMain3').then((m) => m.preloadRootScreens(signedIn)),
+    import('./MyMain3').then((m) => m.preloadRootScreens(signedIn)),
   ]);
 }
 
 const LoginScreen = lazyScreen(
-  () => import('../ui/auth/LoginScreen'),
+  () => import('./ui/auth/LoginScreen'),
   (m) => m.LoginScreen,
 );
 const LoginOtpScreen = lazyScreen(
-  () => import('../ui/auth/LoginOtpScreen'),
+  () => import('./ui/auth/LoginOtpScreen'),
   (m) => m.LoginOtpScreen,
 );
 const RegisterScreen = lazyScreen(
-  () => import('../ui/auth/RegisterScreen'),
+  () => import('./ui/auth/RegisterScreen'),
   (m) => m.RegisterScreen,
 );
 const ReportAddSelectiveOutScreen = lazyScreen(
-  () => import('../ui/report/ReportAddSelectiveOutScreen'),
+  () => import('./ui/report/ReportAddSelectiveOutScreen'),
   (m) => m.ReportAddSelectiveOutScreen,
 );
 const MeetingOutAddScreenM = lazyScreen(
-  () => import('../ui/meeting/MeetingOutAddScreenM'),
+  () => import('./ui/meeting/MeetingOutAddScreenM'),
   (m) => m.MeetingOutAddScreenM,
 );
 const WalletDepositScreen = lazyScreen(
-  () => import('../features/wallet/presentation/WalletDepositScreen'),
+  () => import('./features/wallet/presentation/WalletDepositScreen'),
   (m) => m.WalletDepositScreen,
 );
 const WalletWithdrawScreen = lazyScreen(
-  () => import('../features/wallet/presentation/WalletWithdrawScreen'),
+  () => import('./features/wallet/presentation/WalletWithdrawScreen'),
   (m) => m.WalletWithdrawScreen,
 );
 const WalletTransferScreen = lazyScreen(
-  () => import('../features/wallet/presentation/WalletTransferScreen'),
+  () => import('./features/wallet/presentation/WalletTransferScreen'),
   (m) => m.WalletTransferScreen,
 );
 const WalletTicketScreen = lazyScreen(
-  () => import('../features/wallet/presentation/WalletTicketScreen'),
+  () => import('./features/wallet/presentation/WalletTicketScreen'),
   (m) => m.WalletTicketScreen,
 );
 const WalletLogsScreen = lazyScreen(
-  () => import('../features/wallet/presentation/WalletLogsScreen'),
+  () => import('./features/wallet/presentation/WalletLogsScreen'),
   (m) => m.WalletLogsScreen,
 );
 const OrderWasteAddPlusScreen = lazyScreen(
-  () => import('../features/waste/presentation/OrderWasteAddPlusScreen'),
+  () => import('./features/waste/presentation/OrderWasteAddPlusScreen'),
   (m) => m.OrderWasteAddPlusScreen,
 );
 const OrderWasteAddHurryUpScreen = lazyScreen(
-  () => import('../features/waste/presentation/OrderWasteAddHurryUpScreen'),
+  () => import('./features/waste/presentation/OrderWasteAddHurryUpScreen'),
   (m) => m.OrderWasteAddHurryUpScreen,
 );
 const OrderWasteAddOut = lazyScreen(
-  () => import('../features/waste/presentation/OrderWasteAddOut'),
+  () => import('./features/waste/presentation/OrderWasteAddOut'),
   (m) => m.OrderWasteAddOut,
 );
 

@@ -2,15 +2,16 @@ import { CacheProvider } from '@emotion/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import type { RouteObject } from 'react-router';
-import { AppRouterView, CoreRouter } from '../core/CoreRouter';
-import { BottomSheetHost } from '../core/utils/BottomSheetHost';
-import { ToastHost, toastBottomOffset } from '../core/utils/toastHost';
-import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';
-import { manageConfigsProvider } from '../provider/config_provider/ManageConfigNotifier';
-import { AppThemeRoot } from './AppThemeRoot';
-import { OtherTabNotice } from './OtherTabNotice';
-import { rtlCache } from './rtlCache';
-import { sharedUtilityProvider } from './SharedUtility';
+import { AppRouterView, CoreRouter } from './CoreRouter';
+import './screens';
+import { BottomSheetHost } from './core/utils/BottomSheetHost';
+import { ToastHost, toastBottomOffset } from './core/utils/toastHost';
+import { clientDescNotifierProvider } from './provider/ClientDescNotifier';
+import { manageConfigsProvider } from './provider/config_provider/ManageConfigNotifier';
+import { AppThemeRoot } from './config/AppThemeRoot';
+import { OtherTabNotice } from './config/OtherTabNotice';
+import { rtlCache } from './config/rtlCache';
+import { sharedUtilityProvider } from './config/SharedUtility';
 
 const noRoutes: readonly RouteObject[] = [];
 

@@ -2,13 +2,13 @@ import { Provider } from 'jotai';
 import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
-import { preloadRootScreen } from '../core/CoreRouter';
-import { atMost } from '../platform/atMost';
-import { firstRenderStarting } from '../platform/firstRender';
-import { registerServiceWorker } from '../platform/serviceWorker';
-import { authStateProvider } from '../provider/AuthStateNotifier';
-import { manageConfigNotifierOf } from '../provider/config_provider/ManageConfigNotifier';
-import { rootStore } from './rootStore';
+import { preloadRootScreen } from './CoreRouter';
+import { atMost } from './platform/atMost';
+import { firstRenderStarting } from './platform/firstRender';
+import { registerServiceWorker } from './platform/serviceWorker';
+import { authStateProvider } from './provider/AuthStateNotifier';
+import { manageConfigNotifierOf } from './provider/config_provider/ManageConfigNotifier';
+import { rootStore } from './config/rootStore';
 import { Velmora } from './Velmora';
 
 /** How long a signed-in start waits for the box before its first render at most. */
