@@ -9,13 +9,27 @@
  * screens table) sits on top.
  */
 const layers = [
+  // The settings, the root store, the preference keys and the JSON field readers: they import
+  // nothing of the app.
+  {
+    name: 'settings',
+    path: [
+      '^src/config/(settings|rootStore|prefKeys)\\.ts$',
+      '^src/model/config_model/jsonFields\\.ts$',
+    ],
+  },
   { name: 'utility', path: '^src/utility/[^/]+$' },
   { name: 'platform', path: '^src/platform/' },
   { name: 'core', path: '^src/core/(?!widgets/)' },
-  { name: 'model', path: '^src/model/' },
+  { name: 'model', path: '^src/model/(?!config_model/jsonFields\\.ts$)' },
+  // The box and preferences accessors, over the records.
+  { name: 'accessors', path: '^src/config/(HiveUtility|SharedUtility)\\.ts$' },
   { name: 'service', path: '^src/service/' },
   { name: 'provider', path: '^src/provider/' },
-  { name: 'config', path: '^src/config/' },
+  {
+    name: 'config',
+    path: '^src/config/(?!(settings|rootStore|prefKeys|HiveUtility|SharedUtility)\\.ts$)',
+  },
   { name: 'widgets', path: '^src/(core|utility)/widgets/' },
 ];
 
@@ -73,7 +87,7 @@ const tests = ['\\.test\\.tsx?$', '^src/testSetup\\.ts$'];
 const typeOnly = ['type-only', 'type-import'];
 
 const layerRules = layers.flatMap((layer, i) => {
-  const above = layers.slice(i + 1).map((l) => l.path);
+  const above = layers.slice(i + 1).flatMap((l) => l.path);
   const screens = '^src/(ui|features)/';
   return [
     {

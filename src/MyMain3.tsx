@@ -4,7 +4,7 @@ import { preloadableScreen } from './config/lazyScreen';
 import { Responsive, useScreenSize } from './core/utils/Responsive';
 import { SafeStack } from './utility/widgets/SafeStack';
 import { authStateProvider } from './provider/AuthStateNotifier';
-import { runRootInternetCheck } from './config/rootInternetCheck';
+import { runRootInternetCheck } from './rootInternetCheck';
 
 // Each side loads on its own, so a signed-out visitor never downloads the dashboard.
 const LoginScreen = preloadableScreen(

@@ -1,13 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { pushedStack, useNavContext } from '../config/NavigateTo';
-import { isJsonMap } from '../model/config_model/jsonFields';
-import { useHistoryBlock } from './blockingHistory';
-import { authStateProvider } from '../provider/AuthStateNotifier';
+import { pushedStack, useNavContext } from './config/NavigateTo';
+import { isJsonMap } from './model/config_model/jsonFields';
+import { useHistoryBlock } from './core/blockingHistory';
+import { authStateProvider } from './provider/AuthStateNotifier';
 
 // The dashboard's back rule loads with the dashboard; the check asks for it when it needs it.
-const dashboardBack = () => import('../ui/dashboard/dashboardBack');
+const dashboardBack = () => import('./ui/dashboard/dashboardBack');
 
 /** Marks the history entry that keeps the browser's back inside the app while signed in. */
 const rootGuardKey = 'rootGuard';

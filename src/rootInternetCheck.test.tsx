@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreCheckConnections } from '../core/CoreCheckConnections';
-import { BottomSheetHost } from '../core/utils/BottomSheetHost';
-import { closeAllBottomSheets } from '../core/utils/showMyBottomSheet';
+import { CoreCheckConnections } from './core/CoreCheckConnections';
+import { BottomSheetHost } from './core/utils/BottomSheetHost';
+import { closeAllBottomSheets } from './core/utils/showMyBottomSheet';
 import { onRootInternetReport } from './rootInternetCheck';
 
 const offline = 'عدم اتصال برنامه به اینترنت، لطفا ارتباط اینترنت را برقرار نمایید.!';

@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router';
-import { forgetPushedScreens } from '../config/NavigateTo';
-import { authStateProvider } from '../provider/AuthStateNotifier';
-import { closeAllBottomSheets } from './utils/showMyBottomSheet';
+import { forgetPushedScreens } from './config/NavigateTo';
+import { authStateProvider } from './provider/AuthStateNotifier';
+import { closeAllBottomSheets } from './core/utils/showMyBottomSheet';
 
 /**
  * What the routes show with nobody signed in. A route that needs a resident gives way to the

@@ -1,5 +1,5 @@
 import { Box, useTheme } from '@mui/material';
-import { textStyle } from './widgets/textStyles';
+import { textStyle } from './core/widgets/textStyles';
 
 /** An address the route table does not know. */
 export function NotFoundScreen() {

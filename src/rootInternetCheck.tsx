@@ -1,6 +1,6 @@
-import { CoreCheckConnections } from '../core/CoreCheckConnections';
-import { showMyBottomSheet } from '../core/utils/showMyBottomSheet';
-import { NoInternetConnection } from '../core/widgets/NoInternetConnection';
+import { CoreCheckConnections } from './core/CoreCheckConnections';
+import { showMyBottomSheet } from './core/utils/showMyBottomSheet';
+import { NoInternetConnection } from './core/widgets/NoInternetConnection';
 
 /**
  * The root screen's handler of an internet-check report: an offline report opens the

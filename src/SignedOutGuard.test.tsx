@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { Outlet, useLocation } from 'react-router';
-import { attachRouter, NavigateTo, pushedStack, pushedStateKey } from '../config/NavigateTo';
-import { AuthStateNotifier } from '../provider/AuthStateNotifier';
-import { appStore, renderWithApp } from '../testing/renderWithApp';
-import { createTestRouter } from '../testing/testRouter';
-import { AppRouterView, isResidentOnly } from '../CoreRouter';
+import { attachRouter, NavigateTo, pushedStack, pushedStateKey } from './config/NavigateTo';
+import { AuthStateNotifier } from './provider/AuthStateNotifier';
+import { appStore, renderWithApp } from './testing/renderWithApp';
+import { createTestRouter } from './testing/testRouter';
+import { AppRouterView, isResidentOnly } from './CoreRouter';
 import { SignedOutGuard } from './SignedOutGuard';
-import { showMyBottomSheet } from './utils/showMyBottomSheet';
+import { showMyBottomSheet } from './core/utils/showMyBottomSheet';
 
 const signedInFlag = '5383211031381';
 

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
-import { AppRouterView } from '../CoreRouter';
-import { createTestRouter } from '../testing/testRouter';
-import { appStore, renderWithApp } from '../testing/renderWithApp';
+import { AppRouterView } from './CoreRouter';
+import { createTestRouter } from './testing/testRouter';
+import { appStore, renderWithApp } from './testing/renderWithApp';
 import { RootExitCheck } from './RootExitCheck';
 
-vi.mock('../utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('./utility/util', () => ({ urlLauncher: () => {} }));
 
 function app(signedIn: boolean) {
   const store = appStore(signedIn ? { '5383211031381': 'true' } : {});
