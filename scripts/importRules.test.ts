@@ -33,8 +33,11 @@ describe('the import rules of npm run lint', { timeout: 120_000 }, () => {
         // A screen importing the screens table next to the entry (the table itself, above
         // every layer, may load any screen).
         'layer-order-screens: src/features/wallet/presentation/OpensHome.ts → src/screens.ts',
-        // A general helper reading the settings above it (its type-only import of a record stays allowed).
-        'layer-order-utility: src/utility/util.ts → src/config/settings.ts',
+        // A record reading the catalogue.
+        'layer-order-model: src/model/Item.ts → src/config/BaseConfig.ts',
+        // A general helper reading the theme above it (the settings below it, and a type-only
+        // import of a record, stay allowed).
+        'layer-order-utility: src/utility/util.ts → src/config/appTheme.ts',
         // An area using another area's screen and a feature's view outside the shared list;
         // the shared loading view and balance holder stay allowed.
         'zone-screens: src/ui/home/UsesOtherArea.tsx → src/ui/dashboard/DashboardScreen.tsx',
