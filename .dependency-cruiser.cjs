@@ -136,6 +136,14 @@ module.exports = {
       from: { path: '^src/', pathNot: [...tests, '^src/(dev|testing)/'] },
       to: { path: '^src/(dev|testing)/', dependencyTypesNot: ['dynamic-import'] },
     },
+    {
+      name: 'backend-no-screens',
+      comment:
+        "The local back-end keeps its own copy of what it serves: it never imports a screen's or a feature's file.",
+      severity: 'error',
+      from: { path: '^local-backend/', pathNot: tests },
+      to: { path: '^src/(ui|features|dev|testing)/' },
+    },
     ...layerRules,
     {
       name: 'layer-order-screens',

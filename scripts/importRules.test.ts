@@ -25,8 +25,10 @@ async function violations(files: string[], baseDir?: string) {
 // Cruising the whole app takes seconds, more on a busy machine.
 describe('the import rules of npm run lint', { timeout: 120_000 }, () => {
   it('refuse each breaking import of the fixture tree, and nothing else', async () => {
-    expect(await violations(['src'], 'scripts/importRules.fixtures')).toEqual(
+    expect(await violations(['src', 'local-backend'], 'scripts/importRules.fixtures')).toEqual(
       [
+        // The stand-in back-end importing a feature's file.
+        'backend-no-screens: local-backend/src/areas/wallet.ts → src/features/wallet/data/WalletApi.ts',
         // A shared view importing a screen, statically or lazily.
         'layer-order-widgets: src/core/widgets/ImportsScreen.tsx → src/ui/dashboard/DashboardScreen.tsx',
         'layer-order-widgets: src/core/widgets/ImportsScreen.tsx → src/ui/home/HomeScreen.tsx',
