@@ -1,6 +1,8 @@
-// Import direction, checked by dependency-cruiser in `npm run lint` (`depcruise src`).
-// Paths are relative to the project root. Type-only imports never count as a dependency for the
-// cycle rule: they vanish from the build.
+// Import direction, checked by dependency-cruiser in `npm run lint` (`depcruise src local-backend
+// --ignore-known`). Paths are relative to the project root. Type-only imports count for neither
+// the layer order nor the cycle rule: they vanish from the build. The imports that still break
+// the layer order are listed one by one in .dependency-cruiser-known-violations.json (made with
+// `--output-type baseline`); scripts/importRules.test.ts fails on an entry that no longer occurs.
 
 /**
  * The layer folders, lowest first: a file never imports a layer above its own, not even lazily.
@@ -33,7 +35,8 @@ const layers = [
   { name: 'widgets', path: '^src/(core|utility)/widgets/' },
 ];
 
-/** The app's shell next to the entry: the root view, the route table and the root screen. */
+/** The app's shell next to the entry: the root view, the route table and its guards, the root
+ * screen and the screens table. */
 const shell = '^src/[^/]+$';
 
 /**
