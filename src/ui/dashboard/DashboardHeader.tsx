@@ -5,7 +5,7 @@ import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
 import { DateHeaderCard } from './DateHeaderCard';
 import { itemTitle } from '../../utility/itemTitle';
-import { useMenuController } from './MenuController';
+import { useMenuController } from '../../provider/MenuController';
 import { ProfileCard } from './ProfileCard';
 import { dashboardTexts } from './dashboardTexts';
 
