@@ -87,6 +87,11 @@ export class ApiClient {
     return this.tokenOf() ?? '';
   }
 
+  /** Whether a citizen is signed in now. */
+  get signedIn(): boolean {
+    return this.token !== '';
+  }
+
   get(path: string, options: ApiCallOptions = {}) {
     return this.request('GET', path, options);
   }
