@@ -50,13 +50,6 @@ function isUnder(link: string, base: string): boolean {
   }
 }
 
-const ruled = new WeakSet<object>();
-
-/** Whether an error came through the port, which has run the sign-out rule on it already. */
-export function passedSignOutRule(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && ruled.has(error);
-}
-
 /**
  * The request port of the API objects: the back-end's address, the identity headers with the
  * token read when the request runs, scrambled or plain bodies, and the one sign-out on a 401.
@@ -113,7 +106,6 @@ export class ApiClient {
     try {
       return await this.http.request(method, url, { ...rest, headers, multipart: body });
     } catch (error) {
-      if (typeof error === 'object' && error !== null) ruled.add(error);
       if (!keepSignedIn && isHttpError(error) && error.response?.status === 401) {
         this.manager.logout();
       }

@@ -1,6 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../model/config_model/jsonFields';
 import type { CoreSecurityManager } from '../CoreSecurityManager';
-import { passedSignOutRule } from '../http/ApiClient';
 import { msgNoAnswer } from '../http/failureMsg';
 import { isHttpError, type HttpResponse } from '../http/FullHttpClient';
 import { DataFailed, DataSuccess, type DataState } from './DataState';
@@ -116,7 +115,6 @@ async function plain<R>(
     return read(await awaitRequest(request));
   } catch (error) {
     if (isHttpError(error) && error.response) {
-      if (!passedSignOutRule(error)) manager.checkValidResponse(error.response.status);
       return new DataFailed<R>(carriedMsg(error.response));
     }
     manager.saveException(error);

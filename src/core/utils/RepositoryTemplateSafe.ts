@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { CoreSecurityManager } from '../CoreSecurityManager';
-import { passedSignOutRule } from '../http/ApiClient';
 import { isHttpError, type HttpResponse } from '../http/FullHttpClient';
 import { DataFailed, DataSuccess, type DataState } from './DataState';
 import {
@@ -29,7 +28,6 @@ async function recorded<R>(
   } catch (error) {
     manager.saveException(error);
     if (isHttpError(error) && error.response) {
-      if (!passedSignOutRule(error)) manager.checkValidResponse(error.response.status);
       if (error.response.status === 400) return new DataFailed<R>(carriedMsg(error.response));
     }
     return new DataFailed<R>(defaultFailureText);
@@ -91,7 +89,6 @@ export const RepositoryTemplateSafe = {
       return new DataFailed(requiredMsg(body));
     } catch (error) {
       if (isHttpError(error) && error.response) {
-        if (!passedSignOutRule(error)) manager.checkValidResponse(error.response.status);
         if (error.response.status === 400) return new DataFailed(carriedMsg(error.response));
       }
       manager.saveException(error);
