@@ -10,6 +10,7 @@ import type { Place } from '../../../model/config_model/Place';
 import { PlaceApi } from '../data/PlaceApi';
 import { PlaceRepositoryImpl } from '../data/PlaceRepositoryImpl';
 import { testApiClient } from '../../../testing/testApiClient';
+import { localHour } from '../../../core/randomHelpers';
 import { placeConfigNotifierOf, placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { registerPlaceSlot } from './registerPlaceSlot';
 import { configDevice, postTestRoute, withConfigBackend } from '../../../testing/configBackend';
@@ -110,7 +111,9 @@ describe('the place configuration at start-up', () => {
 
 describe('the server place list', () => {
   const token = seedCitizens()[0].token;
-  const signedIn = () => new PlaceRepositoryImpl(new PlaceApi(testApiClient(api, { token })));
+  // The configuration back-end keeps the machine's hour, so the headers do too.
+  const signedIn = () =>
+    new PlaceRepositoryImpl(new PlaceApi(testApiClient(api, { token, hour: localHour })));
 
   it('asks with the token and the type title; "next" is absolute', async () => {
     const repository = signedIn();
