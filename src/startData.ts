@@ -18,6 +18,7 @@ import {
   manageConfigsProvider,
 } from './provider/config_provider/ManageConfigNotifier';
 import { preloadSignInLogo } from './config/preloadSignInLogo';
+import { yieldToBrowser } from './platform/yieldToBrowser';
 
 // The journeys' window hooks exist in test builds only; a production build drops the import.
 const windowHooks =
@@ -39,12 +40,15 @@ async function start(): Promise<void> {
   registerEsFormConfigSlot();
   registerWalletSlot();
   registerPlaceSlot();
-  // 3. The preferences, waited for.
+  // 3. The preferences, waited for. Each step from here runs in a task of its own: the module's
+  // evaluation before them is already a long one on a slow phone.
   const preferences = await PreferencesStore.load();
+  await yieldToBrowser();
   // 4. The root scope, with the loaded preferences as its one given value.
   rootStore.set(sharedPreferencesProvider, preferences);
   // 5. The box opens and the configuration sync starts, not waited for.
   rootStore.get(manageConfigsProvider);
+  await yieldToBrowser();
   preloadSignInLogo(rootStore, document, manageConfigNotifierOf(rootStore).earlyApp);
 }
 
