@@ -40,13 +40,13 @@ async function start(): Promise<void> {
   registerEsFormConfigSlot();
   registerWalletSlot();
   registerPlaceSlot();
-  // 3. The preferences, waited for. Each step from here runs in a task of its own: the module's
-  // evaluation before them is already a long one on a slow phone.
+  // 3. The preferences, waited for.
   const preferences = await PreferencesStore.load();
-  await yieldToBrowser();
   // 4. The root scope, with the loaded preferences as its one given value.
   rootStore.set(sharedPreferencesProvider, preferences);
-  // 5. The box opens and the configuration sync starts, not waited for.
+  // 5. The box opens and the configuration sync starts, not waited for: the first requests
+  // leave in this task, and the rest of the start waits for the next one (the view's code is
+  // being evaluated meanwhile).
   rootStore.get(manageConfigsProvider);
   await yieldToBrowser();
   preloadSignInLogo(rootStore, document, manageConfigNotifierOf(rootStore).earlyApp);
