@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { withTestServer } from '../../../../local-backend/src/testServer';
-import { walletLedgers } from '../../../../local-backend/src/areas/wallet';
+import { walletLedgers } from '../../../../local-backend/src/areas/walletLedgers';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';

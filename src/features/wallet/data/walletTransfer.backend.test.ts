@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { walletLedgers } from '../../../../local-backend/src/areas/wallet';
+import { walletLedgers } from '../../../../local-backend/src/areas/walletLedgers';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { seedWallets } from '../../../../local-backend/src/areas/walletSeed';
 import { withTestServer } from '../../../../local-backend/src/testServer';
