@@ -70,8 +70,21 @@ test.describe('the report list on a phone', () => {
   }) => {
     await page.clock.install();
     await page.setViewportSize(widths.phone);
-    await onReports(page, 'phone');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await serveItems(page, items);
+    await startOnItem(page, 1);
+    await openApp(page);
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    // Paused before the list exists, then moved on 50 ms at a time until it shows: however long
+    // the way to it takes in real time, its 500 ms have at most begun.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await signInByProbe(page);
+    await expect
+      .poll(async () => {
+        if (await screen(page).isVisible()) return true;
+        await page.clock.runFor(50);
+        return false;
+      })
+      .toBe(true);
     await marker(page);
     expect(backend.requestsTo(listPath)).toHaveLength(0);
     await expect(page.getByText('در حال بارگذاری ...')).toBeVisible();
