@@ -83,7 +83,8 @@ test.describe('the report list on a phone', () => {
     await expect
       .poll(
         async () => {
-          if (await loading.isVisible()) return true;
+          // A list that asked at once is caught by the count below, not left waiting here.
+          if (backend.requestsTo(listPath).length > 0 || (await loading.isVisible())) return true;
           await page.clock.runFor(50);
           return false;
         },
