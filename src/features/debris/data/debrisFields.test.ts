@@ -1,7 +1,5 @@
 import { rootStore } from '../../../config/rootStore';
-import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
 import { FilePart } from '../../../core/http/FilePart';
-import type { FullHttpClient } from '../../../core/http/FullHttpClient';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import { DebrisProject } from '../domain/DebrisProject';
 import { DebrisContractorFilterNotifier } from '../presentation/DebrisContractorFilterNotifier';
@@ -14,26 +12,21 @@ import { debrisProjectSelectedNotifierProvider } from '../presentation/debrisPro
 import { DebrisContractorApi } from './DebrisContractorApi';
 import { DebrisProjectActionApi } from './DebrisProjectActionApi';
 import { DebrisProjectApi } from './DebrisProjectApi';
-import { debrisApiBase, debrisFields } from './debrisRequest';
+import { debrisFields } from './debrisFields';
+import { testApiClient } from '../../../testing/testApiClient';
+
+const base = 'http://localhost/api/';
 
 function recording() {
   const urls: string[] = [];
-  const http = {
-    get: (url: string) => {
-      urls.push(url);
-      return Promise.resolve({
-        status: 200,
-        data: { count: 0, next: null, previous: null, results: [] },
-        headers: new Headers(),
-        url,
-      });
+  const client = testApiClient(base, {
+    token: 't',
+    fetch: async (url) => {
+      urls.push(String(url));
+      return new Response(JSON.stringify({ count: 0, next: null, previous: null, results: [] }));
     },
-  } as unknown as FullHttpClient;
-  const manager = new CoreSecurityManager({
-    client: () => ({ c1: '4817263548192736', extras: [] }),
-    hour: () => 13,
   });
-  return { urls, http, manager };
+  return { urls, client };
 }
 
 const page = <T>(params: Record<string, unknown>) =>
@@ -41,9 +34,9 @@ const page = <T>(params: Record<string, unknown>) =>
 
 describe('the debris page addresses', () => {
   it('a list without parameters asks for its path and a bare "?"', async () => {
-    const { urls, http, manager } = recording();
-    await new DebrisProjectApi(manager, http).list('t', page({}));
-    expect(urls).toEqual([`${debrisApiBase.url}debris/citizen/project/list/?`]);
+    const { urls, client } = recording();
+    await new DebrisProjectApi(client).list(page({}));
+    expect(urls).toEqual([`${base}debris/citizen/project/list/?`]);
   });
 
   it('a project-bound list without a selected project asks "project_id=" with nothing after it', async () => {
@@ -51,9 +44,9 @@ describe('the debris page addresses', () => {
     const params = rootStore.get(
       rootStore.get(debrisProjectActionLoadListGroup.paramsProvider).stateAtom,
     );
-    const { urls, http, manager } = recording();
-    await new DebrisProjectActionApi(manager, http).list('t', page(params));
-    expect(urls).toEqual([`${debrisApiBase.url}debris/citizen/project/action/list/?project_id=`]);
+    const { urls, client } = recording();
+    await new DebrisProjectActionApi(client).list(page(params));
+    expect(urls).toEqual([`${base}debris/citizen/project/action/list/?project_id=`]);
   });
 
   it('selecting a project rebuilds the project-bound parameters', () => {
@@ -100,9 +93,9 @@ describe('the debris page addresses', () => {
     filter.titleController.text = title;
     filter.search();
     const params = rootStore.get(filter.params.stateAtom);
-    const { urls, http, manager } = recording();
-    await new DebrisContractorApi(manager, http).list('t', page(params));
-    expect(urls).toEqual([`${debrisApiBase.url}debris/citizen/contractor/list/?${query}`]);
+    const { urls, client } = recording();
+    await new DebrisContractorApi(client).list(page(params));
+    expect(urls).toEqual([`${base}debris/citizen/contractor/list/?${query}`]);
   });
 
   it('a form sends every key: none as an empty text, flags and numbers as text, files as files', () => {
