@@ -41,7 +41,7 @@ describe('a holder that lives per screen', () => {
 
   it('hands the replaced holder over while watched, but never one disposed by leaving', () => {
     const input = atom(1);
-    const { provider } = watchedHolder((get, previous) => new Held(get(input), previous));
+    const { provider } = watchedHolder<Held>((get, previous) => new Held(get(input), previous));
     const store = createStore();
     const unwatch = store.sub(provider, () => {});
     const first = store.get(provider);
@@ -54,7 +54,7 @@ describe('a holder that lives per screen', () => {
 
   it('a holder given back by its maker is kept, not disposed', async () => {
     const input = atom(1);
-    const { provider } = watchedHolder((get, previous) => {
+    const { provider } = watchedHolder<Held>((get, previous) => {
       get(input);
       return previous ?? new Held(0);
     });

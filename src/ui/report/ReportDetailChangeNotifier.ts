@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { MapController, type MapPoint } from '../../core/widgets/MapController';
 import { Comment } from '../../model/Comment';
@@ -12,6 +11,7 @@ import {
 import { Report } from './Report';
 import type { ReportService } from './ReportService';
 import { reportServiceProvider } from './reportServiceProvider';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** The report's marker: its point, its category pin (none: the disabled pin) and the late-report dot. */
 export interface ReportMarkerModel {
@@ -125,13 +125,12 @@ export class ReportDetailChangeNotifier extends MyChangeNotifier {
   }
 }
 
-let current: ReportDetailChangeNotifier | null = null;
-
 /** For the app's life; built anew, empty, for a new citizen or a new report configuration. */
-export const reportDetailChangeNotifierProvider = atom((get) => {
-  const user = get(userChangeNotifierProvider);
-  const config = get(reportConfigNotifierProvider);
-  current?.dispose();
-  current = new ReportDetailChangeNotifier(user, get(reportServiceProvider), config);
-  return current;
-});
+export const reportDetailChangeNotifierProvider = appHolder(
+  (get) =>
+    new ReportDetailChangeNotifier(
+      get(userChangeNotifierProvider),
+      get(reportServiceProvider),
+      get(reportConfigNotifierProvider),
+    ),
+);

@@ -20,6 +20,7 @@ import { walletGetNotifierProvider, type WalletGetNotifier } from './WalletGetNo
 import { walletTransferAmountNotifierProvider } from './WalletTransferAmountNotifier';
 import { walletTransferDestinationCodeNotifierProvider } from './WalletTransferDestinationCodeNotifier';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 export const msgBadValues = 'مقادیر صحیح نیست.';
 export const msgOwnWallet = 'شماره حساب مقصد با مبدا  نمی تواند یکی باشد.';
@@ -130,14 +131,10 @@ export class WalletTransferNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as WalletTransferNotifier | undefined }));
-
-export const walletTransferNotifierProvider = atom((get) => {
-  const box = get(current);
-  box.held?.dispose();
+export const walletTransferNotifierProvider = appHolder((get) => {
   const amountHolder = get(walletTransferAmountNotifierProvider.notifier);
   const nameHolder = get(walletTransferDestinationNameNotifierProvider.notifier);
-  box.held = new WalletTransferNotifier(
+  return new WalletTransferNotifier(
     get(transactionAcceptTransferUsecaseProvider),
     get(walletGetNotifierProvider.notifier),
     get(walletGetNotifierProvider),
@@ -150,5 +147,4 @@ export const walletTransferNotifierProvider = atom((get) => {
       rootStore.set(walletTransferDoneProvider, (n) => n + 1);
     },
   );
-  return box.held;
 });
