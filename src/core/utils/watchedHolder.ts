@@ -1,8 +1,7 @@
 import { atom, type Atom, type Getter } from 'jotai';
 
-interface Disposable {
-  dispose(): void;
-}
+/** Disposes a holder that has something to let go of; a plain value holder has not. */
+const disposeOf = (held: object) => (held as { dispose?: () => void }).dispose?.();
 
 /**
  * Makes a holder from what it watches. `previous` is the holder it replaces (none on a fresh
@@ -12,7 +11,7 @@ interface Disposable {
 export type MakeHolder<T> = (get: Getter, previous: T | undefined) => T;
 
 /** The atom of the holder in force, and the write that disposes it so the next read starts afresh. */
-function heldAtoms<T extends Disposable>(make: MakeHolder<T>) {
+function heldAtoms<T extends object>(make: MakeHolder<T>) {
   const generation = atom(0);
   // One box per store: the holder in force, so that its replacement can dispose it.
   const box = atom(() => ({ held: undefined as T | undefined }));
@@ -23,13 +22,13 @@ function heldAtoms<T extends Disposable>(make: MakeHolder<T>) {
     const held = make(get, replaced);
     // Disposed after this read: its unsubscribing from the store inside the read would run this
     // read again (a sign-out while the list is shown).
-    if (replaced && replaced !== held) queueMicrotask(() => replaced.dispose());
+    if (replaced && replaced !== held) queueMicrotask(() => disposeOf(replaced));
     current.held = held;
     return held;
   });
   const end = atom(null, (get, set) => {
     const current = get(box);
-    current.held?.dispose();
+    if (current.held) disposeOf(current.held);
     current.held = undefined;
     set(generation, (g) => g + 1);
   });
@@ -42,7 +41,7 @@ function heldAtoms<T extends Disposable>(make: MakeHolder<T>) {
  * once no screen watches it; the next visit starts afresh. `shown()` is the holder in force, if a
  * screen has it.
  */
-export function watchedHolder<T extends Disposable>(make: MakeHolder<T>) {
+export function watchedHolder<T extends object>(make: MakeHolder<T>) {
   let shown: T | null = null;
   const { made, end } = heldAtoms<T>((get, previous) => {
     shown = make(get, previous);
@@ -63,7 +62,7 @@ export function watchedHolder<T extends Disposable>(make: MakeHolder<T>) {
  * Per-screen holders made per parameter: each member is a `watchedHolder`, and a member no screen
  * watches any more is disposed and forgotten, so a list of ids never grows with the visits.
  */
-export function watchedHolderFamily<P, T extends Disposable>(make: (param: P) => MakeHolder<T>) {
+export function watchedHolderFamily<P, T extends object>(make: (param: P) => MakeHolder<T>) {
   const members = new Map<P, ReturnType<typeof watchedHolder<T>>['provider']>();
   return (param: P) => {
     let member = members.get(param);
@@ -85,6 +84,6 @@ export function watchedHolderFamily<P, T extends Disposable>(make: (param: P) =>
  * nobody watches; made anew only when what it watches changes (another citizen, a new
  * configuration), the one replaced disposed so its late answers are dropped.
  */
-export function appHolder<T extends Disposable>(make: MakeHolder<T>): Atom<T> {
+export function appHolder<T extends object>(make: MakeHolder<T>): Atom<T> {
   return heldAtoms(make).made;
 }
