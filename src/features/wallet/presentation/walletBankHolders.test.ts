@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
+import { rootStore } from '../../../config/rootStore';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { PayAccount } from '../domain/PayAccount';
 import type { WalletPayAccountDeleteUsecase } from '../domain/WalletPayAccountDeleteUsecase';
@@ -8,12 +9,22 @@ import type { WTransactionRequestMoneyUsecase } from '../domain/WTransactionRequ
 import { Wallet } from '../domain/Wallet';
 import { withdrawAllAmount } from '../domain/withdrawFee';
 import { WalletConfig } from '../../../model/config_model/WalletConfig';
-import type { WalletGetNotifier } from './WalletGetNotifier';
+import { walletGetNotifierProvider, type WalletGetNotifier } from './WalletGetNotifier';
 import { WalletPayAccountDeleteNotifier } from './WalletPayAccountDeleteNotifier';
 import { WalletPayAccountListNotifier } from './WalletPayAccountListNotifier';
-import { WalletWithdrawAmountNotifier } from './WalletWithdrawAmountNotifier';
-import { WalletWithdrawCardSelectedNotifier } from './WalletWithdrawCardSelectedNotifier';
-import { msgNoAccount, WalletWithdrawNotifier } from './WalletWithdrawNotifier';
+import {
+  WalletWithdrawAmountNotifier,
+  walletWithdrawAmountNotifierProvider,
+} from './WalletWithdrawAmountNotifier';
+import {
+  WalletWithdrawCardSelectedNotifier,
+  walletWithdrawCardSelectedNotifierProvider,
+} from './WalletWithdrawCardSelectedNotifier';
+import {
+  msgNoAccount,
+  walletWithdrawNotifierProvider,
+  WalletWithdrawNotifier,
+} from './WalletWithdrawNotifier';
 
 /** A use case whose answers the test releases one by one, in any order. */
 function pending<T>() {
@@ -131,6 +142,15 @@ describe('the withdrawal holders', () => {
     expect(amount.amount).toBe(0);
     expect(store.get(card.stateAtom)).toBeNull();
     expect(reloads).toHaveLength(1);
+  });
+
+  it('the withdrawal holder is not made anew when the wallet, the account or the amount change', () => {
+    const store = rootStore;
+    const holder = store.get(walletWithdrawNotifierProvider);
+    store.set(store.get(walletGetNotifierProvider.notifier).stateAtom, wallet);
+    store.get(walletWithdrawCardSelectedNotifierProvider.notifier).change(account(1));
+    expect(store.get(walletWithdrawAmountNotifierProvider.notifier).change(500_000)).toBe(500_000);
+    expect(store.get(walletWithdrawNotifierProvider)).toBe(holder);
   });
 
   it('a refused withdrawal frees the holder for the next try, which sends the amount then held', async () => {
