@@ -1,4 +1,4 @@
-import { atom, createStore } from 'jotai';
+import { atom, createStore, type Getter } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { appHolder, watchedHolder, watchedHolderFamily } from './watchedHolder';
 
@@ -103,6 +103,35 @@ describe('a holder that lives for the app', () => {
     expect([first.disposed, second.disposed]).toEqual([true, false]);
     // Each store keeps its own.
     expect(createStore().get(provider)).not.toBe(second);
+  });
+});
+
+describe('either helper', () => {
+  class Starter extends Held {
+    started = false;
+    constructor(input: number) {
+      super(input);
+      // A first load queued by the holder it makes, as the paged lists do.
+      queueMicrotask(() => {
+        if (!this.disposed) this.started = true;
+      });
+    }
+  }
+
+  it.each([
+    ['per screen', (make: (get: Getter) => Starter) => watchedHolder(make).provider],
+    ['for the app', (make: (get: Getter) => Starter) => appHolder(make)],
+  ])('%s: a holder replaced before its first load never starts it', async (_, helper) => {
+    const input = atom(1);
+    const provider = helper((get) => new Starter(get(input)));
+    const store = createStore();
+    store.sub(provider, () => {});
+    const first = store.get(provider);
+    store.set(input, 2);
+    const second = store.get(provider);
+    expect(first.disposed).toBe(true);
+    await Promise.resolve();
+    expect([first.started, second.started]).toEqual([false, true]);
   });
 });
 

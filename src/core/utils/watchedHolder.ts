@@ -20,9 +20,9 @@ function heldAtoms<T extends object>(make: MakeHolder<T>) {
     const current = get(box);
     const replaced = current.held;
     const held = make(get, replaced);
-    // Disposed after this read: its unsubscribing from the store inside the read would run this
-    // read again (a sign-out while the list is shown).
-    if (replaced && replaced !== held) queueMicrotask(() => disposeOf(replaced));
+    // Disposed at once, so that nothing it queued (a first load) starts; a holder whose letting
+    // go touches the store defers that part itself.
+    if (replaced && replaced !== held) disposeOf(replaced);
     current.held = held;
     return held;
   });

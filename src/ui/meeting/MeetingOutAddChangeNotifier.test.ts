@@ -210,8 +210,6 @@ describe('the unsigned meeting form', () => {
     new MeetingConfigNotifier(store).meetingConfig = configOf(false, false);
     const second = store.get(meetingOutAddNotifierProvider);
     expect(second).not.toBe(first);
-    // The one replaced is disposed once the read that replaced it is over.
-    await Promise.resolve();
     expect(first.disposed).toBe(true);
     expect(second.config.canMeetElse).toBe(false);
     expect(second.texts).toEqual(first.texts);

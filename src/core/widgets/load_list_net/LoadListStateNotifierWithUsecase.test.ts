@@ -167,8 +167,6 @@ describe('a paged list', () => {
     const params = store.get(group.paramsProvider);
     params.newParams = params.state;
     expect(list()).not.toBe(first);
-    // The one replaced is disposed once the read that replaced it is over.
-    await Promise.resolve();
     expect(first.disposed).toBe(true);
     await flush();
     expect(fake.calls[0].model.params).toEqual({ kind: 'odd' });
