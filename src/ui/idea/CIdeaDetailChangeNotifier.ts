@@ -47,6 +47,5 @@ export class CIdeaDetailChangeNotifier extends MyChangeNotifier {
 
 /** For the app's life; built anew for another citizen or service. */
 export const cIdeaDetailChangeNotifierProvider = appHolder(
-  (get) =>
-    new CIdeaDetailChangeNotifier(get(userChangeNotifierProvider), get(ideaServiceProvider)),
+  (get) => new CIdeaDetailChangeNotifier(get(userChangeNotifierProvider), get(ideaServiceProvider)),
 );

@@ -95,17 +95,19 @@ export class OrderWasteAddSelectChangeNotifier extends MyChangeNotifier {
 
 // A new configuration keeps the lines by type; a new answer to the weight question, or a new
 // resident, starts them afresh.
-export const orderWasteAddSelectChNotifierProvider = appHolder<OrderWasteAddSelectChangeNotifier>((get, previous) => {
-  const madeFor = { token: get(tokenProvider), known: get(orderAddKnowWeightStateProvider) };
-  const keep =
-    previous?.madeFor.token === madeFor.token && previous.madeFor.known === madeFor.known;
-  return new OrderWasteAddSelectChangeNotifier(
-    get(orderWasteConfigNotifierProvider),
-    get(orderAddKnowWeightNotifierProvider),
-    keep ? previous.orderLines : [],
-    madeFor,
-  );
-});
+export const orderWasteAddSelectChNotifierProvider = appHolder<OrderWasteAddSelectChangeNotifier>(
+  (get, previous) => {
+    const madeFor = { token: get(tokenProvider), known: get(orderAddKnowWeightStateProvider) };
+    const keep =
+      previous?.madeFor.token === madeFor.token && previous.madeFor.known === madeFor.known;
+    return new OrderWasteAddSelectChangeNotifier(
+      get(orderWasteConfigNotifierProvider),
+      get(orderAddKnowWeightNotifierProvider),
+      keep ? previous.orderLines : [],
+      madeFor,
+    );
+  },
+);
 
 /** The press counter of a card or the weight sheet: at most 100 net presses, never below 0. */
 export const pressCap = 100;
