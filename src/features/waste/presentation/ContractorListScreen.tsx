@@ -9,7 +9,7 @@ import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { MyCustomScroll } from '../../../core/widgets/MyCustomScroll';
-import { VirtualRows } from '../../../core/widgets/load_list_net/VirtualRows';
+import { StackedRows } from '../../../core/widgets/load_list_net/VirtualRows';
 import type { Region } from '../../../model/config_model/Region';
 import { regionConfigNotifierProvider } from '../../../provider/config_provider/RegionConfigNotifier';
 import { RegionShow } from '../../../ui/region/RegionShow';
@@ -119,13 +119,13 @@ export function ContractorListScreen() {
           <Box sx={{ flex: 1, minHeight: 0 }}>
             <MyCustomScroll scrollable scrollRef={scroll}>
               <Box sx={{ p: 1 }}>
-                <VirtualRows
+                <StackedRows
                   rows={holder.state}
                   scrollRef={scroll}
                   itemBuilder={buildContractor}
                   rowKey={contractorKey}
                   estimate={110}
-                  layout={{ columns: 1, gap: 12 }}
+                  gap={12}
                   scrollMargin={8}
                   testId="contractor-rows"
                 />
