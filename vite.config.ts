@@ -15,7 +15,7 @@ import { contentSecurityPolicy } from './scripts/viteContentSecurityPolicy.mjs';
 const precache = precacheOnlyLoaded();
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 // The view's start, and the screens each side of the sign-in starts with.
-const viewStart = [src('config/startView.tsx'), src('config/MyMain3.tsx')];
+const viewStart = [src('startView.tsx'), src('MyMain3.tsx')];
 const signedOutScreens = [src('ui/auth/LoginScreen.tsx')];
 const signedInScreens = [
   src('ui/dashboard/DashboardScreenMobile.tsx'),

@@ -21,7 +21,7 @@ async function main() {
   const extraRoutes = (await devRoutes) ?? [];
   await import('react-dom/client');
   await yieldToBrowser();
-  const view = import('./config/startView');
+  const view = import('./startView');
   await dataStarted;
   const { startView } = await view;
   await startView(extraRoutes);

@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { loadSheetView } from './core/utils/BottomSheetHost';
 import { installPlatformHooks } from './dev/platformHooks';
+// The catalogue's and the pushed pages' screens by key, as the root view registers them.
+import './screens';
 
 // The animation player draws on a canvas, which the test DOM does not have.
 vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));

@@ -5,7 +5,7 @@ import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { isSignedIn, onBackPressed } from './dashboardBack';
 import { DashboardSideMenu } from './DashboardSideMenu';
 import { ExitAppDialog } from './ExitAppDialog';
-import { useMenuController } from './MenuController';
+import { useMenuController } from '../../provider/MenuController';
 import { ItemScreenContext } from '../../config/itemScreenContext';
 import { itemTitle } from '../../utility/itemTitle';
 
