@@ -25,7 +25,6 @@ import {
   walletTransferDescriptionProvider,
   walletTransferDoneProvider,
   walletTransferNotifierProvider,
-  walletTransferRunningProvider,
 } from './WalletTransferNotifier';
 
 /** Sending money to another citizen's wallet, named by its code. */
@@ -38,7 +37,6 @@ export function WalletTransferScreen() {
   const amount = useTextEditingController();
   const description = useTextEditingController(store.get(walletTransferDescriptionProvider));
   const transfer = useChangeNotifier(useAtomValue(walletTransferNotifierProvider));
-  const running = useAtomValue(walletTransferRunningProvider);
   const done = useAtomValue(walletTransferDoneProvider);
 
   // A transfer made empties the fields along with their holders: nothing shown is left unsent.
@@ -78,7 +76,7 @@ export function WalletTransferScreen() {
       <CustomizedPrimaryIconButton
         text="درخواست انتقال وجه"
         active
-        loading={transfer.loading || running}
+        loading={transfer.loading}
         onTap={request}
       />
     </Box>
