@@ -8,7 +8,10 @@
 //   BENCH_APP_DIR=dist-test npm run bench:scale (uses a test build you made)
 //   BENCH_ONLY=places npm run bench:scale       (the lists whose name holds the text)
 //   BENCH_VERBOSE=1 npm run bench:scale         (rows built, each scroll's longest frame)
+//   BENCH_PROFILE=DIR npm run bench:scale       (a CPU profile and a trace of the counted scrolls)
 import { type Browser, type Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { seedPlaces, seedPlaceTypes } from '../local-backend/src/areas/placeSeed';
 import { seedCitizens } from '../local-backend/src/areas/userSeed';
 import { percentile, scrollFrames } from './benchScroll';
@@ -175,6 +178,16 @@ async function measure(browser: Browser, origin: string, list: GrowingList, rows
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await scrollFrames(page, list.scroller, frames, step);
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await browser.startTracing(page, {
+        path: join(profile, `${list.name}-${rows}.trace.json`),
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
+    }
     const p95s: number[] = [];
     for (let i = 0; i < runs; i++) {
       const { times } = await scrollFrames(page, list.scroller, frames, step);
@@ -183,6 +196,13 @@ async function measure(browser: Browser, origin: string, list: GrowingList, rows
         console.log(
           `    longest ${Math.max(...times).toFixed(1)} ms, median ${median(times).toFixed(1)} ms`,
         );
+    }
+    if (profile) {
+      await browser.stopTracing();
+      const { profile: cpu } = await cdp.send('Profiler.stop');
+      const file = join(profile, `${list.name}-${rows}.cpuprofile`);
+      await writeFile(file, JSON.stringify(cpu));
+      console.log(`  profile: ${file}`);
     }
     return median(p95s);
   } finally {
