@@ -1,15 +1,16 @@
 // npm run bench:scale: every list that can grow, seeded once with 10 rows and once with 1,000
 // (all pages loaded first), is scrolled the same fixed way at a phone's width with the CPU 4×
 // slower: BENCH_FRAMES frames of BENCH_STEP pixels, turning at either end, after one uncounted
-// pass. Prints per list the 95th-percentile frame time of each size (median of BENCH_RUNS
-// scrolls) and the ratio 1,000 / 10, and exits with 1 when a ratio passes 1.5.
+// pass. Both sizes stay open and their scrolls alternate. Prints per list the 95th-percentile
+// frame time of each size (median of BENCH_RUNS scrolls) and the ratio 1,000 / 10, and exits
+// with 1 when a ratio passes 1.5.
 //
 //   npm run bench:scale                         (makes a test build first)
 //   BENCH_APP_DIR=dist-test npm run bench:scale (uses a test build you made)
 //   BENCH_ONLY=places npm run bench:scale       (the lists whose name holds the text)
 //   BENCH_VERBOSE=1 npm run bench:scale         (rows built, each scroll's longest frame)
-//   BENCH_PROFILE=DIR npm run bench:scale       (a CPU profile and a trace of the counted scrolls)
-import { type Browser, type Page } from '@playwright/test';
+//   BENCH_PROFILE=DIR npm run bench:scale       (a CPU profile of each size's counted scrolls)
+import { type Browser, type CDPSession, type Page } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { seedPlaces, seedPlaceTypes } from '../local-backend/src/areas/placeSeed';
@@ -19,7 +20,7 @@ import { launchBenchBrowser, withBenchApp } from './benchApp';
 
 const frames = Number(process.env.BENCH_FRAMES ?? 120);
 const step = Number(process.env.BENCH_STEP ?? 60);
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const sizes = [10, 1000] as const;
 const ratioLimit = 1.5;
@@ -30,8 +31,11 @@ type Post = (path: string, body: unknown) => Promise<void>;
 
 interface GrowingList {
   name: string;
-  /** The home item whose tab holds the list, or a route pushed after the sign-in. */
-  open: { item: number } | { route: string };
+  /**
+   * The home item whose tab holds the list (and the tile of that home that opens it), or a
+   * route pushed after the sign-in.
+   */
+  open: { item: number; tile?: string } | { route: string };
   /** The list's scroll element. */
   scroller: string;
   /** A row inside it; an element of the virtual rows by default. */
@@ -86,6 +90,18 @@ const lists: GrowingList[] = [
     seed: (post, n) => post('edu-clips', { count: n }),
   },
   {
+    name: 'bins',
+    open: { item: 600, tile: 'سفارش محفظه بازیافت' },
+    scroller: inScreen('OrderBinListScreen'),
+    seed: (post, n) => post('waste/bins', { count: n, owner }),
+  },
+  {
+    name: 'notifications',
+    open: { item: 600, tile: 'اعلان ها' },
+    scroller: inScreen('WasteNotifListScreen'),
+    seed: (post, n) => post('waste/notifs', { count: n }),
+  },
+  {
     name: 'transactions',
     open: { route: '/wallet/logs' },
     scroller: inScreen('WalletLogsScreen'),
@@ -112,7 +128,21 @@ async function loadEveryPage(page: Page, scroller: string): Promise<void> {
   }
 }
 
-async function measure(browser: Browser, origin: string, list: GrowingList, rows: number) {
+interface OpenList {
+  list: GrowingList;
+  rows: number;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** Seeds the list, opens it in a context of its own and loads every page, at full speed. */
+async function openList(
+  browser: Browser,
+  origin: string,
+  list: GrowingList,
+  rows: number,
+): Promise<OpenList> {
   const post: Post = async (path, body) => {
     const res = await fetch(`${origin}/api/__test/${path}`, {
       method: 'POST',
@@ -154,6 +184,8 @@ async function measure(browser: Browser, origin: string, list: GrowingList, rows
         ).__signedIn.signIn(u, p),
       [citizen.username, citizen.password] as const,
     );
+    if ('tile' in list.open && list.open.tile)
+      await page.getByTestId('waste-service').filter({ hasText: list.open.tile }).click();
     if ('route' in list.open) {
       await page.locator('[data-dashboard]').waitFor();
       await page.evaluate(
@@ -177,36 +209,60 @@ async function measure(browser: Browser, origin: string, list: GrowingList, rows
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // One uncounted pass: what a first scroll loads or compiles once is not in the figures.
     await scrollFrames(page, list.scroller, frames, step);
-    const profile = process.env.BENCH_PROFILE;
-    if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-      await browser.startTracing(page, {
-        path: join(profile, `${list.name}-${rows}.trace.json`),
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-      });
-    }
-    const p95s: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const { times } = await scrollFrames(page, list.scroller, frames, step);
-      p95s.push(percentile(times, 0.95));
-      if (process.env.BENCH_VERBOSE)
-        console.log(
-          `    longest ${Math.max(...times).toFixed(1)} ms, median ${median(times).toFixed(1)} ms`,
-        );
-    }
-    if (profile) {
-      await browser.stopTracing();
-      const { profile: cpu } = await cdp.send('Profiler.stop');
-      const file = join(profile, `${list.name}-${rows}.cpuprofile`);
-      await writeFile(file, JSON.stringify(cpu));
-      console.log(`  profile: ${file}`);
-    }
-    return median(p95s);
-  } finally {
+    return { list, rows, page, cdp, close: () => context.close() };
+  } catch (error) {
     await context.close();
+    throw error;
+  }
+}
+
+/** One counted scroll: its 95th-percentile frame. */
+async function scrollOnce({ list, page, rows }: OpenList): Promise<number> {
+  const { times } = await scrollFrames(page, list.scroller, frames, step);
+  // The other size's seed must not have emptied this page (a sign-out, a reload).
+  if ((await page.locator(`${list.scroller} ${list.row ?? '[data-index]'}`).count()) === 0)
+    throw new Error(`${list.name}, ${rows} rows: the list lost its rows`);
+  if (process.env.BENCH_VERBOSE)
+    console.log(
+      `    ${list.name}: longest ${Math.max(...times).toFixed(1)} ms, median ${median(times).toFixed(1)} ms`,
+    );
+  return percentile(times, 0.95);
+}
+
+/**
+ * Both sizes are open at once and their counted scrolls alternate, so a machine that grows
+ * busier or quieter during the measure weighs on both alike.
+ */
+async function measure(browser: Browser, origin: string, list: GrowingList) {
+  const few = await openList(browser, origin, list, sizes[0]);
+  let many: OpenList | undefined;
+  try {
+    many = await openList(browser, origin, list, sizes[1]);
+    const profile = process.env.BENCH_PROFILE;
+    if (profile)
+      for (const open of [few, many]) {
+        await open.cdp.send('Profiler.enable');
+        await open.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await open.cdp.send('Profiler.start');
+      }
+    const p95s: [number[], number[]] = [[], []];
+    for (let i = 0; i < runs; i++) {
+      p95s[0].push(await scrollOnce(few));
+      p95s[1].push(await scrollOnce(many));
+    }
+    if (profile)
+      for (const open of [few, many]) {
+        const { profile: cpu } = await open.cdp.send('Profiler.stop');
+        const file = join(profile, `${list.name}-${open.rows}.cpuprofile`);
+        await writeFile(file, JSON.stringify(cpu));
+        console.log(`  profile: ${file}`);
+      }
+    return [median(p95s[0]), median(p95s[1])] as const;
+  } finally {
+    await few.close();
+    await many?.close();
   }
 }
 
@@ -224,10 +280,7 @@ async function main() {
       );
       for (const list of lists) {
         if (only && !list.name.includes(only)) continue;
-        const [few, many] = [
-          await measure(browser, origin, list, sizes[0]),
-          await measure(browser, origin, list, sizes[1]),
-        ];
+        const [few, many] = await measure(browser, origin, list);
         const ratio = many / few;
         const over = ratio > ratioLimit;
         failed ||= over;
