@@ -17,6 +17,9 @@ export const msgFirstIdea = 'اولین ایده خود را ثبت کنید.';
 
 const ideaKey = (idea: CitizenIdea, i: number) => idea.id ?? `i${i}`;
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (idea: CitizenIdea) => <IdeaItemCard idea={idea} openDetails />;
+
 /** One column (30 : 17) on phones and fablets, two (ratio 2, 16 apart) wider. */
 export function IdeaListGridViewResponsive({
   notifier,
@@ -34,7 +37,7 @@ export function IdeaListGridViewResponsive({
       gap={columns === 1 ? 12.8 : 16}
       padding={5}
       rowKey={ideaKey}
-      itemBuilder={(idea) => <IdeaItemCard idea={idea} openDetails />}
+      itemBuilder={buildRow}
       emptyView={
         <OlderListEmpty
           testId="idea-empty"

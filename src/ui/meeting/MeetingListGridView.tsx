@@ -36,6 +36,9 @@ function MeetingAddButton({ notifier }: { notifier: MeetingManageChangeNotifier 
   );
 }
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (meeting: Meeting) => <MeetingItemCard meeting={meeting} openDetails />;
+
 /** The cards in one column (ratio 1.5 to 0.85) or a grid (ratio 1.5, 16 apart). */
 export function MeetingListGridViewResponsive({
   notifier,
@@ -52,7 +55,7 @@ export function MeetingListGridViewResponsive({
       gap={columns === 1 ? 12.8 : 16}
       padding={5}
       rowKey={meetingKey}
-      itemBuilder={(meeting) => <MeetingItemCard meeting={meeting} openDetails />}
+      itemBuilder={buildRow}
       emptyView={
         <OlderListEmpty
           testId="meeting-empty"

@@ -16,6 +16,9 @@ import { OrderWasteItemCard } from './OrderWasteItemCard';
 export const msgServerFailure = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
 const orderKey = (o: OrderWaste, i: number) => o.id ?? `i${i}`;
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (order: OrderWaste) => <OrderWasteItemCard order={order} inList />;
+
 /** The cards in one column (1.1 wide to high), two square ones, or two at 1.1. */
 export function OrderWasteListGridViewResponsive({
   notifier,
@@ -36,7 +39,7 @@ export function OrderWasteListGridViewResponsive({
       padding={5}
       rowKey={orderKey}
       failureText={msgServerFailure}
-      itemBuilder={(order) => <OrderWasteItemCard order={order} inList />}
+      itemBuilder={buildRow}
       emptyView={
         <OlderListEmpty
           testId="order-waste-empty"

@@ -17,6 +17,9 @@ export const msgFirstReport = 'اولین گزارش خود را ثبت کنید
 
 const reportKey = (r: Report, i: number) => r.id ?? `i${i}`;
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (report: Report) => <ReportItemCard report={report} openDetails />;
+
 /** The cards in one column (ratio 15 to 11) or two (ratio 1.5, 16 apart). */
 export function ReportListGridViewResponsive({
   notifier,
@@ -34,7 +37,7 @@ export function ReportListGridViewResponsive({
       gap={columns === 1 ? 12.8 : 16}
       padding={5}
       rowKey={reportKey}
-      itemBuilder={(report) => <ReportItemCard report={report} openDetails />}
+      itemBuilder={buildRow}
       emptyView={
         <OlderListEmpty
           testId="report-empty"

@@ -10,6 +10,9 @@ import { DebrisDetailsEstimationItem } from './DebrisDetailsEstimationItem';
 import { DebrisDetailsTransportItem } from './DebrisDetailsTransportItem';
 import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (op: DebrisTransportOp) => <DebrisDetailsTransportItem op={op} />;
+
 /** The transport services of one estimation, headed by its compact card. */
 export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstimation }) {
   const list = useAtomValue(debrisTransportLoadListGroup.listProvider);
@@ -31,7 +34,7 @@ export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstima
           loadMorePercent={0.92}
           estimateRowHeight={230}
           gap={10}
-          itemBuilder={(op) => <DebrisDetailsTransportItem op={op} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>
