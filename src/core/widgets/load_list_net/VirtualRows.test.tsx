@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, useRef } from 'react';
+import { Profiler, useCallback, useRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VirtualRows } from './VirtualRows';
 
@@ -30,26 +30,33 @@ function List({
   columns = 1,
   onCommit = () => {},
   rowKey,
+  shown = rows,
 }: {
+  shown?: readonly string[];
   built: number[];
   columns?: number;
   onCommit?: () => void;
   rowKey?: (row: string) => string;
 }) {
   const scroll = useRef<HTMLDivElement>(null);
+  // As the lists hold theirs: one builder for the list's life.
+  const itemBuilder = useCallback(
+    (row: string, i: number) => {
+      built.push(i);
+      return <div data-testid="row">{row}</div>;
+    },
+    [built],
+  );
   return (
     <div ref={scroll} data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
       <Profiler id="rows" onRender={onCommit}>
         <VirtualRows
-          rows={rows}
+          rows={shown}
           scrollRef={scroll}
           estimate={100}
           layout={{ columns, gap: 0 }}
           rowKey={rowKey}
-          itemBuilder={(row, i) => {
-            built.push(i);
-            return <div data-testid="row">{row}</div>;
-          }}
+          itemBuilder={itemBuilder}
         />
       </Profiler>
     </div>
@@ -115,5 +122,15 @@ describe('the virtual rows', () => {
     keys = 0;
     for (const top of [100, 200, 300]) await scrollTo(top);
     expect(keys).toBeLessThan(rows.length / 10);
+  });
+
+  it('a page added at the end builds none of the rows already in view', async () => {
+    const built: number[] = [];
+    const { rerender } = render(<List built={built} shown={rows.slice(0, 100)} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    built.length = 0;
+    rerender(<List built={built} shown={rows.slice(0, 200)} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(built).toEqual([]);
   });
 });
