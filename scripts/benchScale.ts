@@ -8,6 +8,7 @@
 //   npm run bench:scale                         (makes a test build first)
 //   BENCH_APP_DIR=dist-test npm run bench:scale (uses a test build you made)
 //   BENCH_ONLY=places npm run bench:scale       (the lists whose name holds the text)
+//   BENCH_SIZES=100,1000 npm run bench:scale    (other lengths than 10 and 1,000)
 //   BENCH_VERBOSE=1 npm run bench:scale         (rows built, each scroll's longest frame)
 //   BENCH_PROFILE=DIR npm run bench:scale       (a CPU profile of each size's counted scrolls)
 import { type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -22,7 +23,8 @@ const frames = Number(process.env.BENCH_FRAMES ?? 120);
 const step = Number(process.env.BENCH_STEP ?? 60);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
-const sizes = [10, 1000] as const;
+// BENCH_SIZES=100,1000 compares other lengths (the check still judges their ratio).
+const sizes = (process.env.BENCH_SIZES ?? '10,1000').split(',').map(Number) as [number, number];
 const ratioLimit = 1.5;
 const citizen = seedCitizens()[0];
 const owner = citizen.username;
@@ -276,7 +278,7 @@ async function main() {
         `${frames} frames of ${step} px at ${cpuSlowdown}× CPU, 95th percentile (median of ${runs})`,
       );
       console.log(
-        `${'list'.padEnd(14)}${'10 rows'.padStart(10)}${'1,000 rows'.padStart(12)}  ratio`,
+        `${'list'.padEnd(14)}${`${sizes[0].toLocaleString('en')} rows`.padStart(10)}${`${sizes[1].toLocaleString('en')} rows`.padStart(12)}  ratio`,
       );
       for (const list of lists) {
         if (only && !list.name.includes(only)) continue;
