@@ -1,7 +1,8 @@
 // npm run bench:scale: every list that can grow, seeded once with 10 rows and once with 1,000
 // (all pages loaded first), is scrolled the same fixed way at a phone's width with the CPU 4×
 // slower: BENCH_FRAMES frames of BENCH_STEP pixels, turning at either end, after one uncounted
-// pass. Both sizes stay open and their scrolls alternate. Prints per list the 95th-percentile
+// pass. A short list the scroll would run out of grows from 10 rows until it does not (it
+// would only bounce with every row built). Both sizes stay open and their scrolls alternate. Prints per list the 95th-percentile
 // frame time of each size (median of BENCH_RUNS scrolls) and the ratio 1,000 / 10, and exits
 // with 1 when a ratio passes 1.5.
 //
@@ -238,7 +239,20 @@ async function scrollOnce({ list, page, rows }: OpenList): Promise<number> {
  * busier or quieter during the measure weighs on both alike.
  */
 async function measure(browser: Browser, origin: string, list: GrowingList) {
-  const few = await openList(browser, origin, list, sizes[0]);
+  let few = await openList(browser, origin, list, sizes[0]);
+  // A short list that the fixed scroll runs through in a few frames only bounces between its
+  // ends with every row already built: its frames would be idle ones, and the ratio would
+  // weigh the building of the rows a scroll brings in against nothing. The short list grows
+  // (from 10) until the scroll's travel fits in it, so both sizes bring rows in alike.
+  const [height, view] = await few.page
+    .locator(list.scroller)
+    .evaluate((el) => [el.scrollHeight, el.clientHeight]);
+  const travel = (frames * step) / 2 + view;
+  if (height < travel && few.rows < sizes[1]) {
+    const rows = Math.min(sizes[1], Math.ceil((few.rows * travel) / height));
+    await few.close();
+    few = await openList(browser, origin, list, rows);
+  }
   let many: OpenList | undefined;
   try {
     many = await openList(browser, origin, list, sizes[1]);
@@ -261,7 +275,7 @@ async function measure(browser: Browser, origin: string, list: GrowingList) {
         await writeFile(file, JSON.stringify(cpu));
         console.log(`  profile: ${file}`);
       }
-    return [median(p95s[0]), median(p95s[1])] as const;
+    return { few: median(p95s[0]), many: median(p95s[1]), shortRows: few.rows };
   } finally {
     await few.close();
     await many?.close();
@@ -282,12 +296,12 @@ async function main() {
       );
       for (const list of lists) {
         if (only && !list.name.includes(only)) continue;
-        const [few, many] = await measure(browser, origin, list);
+        const { few, many, shortRows } = await measure(browser, origin, list);
         const ratio = many / few;
         const over = ratio > ratioLimit;
         failed ||= over;
         console.log(
-          `${list.name.padEnd(14)}${`${few.toFixed(1)} ms`.padStart(10)}${`${many.toFixed(1)} ms`.padStart(12)}  ${ratio.toFixed(2)}${over ? `  over ${ratioLimit}` : ''}`,
+          `${list.name.padEnd(14)}${`${few.toFixed(1)} ms`.padStart(10)}${`${many.toFixed(1)} ms`.padStart(12)}  ${ratio.toFixed(2)}${over ? `  over ${ratioLimit}` : ''}${shortRows === sizes[0] ? '' : `  (short list: ${shortRows} rows)`}`,
         );
       }
     } finally {
