@@ -2,7 +2,6 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { importZones } from './scripts/importZones.mjs';
 
 // Styles name sides logically (insetInlineStart, marginInlineEnd, textAlign 'start'): the
 // right-to-left pass mirrors sx but not inline styles, so a physical side would depend on
@@ -33,8 +32,8 @@ export default tseslint.config(
       'node_modules',
       'test-results*',
       'playwright-report',
-      // Files that break the import zones on purpose; their test lints them at src/ paths.
-      'scripts/importZones.fixtures',
+      // Files that break the import rules on purpose; their test cruises them.
+      'scripts/importRules.fixtures',
     ],
   },
   js.configs.recommended,
@@ -58,13 +57,18 @@ export default tseslint.config(
       ],
     },
   },
-  ...importZones(),
   {
     files: ['src/utility/log.ts'],
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['local-backend/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts', '*.config.{ts,js}'],
+    files: [
+      'local-backend/**/*.ts',
+      'scripts/**/*.{ts,mjs}',
+      'e2e/**/*.ts',
+      '*.config.{ts,js}',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

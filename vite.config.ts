@@ -15,7 +15,7 @@ import { contentSecurityPolicy } from './scripts/viteContentSecurityPolicy.mjs';
 const precache = precacheOnlyLoaded();
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 // The view's start, and the screens each side of the sign-in starts with.
-const viewStart = [src('config/startView.tsx'), src('config/MyMain3.tsx')];
+const viewStart = [src('startView.tsx'), src('MyMain3.tsx')];
 const signedOutScreens = [src('ui/auth/LoginScreen.tsx')];
 const signedInScreens = [
   src('ui/dashboard/DashboardScreenMobile.tsx'),
@@ -149,5 +149,9 @@ export default defineConfig(({ command, mode }) => ({
     passWithNoTests: true,
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // Guards against a hang, not measures: on a busy machine a view test's first render, or a
+    // round of requests to the local back-end, takes several seconds of the 5 s default.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 }));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedDebrisProjectRecords } from '../local-backend/src/areas/debrisSeed';
-import { walletLedgers } from '../local-backend/src/areas/wallet';
+import { walletLedgers } from '../local-backend/src/areas/walletLedgers';
 import { closeSheet, onDebris, openCard, openProject } from './debrisJourney';
 import { expectAccessible } from './expectAccessible';
 import { expect, settled, test, widths } from './fixtures';

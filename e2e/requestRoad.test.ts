@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 type Probe = {
-  echo(
-    fields: Record<string, unknown>,
-    token?: string,
-  ): Promise<{ ok: boolean; data?: unknown; msg?: string }>;
+  echo(fields: Record<string, unknown>): Promise<{ ok: boolean; data?: unknown; msg?: string }>;
   toast(kind: 'error' | 'success' | 'info', msg: string, desc?: string): void;
   sheet(text: string, options?: { isDismissible?: boolean }): Promise<unknown>;
 };

@@ -1,6 +1,6 @@
 import { numberToWords } from '@persian-tools/persian-tools';
 import type { Page } from '@playwright/test';
-import { walletLedgers } from '../local-backend/src/areas/wallet';
+import { walletLedgers } from '../local-backend/src/areas/walletLedgers';
 import { seedWallets } from '../local-backend/src/areas/walletSeed';
 import { expectAccessible } from './expectAccessible';
 import { expect, settled, test, widths, type Backend } from './fixtures';

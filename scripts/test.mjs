@@ -16,6 +16,7 @@ const steps = [
   ['tsc', '-p', 'tsconfig.json'],
   ['tsc', '-p', 'tsconfig.node.json'],
   ['eslint', '.', '--max-warnings=0'],
+  ['depcruise', 'src', 'local-backend', '--config', '.dependency-cruiser.cjs', '--ignore-known'],
   ['vitest', 'run'],
   ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'],
   ['vite', 'build', '--outDir', 'dist-prod', '--logLevel', 'warn'],

@@ -4,7 +4,9 @@ import { dataStarted } from './startData';
 import { yieldToBrowser } from './platform/yieldToBrowser';
 import { preloadFonts } from './config/preloadFonts';
 
-preloadFonts();
+// In a task of its own: asking for four files is not free on a slow phone, and the modules'
+// evaluation before it is a long task already.
+void yieldToBrowser().then(() => preloadFonts());
 
 // Build-time check: a production build folds it to false and drops the import, so it has no
 // dev chunk at all. The dev pages open in development and test builds.
@@ -21,7 +23,7 @@ async function main() {
   const extraRoutes = (await devRoutes) ?? [];
   await import('react-dom/client');
   await yieldToBrowser();
-  const view = import('./config/startView');
+  const view = import('./startView');
   await dataStarted;
   const { startView } = await view;
   await startView(extraRoutes);

@@ -5,7 +5,7 @@ import type {
   ItemScreen,
 } from '../model/config_model/Item';
 import { palette } from '../model/config_model/itemPalette';
-import { lazyScreen } from './lazyScreen';
+import { screenByKey } from './screenTable';
 import type { NavigateTo } from './NavigateTo';
 
 // The navigation module comes with the router; the catalogue is read while the configurations
@@ -20,76 +20,25 @@ const toMeetingAddScreen = navigateLater((n) => n.toMeetingAddScreen);
 const toIdeaAddScreen = navigateLater((n) => n.toIdeaAddScreen);
 const toOrderWasteAddScreen = navigateLater((n) => n.toOrderWasteAddScreen);
 
-// Screens of the catalogue, each loaded the first time it is shown. One value per
-// screen, shared by every item that shows it.
-const HomeScreen = lazyScreen(
-  () => import('../ui/home/HomeScreen'),
-  (m) => m.HomeScreen,
-);
-const MultiItemsScreen = lazyScreen(
-  () => import('../ui/home/MultiItemsScreen'),
-  (m) => m.MultiItemsScreen,
-);
-const AppWebviewScreen = lazyScreen(
-  () => import('../ui/home/AppWebviewScreen'),
-  (m) => m.AppWebviewScreen,
-);
-const AppPdfViewerScreen = lazyScreen(
-  () => import('../ui/home/AppPdfViewerScreen'),
-  (m) => m.AppPdfViewerScreen,
-);
-const ReportManageScreen = lazyScreen(
-  () => import('../ui/report/ReportManageScreen'),
-  (m) => m.ReportManageScreen,
-);
-const EsRequestManageScreen = lazyScreen(
-  () => import('../ui/e_service/presentation/EsRequestManageScreen'),
-  (m) => m.EsRequestManageScreen,
-);
-const MeetingManageScreen = lazyScreen(
-  () => import('../ui/meeting/MeetingManageScreen'),
-  (m) => m.MeetingManageScreen,
-);
-const AdverManageScreen = lazyScreen(
-  () => import('../ui/adver/AdverManageScreen'),
-  (m) => m.AdverManageScreen,
-);
-const CIdeaManageScreen = lazyScreen(
-  () => import('../ui/idea/CIdeaManageScreen'),
-  (m) => m.CIdeaManageScreen,
-);
-const DebrisMainScreen = lazyScreen(
-  () => import('../features/debris/presentation/DebrisMainScreen'),
-  (m) => m.DebrisMainScreen,
-);
-const OrderWasteMainPlusScreen = lazyScreen(
-  () => import('../features/waste/presentation/OrderWasteMainPlusScreen'),
-  (m) => m.OrderWasteMainPlusScreen,
-);
-const PlaceManageScreen = lazyScreen(
-  () => import('../features/place/presentation/PlaceManageScreen'),
-  (m) => m.PlaceManageScreen,
-);
-const EduClipManageScreen = lazyScreen(
-  () => import('../features/edu_clip/presentation/EduClipManageScreen'),
-  (m) => m.EduClipManageScreen,
-);
-const WalletManageScreen = lazyScreen(
-  () => import('../features/wallet/presentation/WalletManageScreen'),
-  (m) => m.WalletManageScreen,
-);
-const WalletTransferScreen = lazyScreen(
-  () => import('../features/wallet/presentation/WalletTransferScreen'),
-  (m) => m.WalletTransferScreen,
-);
-const ProfileScreen = lazyScreen(
-  () => import('../features/profile/presentation/ProfileScreen'),
-  (m) => m.ProfileScreen,
-);
-const AppContactUsScreen = lazyScreen(
-  () => import('../ui/support/AppContactUsScreen'),
-  (m) => m.AppContactUsScreen,
-);
+// Screens of the catalogue, named by key (src/screens.ts loads each the first time it is
+// shown). One value per screen, shared by every item that shows it.
+const HomeScreen = screenByKey('HomeScreen');
+const MultiItemsScreen = screenByKey('MultiItemsScreen');
+const AppWebviewScreen = screenByKey('AppWebviewScreen');
+const AppPdfViewerScreen = screenByKey('AppPdfViewerScreen');
+const ReportManageScreen = screenByKey('ReportManageScreen');
+const EsRequestManageScreen = screenByKey('EsRequestManageScreen');
+const MeetingManageScreen = screenByKey('MeetingManageScreen');
+const AdverManageScreen = screenByKey('AdverManageScreen');
+const CIdeaManageScreen = screenByKey('CIdeaManageScreen');
+const DebrisMainScreen = screenByKey('DebrisMainScreen');
+const OrderWasteMainPlusScreen = screenByKey('OrderWasteMainPlusScreen');
+const PlaceManageScreen = screenByKey('PlaceManageScreen');
+const EduClipManageScreen = screenByKey('EduClipManageScreen');
+const WalletManageScreen = screenByKey('WalletManageScreen');
+const WalletTransferScreen = screenByKey('WalletTransferScreen');
+const ProfileScreen = screenByKey('ProfileScreen');
+const AppContactUsScreen = screenByKey('AppContactUsScreen');
 
 /** One built-in service: what the merge copies onto the server's item of the same key. */
 export interface CatalogueItem {

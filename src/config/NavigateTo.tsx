@@ -1,6 +1,6 @@
 import { useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router';
 import { isJsonMap } from '../model/config_model/jsonFields';
-import { lazyScreen } from './lazyScreen';
+import { screenByKey } from './screenTable';
 
 /** What a screen hands to a push operation: its way to navigate and where it is. */
 export interface NavContext {
@@ -13,56 +13,20 @@ export function useNavContext(): NavContext {
   return { navigate: useNavigate(), location: useLocation() };
 }
 
-/** The screens that are pushed over the current one rather than reached by a route. */
+/** The screens that are pushed over the current one rather than reached by a route, by key. */
 export const pushedScreens = {
-  ReportAddScreenM: lazyScreen(
-    () => import('../ui/report/ReportAddScreenM'),
-    (m) => m.ReportAddScreenM,
-  ),
-  ReportDetailsScreenM: lazyScreen(
-    () => import('../ui/report/ReportDetailsScreenM'),
-    (m) => m.ReportDetailsScreenM,
-  ),
-  CIdeaAddScreenM: lazyScreen(
-    () => import('../ui/idea/CIdeaAddScreenM'),
-    (m) => m.CIdeaAddScreenM,
-  ),
-  CIdeaDetailsScreenM: lazyScreen(
-    () => import('../ui/idea/CIdeaDetailsScreenM'),
-    (m) => m.CIdeaDetailsScreenM,
-  ),
-  MeetingAddScreenM: lazyScreen(
-    () => import('../ui/meeting/MeetingAddScreenM'),
-    (m) => m.MeetingAddScreenM,
-  ),
-  MeetingDetailsScreenM: lazyScreen(
-    () => import('../ui/meeting/MeetingDetailsScreenM'),
-    (m) => m.MeetingDetailsScreenM,
-  ),
-  OrderWasteAddScreenM: lazyScreen(
-    () => import('../ui/order_waste/OrderWasteAddScreenM'),
-    (m) => m.OrderWasteAddScreenM,
-  ),
-  OrderWasteDetailScreenM: lazyScreen(
-    () => import('../ui/order_waste/OrderWasteDetailScreenM'),
-    (m) => m.OrderWasteDetailScreenM,
-  ),
-  OrderWastePriceList: lazyScreen(
-    () => import('../ui/order_waste/OrderWastePriceList'),
-    (m) => m.OrderWastePriceList,
-  ),
-  EsRequestAddScreen: lazyScreen(
-    () => import('../ui/e_service/presentation/EsRequestAddScreen'),
-    (m) => m.EsRequestAddScreen,
-  ),
-  EsRequestDetailsScreenM: lazyScreen(
-    () => import('../ui/e_service/presentation/EsRequestDetailsScreenM'),
-    (m) => m.EsRequestDetailsScreenM,
-  ),
-  WalletTransferScanPage: lazyScreen(
-    () => import('../features/wallet/presentation/WalletTransferScanPage'),
-    (m) => m.WalletTransferScanPage,
-  ),
+  ReportAddScreenM: screenByKey('ReportAddScreenM'),
+  ReportDetailsScreenM: screenByKey('ReportDetailsScreenM'),
+  CIdeaAddScreenM: screenByKey('CIdeaAddScreenM'),
+  CIdeaDetailsScreenM: screenByKey('CIdeaDetailsScreenM'),
+  MeetingAddScreenM: screenByKey('MeetingAddScreenM'),
+  MeetingDetailsScreenM: screenByKey('MeetingDetailsScreenM'),
+  OrderWasteAddScreenM: screenByKey('OrderWasteAddScreenM'),
+  OrderWasteDetailScreenM: screenByKey('OrderWasteDetailScreenM'),
+  OrderWastePriceList: screenByKey('OrderWastePriceList'),
+  EsRequestAddScreen: screenByKey('EsRequestAddScreen'),
+  EsRequestDetailsScreenM: screenByKey('EsRequestDetailsScreenM'),
+  WalletTransferScanPage: screenByKey('WalletTransferScanPage'),
 } as const;
 
 export type PushedScreenName = keyof typeof pushedScreens;

@@ -5,7 +5,7 @@ import { CoreSecurityManager } from './CoreSecurityManager';
 import { clientLocalConfigNotifierProvider } from './data/ClientLocalModelNotifier';
 
 /**
- * The security manager every API object and record service asks for headers and scrambling.
+ * The security manager the request port and the record services ask for headers and scrambling.
  * Rebuilt whenever the client record in force changes; the error log is read, not watched.
  * Sign-out is whatever the signed-in holder attaches (`attachSignOutHandler`).
  */

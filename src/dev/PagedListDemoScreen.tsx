@@ -1,17 +1,15 @@
 import { Box, Chip, Stack, Typography } from '@mui/material';
 import { atom, useAtomValue } from 'jotai';
 import { useRef } from 'react';
-import { baseUrl } from '../config/settings';
-import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
 import type { JsonMap } from '../model/config_model/jsonFields';
-import type { CoreSecurityManager } from '../core/CoreSecurityManager';
-import { fullHttpClient } from '../core/http/FullHttpClient';
+import type { ApiClient } from '../core/http/ApiClient';
 import type { DataState } from '../core/utils/DataState';
 import { RepositoryTemplate } from '../core/utils/RepositoryTemplate';
 import { UseCase } from '../core/utils/UseCase';
 import { LoadDataListModel } from '../core/widgets/load_list_net/LoadDataListModel';
 import { LoadListProviderGroup } from '../core/widgets/load_list_net/LoadListProviderGroup';
 import { LoadListWidget } from '../core/widgets/load_list_net/LoadListWidget';
+import { apiClientProvider } from '../provider/apiClientProvider';
 
 // A paged list over the local back-end's demo list, for development, the browser journeys and
 // the list benchmark. Not part of the product; only test and development builds route to it, and
@@ -33,22 +31,18 @@ class DemoListUseCase extends UseCase<
   DataState<LoadDataListModel<DemoRow>>,
   LoadDataListModel<DemoRow>
 > {
-  constructor(private readonly security: CoreSecurityManager) {
+  constructor(private readonly client: ApiClient) {
     super();
   }
 
   call(model: LoadDataListModel<DemoRow>) {
-    return RepositoryTemplate.list(this.security, mapDemoRow, model, () =>
-      fullHttpClient.get(model.targetUrl(`${baseUrl}demo/paged-list/`), {
-        headers: this.security.headers(),
-      }),
+    return RepositoryTemplate.list(this.client.manager, mapDemoRow, model, () =>
+      this.client.get(model.targetUrl(this.client.url('demo/paged-list/')), { withToken: false }),
     );
   }
 }
 
-const demoListUseCaseProvider = atom(
-  (get) => new DemoListUseCase(get(coreHeaderSecManageNotifierProvider)),
-);
+const demoListUseCaseProvider = atom((get) => new DemoListUseCase(get(apiClientProvider)));
 
 export const demoListProviders = LoadListProviderGroup.createLoadListProviders<DemoRow>(
   demoListUseCaseProvider,

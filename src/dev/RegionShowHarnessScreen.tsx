@@ -1,7 +1,9 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useChangeNotifier } from '../core/utils/MyChangeNotifier';
+import { appConfigNotifierProvider } from '../provider/config_provider/AppConfigNotifier';
 import { regionConfigNotifierProvider } from '../provider/config_provider/RegionConfigNotifier';
-import { showRegionShow } from '../ui/region/RegionShow';
+import { showRegionShow } from '../core/widgets/RegionShow';
 
 /**
  * The region configuration's top-level regions, each opening the region sheet, for
@@ -10,6 +12,7 @@ import { showRegionShow } from '../ui/region/RegionShow';
  */
 export function RegionShowHarnessScreen() {
   const config = useAtomValue(regionConfigNotifierProvider);
+  const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   return (
     <Box dir="rtl" sx={{ p: 2 }}>
       <Typography component="h1" variant="h6">
@@ -21,7 +24,7 @@ export function RegionShowHarnessScreen() {
             key={`${region.id ?? ''}-${i}`}
             variant="outlined"
             data-region-id={region.id ?? ''}
-            onClick={() => void showRegionShow(region)}
+            onClick={() => void showRegionShow(region, [app.lat, app.long])}
           >
             {region.title ?? '—'}
           </Button>

@@ -1,32 +1,33 @@
 import { rootStore } from '../config/rootStore';
-import { baseUrl } from '../config/settings';
-import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
 import type { JsonMap } from '../model/config_model/jsonFields';
 import { isDataSuccess } from '../core/utils/DataState';
 import { RepositoryTemplateSafe } from '../core/utils/RepositoryTemplateSafe';
 import { showMyBottomSheet } from '../core/utils/showMyBottomSheet';
 import { ToastBuilder } from '../core/utils/ToastBuilder';
-import { fullHttpClient } from '../core/http/FullHttpClient';
+import { apiClientProvider } from '../provider/apiClientProvider';
 
 // Lets a browser journey drive the request road, the toasts and the bottom sheet directly.
 
 export interface RequestRoadProbe {
-  /** Sends the fields scrambled to the back-end's protected echo and unscrambles its answer. */
-  echo(fields: JsonMap, token?: string): Promise<{ ok: boolean; data?: unknown; msg?: string }>;
+  /**
+   * Sends the fields scrambled to the back-end's protected echo, with the token when someone is
+   * signed in, and unscrambles its answer.
+   */
+  echo(fields: JsonMap): Promise<{ ok: boolean; data?: unknown; msg?: string }>;
   toast(kind: 'error' | 'success' | 'info', msg: string, desc?: string): void;
   sheet(text: string, options?: { isDismissible?: boolean }): Promise<unknown>;
 }
 
 export const requestRoadProbe: RequestRoadProbe = {
-  async echo(fields, token) {
-    const manager = rootStore.get(coreHeaderSecManageNotifierProvider);
+  async echo(fields) {
+    const client = rootStore.get(apiClientProvider);
     const state = await RepositoryTemplateSafe.getObject(
-      manager,
+      client.manager,
       (json) => json,
       () =>
-        fullHttpClient.post(`${baseUrl}request-road/echo/`, {
-          headers: manager.headers({ token }),
-          form: manager.encrypt(fields),
+        client.post('request-road/echo/', {
+          form: client.manager.encrypt(fields),
+          withToken: client.signedIn,
         }),
     );
     return { ok: isDataSuccess(state), data: state.data, msg: state.msg };

@@ -8,13 +8,17 @@ import { boxAdapters } from '../core/box/AdapterRegistry';
 import { boxStore } from '../core/box/BoxStore';
 import { MemoryFileLayer } from '../platform/MemoryFileLayer';
 import { PreferencesStore } from '../platform/PreferencesStore';
+import { apiBaseUrlProvider } from '../provider/apiClientProvider';
 import { ManageConfigNotifier } from '../provider/config_provider/ManageConfigNotifier';
 import { ConfigService } from '../service/ConfigService';
+
+// The back-end of the running test file, where each device's requests go.
+let backendApi = '';
 
 /**
  * The configuration sync against the local back-end for one test file: the back-end on a free
  * port with the machine's hour (the app scrambles these requests itself), a memory record box
- * with every record kind, and the configuration calls pointed at it. `onStart` points the
+ * with every record kind, and the configuration calls and each device's request port pointed at it. `onStart` points the
  * feature's own calls there and attaches its holders. Returns the `/api/` address.
  */
 export function withConfigBackend(onStart: (api: string) => void = () => {}): () => string {
@@ -22,6 +26,7 @@ export function withConfigBackend(onStart: (api: string) => void = () => {}): ()
   withTestServer(
     (base) => {
       api = base;
+      backendApi = base;
       boxStore.init(new MemoryFileLayer());
       registerAdapters(boxAdapters);
       ConfigService.baseUrl = base;
@@ -43,6 +48,7 @@ export function configDevice(boxName: string) {
     async run() {
       const store = createStore();
       store.set(sharedPreferencesProvider, prefs);
+      if (backendApi) store.set(apiBaseUrlProvider, backendApi);
       const manager = new ManageConfigNotifier(store);
       await manager.idle();
       return { store, manager };

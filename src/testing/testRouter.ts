@@ -4,7 +4,7 @@ import {
   type To,
 } from 'react-router';
 import { blockingHistory, type RouterHistory } from '../core/blockingHistory';
-import type { AppRouter } from '../core/CoreRouter';
+import type { AppRouter } from '../CoreRouter';
 
 export interface TestRouter extends AppRouter {
   /** Moves as the browser would: its back and forward are asked about like a user's. */

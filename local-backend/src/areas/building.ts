@@ -2,11 +2,22 @@ import type { Context } from 'hono';
 import type { Area } from '../area';
 import { cityZone } from '../cityTime';
 import { scrambledJson, tokenOf, tokens, withBody, type Fields } from '../security';
-import { buildingTypes } from '../../../src/features/profile/domain/Building';
 import { seedBuildings, type SavedBuilding } from './buildingSeed';
 
 // The citizens' buildings: list, add, delete. The owner is the token's; "full_address" is the
 // address part of the geo text. Registration adds one through `addBuildingFor`.
+
+// The building types the back-end accepts: its own list, as the app's form offers them.
+const buildingTypes = [
+  'آپارتمانی',
+  'آپارتمانی حیاط دار',
+  'اداری تجاری',
+  'منزل شخصی ویلایی',
+  'بیمارستان',
+  'مدرسه',
+  'هتل',
+  'دیگر',
+];
 
 let buildings = seedBuildings();
 let nextId = 600;
@@ -36,7 +47,7 @@ export function addBuildingFor(owner: string, fields: Fields): string | null {
   const type = text(fields.type);
   const geo = text(fields.geo);
   if (title === '') return 'لطفا عنوان ساختمان را وارد نمایید.';
-  if (!(buildingTypes as readonly string[]).includes(type)) return 'نوع ساختمان معتبر نیست.';
+  if (!buildingTypes.includes(type)) return 'نوع ساختمان معتبر نیست.';
   const fullAddress = addressOfGeo(geo);
   if (fullAddress === null) return 'موقعیت ساختمان معتبر نیست.';
   buildings.push({

@@ -10,7 +10,7 @@ import {
   type SeedDebrisContractor,
   type SeedDebrisProject,
 } from './debrisSeed';
-import { walletLedgers } from './wallet';
+import { walletLedgers } from './walletLedgers';
 
 // Construction-debris projects, unscrambled both ways. The owner is the token's: a citizen lists
 // and updates only his own projects. Contractors are one shared directory, filtered by title and

@@ -1,88 +1,17 @@
 import qrcode from 'qrcode-generator';
 import type { Context } from 'hono';
-import { randomInt } from 'node:crypto';
 import type { Area } from '../area';
-import { scrambledJson, tokenOf, tokens } from '../security';
+import { scrambledJson } from '../security';
 import { slotUpdatedAt } from './config';
 import { citizenName } from './user';
 import { registerDeposits, resetDeposits } from './walletDeposit';
+import { noWalletToken, walletLedgers, walletOwner, type Ledger } from './walletLedgers';
 import { registerTransfers, resetTransfers } from './walletTransfer';
-import { seedTransactions, seedWalletConfig, seedWallets, type SeedWallet } from './walletSeed';
+import { seedTransactions, seedWalletConfig } from './walletSeed';
 
 // The citizens' wallets: one ledger per citizen (balance in whole rials and its transactions),
 // which the deposit, transfer, withdrawal and log endpoints work on. A citizen without a seeded
 // wallet gets one at the first request.
-
-export interface WalletTransaction {
-  [key: string]: unknown;
-}
-
-export interface Ledger {
-  id: number;
-  owner: string;
-  code: string;
-  balance: number;
-  valueAs: SeedWallet['valueAs'];
-  /** Oldest first; the log lists them newest first. */
-  transactions: WalletTransaction[];
-}
-
-let ledgers = new Map<string, Ledger>();
-let nextId = 1;
-
-function freshLedgers(): Map<string, Ledger> {
-  nextId = 1;
-  return new Map(
-    seedWallets().map((w) => [
-      w.owner,
-      {
-        id: nextId++,
-        ...w,
-        transactions: w.owner === '09121234567' ? seedTransactions() : [],
-      } satisfies Ledger,
-    ]),
-  );
-}
-
-function newCode(): string {
-  const taken = new Set([...ledgers.values()].map((l) => l.code));
-  let code: string;
-  do code = String(randomInt(100000, 1000000));
-  while (taken.has(code));
-  return code;
-}
-
-/** The ledgers of every wallet area endpoint. */
-export const walletLedgers = {
-  /** The citizen's ledger, made empty at the first request. */
-  of(owner: string): Ledger {
-    let ledger = ledgers.get(owner);
-    if (!ledger) {
-      ledger = {
-        id: nextId++,
-        owner,
-        code: newCode(),
-        balance: 0,
-        valueAs: 'number',
-        transactions: [],
-      };
-      ledgers.set(owner, ledger);
-    }
-    return ledger;
-  },
-  byCode(code: string): Ledger | undefined {
-    return [...ledgers.values()].find((l) => l.code === code);
-  },
-};
-
-const msgNoToken = 'لطفا دوباره وارد حساب کاربری خود شوید.';
-
-/** The citizen the request's token belongs to; null is answered with 401 by the caller. */
-export function walletOwner(c: Context): string | null {
-  return tokens.ownerOf(tokenOf(c)) ?? null;
-}
-
-export const noWalletToken = (c: Context) => c.json({ msg: msgNoToken }, 401);
 
 const qrPath = (code: string) => `/media/wallet-qr/${code}.svg`;
 
@@ -164,7 +93,7 @@ const walletLogsOf = (owner: string) => walletLedgers.of(owner).transactions;
 export const walletArea: Area = {
   name: 'wallet',
   reset() {
-    ledgers = freshLedgers();
+    walletLedgers.reset();
     resetDeposits();
     resetTransfers();
   },

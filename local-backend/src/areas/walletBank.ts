@@ -2,7 +2,7 @@ import { isShebaValid } from '@persian-tools/persian-tools';
 import { cityFormat } from '../cityTime';
 import type { Area } from '../area';
 import { decodedBody, scrambledJson } from '../security';
-import { noWalletToken, walletLedgers, walletOwner } from './wallet';
+import { noWalletToken, walletLedgers, walletOwner } from './walletLedgers';
 import { seedWalletConfig } from './walletSeed';
 import { citizenName } from './user';
 import { seedPayAccounts, type SeedPayAccount } from './walletBankSeed';

@@ -2,7 +2,7 @@ import { numberToWords } from '@persian-tools/persian-tools';
 import type { Context, Hono } from 'hono';
 import { cityFormat } from '../cityTime';
 import { exemptFromIdentity, withBody } from '../security';
-import { noWalletToken, walletLedgers, walletOwner } from './wallet';
+import { noWalletToken, walletLedgers, walletOwner } from './walletLedgers';
 
 // Deposits through the bank gateway's stand-in: an invoice per request, the gateway's own page
 // (plain HTML, no identity headers) where the payer pays or cancels, and the later check.

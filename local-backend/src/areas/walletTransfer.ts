@@ -2,7 +2,7 @@ import { cityFormat } from '../cityTime';
 import type { Hono } from 'hono';
 import { decodedBody } from '../security';
 import { citizenName } from './user';
-import { noWalletToken, walletLedgers, walletOwner, type Ledger } from './wallet';
+import { noWalletToken, walletLedgers, walletOwner, type Ledger } from './walletLedgers';
 
 // Transfers between citizens' wallets: the look-up of a destination's owner, and the transfer
 // itself, which moves the amount between the two ledgers in one step.

@@ -292,7 +292,7 @@ const rows = (['plain', 'safe'] as Template[]).flatMap((t) =>
 
 describe('repository templates', () => {
   it.each(rows)(
-    '%s %s on %s gives the expected result, records as expected and signs out only on 401',
+    '%s %s on %s gives the expected result, records as expected and never signs out itself',
     async (t, s, c) => {
       const { manager, saveException, logout } = setup();
       const [kind, value, rec] = expected[t][s][c];
@@ -307,7 +307,8 @@ describe('repository templates', () => {
         expect(state.data).toBeUndefined();
       }
       expect(saveException).toHaveBeenCalledTimes(rec ? 1 : 0);
-      expect(logout).toHaveBeenCalledTimes(c === '401' ? 1 : 0);
+      // The request port signs out on a 401, once; a template running it again would double it.
+      expect(logout).not.toHaveBeenCalled();
     },
   );
 

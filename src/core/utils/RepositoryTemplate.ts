@@ -115,7 +115,6 @@ async function plain<R>(
     return read(await awaitRequest(request));
   } catch (error) {
     if (isHttpError(error) && error.response) {
-      manager.checkValidResponse(error.response.status);
       return new DataFailed<R>(carriedMsg(error.response));
     }
     manager.saveException(error);

@@ -28,7 +28,6 @@ async function recorded<R>(
   } catch (error) {
     manager.saveException(error);
     if (isHttpError(error) && error.response) {
-      manager.checkValidResponse(error.response.status);
       if (error.response.status === 400) return new DataFailed<R>(carriedMsg(error.response));
     }
     return new DataFailed<R>(defaultFailureText);
@@ -90,7 +89,6 @@ export const RepositoryTemplateSafe = {
       return new DataFailed(requiredMsg(body));
     } catch (error) {
       if (isHttpError(error) && error.response) {
-        manager.checkValidResponse(error.response.status);
         if (error.response.status === 400) return new DataFailed(carriedMsg(error.response));
       }
       manager.saveException(error);

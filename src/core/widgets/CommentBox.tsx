@@ -1,6 +1,8 @@
 import { Box, Divider, useTheme } from '@mui/material';
+import type { ReactNode, RefObject } from 'react';
 import type { Comment } from '../../model/Comment';
 import { IonIcon } from './IonIcon';
+import { StackedRows } from './load_list_net/VirtualRows';
 import { textStyle } from './textStyles';
 
 const glyphTime = 0xedd8;
@@ -30,5 +32,35 @@ export function CommentBox({ comment }: { comment: Comment }) {
         <Box component="span">{comment.createdAtFa ?? ''}</Box>
       </Box>
     </Box>
+  );
+}
+
+const buildComment = (c: Comment) => <CommentBox comment={c} />;
+const commentKey = (c: Comment, i: number) => c.id ?? `local-${i}`;
+
+/** A record's comments below its card in the same scroll; only those in view are built. */
+export function CommentRows({
+  comments,
+  scrollRef,
+  itemBuilder = buildComment,
+  estimate = 80,
+  testId = 'comment-rows',
+}: {
+  comments: readonly Comment[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  itemBuilder?: (comment: Comment) => ReactNode;
+  /** A comment's height before it is measured. */
+  estimate?: number;
+  testId?: string;
+}) {
+  return (
+    <StackedRows
+      rows={comments}
+      scrollRef={scrollRef}
+      itemBuilder={itemBuilder}
+      rowKey={commentKey}
+      estimate={estimate}
+      testId={testId}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { runRootInternetCheck } from '../../config/rootInternetCheck';
+import { runRootInternetCheck } from '../../rootInternetCheck';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
 import { InkBtn } from '../../core/widgets/InkBtn';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
-import { BackShimmerScreen } from '../../core/widgets/BackShimmerScreen';
+import { BackShimmerScreen } from '../../ui/dashboard/BackShimmerScreen';
 import { EmptyWidget } from '../../core/widgets/EmptyWidget';
 import { GridShimmerWidget } from '../../core/widgets/GridShimmerWidget';
 import { LineHomeScreenShimmerWidget } from '../../core/widgets/LineHomeScreenShimmerWidget';

@@ -3,7 +3,7 @@ import { Responsive } from '../../core/utils/Responsive';
 import { textStyle } from '../../core/widgets/textStyles';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { UserProfileWidgetM } from '../user/UserProfileWidgetM';
+import { UserProfileWidgetM } from '../../core/widgets/UserProfileWidgetM';
 import { AdverListGridView } from './AdverListGridView';
 
 const listTitle = 'لیست اعلان ها';

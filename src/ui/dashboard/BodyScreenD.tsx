@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { Suspense, useEffect } from 'react';
-import { BackShimmerScreen } from '../../core/widgets/BackShimmerScreen';
+import { BackShimmerScreen } from './BackShimmerScreen';
 import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { DashboardHeader } from './DashboardHeader';

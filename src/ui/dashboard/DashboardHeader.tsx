@@ -5,7 +5,7 @@ import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
 import { DateHeaderCard } from './DateHeaderCard';
 import { itemTitle } from '../../utility/itemTitle';
-import { useMenuController } from './MenuController';
+import { useMenuController } from '../../provider/MenuController';
 import { ProfileCard } from './ProfileCard';
 
 /** The wide body's header: menu button and title at the start, date and profile at the end. */

@@ -4,7 +4,7 @@ import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNot
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { appStore, renderWithApp } from '../../testing/renderWithApp';
 import { DashboardMenuList } from './DashboardMenuList';
-import { menuControllerChangeNotifier } from './MenuController';
+import { menuControllerChangeNotifier } from '../../provider/MenuController';
 
 vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
 

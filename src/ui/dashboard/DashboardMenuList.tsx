@@ -9,7 +9,7 @@ import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemC
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { ItemIcon } from './dashboardIcons';
 import { itemTitle } from '../../utility/itemTitle';
-import { useMenuController } from './MenuController';
+import { useMenuController } from '../../provider/MenuController';
 
 const placeholderRows = 8;
 

@@ -5,7 +5,7 @@ import { BodyScreenD } from './BodyScreenD';
 import { DashboardSideMenu } from './DashboardSideMenu';
 import { drawerWidth } from './DashboardScreenMobile';
 import { ExitAppDialog } from './ExitAppDialog';
-import { useMenuController } from './MenuController';
+import { useMenuController } from '../../provider/MenuController';
 
 /** The wide dashboard: a fixed side menu on a desktop, the body beside it, the menu as a drawer below. */
 export function DashboardScreen() {

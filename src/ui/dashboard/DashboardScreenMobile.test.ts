@@ -7,7 +7,7 @@ import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { attachWideBody } from './dashboardBack';
 import { DashboardScreenMobile } from './DashboardScreenMobile';
 import { exitDialogOpenForTest } from './exitDialogState';
-import { menuControllerChangeNotifier } from './MenuController';
+import { menuControllerChangeNotifier } from '../../provider/MenuController';
 
 vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
 

@@ -2,7 +2,10 @@ import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { textStyle } from '../../core/widgets/textStyles';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { showUserProfileLogoutSheet, UserProfileWidgetM } from '../user/UserProfileWidgetM';
+import {
+  showUserProfileLogoutSheet,
+  UserProfileWidgetM,
+} from '../../core/widgets/UserProfileWidgetM';
 import { Glyph } from '../../core/widgets/Glyph';
 import { HeaderCard } from './HeaderCard';
 

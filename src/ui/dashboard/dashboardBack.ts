@@ -3,7 +3,7 @@ import type { NavContext } from '../../config/NavigateTo';
 import { authStateProvider } from '../../provider/AuthStateNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { openExitDialog } from './exitDialogState';
-import { menuControllerChangeNotifier } from './MenuController';
+import { menuControllerChangeNotifier } from '../../provider/MenuController';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
 

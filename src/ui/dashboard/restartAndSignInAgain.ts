@@ -3,7 +3,7 @@ import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import type { Store } from '../../provider/config_provider/ConfigHolder';
 import { resetHiveNotifierProvider } from '../../provider/ResetHiveNotifier';
 import { showMsg } from '../../utility/util';
-import { logoutMessage } from '../user/UserProfileLogoutSheet';
+import { logoutMessage } from '../../core/widgets/UserProfileLogoutSheet';
 
 /** Said when the box could not be switched; the resident is signed out all the same. */
 export const restartFailedMessage =

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, CircularProgress, alpha, useTheme } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useAtomValue } from 'jotai';
+import { useAfterFirstPaint } from '../../core/utils/useAfterFirstPaint';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Advertising } from '../../model/config_model/Advertising';
 import { adverConfigNotifierProvider } from '../../provider/config_provider/AdverConfigNotifier';
@@ -31,6 +32,9 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
     direction: 'rtl',
     duration: emblaDuration,
   });
+  // The carousel measures its pages as it starts: after the first paint that reads a layout
+  // already made instead of forcing the screen's first one inside its commit.
+  const carouselReady = useAfterFirstPaint();
   const [current, setCurrent] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -69,7 +73,7 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
       sx={{ position: 'relative', height, width: '100%' }}
     >
       <Box
-        ref={viewportRef}
+        ref={carouselReady ? viewportRef : undefined}
         dir="rtl"
         sx={{
           overflow: 'hidden',

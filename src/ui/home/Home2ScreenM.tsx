@@ -10,7 +10,7 @@ import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemC
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { IconGridMainBtn } from '../../utility/widgets/IconGridMainBtn';
 import { IconLineMainBtn } from '../../utility/widgets/IconLineMainBtn';
-import { useMenuController } from '../dashboard/MenuController';
+import { useMenuController } from '../../provider/MenuController';
 import { HomeGridCell } from './HomeGridCell';
 import { homeKey, homeTile } from './homeItems';
 import { SliverHeader, collapseRange, expandedHeight } from './SliverHeader';

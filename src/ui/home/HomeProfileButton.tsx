@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { textStyle } from '../../core/widgets/textStyles';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
-import { showUserProfileLogoutSheet } from '../user/UserProfileWidgetM';
+import { showUserProfileLogoutSheet } from '../../core/widgets/UserProfileWidgetM';
 import { serverPicture } from '../../core/widgets/serverPicture';
 
 /**

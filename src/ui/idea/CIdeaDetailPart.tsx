@@ -3,9 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
-import { CommentBox } from '../../core/widgets/CommentBox';
-import { VirtualRows } from '../../core/widgets/load_list_net/VirtualRows';
-import type { Comment } from '../../model/Comment';
+import { CommentRows } from '../../core/widgets/CommentBox';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
 import { CIdeaDetailImgList } from './CIdeaDetailImgList';
@@ -16,8 +14,6 @@ export const msgInQueue = 'ایده شما در صف بررسی قرار دار�
 const glyphImage = 0xeb89;
 const glyphForward = 0xea39;
 
-const buildComment = (c: Comment) => <CommentBox comment={c} />;
-const commentKey = (c: Comment, i: number) => c.id ?? i;
 /** The idea's card, its photos behind "تصـاویـر" and the expert's comments. */
 export function CIdeaDetailPart() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -75,16 +71,7 @@ export function CIdeaDetailPart() {
           {msgInQueue}
         </Box>
       ) : (
-        <VirtualRows
-          rows={notifier.comments}
-          scrollRef={scroll}
-          itemBuilder={buildComment}
-          rowKey={commentKey}
-          estimate={80}
-          layout={{ columns: 1, gap: 8 }}
-          scrollMargin="auto"
-          testId="comment-rows"
-        />
+        <CommentRows comments={notifier.comments} scrollRef={scroll} />
       )}
     </Box>
   );

@@ -4,6 +4,10 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import {
+  OlderListManageFilter,
+  OlderListManageSubTitle,
+} from '../../core/widgets/older_list/OlderListHeaderParts';
+import {
   OlderListHeaderButton,
   OlderListPanel,
 } from '../../core/widgets/older_list/OlderListPanel';
@@ -11,9 +15,8 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/AppCon
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { SheetWidget } from '../../utility/widgets/SheetWidget';
-import { CIdeaFilterPart } from './CIdeaFilterPart';
+import { CIdeaFilterPart, CIdeaFilterPartM } from './CIdeaFilterPart';
 import { CIdeaListGridView } from './CIdeaListGridView';
-import { CIdeaManageFilterWidgetM, CIdeaManageSubTitleM } from './CIdeaManageHeaderParts';
 import { cIdeaManageChangeNotifierProvider } from './CIdeaManageChangeNotifier';
 
 const glyphSearch = 0xed5d;
@@ -27,12 +30,22 @@ function useItemTitle(): string {
 export function CIdeaManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   const title = useItemTitle();
+  const notifier = useAtomValue(cIdeaManageChangeNotifierProvider);
   return (
     <ScreenWidget
       title={title}
       subtitle={`لیست ${title} `}
-      subtitleView={<CIdeaManageSubTitleM title={title} />}
-      trailing={<CIdeaManageFilterWidgetM />}
+      subtitleView={
+        <OlderListManageSubTitle
+          name="idea"
+          notifier={notifier}
+          text={`لیست ${title}`}
+          filteredText={`لیست فیلتر شده ${title}`}
+        />
+      }
+      trailing={
+        <OlderListManageFilter name="idea" notifier={notifier} form={() => <CIdeaFilterPartM />} />
+      }
       patternNumber={app.headBacNumber}
       wideLayout
       body={<CIdeaListGridView />}

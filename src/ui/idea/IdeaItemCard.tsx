@@ -1,17 +1,15 @@
-import { Box, Divider, alpha, useTheme } from '@mui/material';
+import { Box, Divider, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { textStyle } from '../../core/widgets/textStyles';
-import { backgroundColor } from '../../core/widgets/themeColors';
 import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
 import type { CitizenIdea } from './CitizenIdea';
-import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
+import { OlderListCard, OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
+import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const glyphIdea = 0xe967;
 const glyphText = 0xeab1;
-const glyphCode = 0xe976;
-const glyphDate = 0xe9d6;
 
 /** One idea: its state colour, title, description, state, tracking code and date. */
 export function IdeaItemCard({
@@ -31,29 +29,13 @@ export function IdeaItemCard({
     void NavigateTo.toIdeaDetailScreen(nav);
   };
   return (
-    <Box
-      data-testid="idea-card"
-      data-state={idea.stateInt ?? 0}
-      dir="rtl"
-      onClick={openDetails ? open : undefined}
-      style={{
-        background: `linear-gradient(${alpha(state, 0.1)}, ${alpha(state, 0.1)}), ${backgroundColor(theme)}`,
-      }}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        borderRadius: '10px',
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        boxShadow: '0 1px 6px rgba(33, 150, 243, 0.15)',
-        cursor: openDetails ? 'pointer' : undefined,
-      }}
+    <OlderListCard
+      testId="idea-card"
+      stateInt={idea.stateInt}
+      state={state}
+      onOpen={openDetails ? open : undefined}
+      shadow
     >
-      <Box
-        aria-hidden
-        style={{ background: `linear-gradient(to top left, ${state}, ${alpha(state, 0.4)})` }}
-        sx={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 13 }}
-      />
       <Box
         aria-hidden
         sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, color: 'rgba(158, 158, 158, 0.2)' }}
@@ -77,24 +59,14 @@ export function IdeaItemCard({
             <IonIcon icon={glyphText} size={16} />
           </Box>
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box component="h3" sx={{ ...textStyle(theme, 'titleLarge'), m: 0 }}>
-              <OlderListCardTitle text={idea.title ?? ''} onOpen={openDetails ? open : undefined} />
-            </Box>
-            {idea.description && (
-              <Box
-                component="p"
-                sx={{
-                  ...small,
-                  m: 0,
-                  display: '-webkit-box',
-                  WebkitLineClamp: openDetails ? 9 : 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {idea.description}
-              </Box>
-            )}
+            <OlderListCardHeading
+              title={idea.title ?? ''}
+              onOpen={openDetails ? open : undefined}
+              titleStyle="titleLarge"
+              description={idea.description}
+              lines={openDetails ? 9 : 3}
+              descriptionStyle={small}
+            />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...small }}>
@@ -108,24 +80,13 @@ export function IdeaItemCard({
           </Box>
         </Box>
         <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, ...small }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphCode} size={16} title="کد رهگیری" />
-            <Box
-              component="span"
-              dir="ltr"
-              data-testid="idea-code"
-              sx={{ fontWeight: 700, letterSpacing: '7px' }}
-            >
-              {idea.trackingCode ?? ''}
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphDate} size={16} title="تاریخ ثبت" />
-            <Box component="span">{idea.createdAtFa ?? ''}</Box>
-          </Box>
-        </Box>
+        <OlderListCardFooter
+          codeTestId="idea-code"
+          code={idea.trackingCode ?? ''}
+          date={idea.createdAtFa ?? ''}
+          sx={small}
+        />
       </Box>
-    </Box>
+    </OlderListCard>
   );
 }

@@ -2,9 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { CommentBox } from '../../core/widgets/CommentBox';
-import { VirtualRows } from '../../core/widgets/load_list_net/VirtualRows';
-import type { Comment } from '../../model/Comment';
+import { CommentRows } from '../../core/widgets/CommentBox';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { MeetingItemCard } from './MeetingItemCard';
 
@@ -24,8 +22,6 @@ export function meetingStateSentence(stateInt: number | null): string {
   }
 }
 
-const buildComment = (c: Comment) => <CommentBox comment={c} />;
-const commentKey = (c: Comment, i: number) => c.id ?? i;
 /** The request's detailed card, then the expert's comments or the state's sentence. */
 export function MeetingDetailsInfo() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -53,16 +49,7 @@ export function MeetingDetailsInfo() {
         {'بیان کارشناس : '}
       </Box>
       {details.comments.length > 0 ? (
-        <VirtualRows
-          rows={details.comments}
-          scrollRef={scroll}
-          itemBuilder={buildComment}
-          rowKey={commentKey}
-          estimate={80}
-          layout={{ columns: 1, gap: 8 }}
-          scrollMargin="auto"
-          testId="comment-rows"
-        />
+        <CommentRows comments={details.comments} scrollRef={scroll} />
       ) : (
         <Box
           component="p"

@@ -3,17 +3,15 @@ import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
-import { IonIcon } from '../../core/widgets/IonIcon';
 import { textStyle } from '../../core/widgets/textStyles';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import { meetingConfigNotifierProvider } from '../../provider/config_provider/MeetingConfigNotifier';
 import type { Meeting } from './Meeting';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
-import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
+import { OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
+import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const picture = assetImageUrl('assets/img/online-meeting.png');
-const glyphCode = 0xe976;
-const glyphDate = 0xe9d6;
 const amber = '#ffc107';
 
 /** A request without a tracking code shows a dash: a made-up code would read like a real one. */
@@ -113,26 +111,12 @@ export function MeetingItemCard({
         <Box sx={{ display: 'flex', gap: 1, minHeight: 0, flex: 1 }}>
           <Box component="img" src={picture} alt="" sx={{ width: 50, height: 50, flexShrink: 0 }} />
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box component="h3" sx={{ ...textStyle(theme, 'titleLarge'), m: 0 }}>
-              <OlderListCardTitle
-                text={meeting.title ?? ''}
-                onOpen={openDetails ? open : undefined}
-              />
-            </Box>
-            {meeting.description && (
-              <Box
-                component="p"
-                sx={{
-                  m: 0,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {meeting.description}
-              </Box>
-            )}
+            <OlderListCardHeading
+              title={meeting.title ?? ''}
+              onOpen={openDetails ? open : undefined}
+              titleStyle="titleLarge"
+              description={meeting.description}
+            />
           </Box>
         </Box>
         <Labelled label="وضعیت" testId="meeting-state">
@@ -168,25 +152,13 @@ export function MeetingItemCard({
           <Labelled label="شماره پرونده">{meeting.folderNumber}</Labelled>
         )}
         <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphCode} size={16} title="کد رهگیری" />
-            <Box
-              component="span"
-              dir="ltr"
-              data-testid="meeting-code"
-              sx={{ fontWeight: 700, fontSize: 13, letterSpacing: '7px' }}
-            >
-              {meeting.trackingCode ?? noTrackingCode}
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphDate} size={16} title="تاریخ ثبت" />
-            <Box component="span" sx={{ fontWeight: 700, fontSize: 12 }}>
-              {meeting.createdAtFa ?? ''}
-            </Box>
-          </Box>
-        </Box>
+        <OlderListCardFooter
+          codeTestId="meeting-code"
+          code={meeting.trackingCode ?? noTrackingCode}
+          date={meeting.createdAtFa ?? ''}
+          codeSx={{ fontSize: 13 }}
+          dateSx={{ fontWeight: 700, fontSize: 12 }}
+        />
       </Box>
     </Box>
   );

@@ -2,23 +2,40 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
+import {
+  OlderListManageFilter,
+  OlderListManageSubTitle,
+} from '../../core/widgets/older_list/OlderListHeaderParts';
 import { OlderListPanel } from '../../core/widgets/older_list/OlderListPanel';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { MeetingAddScreen } from './MeetingAddScreen';
-import { MeetingFilterPart } from './MeetingFilterPart';
+import { MeetingFilterPart, MeetingFilterPartM } from './MeetingFilterPart';
 import { MeetingListGridView } from './MeetingListGridView';
-import { MeetingManageFilterWidgetM, MeetingManageSubTitleM } from './MeetingManageHeaderParts';
 import { meetingManageChangeNotifierProvider } from './MeetingManageChangeNotifier';
 
 export function MeetingManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
+  const notifier = useAtomValue(meetingManageChangeNotifierProvider);
   return (
     <ScreenWidget
       title="درخواست ملاقات"
       subtitle="لیست درخواست ها"
-      subtitleView={<MeetingManageSubTitleM />}
-      trailing={<MeetingManageFilterWidgetM />}
+      subtitleView={
+        <OlderListManageSubTitle
+          name="meeting"
+          notifier={notifier}
+          text="لیست درخواست ها"
+          filteredText="لیست درخواست های فیلتر شده"
+        />
+      }
+      trailing={
+        <OlderListManageFilter
+          name="meeting"
+          notifier={notifier}
+          form={() => <MeetingFilterPartM />}
+        />
+      }
       patternNumber={app.headBacNumber}
       body={<MeetingListGridView />}
     />

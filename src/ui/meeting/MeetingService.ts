@@ -1,33 +1,22 @@
 import { baseUrl } from '../../config/settings';
 import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
-import { fullHttpClient, isHttpError, type FullHttpClient } from '../../core/http/FullHttpClient';
-import { plainHttpClient, type PlainHttpClient } from '../../core/http/PlainHttpClient';
+import { isHttpError } from '../../core/http/FullHttpClient';
+import type { PagedAnswer } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
 import { Comment } from '../../model/Comment';
-import { asJsonMap, isJsonMap, type JsonMap } from '../../model/config_model/jsonFields';
+import { isJsonMap, type JsonMap } from '../../model/config_model/jsonFields';
 import { ResponseObj } from '../../model/ResponseObj';
 import { failureMsg } from '../../core/http/failureMsg';
+import { OlderRecordService } from '../../service/OlderRecordService';
 import { msgOf, msgServerError } from '../../service/serviceTexts';
 import { Meeting } from './Meeting';
 
 /** A page of the citizen's requests as the list reads it. */
-export interface MeetingPage {
-  count: number;
-  next: string | null;
-  previous: string | null;
-  results: Meeting[];
-}
+export type MeetingPage = PagedAnswer<Meeting>;
 
 const link = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The meeting requests: creating one (signed in or not), the citizen's list, comments. */
-export class MeetingService {
-  constructor(
-    readonly baseUrl: string,
-    readonly security: CoreSecurityManager,
-    private readonly http: PlainHttpClient = plainHttpClient,
-    private readonly full: FullHttpClient = fullHttpClient,
-  ) {}
-
+export class MeetingService extends OlderRecordService {
   static create(security: CoreSecurityManager): MeetingService {
     return new MeetingService(baseUrl, security);
   }
@@ -52,7 +41,7 @@ export class MeetingService {
     const out = new ResponseObj<string>();
     try {
       const request = {
-        headers: this.security.headers(token === null ? {} : { token }),
+        headers: this.headers(token),
         multipart: { ...this.security.encrypt(fields) },
         responseType: 'text' as const,
         idempotencyKey,
@@ -79,48 +68,20 @@ export class MeetingService {
     return out;
   }
 
-  /** The next link exactly as the server sent it, else the first page of the query. */
-  async filterMeetingListUser(
+  /** One page of the citizen's requests; nothing on any failure or for a foreign "next". */
+  filterMeetingListUser(
     token: string,
     query: string,
     nextUrl?: string | null,
   ): Promise<MeetingPage | null> {
-    try {
-      const url = nextUrl ?? `${this.baseUrl}meeting-list/user/?${query}`;
-      const res = await this.http.get(url, { headers: this.security.headers({ token }) });
-      this.security.checkValidResponse(res.status);
-      if (res.status !== 200) return null;
-      const page = asJsonMap(this.security.decrypt(JSON.parse(res.body)), 'meeting page');
-      if (!Array.isArray(page.results)) throw new TypeError('"results" is not a list');
-      return {
-        count: typeof page.count === 'number' ? page.count : 0,
-        next: link(page.next),
-        previous: link(page.previous),
-        results: page.results.map((r) => Meeting.fromJson(r)),
-      };
-    } catch (error) {
-      this.security.saveException(error);
-      return null;
-    }
+    return this.getPage(token, 'meeting-list/user/', query, nextUrl, (o) => Meeting.fromJson(o), {
+      scrambled: true,
+    });
   }
 
-  async getCommentList(token: string, meetingId: string): Promise<ResponseObj<Comment[]>> {
-    const out = new ResponseObj<Comment[]>();
-    try {
-      const url = `${this.baseUrl}meeting/comment-list/${encodeURIComponent(meetingId)}/`;
-      const res = await this.http.get(url, { headers: this.security.headers({ token }) });
-      this.security.checkValidResponse(res.status);
-      if (res.status === 200) {
-        const list = JSON.parse(res.body) as unknown;
-        if (!Array.isArray(list)) throw new TypeError('the comments are not a list');
-        out.data = list.map((c) => Comment.fromJson(c));
-        out.isSuccess = true;
-      }
-    } catch (error) {
-      this.security.saveException(error);
-      out.isSuccess = false;
-      out.data = null;
-    }
-    return out;
+  getCommentList(token: string, meetingId: string): Promise<ResponseObj<Comment[]>> {
+    return this.getList('meeting/comment-list/', token, meetingId, (list) =>
+      list.map((c) => Comment.fromJson(c)),
+    );
   }
 }

@@ -1,9 +1,10 @@
-import { alpha, Box, CircularProgress, useTheme } from '@mui/material';
+import { alpha, Box, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useContext } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { useTextEditingValue } from '../../core/utils/TextEditingController';
 import { GradientButton } from '../../core/widgets/GradientButton';
+import { OrderSummaryPart, type OrderSummaryRow } from '../../core/widgets/OrderSummaryPart';
 import { persianLongDate } from '../../model/persianLongDate';
 import { ScreenCloseContext } from '../../utility/widgets/usePushedBack';
 import {
@@ -11,33 +12,8 @@ import {
   orderWasteAddOlderSendingProvider,
 } from './OrderWasteAddFinalChangeNotifier';
 
-function Section({ title, text, testId }: { title: string; text: string; testId: string }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <Box component="h3" sx={{ fontSize: 14, m: 0 }}>
-        {title}
-      </Box>
-      <Box
-        data-testid={testId}
-        sx={{
-          border: 1,
-          borderColor: 'divider',
-          borderRadius: 2,
-          p: 1,
-          minHeight: 24,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {text}
-      </Box>
-    </Box>
-  );
-}
-
 /** The last step: what is missing, the order at a glance, and "ثبت". */
 export function OrderWasteAddFinalPart() {
-  const theme = useTheme();
-  const red = theme.palette.mode === 'light' ? theme.palette.error.dark : theme.palette.error.light;
   const store = useStore();
   const final = useChangeNotifier(useAtomValue(orderWasteAddChNotifierProvider));
   useChangeNotifier(final.location);
@@ -56,46 +32,24 @@ export function OrderWasteAddFinalPart() {
     if (sent) closeScreen?.();
   };
 
+  const rows: OrderSummaryRow[] = [
+    { label: 'لیست سفارشات', text: final.selection.textOrderLines(), testId: 'older-final-lines' },
+  ];
+  if (address !== '')
+    rows.push({
+      label: 'آدرس',
+      text: `${address}   کد پستی :${plate}`,
+      testId: 'older-final-address',
+    });
+  if (day && slot)
+    rows.push({
+      label: 'زمان',
+      text: slot.limitTimes ?? `**  ---  ${persianLongDate(day)}`,
+      testId: 'older-final-time',
+    });
+
   return (
-    <Box
-      data-testid="older-final"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 1 }}
-    >
-      {error !== '' && (
-        <Box
-          data-testid="older-final-error"
-          sx={{
-            border: 1,
-            borderColor: red,
-            color: red,
-            bgcolor: 'background.paper',
-            borderRadius: 2,
-            p: 1,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {error}
-        </Box>
-      )}
-      <Section
-        title="لیست سفارشات"
-        text={final.selection.textOrderLines()}
-        testId="older-final-lines"
-      />
-      {address !== '' && (
-        <Section
-          title="آدرس"
-          text={`${address}   کد پستی :${plate}`}
-          testId="older-final-address"
-        />
-      )}
-      {day && slot && (
-        <Section
-          title="زمان"
-          text={slot.limitTimes ?? `**  ---  ${persianLongDate(day)}`}
-          testId="older-final-time"
-        />
-      )}
+    <OrderSummaryPart testId="older-final" error={error} rows={rows}>
       {sending ? (
         <CircularProgress aria-label="در حال ثبت" sx={{ alignSelf: 'center' }} />
       ) : (
@@ -114,6 +68,6 @@ export function OrderWasteAddFinalPart() {
           'امتیازات شما پس از بررسی وزن توسط راننده، تایید وزن توسط شما و اتمام مراحل جمع آوری پسماند به حساب دیجیتال شما افزوده خواهد شد. '
         }
       </Box>
-    </Box>
+    </OrderSummaryPart>
   );
 }

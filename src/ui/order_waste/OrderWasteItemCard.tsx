@@ -6,12 +6,11 @@ import { IonIcon } from '../../core/widgets/IonIcon';
 import { textStyle } from '../../core/widgets/textStyles';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { OrderWaste } from '../../model/OrderWaste';
+import { OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
 import { orderWDetailChangeNotifierProvider } from './OrderWDetailChangeNotifier';
 
 const glyphList = 0xebb9;
 const glyphLocation = 0xebbf;
-const glyphCode = 0xe976;
-const glyphDate = 0xe9d6;
 
 function Framed({ children, lines }: { children: ReactNode; lines?: number }) {
   const theme = useTheme();
@@ -91,26 +90,17 @@ export function OrderWasteItemCard({ order, inList }: { order: OrderWaste; inLis
           <Framed>{order.textDateTime()}</Framed>
         </Box>
         <Divider />
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: 1,
-            ...textStyle(theme, 'bodySmall'),
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphCode} size={14} />
-            {/* No code is shown as none, never as a made-up one. */}
-            <span dir="ltr" data-testid="order-waste-card-code" style={{ letterSpacing: 3 }}>
-              {order.trackingCode ?? '-'}
-            </span>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <IonIcon icon={glyphDate} size={14} />
-            <span>{order.createdAtFa ?? ''}</span>
-          </Box>
-        </Box>
+        {/* No code is shown as none, never as a made-up one. */}
+        <OlderListCardFooter
+          codeTestId="order-waste-card-code"
+          code={order.trackingCode ?? '-'}
+          date={order.createdAtFa ?? ''}
+          codeSpacing={3}
+          iconSize={14}
+          labelled={false}
+          codeSx={{ fontWeight: 'inherit' }}
+          sx={textStyle(theme, 'bodySmall')}
+        />
         {order.carDriver != null && (
           <Framed>
             <Box component="span" sx={{ whiteSpace: 'pre' }}>{`راننده:    ${order.carDriver}`}</Box>

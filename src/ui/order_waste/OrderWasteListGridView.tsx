@@ -1,53 +1,34 @@
 import { useAtomValue } from 'jotai';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { GradientButton } from '../../core/widgets/GradientButton';
-import { OlderPagedListView } from '../../core/widgets/load_list_net/OlderPagedListView';
 import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddButton';
-import { OlderListEmpty } from '../../core/widgets/older_list/OlderListEmpty';
-import type { OrderWaste } from '../../model/OrderWaste';
-import {
-  orderWasteManageChangeNotifierProvider,
-  type OrderWasteManageChangeNotifier,
-} from './OrderWasteManageChangeNotifier';
+import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridView';
+import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';
+import type { OrderWaste } from '../../model/OrderWaste';
 
 export const msgServerFailure = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
-const orderKey = (o: OrderWaste, i: number) => o.id ?? `i${i}`;
 
-// One builder for the list's life: a new one would build every row in view again.
-const buildRow = (order: OrderWaste) => <OrderWasteItemCard order={order} inList />;
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (order: OrderWaste) => <OrderWasteItemCard order={order} inList />;
 
-/** The cards in one column (1.1 wide to high), two square ones, or two at 1.1. */
-export function OrderWasteListGridViewResponsive({
-  notifier,
-  columns,
-  ratio,
-}: {
-  notifier: OrderWasteManageChangeNotifier;
-  columns: number;
-  ratio: number;
-}) {
+/** The older order list area: one column (1.1 wide to high), two square ones, or two at 1.1. */
+export function OrderWasteListGridView() {
+  const notifier = useAtomValue(orderWasteManageChangeNotifierProvider);
   const nav = useNavContext();
+  const tablet = Responsive.isTablet(useScreenSize());
   return (
-    <OlderPagedListView
+    <OlderListGridView
       notifier={notifier}
-      columns={columns}
-      ratio={ratio}
-      gap={16}
-      padding={5}
-      rowKey={orderKey}
+      name="order-waste"
+      noneText="سفارشی وجود ندارد."
+      firstText="اولین سفارش خود را ثبت کنید."
+      gridFrom="tablet"
+      ratios={[1.1, tablet ? 1 : 1.1]}
+      gaps={[16, 16]}
       failureText={msgServerFailure}
-      itemBuilder={buildRow}
-      emptyView={
-        <OlderListEmpty
-          testId="order-waste-empty"
-          noneText="سفارشی وجود ندارد."
-          firstText="اولین سفارش خود را ثبت کنید."
-          filtered={notifier.isFiltered}
-        />
-      }
+      card={buildCard}
       overlay={
         <OlderListAddButton
           text="سفارش جدید"
@@ -62,20 +43,6 @@ export function OrderWasteListGridViewResponsive({
           }
         />
       }
-    />
-  );
-}
-
-/** The older order list area, by width class. */
-export function OrderWasteListGridView() {
-  const notifier = useChangeNotifier(useAtomValue(orderWasteManageChangeNotifierProvider));
-  const size = useScreenSize();
-  const tablet = Responsive.isTablet(size);
-  return (
-    <OrderWasteListGridViewResponsive
-      notifier={notifier}
-      columns={Responsive.isMobileOrFablet(size) ? 1 : 2}
-      ratio={tablet ? 1 : 1.1}
     />
   );
 }

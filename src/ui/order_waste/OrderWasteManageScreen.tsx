@@ -1,22 +1,36 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
+import {
+  OlderListManageFilter,
+  OlderListManageSubTitle,
+} from '../../core/widgets/older_list/OlderListHeaderParts';
 import { OlderListPanel } from '../../core/widgets/older_list/OlderListPanel';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { OrderWasteFilterPart } from './OrderWasteFilterPart';
+import { OrderWasteFilterPart, OrderWasteFilterPartM } from './OrderWasteFilterPart';
 import { OrderWasteListGridView } from './OrderWasteListGridView';
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
-import {
-  OrderWasteManageFilterWidgetM,
-  OrderWasteManageSubTitleM,
-} from './OrderWasteManageHeaderParts';
 
 export function OrderWasteManageScreenM() {
+  const notifier = useAtomValue(orderWasteManageChangeNotifierProvider);
   return (
     <ScreenWidget
       title="پسماند"
-      subtitleView={<OrderWasteManageSubTitleM />}
-      trailing={<OrderWasteManageFilterWidgetM />}
+      subtitleView={
+        <OlderListManageSubTitle
+          name="order-waste"
+          notifier={notifier}
+          text="لیست سفارش ها"
+          filteredText="لیست سفارش های فیلتر شده"
+        />
+      }
+      trailing={
+        <OlderListManageFilter
+          name="order-waste"
+          notifier={notifier}
+          form={() => <OrderWasteFilterPartM />}
+        />
+      }
       confirmExit={false}
       wideLayout
       body={<OrderWasteListGridView />}

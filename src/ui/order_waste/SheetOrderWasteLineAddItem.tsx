@@ -7,7 +7,7 @@ import {
   orderWasteAddSelectChNotifierProvider,
   pressPlus,
 } from './OrderWasteAddSelectChangeNotifier';
-import { WeightAmount, WeightButton } from './OrderWasteLineAddItem';
+import { WeightAmount, WeightButton } from './WeightButton';
 
 /** The weight sheet of a line on phones; its press counter goes back to the card. */
 export function SheetOrderWasteLineAddItem({

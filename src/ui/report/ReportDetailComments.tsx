@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { FileTypeLocal } from '../../core/data/FileTypeLocal';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { CommentRows } from '../../core/widgets/CommentBox';
 import { IonIcon } from '../../core/widgets/IonIcon';
-import { VirtualRows } from '../../core/widgets/load_list_net/VirtualRows';
 import { serverPicture } from '../../core/widgets/serverPicture';
 import { ShowMediaWidget } from '../../core/widgets/ShowMediaWidget';
 import { textStyle } from '../../core/widgets/textStyles';
@@ -98,7 +98,6 @@ function ReportDetailComment({ c }: { c: Comment }) {
 }
 
 const buildComment = (c: Comment) => <ReportDetailComment c={c} />;
-const commentKey = (c: Comment, i: number) => c.id ?? `local-${i}`;
 
 /** Tab "پاسخ کارشناس": the experts' answers and the citizen's remarks, in order. */
 export function ReportDetailComments() {
@@ -132,14 +131,11 @@ export function ReportDetailComments() {
           {stateText(details.report.stateInt)}
         </Box>
       ) : (
-        <VirtualRows
-          rows={comments}
+        <CommentRows
+          comments={comments}
           scrollRef={scroll}
           itemBuilder={buildComment}
-          rowKey={commentKey}
           estimate={90}
-          layout={{ columns: 1, gap: 8 }}
-          scrollMargin="auto"
           testId="report-comment-rows"
         />
       )}

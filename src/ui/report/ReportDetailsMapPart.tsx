@@ -1,12 +1,12 @@
-import { Box, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { MapController } from '../../core/widgets/MapController';
 import { MapAddressField } from '../../core/widgets/MapAddressField';
-import { MapZoomButtons } from '../../core/widgets/MapZoomButtons';
-import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
+import { DetailsMapPart, MapPointSquare } from '../../core/widgets/DetailsMapPart';
+import type { MapMarker } from '../../core/widgets/MapWidget';
 import {
   reportDetailChangeNotifierProvider,
   type ReportMarkerModel,
@@ -56,16 +56,7 @@ function markerOf(model: ReportMarkerModel): MapMarker {
     height: 190,
     child: (
       <div data-testid="report-marker" style={{ position: 'relative', width: 75, height: 190 }}>
-        <div
-          style={{
-            position: 'absolute',
-            insetInlineStart: 32.5,
-            top: 90,
-            width: 10,
-            height: 10,
-            background: 'rgba(255, 193, 7, 0.5)',
-          }}
-        />
+        <MapPointSquare start={32.5} top={90} />
         <Pin model={model} />
         {model.blinking && (
           <div
@@ -81,7 +72,6 @@ function markerOf(model: ReportMarkerModel): MapMarker {
 
 /** Tab "موقعیت جغرافیایی": the report's point on the map and its address. */
 export function ReportDetailsMapPart() {
-  const theme = useTheme();
   const details = useChangeNotifier(useAtomValue(reportDetailChangeNotifierProvider));
   const [controller] = useState(() => new MapController());
   const [address, setAddress] = useState(details.addressText);
@@ -93,48 +83,21 @@ export function ReportDetailsMapPart() {
         مکانی انتخاب نشده است .
       </Box>
     );
-  const dark = theme.palette.mode === 'dark';
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: 300 }}>
-      <Box
-        dir="ltr"
-        sx={{ position: 'absolute', inset: 0, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}
-      >
-        <MapWidget
-          mapController={controller}
-          mapOptions={{
-            center: model.point,
-            zoom: 14,
-            minZoom: 9,
-            rotation: 0,
-            backgroundColor: '#E0E0E0',
-          }}
-          markerLayer={[markerOf(model)]}
-          tileIndex={0}
-          useCluster={false}
-        />
-      </Box>
-      <MapZoomButtons controller={controller} fallback={model.point} />
-      <Box
-        dir="rtl"
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          height: 85,
-          zIndex: 500,
-          bgcolor: dark ? 'rgba(0,0,0,0.7)' : 'rgba(255,255,255,0.9)',
-          borderRadius: '15px 15px 0 0',
-          p: 1,
-          boxSizing: 'border-box',
-        }}
-      >
+    <DetailsMapPart
+      controller={controller}
+      center={model.point}
+      markers={[markerOf(model)]}
+      mapRadius="15px 15px 0 0"
+      panelHeight={85}
+      panelRadius="15px 15px 0 0"
+      panel={
         <MapAddressField
           value={address}
           copied={details.report.address ?? ''}
           onChange={setAddress}
         />
-      </Box>
-    </Box>
+      }
+    />
   );
 }

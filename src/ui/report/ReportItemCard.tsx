@@ -6,16 +6,14 @@ import { IonIcon } from '../../core/widgets/IonIcon';
 import { ReportPlayerWidget } from '../../core/widgets/ReportPlayerWidget';
 import { serverPicture } from '../../core/widgets/serverPicture';
 import { textStyle } from '../../core/widgets/textStyles';
-import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Report } from './Report';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
-import { OlderListCardTitle } from '../../core/widgets/older_list/OlderListCardTitle';
+import { OlderListCard, OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
+import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
 
 const glyphHeadset = 0xeb61;
 const glyphImage = 0xeb89;
 const glyphInspection = 0xed73;
-const glyphCode = 0xe976;
-const glyphDate = 0xe9d6;
 
 // Opaque, so the white "137" keeps its contrast on either theme.
 const indigo = '#3f51b5';
@@ -172,28 +170,14 @@ export function ReportItemCard({ report, openDetails }: ReportItemCardProps) {
       <Box sx={{ display: 'flex', gap: 1.25, flex: 1, minHeight: 0 }}>
         <LeadingPicture report={report} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0, flex: 1 }}>
-          <Box
-            component="h3"
-            data-testid="report-title"
-            sx={{ ...textStyle(theme, 'titleSmall'), m: 0 }}
-          >
-            <OlderListCardTitle text={report.title ?? ''} onOpen={openDetails ? open : undefined} />
-          </Box>
-          {report.description && (
-            <Box
-              component="p"
-              sx={{
-                ...small,
-                m: 0,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {report.description}
-            </Box>
-          )}
+          <OlderListCardHeading
+            title={report.title ?? ''}
+            onOpen={openDetails ? open : undefined}
+            titleStyle="titleSmall"
+            titleTestId="report-title"
+            description={report.description}
+            descriptionStyle={small}
+          />
           {report.toInspection && (
             <Box
               data-testid="report-inspection"
@@ -216,68 +200,26 @@ export function ReportItemCard({ report, openDetails }: ReportItemCardProps) {
         <LabelledBox label="دسته بندی" value={report.categoryTitle ?? 'انتخاب نشده'} />
       </Box>
       <Divider />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-          ...small,
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <IonIcon icon={glyphCode} size={16} title="کد رهگیری" />
-          <Box
-            component="span"
-            dir="ltr"
-            data-testid="report-code"
-            sx={{ fontWeight: 700, letterSpacing: '2px' }}
-          >
-            {report.trackingCode ?? ''}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <IonIcon icon={glyphDate} size={16} title="تاریخ ثبت" />
-          <Box component="span">{report.createdAtFa ?? ''}</Box>
-        </Box>
-      </Box>
+      <OlderListCardFooter
+        codeTestId="report-code"
+        code={report.trackingCode ?? ''}
+        date={report.createdAtFa ?? ''}
+        codeSpacing={2}
+        sx={small}
+      />
     </Box>
   );
   return (
-    <Box
-      data-testid="report-card"
-      data-state={report.stateInt ?? 0}
-      dir="rtl"
-      onClick={openDetails ? open : undefined}
-      style={{
-        background: `linear-gradient(${alpha(state, 0.1)}, ${alpha(state, 0.1)}), ${backgroundColor(theme)}`,
-      }}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        borderRadius: '10px',
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        cursor: openDetails ? 'pointer' : undefined,
-      }}
+    <OlderListCard
+      testId="report-card"
+      stateInt={report.stateInt}
+      state={state}
+      onOpen={openDetails ? open : undefined}
+      stripTestId="report-state-strip"
     >
-      <Box
-        aria-hidden
-        data-testid="report-state-strip"
-        style={{ background: `linear-gradient(to top left, ${state}, ${alpha(state, 0.4)})` }}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          insetInlineStart: 0,
-          width: 13,
-          borderStartStartRadius: '10px',
-          borderEndStartRadius: '10px',
-        }}
-      />
       <Box sx={{ height: '100%', paddingInlineStart: '13px', boxSizing: 'border-box' }}>
         {content}
       </Box>
-    </Box>
+    </OlderListCard>
   );
 }

@@ -2,24 +2,41 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
+import {
+  OlderListManageFilter,
+  OlderListManageSubTitle,
+} from '../../core/widgets/older_list/OlderListHeaderParts';
 import { OlderListPanel } from '../../core/widgets/older_list/OlderListPanel';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { ReportFilterPart } from './ReportFilterPart';
+import { ReportFilterPart, ReportFilterPartM } from './ReportFilterPart';
 import { ReportListGridView } from './ReportListGridView';
-import { ReportManageFilterWidgetM, ReportManageSubTitleM } from './ReportManageHeaderParts';
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
 
 const listTitle = 'لیست گزارش ها';
 
 export function ReportManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
+  const notifier = useAtomValue(reportManageChangeNotifierProvider);
   return (
     <ScreenWidget
       title="گزارش های مردمی"
       subtitle="لیست گزارش ها "
-      subtitleView={<ReportManageSubTitleM />}
-      trailing={<ReportManageFilterWidgetM />}
+      subtitleView={
+        <OlderListManageSubTitle
+          name="report"
+          notifier={notifier}
+          text={listTitle}
+          filteredText="لیست گزارش های فیلتر شده"
+        />
+      }
+      trailing={
+        <OlderListManageFilter
+          name="report"
+          notifier={notifier}
+          form={() => <ReportFilterPartM />}
+        />
+      }
       patternNumber={app.headBacNumber}
       wideLayout
       body={<ReportListGridView />}

@@ -2,21 +2,13 @@ import { baseUrl as settingsBaseUrl } from '../../config/settings';
 import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { FilePart } from '../../core/http/FilePart';
 import { failureMsg } from '../../core/http/failureMsg';
-import { fullHttpClient, type FullHttpClient } from '../../core/http/FullHttpClient';
-import { plainHttpClient, type PlainHttpClient } from '../../core/http/PlainHttpClient';
-import { isUnderBaseUrl } from '../../core/widgets/load_list_net/LoadDataListModel';
 import type { PagedAnswer } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
 import { Comment } from '../../model/Comment';
-import {
-  asJsonMap,
-  isJsonMap,
-  objectList,
-  optInt,
-  optString,
-} from '../../model/config_model/jsonFields';
+import { asJsonMap } from '../../model/config_model/jsonFields';
 import { Media } from '../../model/Media';
 import { MediaList } from '../../model/MediaList';
 import { ResponseObj } from '../../model/ResponseObj';
+import { OlderRecordService } from '../../service/OlderRecordService';
 import { msgOf, msgServerError } from '../../service/serviceTexts';
 import { Report } from './Report';
 
@@ -32,52 +24,20 @@ export type ReportFormFields = Record<string, string | true | FilePart | FilePar
 export type ReportPage = PagedAnswer<Report>;
 
 /** Every report call of the app. Nothing here throws: failures come back as values. */
-export class ReportService {
-  constructor(
-    readonly baseUrl: string,
-    readonly security: CoreSecurityManager,
-    private readonly plain: PlainHttpClient = plainHttpClient,
-    private readonly full: FullHttpClient = fullHttpClient,
-  ) {}
-
+export class ReportService extends OlderRecordService {
   static create(security: CoreSecurityManager): ReportService {
     return new ReportService(settingsBaseUrl, security);
   }
 
-  private headers(token: string): Record<string, string> {
-    return this.security.headers(token ? { token } : {});
-  }
-
-  /**
-   * One page of the citizen's reports: `nextUrl` unchanged when given, else the list path and
-   * the filter text. Nothing on any failure, and for a "next" outside the back-end, which would
-   * carry the token elsewhere.
-   */
-  async filterReportList(
+  /** One page of the citizen's reports; nothing on any failure or for a foreign "next". */
+  filterReportList(
     token: string,
     params: string,
     nextUrl?: string | null,
   ): Promise<ReportPage | null> {
-    try {
-      if (nextUrl && !isUnderBaseUrl(nextUrl, this.baseUrl))
-        throw new Error('the next page lies outside the back-end');
-      const url = nextUrl || `${this.baseUrl}report-filter/user/?${params}`;
-      const res = await this.plain.get(url, { headers: this.headers(token) });
-      this.security.checkValidResponse(res.status);
-      if (res.status !== 200) return null;
-      const m = asJsonMap(JSON.parse(res.body));
-      const count = optInt(m, 'count');
-      if (count === null) throw new TypeError('the list answer has no count');
-      return {
-        count,
-        next: optString(m, 'next'),
-        previous: optString(m, 'previous'),
-        results: objectList(m, 'results', (o) => Report.fromJson(o)),
-      };
-    } catch (error) {
-      this.security.saveException(error);
-      return null;
-    }
+    return this.getPage(token, 'report-filter/user/', params, nextUrl, (o) => Report.fromJson(o), {
+      scrambled: false,
+    });
   }
 
   createNewReport(token: string, fields: ReportFormFields, key?: string): Promise<ResponseObj> {
@@ -146,8 +106,12 @@ export class ReportService {
   }
 
   getCommentList(token: string, id: string): Promise<ResponseObj<Comment[]>> {
-    return this.getList('report/comment-list/', token, id, (list) =>
-      list.map((c) => Comment.fromJson(c)),
+    return this.getList(
+      'report/comment-list/',
+      token,
+      id,
+      (list) => list.map((c) => Comment.fromJson(c)),
+      msgServerError,
     );
   }
 
@@ -157,33 +121,8 @@ export class ReportService {
       token,
       id,
       (list) => new MediaList(list.map((m) => Media.fromJson(m))),
+      msgServerError,
     );
-  }
-
-  private async getList<T>(
-    path: string,
-    token: string,
-    id: string,
-    read: (list: unknown[]) => T,
-  ): Promise<ResponseObj<T>> {
-    const out = new ResponseObj<T>();
-    try {
-      const res = await this.plain.get(`${this.baseUrl}${path}${encodeURIComponent(id)}/`, {
-        headers: this.headers(token),
-      });
-      this.security.checkValidResponse(res.status);
-      if (res.status !== 200) return out;
-      const list = JSON.parse(res.body) as unknown;
-      if (!Array.isArray(list) || list.some((x) => !isJsonMap(x)))
-        throw new TypeError(`${path}: expected a list of objects`);
-      out.data = read(list);
-      out.isSuccess = true;
-    } catch (error) {
-      this.security.saveException(error);
-      out.isSuccess = false;
-      out.msg = msgServerError;
-    }
-    return out;
   }
 }
 

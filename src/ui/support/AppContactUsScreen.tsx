@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Responsive } from '../../core/utils/Responsive';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
-import { UserProfileWidgetM } from '../user/UserProfileWidgetM';
+import { UserProfileWidgetM } from '../../core/widgets/UserProfileWidgetM';
 import { AppContactUsPart } from './AppContactUsPart';
 
 export function AppContactUsScreenM() {

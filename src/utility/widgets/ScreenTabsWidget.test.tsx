@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AppRouterView } from '../../core/CoreRouter';
+import { AppRouterView } from '../../CoreRouter';
 import { createTestRouter } from '../../testing/testRouter';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router';
-import { AppRouterView } from '../../core/CoreRouter';
+import { AppRouterView } from '../../CoreRouter';
 import { createTestRouter } from '../../testing/testRouter';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';

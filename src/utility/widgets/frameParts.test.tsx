@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { AppRouterView } from '../../core/CoreRouter';
+import { AppRouterView } from '../../CoreRouter';
 import { createTestRouter } from '../../testing/testRouter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';

@@ -145,6 +145,18 @@ export function VirtualRows<T>({
   );
 }
 
+/**
+ * One column of rows `gap` apart, below whatever the scroll element shows above them (a card,
+ * a heading), which "auto" measures.
+ */
+export function StackedRows<T>({
+  gap = 8,
+  scrollMargin = 'auto',
+  ...rest
+}: Omit<VirtualRowsProps<T>, 'layout'> & { gap?: number }) {
+  return <VirtualRows {...rest} layout={{ columns: 1, gap }} scrollMargin={scrollMargin} />;
+}
+
 /** How far below the top of the scroll element's content an element sits, followed as it moves. */
 function useOffsetIn(
   element: RefObject<HTMLElement | null>,

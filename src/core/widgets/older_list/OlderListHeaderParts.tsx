@@ -2,6 +2,7 @@ import { Box, alpha, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { IconBtn } from '../../../utility/widgets/IconBtn';
 import { SheetWidget } from '../../../utility/widgets/SheetWidget';
+import { useChangeNotifier, type MyChangeNotifier } from '../../utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../utils/showMyBottomSheet';
 import { textStyle } from '../textStyles';
 
@@ -48,4 +49,39 @@ export function OlderListFilterButton({
       />
     </Box>
   );
+}
+
+/** What the phone header of an older list follows: whether a filter is set. */
+export interface FilteredListHolder extends MyChangeNotifier {
+  readonly isFiltered: boolean;
+}
+
+/** The phone header's subtitle, following the list holder: `filteredText` while a filter is set. */
+export function OlderListManageSubTitle({
+  name,
+  notifier,
+  text,
+  filteredText,
+}: {
+  name: string;
+  notifier: FilteredListHolder;
+  text: string;
+  filteredText: string;
+}) {
+  useChangeNotifier(notifier);
+  return <OlderListSubTitle name={name} text={notifier.isFiltered ? filteredText : text} />;
+}
+
+/** The phone header's filter button, following the list holder. */
+export function OlderListManageFilter({
+  name,
+  notifier,
+  form,
+}: {
+  name: string;
+  notifier: FilteredListHolder;
+  form: () => ReactNode;
+}) {
+  useChangeNotifier(notifier);
+  return <OlderListFilterButton name={name} filtered={notifier.isFiltered} form={form} />;
 }

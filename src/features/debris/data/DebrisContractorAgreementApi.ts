@@ -1,17 +1,29 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { DebrisApiBase, type DebrisForm } from './debrisRequest';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
+import { debrisFields, type DebrisForm } from './debrisFields';
 
-export class DebrisContractorAgreementApi extends DebrisApiBase {
-  list(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/agreement/list/', map);
+export class DebrisContractorAgreementApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
   }
 
-  sign(token: string, map: DebrisForm, key?: string) {
-    return this.postForm(token, 'debris/citizen/project/agreement/sign/', map, key);
+  list(map: DebrisForm) {
+    return this.client.post('debris/citizen/project/agreement/list/', {
+      multipart: debrisFields(map),
+    });
+  }
+
+  sign(map: DebrisForm, key?: string) {
+    return this.client.post('debris/citizen/project/agreement/sign/', {
+      multipart: debrisFields(map),
+      idempotencyKey: key,
+    });
   }
 }
 
 export const debrisContractorAgreementApiProvider = atom(
-  (get) => new DebrisContractorAgreementApi(get(coreHeaderSecManageNotifierProvider)),
+  (get) => new DebrisContractorAgreementApi(get(apiClientProvider)),
 );

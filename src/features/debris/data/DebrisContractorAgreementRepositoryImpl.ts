@@ -9,22 +9,20 @@ import {
   DebrisContractorAgreementApi,
   debrisContractorAgreementApiProvider,
 } from './DebrisContractorAgreementApi';
-import type { DebrisForm } from './debrisRequest';
+import type { DebrisForm } from './debrisFields';
 
 export class DebrisContractorAgreementRepositoryImpl {
   constructor(readonly api: DebrisContractorAgreementApi) {}
 
-  list(token: string, map: DebrisForm): Promise<DataState<DebrisContractorAgreement[]>> {
+  list(map: DebrisForm): Promise<DataState<DebrisContractorAgreement[]>> {
     return RepositoryTemplate.listWithoutPaging(
       this.api.manager,
       DebrisContractorAgreementMapper.fromJson,
-      () => this.api.list(token, map),
+      () => this.api.list(map),
     );
   }
-  sign(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () =>
-      this.api.sign(token, map, key),
-    );
+  sign(map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.sign(map, key));
   }
 }
 

@@ -9,11 +9,10 @@ export class DebrisContractorRepositoryImpl {
   constructor(readonly api: DebrisContractorApi) {}
 
   list(
-    token: string,
     model: LoadDataListModel<DebrisContractor>,
   ): Promise<DataState<LoadDataListModel<DebrisContractor>>> {
     return RepositoryTemplate.list(this.api.manager, DebrisContractorMapper.fromJson, model, () =>
-      this.api.list(token, model),
+      this.api.list(model),
     );
   }
 }

@@ -4,23 +4,20 @@ import { RepositoryTemplate } from '../../../core/utils/RepositoryTemplate';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import { DebrisInvoiceMapper, type DebrisInvoice } from '../domain/DebrisInvoice';
 import { DebrisInvoiceApi, debrisInvoiceApiProvider } from './DebrisInvoiceApi';
-import type { DebrisForm } from './debrisRequest';
+import type { DebrisForm } from './debrisFields';
 
 export class DebrisInvoiceRepositoryImpl {
   constructor(readonly api: DebrisInvoiceApi) {}
 
   list(
-    token: string,
     model: LoadDataListModel<DebrisInvoice>,
   ): Promise<DataState<LoadDataListModel<DebrisInvoice>>> {
     return RepositoryTemplate.list(this.api.manager, DebrisInvoiceMapper.fromJson, model, () =>
-      this.api.list(token, model),
+      this.api.list(model),
     );
   }
-  pay(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () =>
-      this.api.pay(token, map, key),
-    );
+  pay(map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.pay(map, key));
   }
 }
 

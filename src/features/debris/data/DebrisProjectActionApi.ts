@@ -1,15 +1,21 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { DebrisProjectAction } from '../domain/DebrisProjectAction';
-import { DebrisApiBase } from './debrisRequest';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
-export class DebrisProjectActionApi extends DebrisApiBase {
-  list(token: string, model: LoadDataListModel<DebrisProjectAction>) {
-    return this.pagedGet(token, 'debris/citizen/project/action/list/', model);
+export class DebrisProjectActionApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
+
+  list(model: LoadDataListModel<DebrisProjectAction>) {
+    return this.client.get(model.targetUrl(this.client.url('debris/citizen/project/action/list/')));
   }
 }
 
 export const debrisProjectActionApiProvider = atom(
-  (get) => new DebrisProjectActionApi(get(coreHeaderSecManageNotifierProvider)),
+  (get) => new DebrisProjectActionApi(get(apiClientProvider)),
 );

@@ -9,14 +9,13 @@ export class DebrisProjectActionRepositoryImpl {
   constructor(readonly api: DebrisProjectActionApi) {}
 
   list(
-    token: string,
     model: LoadDataListModel<DebrisProjectAction>,
   ): Promise<DataState<LoadDataListModel<DebrisProjectAction>>> {
     return RepositoryTemplate.list(
       this.api.manager,
       DebrisProjectActionMapper.fromJson,
       model,
-      () => this.api.list(token, model),
+      () => this.api.list(model),
     );
   }
 }

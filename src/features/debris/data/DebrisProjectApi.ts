@@ -1,23 +1,34 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { DebrisProject } from '../domain/DebrisProject';
-import { DebrisApiBase, type DebrisForm } from './debrisRequest';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
+import { debrisFields, type DebrisForm } from './debrisFields';
 
-export class DebrisProjectApi extends DebrisApiBase {
-  list(token: string, model: LoadDataListModel<DebrisProject>) {
-    return this.pagedGet(token, 'debris/citizen/project/list/', model);
+export class DebrisProjectApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
   }
 
-  create(token: string, map: DebrisForm, key?: string) {
-    return this.postForm(token, 'debris/citizen/project/create/', map, key);
+  list(model: LoadDataListModel<DebrisProject>) {
+    return this.client.get(model.targetUrl(this.client.url('debris/citizen/project/list/')));
   }
 
-  update(token: string, map: DebrisForm, key?: string) {
-    return this.postForm(token, 'debris/citizen/project/update/', map, key);
+  create(map: DebrisForm, key?: string) {
+    return this.client.post('debris/citizen/project/create/', {
+      multipart: debrisFields(map),
+      idempotencyKey: key,
+    });
+  }
+
+  update(map: DebrisForm, key?: string) {
+    return this.client.post('debris/citizen/project/update/', {
+      multipart: debrisFields(map),
+      idempotencyKey: key,
+    });
   }
 }
 
-export const debrisProjectApiProvider = atom(
-  (get) => new DebrisProjectApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const debrisProjectApiProvider = atom((get) => new DebrisProjectApi(get(apiClientProvider)));

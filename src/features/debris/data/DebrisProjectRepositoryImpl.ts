@@ -4,28 +4,23 @@ import { RepositoryTemplate } from '../../../core/utils/RepositoryTemplate';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import { DebrisProjectMapper, type DebrisProject } from '../domain/DebrisProject';
 import { DebrisProjectApi, debrisProjectApiProvider } from './DebrisProjectApi';
-import type { DebrisForm } from './debrisRequest';
+import type { DebrisForm } from './debrisFields';
 
 export class DebrisProjectRepositoryImpl {
   constructor(readonly api: DebrisProjectApi) {}
 
   list(
-    token: string,
     model: LoadDataListModel<DebrisProject>,
   ): Promise<DataState<LoadDataListModel<DebrisProject>>> {
     return RepositoryTemplate.list(this.api.manager, DebrisProjectMapper.fromJson, model, () =>
-      this.api.list(token, model),
+      this.api.list(model),
     );
   }
-  create(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () =>
-      this.api.create(token, map, key),
-    );
+  create(map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.create(map, key));
   }
-  update(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () =>
-      this.api.update(token, map, key),
-    );
+  update(map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.update(map, key));
   }
 }
 

@@ -1,29 +1,39 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { DebrisTransportOp } from '../domain/DebrisTransportOp';
-import { DebrisApiBase, type DebrisForm } from './debrisRequest';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
+import { debrisFields, type DebrisForm } from './debrisFields';
 
-export class DebrisTransportOpApi extends DebrisApiBase {
-  list(token: string, model: LoadDataListModel<DebrisTransportOp>) {
-    return this.pagedGet(token, 'debris/citizen/project/soil-estimation/transport-op/list/', model);
+export class DebrisTransportOpApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
   }
 
-  create(token: string, map: DebrisForm, key?: string) {
-    return this.postForm(
-      token,
-      'debris/citizen/project/soil-estimation/transport-op/create/',
-      map,
-      key,
+  list(model: LoadDataListModel<DebrisTransportOp>) {
+    return this.client.get(
+      model.targetUrl(this.client.url('debris/citizen/project/soil-estimation/transport-op/list/')),
     );
   }
 
+  create(map: DebrisForm, key?: string) {
+    return this.client.post('debris/citizen/project/soil-estimation/transport-op/create/', {
+      multipart: debrisFields(map),
+      idempotencyKey: key,
+    });
+  }
+
   /** Ends every transport service of one estimation. */
-  stop(token: string, map: DebrisForm, key?: string) {
-    return this.postForm(token, 'debris/citizen/project/soil-estimation/stop/', map, key);
+  stop(map: DebrisForm, key?: string) {
+    return this.client.post('debris/citizen/project/soil-estimation/stop/', {
+      multipart: debrisFields(map),
+      idempotencyKey: key,
+    });
   }
 }
 
 export const debrisTransportOpApiProvider = atom(
-  (get) => new DebrisTransportOpApi(get(coreHeaderSecManageNotifierProvider)),
+  (get) => new DebrisTransportOpApi(get(apiClientProvider)),
 );

@@ -9,11 +9,10 @@ export class DebrisVehicleLineRepositoryImpl {
   constructor(readonly api: DebrisVehicleLineApi) {}
 
   list(
-    token: string,
     model: LoadDataListModel<DebrisVehicleLine>,
   ): Promise<DataState<LoadDataListModel<DebrisVehicleLine>>> {
     return RepositoryTemplate.list(this.api.manager, DebrisVehicleLineMapper.fromJson, model, () =>
-      this.api.list(token, model),
+      this.api.list(model),
     );
   }
 }

@@ -1,17 +1,29 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { DebrisApiBase, type DebrisForm } from './debrisRequest';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
+import { debrisFields, type DebrisForm } from './debrisFields';
 
-export class SoilEstimationApi extends DebrisApiBase {
-  list(token: string, map: DebrisForm) {
-    return this.postForm(token, 'debris/citizen/project/soil-estimation/list/', map);
+export class SoilEstimationApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
   }
 
-  request(token: string, map: DebrisForm, key?: string) {
-    return this.postForm(token, 'debris/citizen/project/soil-estimation/request/', map, key);
+  list(map: DebrisForm) {
+    return this.client.post('debris/citizen/project/soil-estimation/list/', {
+      multipart: debrisFields(map),
+    });
+  }
+
+  request(map: DebrisForm, key?: string) {
+    return this.client.post('debris/citizen/project/soil-estimation/request/', {
+      multipart: debrisFields(map),
+      idempotencyKey: key,
+    });
   }
 }
 
 export const soilEstimationApiProvider = atom(
-  (get) => new SoilEstimationApi(get(coreHeaderSecManageNotifierProvider)),
+  (get) => new SoilEstimationApi(get(apiClientProvider)),
 );

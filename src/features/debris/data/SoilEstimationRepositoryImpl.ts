@@ -2,23 +2,21 @@ import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { RepositoryTemplate } from '../../../core/utils/RepositoryTemplate';
 import { SoilEstimationMapper, type SoilEstimation } from '../domain/SoilEstimation';
-import type { DebrisForm } from './debrisRequest';
+import type { DebrisForm } from './debrisFields';
 import { SoilEstimationApi, soilEstimationApiProvider } from './SoilEstimationApi';
 
 export class SoilEstimationRepositoryImpl {
   constructor(readonly api: SoilEstimationApi) {}
 
-  list(token: string, map: DebrisForm): Promise<DataState<SoilEstimation[]>> {
+  list(map: DebrisForm): Promise<DataState<SoilEstimation[]>> {
     return RepositoryTemplate.listWithoutPaging(
       this.api.manager,
       SoilEstimationMapper.fromJson,
-      () => this.api.list(token, map),
+      () => this.api.list(map),
     );
   }
-  request(token: string, map: DebrisForm, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () =>
-      this.api.request(token, map, key),
-    );
+  request(map: DebrisForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.request(map, key));
   }
 }
 

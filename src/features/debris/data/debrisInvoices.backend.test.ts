@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { withTestServer } from '../../../../local-backend/src/testServer';
-import { walletLedgers } from '../../../../local-backend/src/areas/wallet';
+import { walletLedgers } from '../../../../local-backend/src/areas/walletLedgers';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
-import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
+import { testApiClient } from '../../../testing/testApiClient';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { DebrisInvoice } from '../domain/DebrisInvoice';
 import { DebrisInvoiceApi } from './DebrisInvoiceApi';
 import { DebrisInvoiceRepositoryImpl } from './DebrisInvoiceRepositoryImpl';
-import { debrisApiBase } from './debrisRequest';
 
 // A project's invoices and paying them from the wallet, against the local back-end.
 
@@ -16,29 +15,22 @@ const citizen = (id: number) => seedCitizens().find((c) => c.user_id === id)!;
 const zahra = citizen(1001);
 const ali = citizen(1002);
 
+let api = '';
 withTestServer((base) => {
-  debrisApiBase.url = base;
+  api = base;
 });
 
-const invoices = () =>
-  new DebrisInvoiceRepositoryImpl(
-    new DebrisInvoiceApi(
-      new CoreSecurityManager({
-        client: () => ({ c1: '4817263548192736', extras: [] }),
-        hour: () => 13,
-      }),
-    ),
-  );
+const invoices = (who = '') =>
+  new DebrisInvoiceRepositoryImpl(new DebrisInvoiceApi(testApiClient(api, { token: who })));
 const list = (token: string) =>
-  invoices().list(
-    token,
+  invoices(token).list(
     new LoadDataListModel<DebrisInvoice>(-1, [], null, null, { project_id: '7002' }),
   );
 
 describe('paying an invoice', () => {
   it('debits the wallet, records the payment and marks the invoice paid', async () => {
     const before = walletLedgers.of(zahra.username).balance;
-    const paid = await invoices().pay(zahra.token, { invoice_id: 'i-602' });
+    const paid = await invoices(zahra.token).pay({ invoice_id: 'i-602' });
     expect(paid).toBeInstanceOf(DataSuccess);
     expect(walletLedgers.of(zahra.username).balance).toBe(before - 250000);
     const invoice = (await list(zahra.token)).data!.dataList.find((i) => i.id === 'i-602')!;
@@ -46,7 +38,7 @@ describe('paying an invoice', () => {
     expect(invoice.citizenTransaction?.amount).toBe(250000);
     expect(walletLedgers.of(zahra.username).transactions.at(-1)?.amount).toBe(250000);
     // Paid once, refused after.
-    const again = await invoices().pay(zahra.token, { invoice_id: 'i-602' });
+    const again = await invoices(zahra.token).pay({ invoice_id: 'i-602' });
     expect(again).toBeInstanceOf(DataFailed);
     expect(walletLedgers.of(zahra.username).balance).toBe(before - 250000);
   });
@@ -64,7 +56,7 @@ describe('paying an invoice', () => {
     setUp();
     const balances = () => [zahra, ali].map((c) => walletLedgers.of(c.username).balance);
     const before = balances();
-    const state = await invoices().pay(who.token, { invoice_id: invoiceId });
+    const state = await invoices(who.token).pay({ invoice_id: invoiceId });
     expect(state).toBeInstanceOf(DataFailed);
     expect(state.msg).not.toBe('');
     expect(balances()).toEqual(before);

@@ -2,6 +2,7 @@
 import { withTestServer } from '../../../../local-backend/src/testServer';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
+import { testApiClient } from '../../../testing/testApiClient';
 import { CoreFileManager } from '../../../core/CoreFileManager';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
@@ -11,7 +12,7 @@ import { DebrisContractorApi } from './DebrisContractorApi';
 import { DebrisContractorRepositoryImpl } from './DebrisContractorRepositoryImpl';
 import { DebrisProjectApi } from './DebrisProjectApi';
 import { DebrisProjectRepositoryImpl } from './DebrisProjectRepositoryImpl';
-import { debrisApiBase, type DebrisForm } from './debrisRequest';
+import type { DebrisForm } from './debrisFields';
 
 // The project and contractor roads against the local back-end.
 
@@ -20,13 +21,15 @@ const zahra = token(1001);
 const ali = token(1002);
 let signOuts = 0;
 
+let api = '';
 withTestServer((base) => {
-  debrisApiBase.url = base;
+  api = base;
 });
 beforeEach(() => {
   signOuts = 0;
 });
 
+const client = (who: string) => testApiClient(api, { token: who, manager: manager() });
 const manager = () =>
   new CoreSecurityManager({
     client: () => ({ c1: '4817263548192736', extras: [] }),
@@ -35,13 +38,14 @@ const manager = () =>
       signOuts++;
     },
   });
-const projects = () => new DebrisProjectRepositoryImpl(new DebrisProjectApi(manager()));
-const contractors = () => new DebrisContractorRepositoryImpl(new DebrisContractorApi(manager()));
+const projects = (who = '') => new DebrisProjectRepositoryImpl(new DebrisProjectApi(client(who)));
+const contractors = (who = '') =>
+  new DebrisContractorRepositoryImpl(new DebrisContractorApi(client(who)));
 const first = <T>(params: Record<string, unknown> = {}) =>
   new LoadDataListModel<T>(-1, [], null, null, params);
 
 async function ids(who: string) {
-  const state = await projects().list(who, first<DebrisProject>());
+  const state = await projects(who).list(first<DebrisProject>());
   expect(state).toBeInstanceOf(DataSuccess);
   return state.data!.dataList.map((p) => p.id);
 }
@@ -69,16 +73,16 @@ describe('the debris projects', () => {
   });
 
   it('another citizen cannot update a project: 404 with a message, nothing changed', async () => {
-    const state = await projects().update(ali, { project_id: '7002', renewal_code: '1' });
+    const state = await projects(ali).update({ project_id: '7002', renewal_code: '1' });
     expect(state).toBeInstanceOf(DataFailed);
     expect(state.msg).toBe('پروژه یافت نشد.');
-    const mine = await projects().list(zahra, first<DebrisProject>());
+    const mine = await projects(zahra).list(first<DebrisProject>());
     expect(mine.data!.dataList[0].renewalCode).toBe('1405-7002');
     expect(signOuts).toBe(0);
   });
 
   it('an update changes what it sends and leaves empty values as they were', async () => {
-    const state = await projects().update(zahra, {
+    const state = await projects(zahra).update({
       project_id: '7001',
       renewal_code: '',
       owner_notes: null,
@@ -90,16 +94,16 @@ describe('the debris projects', () => {
       excav_soil_contractor_id: null,
     });
     expect(state).toBeInstanceOf(DataSuccess);
-    const p = (await projects().list(zahra, first<DebrisProject>())).data!.dataList[1];
+    const p = (await projects(zahra).list(first<DebrisProject>())).data!.dataList[1];
     expect(p.renewalCode).toBe('1405-7001');
     expect(p.demoSoilContractorTitle).toBe('شرکت پی‌سازان 2');
     expect(p.demolitionContractorTitle).toBeNull();
   });
 
   it("a new project heads its owner's list; a missing field is refused with 400", async () => {
-    const created = await projects().create(zahra, newProject());
+    const created = await projects(zahra).create(newProject());
     expect(created.data).toBe('پروژه با موفقیت ثبت شد.');
-    const list = (await projects().list(zahra, first<DebrisProject>())).data!.dataList;
+    const list = (await projects(zahra).list(first<DebrisProject>())).data!.dataList;
     expect(list).toHaveLength(3);
     expect(list[0].address).toBe('تهران: ولیعصر');
     expect(list[0].demolitionContractorTitle).toBe('شرکت آبادگران 1');
@@ -111,14 +115,14 @@ describe('the debris projects', () => {
       'location',
       'demolition_cert',
     ]) {
-      const refused = await projects().create(zahra, newProject({ [key]: null }));
+      const refused = await projects(zahra).create(newProject({ [key]: null }));
       expect(refused, key).toBeInstanceOf(DataFailed);
       expect(refused.msg).not.toBe('');
     }
   });
 
   it('without a valid token the list signs out', async () => {
-    const state = await projects().list('f'.repeat(40), first<DebrisProject>());
+    const state = await projects('f'.repeat(40)).list(first<DebrisProject>());
     expect(state).toBeInstanceOf(DataFailed);
     expect(signOuts).toBe(1);
   });
@@ -126,7 +130,7 @@ describe('the debris projects', () => {
 
 describe('the contractor directory', () => {
   const titles = async (params: Record<string, unknown>) => {
-    const state = await contractors().list(zahra, first<DebrisContractor>(params));
+    const state = await contractors(zahra).list(first<DebrisContractor>(params));
     return state.data!;
   };
 

@@ -3,6 +3,7 @@ import { debrisProjectRecords } from '../../../../local-backend/src/areas/debris
 import { withTestServer } from '../../../../local-backend/src/testServer';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
+import { testApiClient } from '../../../testing/testApiClient';
 import { isHttpError, type HttpResponse } from '../../../core/http/FullHttpClient';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
@@ -10,7 +11,6 @@ import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
 import { DebrisVehicleLineApi } from './DebrisVehicleLineApi';
 import { DebrisVehicleLineRepositoryImpl } from './DebrisVehicleLineRepositoryImpl';
 import { DebrisTransportOpApi } from './DebrisTransportOpApi';
-import { debrisApiBase } from './debrisRequest';
 import { SoilEstimationApi } from './SoilEstimationApi';
 import { SoilEstimationRepositoryImpl } from './SoilEstimationRepositoryImpl';
 
@@ -21,16 +21,18 @@ const zahra = token(1001);
 const ali = token(1002);
 const stranger = token(1003);
 
+let api = '';
 withTestServer((base) => {
-  debrisApiBase.url = base;
+  api = base;
 });
 
+const client = (who: string) => testApiClient(api, { token: who, manager: manager() });
 const manager = () =>
   new CoreSecurityManager({
     client: () => ({ c1: '4817263548192736', extras: [] }),
     hour: () => 13,
   });
-const soil = () => new SoilEstimationRepositoryImpl(new SoilEstimationApi(manager()));
+const soil = (who = '') => new SoilEstimationRepositoryImpl(new SoilEstimationApi(client(who)));
 /** The status and message a stop is answered with. */
 async function stop(who: string, soilId: string): Promise<{ status: number; msg: unknown }> {
   const read = (res: HttpResponse<unknown>) => ({
@@ -38,7 +40,7 @@ async function stop(who: string, soilId: string): Promise<{ status: number; msg:
     msg: (res.data as { msg?: unknown } | null)?.msg,
   });
   try {
-    return read(await new DebrisTransportOpApi(manager()).stop(who, { soil_id: soilId }));
+    return read(await new DebrisTransportOpApi(client(who)).stop({ soil_id: soilId }));
   } catch (error) {
     if (!isHttpError(error) || !error.response) throw error;
     return read(error.response);
@@ -47,16 +49,15 @@ async function stop(who: string, soilId: string): Promise<{ status: number; msg:
 const estimation = (id: string) =>
   debrisProjectRecords.current.soilEstimations.find((e) => e.id === id)!;
 const lines = (who: string, params: Record<string, string>) =>
-  new DebrisVehicleLineRepositoryImpl(new DebrisVehicleLineApi(manager())).list(
-    who,
+  new DebrisVehicleLineRepositoryImpl(new DebrisVehicleLineApi(client(who))).list(
     new LoadDataListModel<DebrisVehicleLine>(-1, [], null, null, params),
   );
 
 describe('soil estimations and vehicle lines', () => {
   it('a request adds an estimation still to be evaluated; another citizen gets 404', async () => {
-    const requested = await soil().request(zahra, { project_id: '7002' });
+    const requested = await soil(zahra).request({ project_id: '7002' });
     expect(requested).toBeInstanceOf(DataSuccess);
-    const list = (await soil().list(zahra, { project_id: '7002' })).data!;
+    const list = (await soil(zahra).list({ project_id: '7002' })).data!;
     expect(list.map((e) => [e.id, e.total])).toEqual([
       ['s-501', 12],
       ['s-502', null],
@@ -67,8 +68,8 @@ describe('soil estimations and vehicle lines', () => {
       ['s-507', null],
     ]);
     for (const state of [
-      await soil().list(ali, { project_id: '7002' }),
-      await soil().request(ali, { project_id: '7002' }),
+      await soil(ali).list({ project_id: '7002' }),
+      await soil(ali).request({ project_id: '7002' }),
       await lines(ali, { project_id: '7002' }),
     ]) {
       expect(state).toBeInstanceOf(DataFailed);

@@ -2,13 +2,13 @@
 import { debrisProjectRecords } from '../../../../local-backend/src/areas/debris';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { withTestServer } from '../../../../local-backend/src/testServer';
-import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
+import { testApiClient } from '../../../testing/testApiClient';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { DebrisTransportOp } from '../domain/DebrisTransportOp';
 import { DebrisTransportOpApi } from './DebrisTransportOpApi';
 import { DebrisTransportOpRepositoryImpl } from './DebrisTransportOpRepositoryImpl';
-import { debrisApiBase, type DebrisForm } from './debrisRequest';
+import type { DebrisForm } from './debrisFields';
 
 // An estimation's transport services and starting one, against the local back-end.
 
@@ -16,22 +16,15 @@ const citizen = (id: number) => seedCitizens().find((c) => c.user_id === id)!;
 const zahra = citizen(1001);
 const ali = citizen(1002);
 
+let api = '';
 withTestServer((base) => {
-  debrisApiBase.url = base;
+  api = base;
 });
 
-const repo = () =>
-  new DebrisTransportOpRepositoryImpl(
-    new DebrisTransportOpApi(
-      new CoreSecurityManager({
-        client: () => ({ c1: '4817263548192736', extras: [] }),
-        hour: () => 13,
-      }),
-    ),
-  );
+const repo = (who = '') =>
+  new DebrisTransportOpRepositoryImpl(new DebrisTransportOpApi(testApiClient(api, { token: who })));
 const list = (token: string, params: Record<string, string> = {}) =>
-  repo().list(
-    token,
+  repo(token).list(
     new LoadDataListModel<DebrisTransportOp>(-1, [], null, null, {
       project_id: '7002',
       soil_id: 's-501',
@@ -65,7 +58,7 @@ describe("an estimation's transport services", () => {
 
   it('the owner starts one: the count rises and the service heads the list', async () => {
     payable();
-    const created = await repo().create(zahra.token, form({ loader_excav_id: 804 }));
+    const created = await repo(zahra.token).create(form({ loader_excav_id: 804 }));
     expect(created).toBeInstanceOf(DataSuccess);
     expect(created.data).toBe('سرویس با موفقیت ثبت شد.');
     expect(estimation().number).toBe(4);
@@ -79,17 +72,17 @@ describe("an estimation's transport services", () => {
 
   it('one of the agents may start one; neither owner nor agent is refused with 403', async () => {
     payable();
-    const refused = await repo().create(ali.token, form());
+    const refused = await repo(ali.token).create(form());
     expect(refused).toBeInstanceOf(DataFailed);
     expect(refused.msg).toBe('شما مالک یا نماینده این پروژه نیستید.');
     expect(estimation().number).toBe(3);
     // A longer number containing his is not his.
     estimation().agents_phone = `09120001111,${ali.username}0`;
-    expect((await repo().create(ali.token, form())).msg).toBe(
+    expect((await repo(ali.token).create(form())).msg).toBe(
       'شما مالک یا نماینده این پروژه نیستید.',
     );
     estimation().agents_phone = `09120001111, ${ali.username}`;
-    expect(await repo().create(ali.token, form())).toBeInstanceOf(DataSuccess);
+    expect(await repo(ali.token).create(form())).toBeInstanceOf(DataSuccess);
     expect(estimation().number).toBe(4);
   });
 
@@ -120,7 +113,7 @@ describe("an estimation's transport services", () => {
   ])('%s is refused and counts nothing', async (_case, prepare, fields, msg) => {
     prepare();
     const before = estimation().number;
-    const result = await repo().create(zahra.token, fields);
+    const result = await repo(zahra.token).create(fields);
     expect(result).toBeInstanceOf(DataFailed);
     expect(result.msg).toBe(msg);
     expect(estimation().number).toBe(before);

@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   debrisContractorRepositoryProvider,
   type DebrisContractorRepositoryImpl,
@@ -14,21 +13,17 @@ export class DebrisContractorListUsecase extends UseCase<
   DataState<LoadDataListModel<DebrisContractor>>,
   LoadDataListModel<DebrisContractor>
 > {
-  constructor(
-    readonly token: string,
-    readonly repository: DebrisContractorRepositoryImpl,
-  ) {
+  constructor(readonly repository: DebrisContractorRepositoryImpl) {
     super();
   }
 
   call(
     params: LoadDataListModel<DebrisContractor>,
   ): Promise<DataState<LoadDataListModel<DebrisContractor>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const debrisContractorListUsecaseProvider = atom(
-  (get) =>
-    new DebrisContractorListUsecase(get(tokenProvider), get(debrisContractorRepositoryProvider)),
+  (get) => new DebrisContractorListUsecase(get(debrisContractorRepositoryProvider)),
 );

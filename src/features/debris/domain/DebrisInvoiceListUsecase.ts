@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   debrisInvoiceRepositoryProvider,
   type DebrisInvoiceRepositoryImpl,
@@ -14,20 +13,17 @@ export class DebrisInvoiceListUsecase extends UseCase<
   DataState<LoadDataListModel<DebrisInvoice>>,
   LoadDataListModel<DebrisInvoice>
 > {
-  constructor(
-    readonly token: string,
-    readonly repository: DebrisInvoiceRepositoryImpl,
-  ) {
+  constructor(readonly repository: DebrisInvoiceRepositoryImpl) {
     super();
   }
 
   call(
     params: LoadDataListModel<DebrisInvoice>,
   ): Promise<DataState<LoadDataListModel<DebrisInvoice>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const debrisInvoiceListUsecaseProvider = atom(
-  (get) => new DebrisInvoiceListUsecase(get(tokenProvider), get(debrisInvoiceRepositoryProvider)),
+  (get) => new DebrisInvoiceListUsecase(get(debrisInvoiceRepositoryProvider)),
 );

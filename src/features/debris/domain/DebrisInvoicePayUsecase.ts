@@ -1,27 +1,23 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   debrisInvoiceRepositoryProvider,
   type DebrisInvoiceRepositoryImpl,
 } from '../data/DebrisInvoiceRepositoryImpl';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 
 /** Pays one invoice from the wallet. */
 export class DebrisInvoicePayUsecase extends UseCase<DataState<string>, DebrisForm> {
-  constructor(
-    readonly token: string,
-    readonly repository: DebrisInvoiceRepositoryImpl,
-  ) {
+  constructor(readonly repository: DebrisInvoiceRepositoryImpl) {
     super();
   }
 
   call(params: DebrisForm, key?: string): Promise<DataState<string>> {
-    return this.repository.pay(this.token, params, key);
+    return this.repository.pay(params, key);
   }
 }
 
 export const debrisInvoicePayUsecaseProvider = atom(
-  (get) => new DebrisInvoicePayUsecase(get(tokenProvider), get(debrisInvoiceRepositoryProvider)),
+  (get) => new DebrisInvoicePayUsecase(get(debrisInvoiceRepositoryProvider)),
 );

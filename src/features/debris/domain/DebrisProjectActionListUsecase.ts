@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   debrisProjectActionRepositoryProvider,
   type DebrisProjectActionRepositoryImpl,
@@ -14,24 +13,17 @@ export class DebrisProjectActionListUsecase extends UseCase<
   DataState<LoadDataListModel<DebrisProjectAction>>,
   LoadDataListModel<DebrisProjectAction>
 > {
-  constructor(
-    readonly token: string,
-    readonly repository: DebrisProjectActionRepositoryImpl,
-  ) {
+  constructor(readonly repository: DebrisProjectActionRepositoryImpl) {
     super();
   }
 
   call(
     params: LoadDataListModel<DebrisProjectAction>,
   ): Promise<DataState<LoadDataListModel<DebrisProjectAction>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const debrisProjectActionListUsecaseProvider = atom(
-  (get) =>
-    new DebrisProjectActionListUsecase(
-      get(tokenProvider),
-      get(debrisProjectActionRepositoryProvider),
-    ),
+  (get) => new DebrisProjectActionListUsecase(get(debrisProjectActionRepositoryProvider)),
 );

@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   debrisProjectRepositoryProvider,
   type DebrisProjectRepositoryImpl,
@@ -14,20 +13,17 @@ export class DebrisProjectListUsecase extends UseCase<
   DataState<LoadDataListModel<DebrisProject>>,
   LoadDataListModel<DebrisProject>
 > {
-  constructor(
-    readonly token: string,
-    readonly repository: DebrisProjectRepositoryImpl,
-  ) {
+  constructor(readonly repository: DebrisProjectRepositoryImpl) {
     super();
   }
 
   call(
     params: LoadDataListModel<DebrisProject>,
   ): Promise<DataState<LoadDataListModel<DebrisProject>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const debrisProjectListUsecaseProvider = atom(
-  (get) => new DebrisProjectListUsecase(get(tokenProvider), get(debrisProjectRepositoryProvider)),
+  (get) => new DebrisProjectListUsecase(get(debrisProjectRepositoryProvider)),
 );

@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   debrisTransportOpRepositoryProvider,
   type DebrisTransportOpRepositoryImpl,
@@ -14,21 +13,17 @@ export class DebrisTransportOpListUsecase extends UseCase<
   DataState<LoadDataListModel<DebrisTransportOp>>,
   LoadDataListModel<DebrisTransportOp>
 > {
-  constructor(
-    readonly token: string,
-    readonly repository: DebrisTransportOpRepositoryImpl,
-  ) {
+  constructor(readonly repository: DebrisTransportOpRepositoryImpl) {
     super();
   }
 
   call(
     params: LoadDataListModel<DebrisTransportOp>,
   ): Promise<DataState<LoadDataListModel<DebrisTransportOp>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const debrisTransportOpListUsecaseProvider = atom(
-  (get) =>
-    new DebrisTransportOpListUsecase(get(tokenProvider), get(debrisTransportOpRepositoryProvider)),
+  (get) => new DebrisTransportOpListUsecase(get(debrisTransportOpRepositoryProvider)),
 );

@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   debrisVehicleLineRepositoryProvider,
   type DebrisVehicleLineRepositoryImpl,
@@ -14,21 +13,17 @@ export class DebrisVehicleLineListUsecase extends UseCase<
   DataState<LoadDataListModel<DebrisVehicleLine>>,
   LoadDataListModel<DebrisVehicleLine>
 > {
-  constructor(
-    readonly token: string,
-    readonly repository: DebrisVehicleLineRepositoryImpl,
-  ) {
+  constructor(readonly repository: DebrisVehicleLineRepositoryImpl) {
     super();
   }
 
   call(
     params: LoadDataListModel<DebrisVehicleLine>,
   ): Promise<DataState<LoadDataListModel<DebrisVehicleLine>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const debrisVehicleLineListUsecaseProvider = atom(
-  (get) =>
-    new DebrisVehicleLineListUsecase(get(tokenProvider), get(debrisVehicleLineRepositoryProvider)),
+  (get) => new DebrisVehicleLineListUsecase(get(debrisVehicleLineRepositoryProvider)),
 );

@@ -1,28 +1,23 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import {
   soilEstimationRepositoryProvider,
   type SoilEstimationRepositoryImpl,
 } from '../data/SoilEstimationRepositoryImpl';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 
 /** Asks for a new soil estimation. */
 export class SoilEstimationRequestUsecase extends UseCase<DataState<string>, DebrisForm> {
-  constructor(
-    readonly token: string,
-    readonly repository: SoilEstimationRepositoryImpl,
-  ) {
+  constructor(readonly repository: SoilEstimationRepositoryImpl) {
     super();
   }
 
   call(params: DebrisForm, key?: string): Promise<DataState<string>> {
-    return this.repository.request(this.token, params, key);
+    return this.repository.request(params, key);
   }
 }
 
 export const soilEstimationRequestUsecaseProvider = atom(
-  (get) =>
-    new SoilEstimationRequestUsecase(get(tokenProvider), get(soilEstimationRepositoryProvider)),
+  (get) => new SoilEstimationRequestUsecase(get(soilEstimationRepositoryProvider)),
 );

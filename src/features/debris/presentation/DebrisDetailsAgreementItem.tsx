@@ -1,8 +1,6 @@
 import { alpha, Box } from '@mui/material';
-import { CoreUrlLauncher } from '../../../core/utils/CoreUrlLauncher';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
-import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
@@ -10,6 +8,7 @@ import type { DebrisContractorAgreement } from '../domain/DebrisContractorAgreem
 import type { DebrisProjectAction } from '../domain/DebrisProjectAction';
 import { DebrisDetailRow } from './DebrisDetailRow';
 import { DebrisDetailsActionItem } from './DebrisDetailsActionItem';
+import { DebrisAgreementDraftButton } from './DebrisAgreementDraftButton';
 import { DebrisDetailsAgreementSign } from './DebrisDetailsAgreementSign';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
@@ -17,26 +16,6 @@ import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
 const amber = '#ffc107';
 const blueGrey = '#607d8b';
 const brown = '#795548';
-
-/** The draft's address: the URL when there is one, else the file. */
-export const draftOf = (a: DebrisContractorAgreement) => a.contractDraftUrl ?? a.contractDraftFile;
-
-/** "قرارداد": the draft in the browser; nothing without a draft. */
-export function DebrisAgreementDraftButton({
-  agreement,
-}: {
-  agreement: DebrisContractorAgreement;
-}) {
-  const draft = draftOf(agreement);
-  if (!draft) return null;
-  return (
-    <CustomizedOutlinedButton
-      text="قرارداد"
-      leadingIcon={<IonIcon icon={debrisGlyphs.document} size={16} />}
-      onTap={() => CoreUrlLauncher.run(draft)}
-    />
-  );
-}
 
 function showActionSheet(action: DebrisProjectAction) {
   void showMyBottomSheet(

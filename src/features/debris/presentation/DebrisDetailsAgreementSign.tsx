@@ -13,7 +13,7 @@ import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisContractorAgreement } from '../domain/DebrisContractorAgreement';
-import { DebrisAgreementDraftButton } from './DebrisDetailsAgreementItem';
+import { DebrisAgreementDraftButton } from './DebrisAgreementDraftButton';
 import { debrisDetailsAgreementSignNotifierProvider } from './DebrisDetailsAgreementSignNotifier';
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
 

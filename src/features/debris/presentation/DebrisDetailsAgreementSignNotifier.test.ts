@@ -1,6 +1,6 @@
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import { DebrisContractorAgreement } from '../domain/DebrisContractorAgreement';
 import type { DebrisContractorAgreementSignUsecase } from '../domain/DebrisContractorAgreementSignUsecase';
 import { DebrisProject } from '../domain/DebrisProject';

@@ -3,7 +3,7 @@ import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import type { SoilEstimation } from '../domain/SoilEstimation';
-import { msgOwnerMustPay, RedChip } from './DebrisDetailsEstimationItem';
+import { msgOwnerMustPay, RedChip } from './DebrisEstimationRedChip';
 import { DebrisDetailsEstimationStop } from './DebrisDetailsEstimationStop';
 import { DebrisDetailsTransportAdd } from './DebrisDetailsTransportAdd';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';

@@ -7,6 +7,7 @@ import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { citizenConfigNotifierProvider } from '../../../provider/CitizenConfigNotifier';
 import type { SoilEstimation } from '../domain/SoilEstimation';
 import { DebrisDetailRow } from './DebrisDetailRow';
+import { msgOwnerMustPay, RedChip } from './DebrisEstimationRedChip';
 import { DebrisDetailsEstimationActionBar } from './DebrisDetailsEstimationActionBar';
 import { DebrisDetailsTransports } from './DebrisDetailsTransports';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
@@ -15,32 +16,10 @@ import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
 import { isAgent } from './debrisIsAgent';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
 
-export const msgOwnerMustPay = 'نیاز به پرداخت فاکتور توسط مالک';
-export const estimationRed = '#c62828';
-
 /** Services are offered to an agent while an evaluated estimation has some left. */
 export function offersServices(estimation: SoilEstimation, agent: boolean): boolean {
   const total = estimation.total ?? 0;
   return agent && total !== 0 && (estimation.number ?? 0) !== total;
-}
-
-export function RedChip({ text, testId }: { text: string; testId: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        bgcolor: estimationRed,
-        color: '#fff',
-        borderRadius: '10px',
-        px: 1,
-        py: 0.25,
-        fontSize: 12,
-        flexShrink: 0,
-      }}
-    >
-      {text}
-    </Box>
-  );
 }
 
 function HeaderRow({ estimation }: { estimation: SoilEstimation }) {
@@ -142,7 +121,11 @@ export function DebrisDetailsEstimationItem({
   const open = () => {
     if (estimation.citizenPayed === false) ToastBuilder.error(msgOwnerMustPay);
     select(estimation);
-    void showDebrisDetailsSheet(() => <DebrisDetailsTransports estimation={estimation} />);
+    void showDebrisDetailsSheet(() => (
+      <DebrisDetailsTransports
+        header={<DebrisDetailsEstimationItem estimation={estimation} compact openable={false} />}
+      />
+    ));
   };
   const divider = <Divider orientation={column ? 'horizontal' : 'vertical'} flexItem />;
   return (

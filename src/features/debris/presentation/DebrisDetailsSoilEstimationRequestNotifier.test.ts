@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import { DebrisProject } from '../domain/DebrisProject';
 import { SoilEstimation } from '../domain/SoilEstimation';
 import type { SoilEstimationListUsecase } from '../domain/SoilEstimationListUsecase';

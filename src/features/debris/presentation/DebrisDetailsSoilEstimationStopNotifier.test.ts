@@ -1,5 +1,5 @@
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import type { DebrisTransportOpStopUsecase } from '../domain/DebrisTransportOpStopUsecase';
 import { SoilEstimation } from '../domain/SoilEstimation';
 import type { DebrisDetailsSoilEstimationListNotifier } from './DebrisDetailsSoilEstimationListNotifier';

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import type { DebrisTransportOp } from '../domain/DebrisTransportOp';
 import type { DebrisTransportOpCreateUsecase } from '../domain/DebrisTransportOpCreateUsecase';
 import { DebrisVehicleLine } from '../domain/DebrisVehicleLine';

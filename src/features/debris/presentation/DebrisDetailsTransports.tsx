@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
 import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
 import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisTransportOp } from '../domain/DebrisTransportOp';
-import type { SoilEstimation } from '../domain/SoilEstimation';
-import { DebrisDetailsEstimationItem } from './DebrisDetailsEstimationItem';
 import { DebrisDetailsTransportItem } from './DebrisDetailsTransportItem';
 import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
 
@@ -14,7 +13,7 @@ import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
 const buildRow = (op: DebrisTransportOp) => <DebrisDetailsTransportItem op={op} />;
 
 /** The transport services of one estimation, headed by its compact card. */
-export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstimation }) {
+export function DebrisDetailsTransports({ header }: { header: ReactNode }) {
   const list = useAtomValue(debrisTransportLoadListGroup.listProvider);
   return (
     <Box
@@ -22,7 +21,7 @@ export function DebrisDetailsTransports({ estimation }: { estimation: SoilEstima
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1, p: 1 }}
     >
       <HeaderTitleWidget title="سرویس ها : " />
-      <DebrisDetailsEstimationItem estimation={estimation} compact openable={false} />
+      {header}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<DebrisTransportOp>
           listProvider={debrisTransportLoadListGroup.listProvider}

@@ -1,6 +1,6 @@
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import { DebrisInvoice } from '../domain/DebrisInvoice';
 import type { DebrisInvoicePayUsecase } from '../domain/DebrisInvoicePayUsecase';
 import { DebrisInvoicePayNotifier } from './DebrisInvoicePayNotifier';

@@ -3,7 +3,7 @@ import { UploadFieldLocalModel } from '../../../core/data/UploadFieldLocalModel'
 import { FilePart } from '../../../core/http/FilePart';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import { DebrisContractor } from '../domain/DebrisContractor';
 import { DebrisProject } from '../domain/DebrisProject';
 import type { DebrisProjectCreateUsecase } from '../domain/DebrisProjectCreateUsecase';

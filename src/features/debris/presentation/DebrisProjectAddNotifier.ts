@@ -8,7 +8,7 @@ import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import type { LoadListStateNotifierWithUsecase } from '../../../core/widgets/load_list_net/LoadListStateNotifierWithUsecase';
 import type { MapPoint } from '../../../core/widgets/MapController';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import type { DebrisContractor } from '../domain/DebrisContractor';
 import type { DebrisProject } from '../domain/DebrisProject';
 import {

@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
 import { DataSuccess, type DataState } from '../../../core/utils/DataState';
-import type { DebrisForm } from '../data/debrisRequest';
+import type { DebrisForm } from '../data/debrisFields';
 import type { DebrisProject } from '../domain/DebrisProject';
 
 /**

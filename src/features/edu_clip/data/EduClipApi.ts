@@ -1,31 +1,24 @@
 import { atom } from 'jotai';
-import { baseUrl } from '../../../config/settings';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient, type HttpResponse } from '../../../core/http/FullHttpClient';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import type { HttpResponse } from '../../../core/http/FullHttpClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 import type { EduClip } from '../domain/EduClip';
 
 export const eduClipListPath = 'edu_clip/citizen/list/';
 
 /** The clip endpoint; its answer is plain JSON. */
 export class EduClipApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-    private readonly base: string = baseUrl,
-  ) {}
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
 
   /** The page the model stands at: its "next", or the first page with its parameters. */
-  async list(token: string, model: LoadDataListModel<EduClip>): Promise<HttpResponse<unknown>> {
-    const res = await this.http.get(model.targetUrl(`${this.base}${eduClipListPath}`), {
-      headers: this.manager.headers({ token }),
-    });
-    this.manager.checkValidResponseCode(res);
-    return res;
+  list(model: LoadDataListModel<EduClip>): Promise<HttpResponse<unknown>> {
+    return this.client.get(model.targetUrl(this.client.url(eduClipListPath)));
   }
 }
 
-export const eduClipApiProvider = atom(
-  (get) => new EduClipApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const eduClipApiProvider = atom((get) => new EduClipApi(get(apiClientProvider)));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { withTestServer } from '../../../../local-backend/src/testServer';
 import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
+import { testApiClient } from '../../../testing/testApiClient';
 import { DataSuccess } from '../../../core/utils/DataState';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { EduClip } from '../domain/EduClip';
@@ -23,7 +23,7 @@ beforeEach(() => {
   signOuts = 0;
 });
 
-function repository() {
+function repository(token = zahra) {
   const manager = new CoreSecurityManager({
     client: () => ({ c1: '4817263548192736', extras: [] }),
     hour: () => 13,
@@ -32,11 +32,11 @@ function repository() {
       signOuts++;
     },
   });
-  return new EduClipRepositoryImpl(new EduClipApi(manager, new FullHttpClient(), base));
+  return new EduClipRepositoryImpl(new EduClipApi(testApiClient(base, { token, manager })));
 }
 
 const firstPage = (params: Record<string, string> = {}) =>
-  repository().list(zahra, new LoadDataListModel<EduClip>(-1, [], null, null, params));
+  repository().list(new LoadDataListModel<EduClip>(-1, [], null, null, params));
 
 describe('the clip list', () => {
   it('answers 10 of the 25 clips with a next page under the back-end', async () => {
@@ -76,7 +76,7 @@ describe('the clip list', () => {
   });
 
   it('with a token the back-end does not know: a failure, and the citizen is signed out', async () => {
-    const state = await repository().list('f'.repeat(40), new LoadDataListModel<EduClip>());
+    const state = await repository('f'.repeat(40)).list(new LoadDataListModel<EduClip>());
     expect(state.data).toBeUndefined();
     expect(signOuts).toBe(1);
   });

@@ -10,15 +10,12 @@ import { EduClipMapper } from './EduClipMapper';
 export class EduClipRepositoryImpl implements EduClipRepository {
   constructor(private readonly api: EduClipApi) {}
 
-  list(
-    token: string,
-    model: LoadDataListModel<EduClip>,
-  ): Promise<DataState<LoadDataListModel<EduClip>>> {
+  list(model: LoadDataListModel<EduClip>): Promise<DataState<LoadDataListModel<EduClip>>> {
     return RepositoryTemplateSafe.list(
       this.api.manager,
       EduClipMapper.fromJson,
       model,
-      () => this.api.list(token, model),
+      () => this.api.list(model),
       // The clip list is answered in clear.
       { encrypted: false },
     );

@@ -3,8 +3,5 @@ import type { LoadDataListModel } from '../../../core/widgets/load_list_net/Load
 import type { EduClip } from './EduClip';
 
 export interface EduClipRepository {
-  list(
-    token: string,
-    model: LoadDataListModel<EduClip>,
-  ): Promise<DataState<LoadDataListModel<EduClip>>>;
+  list(model: LoadDataListModel<EduClip>): Promise<DataState<LoadDataListModel<EduClip>>>;
 }

@@ -30,12 +30,9 @@ export class PlaceRepositoryImpl implements PlaceRepository {
   }
 
   /** A page of the server's list; its answer is scrambled. */
-  list(
-    token: string,
-    model: LoadDataListModel<Place>,
-  ): Promise<DataState<LoadDataListModel<Place>>> {
+  list(model: LoadDataListModel<Place>): Promise<DataState<LoadDataListModel<Place>>> {
     return this.caught(async () => {
-      const res = await this.api.list(token, model);
+      const res = await this.api.list(model);
       if (res.status !== 200) return new DataFailed<LoadDataListModel<Place>>('');
       const answer = readPagedAnswer(this.api.manager.decrypt(res.data));
       return new DataSuccess(pageOf(answer, PlaceMapper.fromJson, model));

@@ -3,7 +3,6 @@ import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { Place } from '../../../model/config_model/Place';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import { placeRepositoryProvider } from '../data/PlaceRepositoryImpl';
 import type { PlaceRepository } from './PlaceRepository';
 
@@ -12,18 +11,15 @@ export class PlaceListUseCase extends UseCase<
   DataState<LoadDataListModel<Place>>,
   LoadDataListModel<Place>
 > {
-  constructor(
-    private readonly repository: PlaceRepository,
-    private readonly token: string,
-  ) {
+  constructor(private readonly repository: PlaceRepository) {
     super();
   }
 
   call(model: LoadDataListModel<Place>): Promise<DataState<LoadDataListModel<Place>>> {
-    return this.repository.list(this.token, model);
+    return this.repository.list(model);
   }
 }
 
 export const placeListUsecaseProvider = atom(
-  (get) => new PlaceListUseCase(get(placeRepositoryProvider), get(tokenProvider)),
+  (get) => new PlaceListUseCase(get(placeRepositoryProvider)),
 );

@@ -5,8 +5,5 @@ import type { PlaceConfig } from '../../../model/config_model/PlaceConfig';
 
 export interface PlaceRepository {
   getConfig(): Promise<DataState<PlaceConfig>>;
-  list(
-    token: string,
-    model: LoadDataListModel<Place>,
-  ): Promise<DataState<LoadDataListModel<Place>>>;
+  list(model: LoadDataListModel<Place>): Promise<DataState<LoadDataListModel<Place>>>;
 }

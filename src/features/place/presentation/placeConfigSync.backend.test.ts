@@ -7,8 +7,10 @@ import { hiveProvider } from '../../../config/HiveUtility';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { Place } from '../../../model/config_model/Place';
-import { placeApiBase } from '../data/PlaceApi';
-import { placeRepositoryProvider } from '../data/PlaceRepositoryImpl';
+import { PlaceApi } from '../data/PlaceApi';
+import { PlaceRepositoryImpl } from '../data/PlaceRepositoryImpl';
+import { testApiClient } from '../../../testing/testApiClient';
+import { localHour } from '../../../core/randomHelpers';
 import { placeConfigNotifierOf, placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { registerPlaceSlot } from './registerPlaceSlot';
 import { configDevice, postTestRoute, withConfigBackend } from '../../../testing/configBackend';
@@ -21,7 +23,6 @@ let boxCount = 0;
 
 withConfigBackend((base) => {
   api = base;
-  placeApiBase.url = api;
   registerPlaceSlot();
 });
 
@@ -110,12 +111,13 @@ describe('the place configuration at start-up', () => {
 
 describe('the server place list', () => {
   const token = seedCitizens()[0].token;
+  // The configuration back-end keeps the machine's hour, so the headers do too.
+  const signedIn = () =>
+    new PlaceRepositoryImpl(new PlaceApi(testApiClient(api, { token, hour: localHour })));
 
   it('asks with the token and the type title; "next" is absolute', async () => {
-    const { store } = await device().run();
-    const repository = store.get(placeRepositoryProvider);
+    const repository = signedIn();
     const first = await repository.list(
-      token,
       new LoadDataListModel<Place>(-1, [], null, null, { place_type: 'فرهنگی' }),
     );
     expect(first).toBeInstanceOf(DataSuccess);
@@ -126,7 +128,7 @@ describe('the server place list', () => {
     expect(listRequests[0].query).toEqual({ place_type: 'فرهنگی' });
     expect(hasToken(listRequests[0])).toBe(true);
 
-    const all = await repository.list(token, new LoadDataListModel<Place>());
+    const all = await repository.list(new LoadDataListModel<Place>());
     expect(all.data?.dataList).toHaveLength(10);
     expect(all.data?.next).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/api\/place\/citizen\/list\/\?page=2$/,
@@ -137,9 +139,8 @@ describe('the server place list', () => {
     ['a 2xx other than 200 is a failure with an empty message', 202, ''],
     ['an error status carries the server message', 503, 'سرور در دسترس نیست'],
   ])('%s', async (_, status, msg) => {
-    const { store } = await device().run();
     await testPost('next-answer', { path: 'place/citizen/list/', status, body: { msg } });
-    const answer = await store.get(placeRepositoryProvider).list(token, new LoadDataListModel());
+    const answer = await signedIn().list(new LoadDataListModel());
     expect(answer).toBeInstanceOf(DataFailed);
     expect(answer.msg).toBe(msg);
   });

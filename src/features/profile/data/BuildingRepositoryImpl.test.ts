@@ -40,7 +40,7 @@ const row = {
 describe('the building list', () => {
   it('reads every row of the unscrambled answer as a building from the server', async () => {
     const { repo } = setup(async () => response(200, { value: [row] }));
-    const res = await repo.list('tok');
+    const res = await repo.list();
     expect(res).toBeInstanceOf(DataSuccess);
     expect(res.data).toEqual([
       expect.objectContaining({
@@ -61,7 +61,7 @@ describe('the building list', () => {
     ['a list where a row should be', []],
   ])('%s fails the whole list with the default text, and is recorded', async (_, bad) => {
     const { repo, manager } = setup(async () => response(200, { value: [row, bad] }));
-    const res = await repo.list('tok');
+    const res = await repo.list();
     expect(res).toBeInstanceOf(DataFailed);
     expect(res.msg).toBe(defaultFailureText);
     expect(manager.saveException).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('the building list', () => {
 
   it('another success status gives a failure with an empty message', async () => {
     const { repo } = setup(async () => response(204, {}));
-    expect((await repo.list('tok')).msg).toBe('');
+    expect((await repo.list()).msg).toBe('');
   });
 });
 
@@ -99,14 +99,14 @@ describe('adding and deleting a building', () => {
     ],
   ] as const)('%s', async (_, answer, kind, text, recorded) => {
     const { repo, api, manager } = setup(answer);
-    const add = await repo.add('tok', { title: 'یاس' }, 'key-1');
-    const del = await repo.delete('tok', { id: '501' });
+    const add = await repo.add({ title: 'یاس' }, 'key-1');
+    const del = await repo.delete({ id: '501' });
     for (const res of [add, del]) {
       expect(res).toBeInstanceOf(kind === 'success' ? DataSuccess : DataFailed);
       expect(kind === 'success' ? res.data : res.msg).toBe(text);
     }
-    expect(api.add).toHaveBeenCalledWith('tok', { title: 'یاس' }, 'key-1');
-    expect(api.delete).toHaveBeenCalledWith('tok', { id: '501' });
+    expect(api.add).toHaveBeenCalledWith({ title: 'یاس' }, 'key-1');
+    expect(api.delete).toHaveBeenCalledWith({ id: '501' });
     expect(manager.saveException).toHaveBeenCalledTimes(recorded * 2);
   });
 });

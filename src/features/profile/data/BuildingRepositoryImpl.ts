@@ -17,9 +17,9 @@ import { BuildingMapper } from './BuildingMapper';
 export class BuildingRepositoryImpl implements BuildingRepository {
   constructor(private readonly api: BuildingApi) {}
 
-  list(token: string): Promise<DataState<Building[]>> {
+  list(): Promise<DataState<Building[]>> {
     return this.run(
-      () => this.api.list(token),
+      () => this.api.list(),
       (res) =>
         res.status === 200
           ? new DataSuccess(
@@ -29,12 +29,12 @@ export class BuildingRepositoryImpl implements BuildingRepository {
     );
   }
 
-  add(token: string, map: Record<string, string>, key?: string): Promise<DataState<string>> {
-    return this.run(() => this.api.add(token, map, key), plainAnswer);
+  add(map: Record<string, string>, key?: string): Promise<DataState<string>> {
+    return this.run(() => this.api.add(map, key), plainAnswer);
   }
 
-  delete(token: string, map: Record<string, string>): Promise<DataState<string>> {
-    return this.run(() => this.api.delete(token, map), plainAnswer);
+  delete(map: Record<string, string>): Promise<DataState<string>> {
+    return this.run(() => this.api.delete(map), plainAnswer);
   }
 
   private async run<R>(

@@ -2,7 +2,7 @@ import type { DataState } from '../../../core/utils/DataState';
 import type { Building } from './Building';
 
 export interface BuildingRepository {
-  list(token: string): Promise<DataState<Building[]>>;
-  add(token: string, map: Record<string, string>, key?: string): Promise<DataState<string>>;
-  delete(token: string, map: Record<string, string>): Promise<DataState<string>>;
+  list(): Promise<DataState<Building[]>>;
+  add(map: Record<string, string>, key?: string): Promise<DataState<string>>;
+  delete(map: Record<string, string>): Promise<DataState<string>>;
 }

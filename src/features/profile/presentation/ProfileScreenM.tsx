@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useAtom } from 'jotai';
 import { IonIcon } from '../../../core/widgets/IonIcon';
-import { UserProfileWidgetM } from '../../../ui/user/UserProfileWidgetM';
+import { UserProfileWidgetM } from '../../../core/widgets/UserProfileWidgetM';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { glyphChevronForward } from './profileGlyphs';
 import { ProfileMainItemList } from './ProfileMainItemList';

@@ -1,28 +1,19 @@
 import { atom } from 'jotai';
-import { baseUrl } from '../../../config/settings';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { checkedRequest } from './checkedRequest';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
 /** The account's login history. */
 export class AuthLogApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-    private readonly base: string = baseUrl,
-  ) {}
+  constructor(readonly client: ApiClient) {}
 
-  list<T>(token: string, model: LoadDataListModel<T>) {
-    return checkedRequest(this.manager, () =>
-      this.http.get(model.targetUrl(`${this.base}log/auth/list/citizen/`), {
-        headers: this.manager.headers({ token }),
-      }),
-    );
+  get manager() {
+    return this.client.manager;
+  }
+
+  list<T>(model: LoadDataListModel<T>) {
+    return this.client.get(model.targetUrl(this.client.url('log/auth/list/citizen/')));
   }
 }
 
-export const authLogApiProvider = atom(
-  (get) => new AuthLogApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const authLogApiProvider = atom((get) => new AuthLogApi(get(apiClientProvider)));

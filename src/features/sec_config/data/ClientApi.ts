@@ -1,39 +1,24 @@
 import { atom } from 'jotai';
-import { baseUrl } from '../../../config/settings';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
-import type { JsonMap } from '../../../model/config_model/jsonFields';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { checkedRequest } from './checkedRequest';
+import type { JsonMap } from '../../../model/config_model/jsonFields';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
 /** The account's clients: their list, and expiring one's access. */
 export class ClientApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-    private readonly base: string = baseUrl,
-  ) {}
+  constructor(readonly client: ApiClient) {}
 
-  list<T>(token: string, model: LoadDataListModel<T>) {
-    return checkedRequest(this.manager, () =>
-      this.http.get(model.targetUrl(`${this.base}client/list/citizen/`), {
-        headers: this.manager.headers({ token }),
-      }),
-    );
+  get manager() {
+    return this.client.manager;
   }
 
-  disconnect(token: string, body: JsonMap, idempotencyKey?: string) {
-    return checkedRequest(this.manager, () =>
-      this.http.post(`${this.base}client/disconnect/citizen/`, {
-        headers: this.manager.headers({ token }),
-        multipart: { ...this.manager.encrypt(body) },
-        idempotencyKey,
-      }),
-    );
+  list<T>(model: LoadDataListModel<T>) {
+    return this.client.get(model.targetUrl(this.client.url('client/list/citizen/')));
+  }
+
+  disconnect(body: JsonMap, idempotencyKey?: string) {
+    return this.client.post('client/disconnect/citizen/', { scrambled: body, idempotencyKey });
   }
 }
 
-export const clientApiProvider = atom(
-  (get) => new ClientApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const clientApiProvider = atom((get) => new ClientApi(get(apiClientProvider)));

@@ -11,6 +11,7 @@ import type { LoadDataListModel } from '../../../core/widgets/load_list_net/Load
 import type { JsonMap } from '../../../model/config_model/jsonFields';
 import type { Client } from '../domain/Client';
 import type { ClientRepository } from '../domain/ClientRepository';
+import { signedOutFailure } from '../domain/signedOutFailure';
 import { ClientApi, clientApiProvider } from './ClientApi';
 import { ClientMapper } from './ClientMapper';
 import { readScrambledPage } from './readScrambledPage';
@@ -18,19 +19,18 @@ import { readScrambledPage } from './readScrambledPage';
 export class ClientRepositoryImpl implements ClientRepository {
   constructor(private readonly api: ClientApi) {}
 
-  list(
-    token: string,
-    model: LoadDataListModel<Client>,
-  ): Promise<DataState<LoadDataListModel<Client>>> {
+  list(model: LoadDataListModel<Client>): Promise<DataState<LoadDataListModel<Client>>> {
+    if (!this.api.client.signedIn) return signedOutFailure();
     return readScrambledPage(this.api.manager, ClientMapper.fromJson, model, () =>
-      this.api.list(token, model),
+      this.api.list(model),
     );
   }
 
   /** The expire answer is a plain JSON object: 200 succeeds, any other 2xx fails with its "msg". */
-  async disconnect(token: string, body: JsonMap, key?: string): Promise<DataState<string>> {
+  async disconnect(body: JsonMap, key?: string): Promise<DataState<string>> {
+    if (!this.api.client.signedIn) return signedOutFailure();
     try {
-      const res = await this.api.disconnect(token, body, key);
+      const res = await this.api.disconnect(body, key);
       const msg = optionalMsg(asJsonMap(res.data));
       return res.status === 200 ? new DataSuccess(msg) : new DataFailed(msg);
     } catch (error) {

@@ -1,26 +1,19 @@
 import { atom } from 'jotai';
-import { baseUrl } from '../../../config/settings';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { checkedRequest } from './checkedRequest';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
 /** The account's activity log. */
 export class LogApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-    private readonly base: string = baseUrl,
-  ) {}
+  constructor(readonly client: ApiClient) {}
 
-  logList<T>(token: string, model: LoadDataListModel<T>) {
-    return checkedRequest(this.manager, () =>
-      this.http.get(model.targetUrl(`${this.base}log/list/citizen/`), {
-        headers: this.manager.headers({ token }),
-      }),
-    );
+  get manager() {
+    return this.client.manager;
+  }
+
+  logList<T>(model: LoadDataListModel<T>) {
+    return this.client.get(model.targetUrl(this.client.url('log/list/citizen/')));
   }
 }
 
-export const logApiProvider = atom((get) => new LogApi(get(coreHeaderSecManageNotifierProvider)));
+export const logApiProvider = atom((get) => new LogApi(get(apiClientProvider)));

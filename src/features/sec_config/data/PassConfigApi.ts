@@ -1,21 +1,18 @@
 import { atom } from 'jotai';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
-import { getSettingsRecord } from './settingsApiRequest';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
 /** The citizens' password policy; public, its answer scrambled. */
 export class PassConfigApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-  ) {}
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
 
   get() {
-    return getSettingsRecord(this.http, this.manager, 'settings/pass-config/get/citizen/');
+    return this.client.get('settings/pass-config/get/citizen/', { withToken: false });
   }
 }
 
-export const passConfigApiProvider = atom(
-  (get) => new PassConfigApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const passConfigApiProvider = atom((get) => new PassConfigApi(get(apiClientProvider)));

@@ -1,21 +1,18 @@
 import { atom } from 'jotai';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
-import { getSettingsRecord } from './settingsApiRequest';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
 /** The authentication settings; public, their answer scrambled. */
 export class SecConfigApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-  ) {}
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
 
   get() {
-    return getSettingsRecord(this.http, this.manager, 'settings/auth-config/get/');
+    return this.client.get('settings/auth-config/get/', { withToken: false });
   }
 }
 
-export const authConfigApiProvider = atom(
-  (get) => new SecConfigApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const authConfigApiProvider = atom((get) => new SecConfigApi(get(apiClientProvider)));

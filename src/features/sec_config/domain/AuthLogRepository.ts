@@ -3,8 +3,5 @@ import type { LoadDataListModel } from '../../../core/widgets/load_list_net/Load
 import type { AuthLog } from './AuthLog';
 
 export interface AuthLogRepository {
-  list(
-    token: string,
-    model: LoadDataListModel<AuthLog>,
-  ): Promise<DataState<LoadDataListModel<AuthLog>>>;
+  list(model: LoadDataListModel<AuthLog>): Promise<DataState<LoadDataListModel<AuthLog>>>;
 }

@@ -4,10 +4,7 @@ import type { JsonMap } from '../../../model/config_model/jsonFields';
 import type { Client } from './Client';
 
 export interface ClientRepository {
-  list(
-    token: string,
-    model: LoadDataListModel<Client>,
-  ): Promise<DataState<LoadDataListModel<Client>>>;
+  list(model: LoadDataListModel<Client>): Promise<DataState<LoadDataListModel<Client>>>;
   /** The server's message on success (none when it gave none). */
-  disconnect(token: string, body: JsonMap, key?: string): Promise<DataState<string>>;
+  disconnect(body: JsonMap, key?: string): Promise<DataState<string>>;
 }

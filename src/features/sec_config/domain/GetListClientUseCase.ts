@@ -2,29 +2,23 @@ import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import { clientRepositoryProvider } from '../data/ClientRepositoryImpl';
 import type { Client } from './Client';
 import type { ClientRepository } from './ClientRepository';
-import { signedOutFailure } from './signedOutFailure';
 
 export class GetListClientUseCase extends UseCase<
   DataState<LoadDataListModel<Client>>,
   LoadDataListModel<Client>
 > {
-  constructor(
-    private readonly token: string,
-    private readonly repository: ClientRepository,
-  ) {
+  constructor(private readonly repository: ClientRepository) {
     super();
   }
 
   call(model: LoadDataListModel<Client>): Promise<DataState<LoadDataListModel<Client>>> {
-    if (this.token === '') return signedOutFailure();
-    return this.repository.list(this.token, model);
+    return this.repository.list(model);
   }
 }
 
 export const getListClientUsecaseProvider = atom(
-  (get) => new GetListClientUseCase(get(tokenProvider), get(clientRepositoryProvider)),
+  (get) => new GetListClientUseCase(get(clientRepositoryProvider)),
 );

@@ -3,28 +3,20 @@ import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { Log } from '../../../model/Log';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import { logRepositoryProvider } from '../data/LogRepositoryImpl';
 import type { LogRepository } from './LogRepository';
-import { signedOutFailure } from './signedOutFailure';
 
 export class ListLogUseCase extends UseCase<
   DataState<LoadDataListModel<Log>>,
   LoadDataListModel<Log>
 > {
-  constructor(
-    private readonly token: string,
-    private readonly repository: LogRepository,
-  ) {
+  constructor(private readonly repository: LogRepository) {
     super();
   }
 
   call(model: LoadDataListModel<Log>): Promise<DataState<LoadDataListModel<Log>>> {
-    if (this.token === '') return signedOutFailure();
-    return this.repository.fetchLogList(this.token, model);
+    return this.repository.fetchLogList(model);
   }
 }
 
-export const listLogUsecaseProvider = atom(
-  (get) => new ListLogUseCase(get(tokenProvider), get(logRepositoryProvider)),
-);
+export const listLogUsecaseProvider = atom((get) => new ListLogUseCase(get(logRepositoryProvider)));

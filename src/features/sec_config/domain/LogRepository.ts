@@ -3,8 +3,5 @@ import type { LoadDataListModel } from '../../../core/widgets/load_list_net/Load
 import type { Log } from '../../../model/Log';
 
 export interface LogRepository {
-  fetchLogList(
-    token: string,
-    model: LoadDataListModel<Log>,
-  ): Promise<DataState<LoadDataListModel<Log>>>;
+  fetchLogList(model: LoadDataListModel<Log>): Promise<DataState<LoadDataListModel<Log>>>;
 }

@@ -12,7 +12,7 @@ function setUp(answer: DataState<string>) {
   let release: () => void = () => {};
   const repository: ClientRepository = {
     list: () => Promise.reject(new Error('not used')),
-    disconnect: (_token, body) => {
+    disconnect: (body) => {
       sent.push(body);
       return new Promise((resolve) => {
         release = () => resolve(answer);
@@ -21,7 +21,7 @@ function setUp(answer: DataState<string>) {
   };
   const reload = vi.fn();
   const list = { reload } as unknown as LoadListStateNotifierWithUsecase<Client>;
-  const notifier = new ClientDisconnectNotifier(new DisconnectClientUseCase('t', repository), list);
+  const notifier = new ClientDisconnectNotifier(new DisconnectClientUseCase(repository), list);
   return { notifier, sent, reload, release: () => release() };
 }
 

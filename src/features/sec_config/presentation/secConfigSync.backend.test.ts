@@ -8,7 +8,6 @@ import { sharedPreferencesProvider } from '../../../config/SharedUtility';
 import { SecurityPasswordConfig } from '../../../model/config_model/SecurityPasswordConfig';
 import { secAuthConfigNotifierProvider } from '../../../provider/config_provider/SecAuthConfigNotifier';
 import { secPasswordConfigNotifierProvider } from '../../../provider/config_provider/SecPasswordConfigNotifier';
-import { settingsApiBase } from '../data/settingsApiRequest';
 import { registerSecConfigSlots } from './registerSecConfigSlots';
 import { configDevice, postTestRoute, withConfigBackend } from '../../../testing/configBackend';
 
@@ -19,7 +18,6 @@ let boxCount = 0;
 
 withConfigBackend((base) => {
   api = base;
-  settingsApiBase.url = api;
   registerSecConfigSlots();
 });
 

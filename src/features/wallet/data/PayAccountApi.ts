@@ -1,48 +1,31 @@
 import { atom } from 'jotai';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { JsonMap } from '../../../model/config_model/jsonFields';
-import { checked, plainFields, walletUrl } from './walletRequest';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
+import { plainFields } from './walletFields';
 
 export class PayAccountApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-  ) {}
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
 
   /** The citizen's accounts; the answer comes scrambled. */
-  list(token: string) {
-    return checked(
-      this.manager,
-      this.http.get(walletUrl('wallet/citizen/pay-account/list/'), {
-        headers: this.manager.headers({ token }),
-      }),
-    );
+  list() {
+    return this.client.get('wallet/citizen/pay-account/list/');
   }
 
-  add(token: string, map: JsonMap, idempotencyKey?: string) {
-    return checked(
-      this.manager,
-      this.http.post(walletUrl('wallet/citizen/pay-account/add/'), {
-        headers: this.manager.headers({ token }),
-        multipart: plainFields(map),
-        idempotencyKey,
-      }),
-    );
+  add(map: JsonMap, idempotencyKey?: string) {
+    return this.client.post('wallet/citizen/pay-account/add/', {
+      multipart: plainFields(map),
+      idempotencyKey,
+    });
   }
 
-  delete(token: string, map: JsonMap) {
-    return checked(
-      this.manager,
-      this.http.post(walletUrl('wallet/citizen/pay-account/delete/'), {
-        headers: this.manager.headers({ token }),
-        multipart: this.manager.encrypt(map),
-      }),
-    );
+  delete(map: JsonMap) {
+    return this.client.post('wallet/citizen/pay-account/delete/', { scrambled: map });
   }
 }
 
-export const payAccountApiProvider = atom(
-  (get) => new PayAccountApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const payAccountApiProvider = atom((get) => new PayAccountApi(get(apiClientProvider)));

@@ -19,27 +19,25 @@ import { PayAccountApi, payAccountApiProvider } from './PayAccountApi';
 export class PayAccountRepositoryImpl implements PayAccountRepository {
   constructor(private readonly api: PayAccountApi) {}
 
-  list(token: string): Promise<DataState<PayAccount[]>> {
+  list(): Promise<DataState<PayAccount[]>> {
     return RepositoryTemplateSafe.listWithoutPaging(
       this.api.manager,
       PayAccountMapper.fromJson,
-      () => this.api.list(token),
+      () => this.api.list(),
     );
   }
 
-  add(token: string, map: JsonMap, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplate.actionCudString(this.api.manager, () =>
-      this.api.add(token, map, key),
-    );
+  add(map: JsonMap, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplate.actionCudString(this.api.manager, () => this.api.add(map, key));
   }
 
   /**
    * Only a 200 deletes: another 2xx, a 201 included, fails with the answer's "msg". The errors
    * are the map action's, a 401's sign-out included.
    */
-  async delete(token: string, map: JsonMap): Promise<DataState<string>> {
+  async delete(map: JsonMap): Promise<DataState<string>> {
     const manager = this.api.manager;
-    const state = await RepositoryTemplate.actionCudMap(manager, () => this.api.delete(token, map));
+    const state = await RepositoryTemplate.actionCudMap(manager, () => this.api.delete(map));
     if (!isDataSuccess(state)) return new DataFailed((state as DataState<JsonMap>).msg);
     try {
       return new DataSuccess(optionalMsg(state.data!));

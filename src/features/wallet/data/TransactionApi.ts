@@ -1,71 +1,50 @@
 import { atom } from 'jotai';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { JsonMap } from '../../../model/config_model/jsonFields';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 import type { Transaction } from '../domain/Transaction';
-import { checked, plainFields, walletUrl } from './walletRequest';
+import { plainFields } from './walletFields';
 
 export class TransactionApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-  ) {}
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
 
   /** One page of the log: the first from the filter's parameters, then the server's "next". */
-  list(token: string, model: LoadDataListModel<Transaction>) {
-    return checked(
-      this.manager,
-      this.http.get(model.targetUrl(walletUrl('wallet/citizen/transaction/list/')), {
-        headers: this.manager.headers({ token }),
-      }),
-    );
+  list(model: LoadDataListModel<Transaction>) {
+    return this.client.get(model.targetUrl(this.client.url('wallet/citizen/transaction/list/')));
   }
 
-  deposit(token: string, map: JsonMap, key?: string) {
-    return this.postScrambled('wallet/citizen/transaction/deposit/', token, map, key);
+  deposit(map: JsonMap, key?: string) {
+    return this.postScrambled('wallet/citizen/transaction/deposit/', map, key);
   }
 
-  depositCheck(token: string, map: JsonMap) {
-    return this.postScrambled('wallet/citizen/transaction/deposit/check/', token, map);
+  depositCheck(map: JsonMap) {
+    return this.postScrambled('wallet/citizen/transaction/deposit/check/', map);
   }
 
-  requestMoney(token: string, map: JsonMap, key?: string) {
-    return this.postPlain('wallet/citizen/transaction/withdraw/request/', token, map, key);
+  requestMoney(map: JsonMap, key?: string) {
+    return this.postPlain('wallet/citizen/transaction/withdraw/request/', map, key);
   }
 
-  wantToTransfer(token: string, map: JsonMap, key?: string) {
-    return this.postPlain('wallet/citizen/transaction/transfer/request/', token, map, key);
+  wantToTransfer(map: JsonMap, key?: string) {
+    return this.postPlain('wallet/citizen/transaction/transfer/request/', map, key);
   }
 
-  acceptTransfer(token: string, map: JsonMap, key?: string) {
-    return this.postScrambled('wallet/citizen/transaction/transfer/accept/', token, map, key);
+  acceptTransfer(map: JsonMap, key?: string) {
+    return this.postScrambled('wallet/citizen/transaction/transfer/accept/', map, key);
   }
 
-  private postScrambled(path: string, token: string, map: JsonMap, idempotencyKey?: string) {
-    return checked(
-      this.manager,
-      this.http.post(walletUrl(path), {
-        headers: this.manager.headers({ token }),
-        multipart: this.manager.encrypt(map),
-        idempotencyKey,
-      }),
-    );
+  private postScrambled(path: string, map: JsonMap, idempotencyKey?: string) {
+    return this.client.post(path, { scrambled: map, idempotencyKey });
   }
 
-  private postPlain(path: string, token: string, map: JsonMap, idempotencyKey?: string) {
-    return checked(
-      this.manager,
-      this.http.post(walletUrl(path), {
-        headers: this.manager.headers({ token }),
-        multipart: plainFields(map),
-        idempotencyKey,
-      }),
-    );
+  private postPlain(path: string, map: JsonMap, idempotencyKey?: string) {
+    return this.client.post(path, { multipart: plainFields(map), idempotencyKey });
   }
 }
 
-export const transactionApiProvider = atom(
-  (get) => new TransactionApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const transactionApiProvider = atom((get) => new TransactionApi(get(apiClientProvider)));

@@ -15,42 +15,33 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     return this.api.manager;
   }
 
-  list(
-    token: string,
-    model: LoadDataListModel<Transaction>,
-  ): Promise<DataState<LoadDataListModel<Transaction>>> {
+  list(model: LoadDataListModel<Transaction>): Promise<DataState<LoadDataListModel<Transaction>>> {
     return RepositoryTemplateSafe.list(this.manager, TransactionMapper.fromJson, model, () =>
-      this.api.list(token, model),
+      this.api.list(model),
     );
   }
 
-  deposit(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
-    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.deposit(token, map, key));
+  deposit(map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.deposit(map, key));
   }
 
-  depositCheck(token: string, map: JsonMap): Promise<DataState<string>> {
+  depositCheck(map: JsonMap): Promise<DataState<string>> {
+    return RepositoryTemplateSafe.actionCudString(this.manager, () => this.api.depositCheck(map));
+  }
+
+  requestMoney(map: JsonMap, key?: string): Promise<DataState<string>> {
     return RepositoryTemplateSafe.actionCudString(this.manager, () =>
-      this.api.depositCheck(token, map),
+      this.api.requestMoney(map, key),
     );
   }
 
-  requestMoney(token: string, map: JsonMap, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplateSafe.actionCudString(this.manager, () =>
-      this.api.requestMoney(token, map, key),
-    );
-  }
-
-  wantToTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
-    return RepositoryTemplate.actionCudMap(this.manager, () =>
-      this.api.wantToTransfer(token, map, key),
-    );
+  wantToTransfer(map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.wantToTransfer(map, key));
   }
 
   /** Its outcomes are exactly those of the map action, a 401's sign-out included. */
-  acceptTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
-    return RepositoryTemplate.actionCudMap(this.manager, () =>
-      this.api.acceptTransfer(token, map, key),
-    );
+  acceptTransfer(map: JsonMap, key?: string): Promise<DataState<JsonMap>> {
+    return RepositoryTemplate.actionCudMap(this.manager, () => this.api.acceptTransfer(map, key));
   }
 }
 

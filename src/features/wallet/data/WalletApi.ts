@@ -1,36 +1,23 @@
 import { atom } from 'jotai';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
-import { checked, walletUrl } from './walletRequest';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
 export class WalletApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-  ) {}
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
 
   /** The citizen's wallet; the answer comes scrambled. */
-  getInfo(token: string) {
-    return checked(
-      this.manager,
-      this.http.get(walletUrl('wallet/citizen/wallet/get/'), {
-        headers: this.manager.headers({ token }),
-      }),
-    );
+  getInfo() {
+    return this.client.get('wallet/citizen/wallet/get/');
   }
 
   /** The fee configuration: public, no token, a plain answer. */
   getConfig() {
-    return checked(
-      this.manager,
-      this.http.get(walletUrl('wallet/citizen/wallet/config/'), {
-        headers: this.manager.headers(),
-      }),
-    );
+    return this.client.get('wallet/citizen/wallet/config/', { withToken: false });
   }
 }
 
-export const walletApiProvider = atom(
-  (get) => new WalletApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const walletApiProvider = atom((get) => new WalletApi(get(apiClientProvider)));

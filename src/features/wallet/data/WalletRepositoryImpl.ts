@@ -13,9 +13,9 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   constructor(private readonly api: WalletApi) {}
 
-  getInfo(token: string): Promise<DataState<Wallet>> {
+  getInfo(): Promise<DataState<Wallet>> {
     return this._repositoryTemplate.getObject(this.api.manager, WalletMapper.fromJson, () =>
-      this.api.getInfo(token),
+      this.api.getInfo(),
     );
   }
 

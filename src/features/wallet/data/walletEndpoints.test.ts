@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { baseUrl } from '../../../config/settings';
 import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
+import { ApiClient } from '../../../core/http/ApiClient';
 import { FullHttpClient } from '../../../core/http/FullHttpClient';
 import { DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { defaultFailureText as D } from '../../../core/utils/RepositoryTemplate';
@@ -23,7 +24,6 @@ import { PayAccountRepositoryImpl } from './PayAccountRepositoryImpl';
 import { TransactionApi } from './TransactionApi';
 import { TransactionRepositoryImpl } from './TransactionRepositoryImpl';
 import { WalletApi } from './WalletApi';
-import { walletApiBase } from './walletRequest';
 import { WalletRepositoryImpl } from './WalletRepositoryImpl';
 
 // Every wallet call through its use case, repository, API object and the real full client, with
@@ -31,9 +31,6 @@ import { WalletRepositoryImpl } from './WalletRepositoryImpl';
 
 const token = 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4';
 const base = 'http://localhost/api/';
-const savedBase = walletApiBase.url;
-beforeAll(() => void (walletApiBase.url = base));
-afterAll(() => void (walletApiBase.url = savedBase));
 
 // Which template's outcomes the endpoint gives.
 type Kind = 'getSafe' | 'getPlain' | 'mapPlain' | 'stringSafe' | 'stringPlain' | 'delete';
@@ -80,7 +77,7 @@ const endpoints: Endpoint[] = [
     read: (w) => [(w as { valueText: string }).valueText, (w as { qrCode: string }).qrCode],
     // The picture's address is completed under the app's own back-end address.
     expected: ['1,250,000', `${baseUrl}media/q.svg`],
-    run: ({ wallet }) => new WalletGetInfoUsecase(token, wallet).call(noParam),
+    run: ({ wallet }) => new WalletGetInfoUsecase(wallet).call(noParam),
   },
   {
     name: 'configuration',
@@ -115,7 +112,7 @@ const endpoints: Endpoint[] = [
       return [page.count, page.dataList[0].amountText, page.params];
     },
     expected: [1, '5,000', { log_type: 'deposit' }],
-    run: ({ tx }) => new WTransactionListUsecase(token, tx).call(txModel),
+    run: ({ tx }) => new WTransactionListUsecase(tx).call(txModel),
   },
   {
     name: 'deposit',
@@ -127,7 +124,7 @@ const endpoints: Endpoint[] = [
     answer: { msg: 'فاکتور صادر شد', invoice_id: 'INV-1' },
     read: (m) => m,
     expected: { msg: 'فاکتور صادر شد', invoice_id: 'INV-1' },
-    run: ({ tx }) => new WTransactionDepositUsecase(token, tx).call({ value: 200000 }),
+    run: ({ tx }) => new WTransactionDepositUsecase(tx).call({ value: 200000 }),
     sent: { value: '200000' },
   },
   {
@@ -140,7 +137,7 @@ const endpoints: Endpoint[] = [
     answer: { msg: 'پرداخت شد' },
     read: (m) => m,
     expected: 'پرداخت شد',
-    run: ({ tx }) => new WTransactionDepositCheckUsecase(token, tx).call({ invoice_id: 'INV-1' }),
+    run: ({ tx }) => new WTransactionDepositCheckUsecase(tx).call({ invoice_id: 'INV-1' }),
     sent: { invoice_id: 'INV-1' },
   },
   {
@@ -154,7 +151,7 @@ const endpoints: Endpoint[] = [
     read: (m) => m,
     expected: 'ثبت شد',
     run: ({ tx }) =>
-      new WTransactionRequestMoneyUsecase(token, tx).call({
+      new WTransactionRequestMoneyUsecase(tx).call({
         value: 50000,
         iban: 'IR12',
         name: 'زهرا',
@@ -172,7 +169,7 @@ const endpoints: Endpoint[] = [
     read: (m) => m,
     expected: { name: 'علی رضایی' },
     run: ({ tx }) =>
-      new WTransactionWantToTransferUsecase(token, tx).call({ wallet_destination: '730516' }),
+      new WTransactionWantToTransferUsecase(tx).call({ wallet_destination: '730516' }),
     sent: { wallet_destination: '730516' },
   },
   {
@@ -186,7 +183,7 @@ const endpoints: Endpoint[] = [
     read: (m) => m,
     expected: { msg: 'انجام شد', transaction_id: 'T1' },
     run: ({ tx }) =>
-      new WTransactionAcceptTransferUsecase(token, tx).call({
+      new WTransactionAcceptTransferUsecase(tx).call({
         value: 1000,
         wallet_destination: '730516',
         description: 'قرض',
@@ -203,7 +200,7 @@ const endpoints: Endpoint[] = [
     answer: [{ id: 5, account_number: 'IR820540102680020817909002', verified: true }],
     read: (l) => (l as Array<{ shebaWithoutIR: string }>).map((a) => a.shebaWithoutIR),
     expected: ['820540102680020817909002'],
-    run: ({ pay }) => new WalletPayAccountListUsecase(token, pay).call(noParam),
+    run: ({ pay }) => new WalletPayAccountListUsecase(pay).call(noParam),
   },
   {
     name: 'bank account add',
@@ -215,8 +212,7 @@ const endpoints: Endpoint[] = [
     answer: { msg: 'حساب ثبت شد' },
     read: (m) => m,
     expected: 'حساب ثبت شد',
-    run: ({ pay }) =>
-      new WalletPayAccountCreateUsecase(token, pay).call({ account_number: 'IR82054' }),
+    run: ({ pay }) => new WalletPayAccountCreateUsecase(pay).call({ account_number: 'IR82054' }),
     sent: { account_number: 'IR82054' },
   },
   {
@@ -229,7 +225,7 @@ const endpoints: Endpoint[] = [
     answer: { msg: 'حساب حذف شد' },
     read: (m) => m,
     expected: 'حساب حذف شد',
-    run: ({ pay }) => new WalletPayAccountDeleteUsecase(token, pay).call({ pay_account_id: 5 }),
+    run: ({ pay }) => new WalletPayAccountDeleteUsecase(pay).call({ pay_account_id: 5 }),
     sent: { pay_account_id: '5' },
   },
 ];
@@ -314,11 +310,16 @@ function setup(c: Case, e: Endpoint) {
           : json(200, '<html>bad gateway</html>');
     }
   });
-  const http = () => new FullHttpClient(fetchFn as typeof fetch);
+  const client = new ApiClient({
+    manager,
+    token: () => token,
+    baseUrl: base,
+    http: new FullHttpClient(fetchFn as typeof fetch),
+  });
   const deps = {
-    wallet: new WalletRepositoryImpl(new WalletApi(manager, http())),
-    tx: new TransactionRepositoryImpl(new TransactionApi(manager, http())),
-    pay: new PayAccountRepositoryImpl(new PayAccountApi(manager, http())),
+    wallet: new WalletRepositoryImpl(new WalletApi(client)),
+    tx: new TransactionRepositoryImpl(new TransactionApi(client)),
+    pay: new PayAccountRepositoryImpl(new PayAccountApi(client)),
   };
   return { manager, logout, requests, deps };
 }

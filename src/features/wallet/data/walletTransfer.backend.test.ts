@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { walletLedgers } from '../../../../local-backend/src/areas/wallet';
+import { walletLedgers } from '../../../../local-backend/src/areas/walletLedgers';
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { seedWallets } from '../../../../local-backend/src/areas/walletSeed';
 import { withTestServer } from '../../../../local-backend/src/testServer';
-import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { TransactionApi } from './TransactionApi';
 import { TransactionRepositoryImpl } from './TransactionRepositoryImpl';
-import { walletApiBase } from './walletRequest';
+import { testApiClient } from '../../../testing/testApiClient';
 
 // The transfer road against the local back-end: the look-up and the transfer between ledgers.
 
@@ -16,27 +15,20 @@ const token = (id: number) => seedCitizens().find((c) => c.user_id === id)!.toke
 const zahra = token(1001);
 const [zahraWallet, aliWallet] = seedWallets();
 
+let api = '';
 withTestServer((base) => {
-  walletApiBase.url = base;
+  api = base;
 });
 
 const repository = () =>
-  new TransactionRepositoryImpl(
-    new TransactionApi(
-      new CoreSecurityManager({
-        client: () => ({ c1: '4817263548192736', extras: [] }),
-        hour: () => 13,
-        logout: () => {},
-      }),
-    ),
-  );
+  new TransactionRepositoryImpl(new TransactionApi(testApiClient(api, { token: zahra })));
 
 describe('the transfer endpoints', () => {
   it.each([
     ['a known code gives its owner', aliWallet.code, new DataSuccess({ name: 'علی رضایی' })],
     ['an unknown code is refused', '999999', new DataFailed('حساب دیجیتال مقصد یافت نشد.')],
   ])('%s', async (_, code, answer) => {
-    expect(await repository().wantToTransfer(zahra, { wallet_destination: code })).toEqual(answer);
+    expect(await repository().wantToTransfer({ wallet_destination: code })).toEqual(answer);
   });
 
   it.each([
@@ -50,7 +42,7 @@ describe('the transfer endpoints', () => {
     ['nothing', 0, aliWallet.code, 'مبلغ وارد شده معتبر نیست.'],
     ['more than the balance', zahraWallet.balance + 1, aliWallet.code, 'موجودی کافی نیست.'],
   ])('a transfer of %s is refused and moves nothing', async (_, value, code, msg) => {
-    const result = await repository().acceptTransfer(zahra, {
+    const result = await repository().acceptTransfer({
       value,
       wallet_destination: code,
       description: '',
@@ -61,7 +53,7 @@ describe('the transfer endpoints', () => {
   });
 
   it('a transfer moves the amount and writes a debit and a credit row', async () => {
-    const result = await repository().acceptTransfer(zahra, {
+    const result = await repository().acceptTransfer({
       value: 150_000,
       wallet_destination: aliWallet.code,
       description: 'کرایه',

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../model/config_model/jsonFields';
 import type { PayAccount } from './PayAccount';
 
 export interface PayAccountRepository {
-  list(token: string): Promise<DataState<PayAccount[]>>;
-  add(token: string, map: JsonMap, key?: string): Promise<DataState<string>>;
-  delete(token: string, map: JsonMap): Promise<DataState<string>>;
+  list(): Promise<DataState<PayAccount[]>>;
+  add(map: JsonMap, key?: string): Promise<DataState<string>>;
+  delete(map: JsonMap): Promise<DataState<string>>;
 }

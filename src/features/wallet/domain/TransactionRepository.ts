@@ -4,14 +4,11 @@ import type { JsonMap } from '../../../model/config_model/jsonFields';
 import type { Transaction } from './Transaction';
 
 export interface TransactionRepository {
-  list(
-    token: string,
-    model: LoadDataListModel<Transaction>,
-  ): Promise<DataState<LoadDataListModel<Transaction>>>;
+  list(model: LoadDataListModel<Transaction>): Promise<DataState<LoadDataListModel<Transaction>>>;
   /** Each send passes its idempotency key. */
-  deposit(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
-  depositCheck(token: string, map: JsonMap): Promise<DataState<string>>;
-  requestMoney(token: string, map: JsonMap, key?: string): Promise<DataState<string>>;
-  wantToTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
-  acceptTransfer(token: string, map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
+  deposit(map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
+  depositCheck(map: JsonMap): Promise<DataState<string>>;
+  requestMoney(map: JsonMap, key?: string): Promise<DataState<string>>;
+  wantToTransfer(map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
+  acceptTransfer(map: JsonMap, key?: string): Promise<DataState<JsonMap>>;
 }

@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import { transactionRepositoryProvider } from '../data/TransactionRepositoryImpl';
 import type { Transaction } from './Transaction';
 import type { TransactionRepository } from './TransactionRepository';
@@ -12,18 +11,15 @@ export class WTransactionListUsecase extends UseCase<
   DataState<LoadDataListModel<Transaction>>,
   LoadDataListModel<Transaction>
 > {
-  constructor(
-    readonly token: string,
-    private readonly repository: TransactionRepository,
-  ) {
+  constructor(private readonly repository: TransactionRepository) {
     super();
   }
 
   call(params: LoadDataListModel<Transaction>): Promise<DataState<LoadDataListModel<Transaction>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const transactionListUsecaseProvider = atom(
-  (get) => new WTransactionListUsecase(get(tokenProvider), get(transactionRepositoryProvider)),
+  (get) => new WTransactionListUsecase(get(transactionRepositoryProvider)),
 );

@@ -1,26 +1,22 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { NoParam, UseCase } from '../../../core/utils/UseCase';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import { payAccountRepositoryProvider } from '../data/PayAccountRepositoryImpl';
 import type { PayAccount } from './PayAccount';
 import type { PayAccountRepository } from './PayAccountRepository';
 
 /** The citizen's bank accounts. */
 export class WalletPayAccountListUsecase extends UseCase<DataState<PayAccount[]>, NoParam> {
-  constructor(
-    readonly token: string,
-    private readonly repository: PayAccountRepository,
-  ) {
+  constructor(private readonly repository: PayAccountRepository) {
     super();
   }
 
   call(params: NoParam): Promise<DataState<PayAccount[]>> {
     NoParam.check(params);
-    return this.repository.list(this.token);
+    return this.repository.list();
   }
 }
 
 export const payAccountListUsecaseProvider = atom(
-  (get) => new WalletPayAccountListUsecase(get(tokenProvider), get(payAccountRepositoryProvider)),
+  (get) => new WalletPayAccountListUsecase(get(payAccountRepositoryProvider)),
 );

@@ -3,6 +3,6 @@ import type { WalletConfig } from '../../../model/config_model/WalletConfig';
 import type { Wallet } from './Wallet';
 
 export interface WalletRepository {
-  getInfo(token: string): Promise<DataState<Wallet>>;
+  getInfo(): Promise<DataState<Wallet>>;
   getConfig(): Promise<DataState<WalletConfig>>;
 }

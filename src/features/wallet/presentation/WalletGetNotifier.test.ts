@@ -6,10 +6,9 @@ import type { WalletGetInfoUsecase } from '../domain/WalletGetInfoUsecase';
 import { WalletGetNotifier } from './WalletGetNotifier';
 
 /** A use case whose answers the test releases one by one, in any order. */
-function pendingUsecase(token: string) {
+function pendingUsecase() {
   const pending: Array<(s: DataState<Wallet>) => void> = [];
   const usecase = {
-    token,
     call: () => new Promise<DataState<Wallet>>((resolve) => pending.push(resolve)),
   } as unknown as WalletGetInfoUsecase;
   return { usecase, pending };
@@ -21,7 +20,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('the balance holder', () => {
   it('only the newest request sets the balance, even when an older one answers last', async () => {
     const store = createStore();
-    const { usecase, pending } = pendingUsecase('t');
+    const { usecase, pending } = pendingUsecase();
     const holder = new WalletGetNotifier(usecase, store, () => 't');
     const older = holder.load();
     const newer = holder.load();
@@ -34,7 +33,7 @@ describe('the balance holder', () => {
 
   it('a failed load keeps the wallet held', async () => {
     const store = createStore();
-    const { usecase, pending } = pendingUsecase('t');
+    const { usecase, pending } = pendingUsecase();
     const holder = new WalletGetNotifier(usecase, store, () => 't');
     const first = holder.load();
     pending[0](new DataSuccess(wallet('5000')));
@@ -47,7 +46,7 @@ describe('the balance holder', () => {
 
   it('the reload sends nothing while a load runs, and is busy meanwhile', async () => {
     const store = createStore();
-    const { usecase, pending } = pendingUsecase('t');
+    const { usecase, pending } = pendingUsecase();
     const holder = new WalletGetNotifier(usecase, store, () => 't');
     const load = holder.load();
     expect(store.get(holder.loadingAtom)).toBe(true);
@@ -63,12 +62,14 @@ describe('the balance holder', () => {
 
   it.each([
     ['a replaced holder (sign-out, another citizen)', (h: WalletGetNotifier) => h.dispose(), 't'],
-    ['a token that is no longer the signed-in one', () => undefined, 'an-older-token'],
-  ])('an answer for %s is dropped', async (_name, act, token) => {
+    ['a token that is no longer the signed-in one', () => undefined, 'another-token'],
+  ])('an answer for %s is dropped', async (_name, act, later) => {
     const store = createStore();
-    const { usecase, pending } = pendingUsecase(token);
-    const holder = new WalletGetNotifier(usecase, store, () => 't');
+    const { usecase, pending } = pendingUsecase();
+    let signedIn = 't';
+    const holder = new WalletGetNotifier(usecase, store, () => signedIn);
     const load = holder.load();
+    signedIn = later;
     act(holder);
     pending[0](new DataSuccess(wallet('7000')));
     await load;
@@ -78,7 +79,7 @@ describe('the balance holder', () => {
 
 describe('the balance holder signed out', () => {
   it('asks for nothing', async () => {
-    const { usecase, pending } = pendingUsecase('');
+    const { usecase, pending } = pendingUsecase();
     await new WalletGetNotifier(usecase, createStore(), () => '').load();
     expect(pending).toHaveLength(0);
   });

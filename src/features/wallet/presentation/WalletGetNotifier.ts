@@ -43,13 +43,14 @@ export class WalletGetNotifier {
    */
   async load(): Promise<void> {
     // Nobody signed in: there is no wallet to ask for.
-    if (this.usecase.token === '') return;
+    const token = this.signedInToken();
+    if (token === '') return;
     const request = ++this.latest;
     this.setRunning(+1);
     try {
       const result = await this.usecase.call(noParam);
       if (request !== this.latest || this.disposed) return;
-      if (this.signedInToken() !== this.usecase.token) return;
+      if (this.signedInToken() !== token) return;
       if (isDataSuccess(result) && result.data) this.store.set(this.stateAtom, result.data);
     } finally {
       this.setRunning(-1);

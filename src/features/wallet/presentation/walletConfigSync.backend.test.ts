@@ -5,7 +5,6 @@ import { hiveProvider } from '../../../config/HiveUtility';
 import { rootStore } from '../../../config/rootStore';
 import { sharedPreferencesProvider } from '../../../config/SharedUtility';
 import { WalletConfig } from '../../../model/config_model/WalletConfig';
-import { walletApiBase } from '../data/walletRequest';
 import { registerWalletSlot } from './registerWalletSlot';
 import { walletConfigNotifierProvider } from './WalletConfigNotifier';
 import { configDevice, postTestRoute, withConfigBackend } from '../../../testing/configBackend';
@@ -17,7 +16,6 @@ let boxCount = 0;
 
 withConfigBackend((base) => {
   api = base;
-  walletApiBase.url = api;
   registerWalletSlot();
 });
 

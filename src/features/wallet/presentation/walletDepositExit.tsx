@@ -34,7 +34,9 @@ export function WalletDepositExitDialog({
           flex: 1,
         }}
       >
-        <Typography id={questionId} sx={{ textAlign: 'center' }}>آیا پرداخت به اتمام رسیده است ؟</Typography>
+        <Typography id={questionId} sx={{ textAlign: 'center' }}>
+          آیا پرداخت به اتمام رسیده است ؟
+        </Typography>
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Box sx={{ flex: 1 }}>
             <CustomizedPrimaryIconButton text="بله " active loading={false} onTap={onYes} />

@@ -1,15 +1,19 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 import type { OrderBin } from '../domain/OrderBin';
-import { WasteApiBase } from './wasteRequest';
 
-export class BinApi extends WasteApiBase {
-  list(token: string, model: LoadDataListModel<OrderBin>) {
-    return this.pagedGet(token, 'waste/citizen/bin/list/', model);
+export class BinApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
+
+  list(model: LoadDataListModel<OrderBin>) {
+    return this.client.get(model.targetUrl(this.client.url('waste/citizen/bin/list/')));
   }
 }
 
-export const recycleBinApiProvider = atom(
-  (get) => new BinApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const recycleBinApiProvider = atom((get) => new BinApi(get(apiClientProvider)));

@@ -9,15 +9,12 @@ import { BinApi, recycleBinApiProvider } from './BinApi';
 export class BinRepositoryImpl implements BinRepository {
   constructor(readonly api: BinApi) {}
 
-  list(
-    token: string,
-    model: LoadDataListModel<OrderBin>,
-  ): Promise<DataState<LoadDataListModel<OrderBin>>> {
+  list(model: LoadDataListModel<OrderBin>): Promise<DataState<LoadDataListModel<OrderBin>>> {
     return RepositoryTemplateSafe.list(
       this.api.manager,
       OrderBin.fromJson,
       model,
-      () => this.api.list(token, model),
+      () => this.api.list(model),
       { encrypted: false },
     );
   }

@@ -1,16 +1,20 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 import { Log } from '../../../utility/log';
-import { WasteApiBase } from './wasteRequest';
 
-export class ContractorApi extends WasteApiBase {
-  async list(token: string) {
-    const res = await this.getJson(token, 'waste/citizen/contractor/list/');
+export class ContractorApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
+
+  async list() {
+    const res = await this.client.get('waste/citizen/contractor/list/');
     Log.log(res.data);
     return res;
   }
 }
 
-export const contractorApiProvider = atom(
-  (get) => new ContractorApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const contractorApiProvider = atom((get) => new ContractorApi(get(apiClientProvider)));

@@ -8,11 +8,11 @@ import { ContractorApi, contractorApiProvider } from './ContractorApi';
 export class ContractorRepositoryImpl implements ContractorRepository {
   constructor(readonly api: ContractorApi) {}
 
-  list(token: string): Promise<DataState<Contractor[]>> {
+  list(): Promise<DataState<Contractor[]>> {
     return RepositoryTemplateSafe.listWithoutPaging(
       this.api.manager,
       ContractorMapper.fromJson,
-      () => this.api.list(token),
+      () => this.api.list(),
       { encrypted: false },
     );
   }

@@ -1,38 +1,48 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import type { OrderWaste } from '../../../model/OrderWaste';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 import { Log } from '../../../utility/log';
-import { WasteApiBase, type WasteForm } from './wasteRequest';
+import { wasteFields, type WasteForm } from './wasteFields';
 
-export class OrderWasteApi extends WasteApiBase {
-  list(token: string, model: LoadDataListModel<OrderWaste>) {
-    return this.pagedGet(token, 'waste/citizen/order/list/', model);
+export class OrderWasteApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
   }
 
-  add(token: string, body: WasteForm, key?: string) {
-    return this.postForm(token, 'waste/citizen/order/add/', body, key);
+  list(model: LoadDataListModel<OrderWaste>) {
+    return this.client.get(model.targetUrl(this.client.url('waste/citizen/order/list/')));
   }
 
-  cancel(token: string, body: WasteForm, key?: string) {
-    return this.postForm(token, 'waste/citizen/order/cancel/', body, key);
+  add(body: WasteForm, key?: string) {
+    return this.postForm('waste/citizen/order/add/', body, key);
   }
 
-  async timeList(token: string, body: WasteForm) {
-    const res = await this.postForm(token, 'waste/citizen/order/time/list/', body);
+  cancel(body: WasteForm, key?: string) {
+    return this.postForm('waste/citizen/order/cancel/', body, key);
+  }
+
+  async timeList(body: WasteForm) {
+    const res = await this.postForm('waste/citizen/order/time/list/', body);
     Log.log(res.data);
     return res;
   }
 
+  /** The public calls send no "A1". */
   outTimeList(body: WasteForm) {
-    return this.postForm(null, 'waste/citizen/order/out/time-list/', body);
+    return this.postForm('waste/citizen/order/out/time-list/', body, undefined, false);
   }
 
   outAdd(body: WasteForm, key?: string) {
-    return this.postForm(null, 'waste/citizen/order/out/add/', body, key);
+    return this.postForm('waste/citizen/order/out/add/', body, key, false);
+  }
+
+  private postForm(path: string, map: WasteForm, idempotencyKey?: string, withToken = true) {
+    return this.client.post(path, { multipart: wasteFields(map), idempotencyKey, withToken });
   }
 }
 
-export const orderWasteApiProvider = atom(
-  (get) => new OrderWasteApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const orderWasteApiProvider = atom((get) => new OrderWasteApi(get(apiClientProvider)));

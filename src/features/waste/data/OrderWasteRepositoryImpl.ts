@@ -7,7 +7,7 @@ import { OrderTime } from '../../../model/OrderTime';
 import { OrderWaste } from '../../../model/OrderWaste';
 import type { OrderWasteRepository } from '../domain/OrderWasteRepository';
 import { OrderWasteApi, orderWasteApiProvider } from './OrderWasteApi';
-import type { WasteForm } from './wasteRequest';
+import type { WasteForm } from './wasteFields';
 
 const clear = { encrypted: false };
 
@@ -18,36 +18,29 @@ export class OrderWasteRepositoryImpl implements OrderWasteRepository {
     return this.api.manager;
   }
 
-  list(
-    token: string,
-    model: LoadDataListModel<OrderWaste>,
-  ): Promise<DataState<LoadDataListModel<OrderWaste>>> {
+  list(model: LoadDataListModel<OrderWaste>): Promise<DataState<LoadDataListModel<OrderWaste>>> {
     return RepositoryTemplateSafe.list(
       this.manager,
       OrderWaste.fromJson,
       model,
-      () => this.api.list(token, model),
+      () => this.api.list(model),
       clear,
     );
   }
 
-  add(token: string, body: WasteForm, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplateSafe.actionCudString(this.manager, () =>
-      this.api.add(token, body, key),
-    );
+  add(body: WasteForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplateSafe.actionCudString(this.manager, () => this.api.add(body, key));
   }
 
-  cancel(token: string, body: WasteForm, key?: string): Promise<DataState<string>> {
-    return RepositoryTemplateSafe.actionCudString(this.manager, () =>
-      this.api.cancel(token, body, key),
-    );
+  cancel(body: WasteForm, key?: string): Promise<DataState<string>> {
+    return RepositoryTemplateSafe.actionCudString(this.manager, () => this.api.cancel(body, key));
   }
 
-  timeList(token: string, body: WasteForm): Promise<DataState<OrderTime[]>> {
+  timeList(body: WasteForm): Promise<DataState<OrderTime[]>> {
     return RepositoryTemplateSafe.listWithoutPaging(
       this.manager,
       OrderTime.fromJson,
-      () => this.api.timeList(token, body),
+      () => this.api.timeList(body),
       clear,
     );
   }

@@ -1,15 +1,19 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
+import type { ApiClient } from '../../../core/http/ApiClient';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 import type { WasteNotif } from '../domain/WasteNotif';
-import { WasteApiBase } from './wasteRequest';
 
-export class WasteNotifApi extends WasteApiBase {
-  list(token: string, model: LoadDataListModel<WasteNotif>) {
-    return this.pagedGet(token, 'waste/citizen/notif/list/', model);
+export class WasteNotifApi {
+  constructor(readonly client: ApiClient) {}
+
+  get manager() {
+    return this.client.manager;
+  }
+
+  list(model: LoadDataListModel<WasteNotif>) {
+    return this.client.get(model.targetUrl(this.client.url('waste/citizen/notif/list/')));
   }
 }
 
-export const wasteNotifApiProvider = atom(
-  (get) => new WasteNotifApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const wasteNotifApiProvider = atom((get) => new WasteNotifApi(get(apiClientProvider)));

@@ -9,15 +9,12 @@ import { WasteNotifApi, wasteNotifApiProvider } from './WasteNotifApi';
 export class WasteNotifRepositoryImpl implements WasteNotifRepository {
   constructor(readonly api: WasteNotifApi) {}
 
-  list(
-    token: string,
-    model: LoadDataListModel<WasteNotif>,
-  ): Promise<DataState<LoadDataListModel<WasteNotif>>> {
+  list(model: LoadDataListModel<WasteNotif>): Promise<DataState<LoadDataListModel<WasteNotif>>> {
     return RepositoryTemplateSafe.list(
       this.api.manager,
       WasteNotif.fromJson,
       model,
-      () => this.api.list(token, model),
+      () => this.api.list(model),
       { encrypted: false },
     );
   }

@@ -2,8 +2,6 @@
 import { seedCitizens } from '../../../../local-backend/src/areas/userSeed';
 import { withTestServer } from '../../../../local-backend/src/testServer';
 import { CoreFileManager } from '../../../core/CoreFileManager';
-import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { defaultFailureText } from '../../../core/utils/RepositoryTemplate';
 import { noParam } from '../../../core/utils/UseCase';
@@ -17,9 +15,9 @@ import { ContractorApi } from './ContractorApi';
 import { ContractorRepositoryImpl } from './ContractorRepositoryImpl';
 import { OrderWasteApi } from './OrderWasteApi';
 import { OrderWasteRepositoryImpl } from './OrderWasteRepositoryImpl';
-import { wasteApiBase } from './wasteRequest';
 import { WasteNotifApi } from './WasteNotifApi';
 import { WasteNotifRepositoryImpl } from './WasteNotifRepositoryImpl';
+import { testApiClient } from '../../../testing/testApiClient';
 
 // The newer waste road against the local back-end, through the real full client.
 
@@ -37,7 +35,6 @@ vi.mock('../../../config/settings', async (importOriginal) => {
 
 withTestServer((base) => {
   server.base = base;
-  wasteApiBase.url = base;
 });
 
 const token = (id: number) => seedCitizens().find((c) => c.user_id === id)!.token;
@@ -50,20 +47,19 @@ beforeEach(() => {
   asked = [];
 });
 
-const manager = () =>
-  new CoreSecurityManager({
-    client: () => ({ c1: '4817263548192736', extras: [] }),
-    hour: () => 13,
+/** The port as the resident `who` sends, every address it asks recorded. */
+const client = (who = '') =>
+  testApiClient(server.base, {
+    token: who,
     logout: () => {
       signOuts++;
     },
+    fetch: (input, init) => {
+      asked.push(String(input));
+      return globalThis.fetch(input, init);
+    },
   });
-const http = () =>
-  new FullHttpClient((input, init) => {
-    asked.push(String(input));
-    return globalThis.fetch(input, init);
-  });
-const orders = () => new OrderWasteRepositoryImpl(new OrderWasteApi(manager(), http()));
+const orders = (who = '') => new OrderWasteRepositoryImpl(new OrderWasteApi(client(who)));
 const first = <T>() => new LoadDataListModel<T>(-1, [], null, null, {});
 
 interface Logged {
@@ -87,7 +83,7 @@ const ids = (list: readonly OrderWaste[]) => list.map((o) => o.id);
 
 describe('the order list', () => {
   it('asks page 1 at the list path and "?", then exactly the "next" address', async () => {
-    const use = new OrderWasteListUsecase(zahra, orders());
+    const use = new OrderWasteListUsecase(orders(zahra));
     const one = await use.call(first<OrderWaste>());
     expect(one).toBeInstanceOf(DataSuccess);
     expect(asked).toEqual([`${server.base}waste/citizen/order/list/?`]);
@@ -108,13 +104,13 @@ describe('the order list', () => {
       null,
       {},
     );
-    const state = await orders().list(zahra, foreign);
+    const state = await orders(zahra).list(foreign);
     expect(state).toBeInstanceOf(DataFailed);
     expect(asked).toEqual([]);
   });
 
   it("lists only the signed-in resident's own orders", async () => {
-    const state = await orders().list(ali, first<OrderWaste>());
+    const state = await orders(ali).list(first<OrderWaste>());
     expect(ids(state.data!.dataList)).toEqual(['8200']);
   });
 
@@ -125,7 +121,7 @@ describe('the order list', () => {
       previous: null,
       results: [{ id: '1', state_int: 0 }],
     });
-    const state = await orders().list(zahra, first<OrderWaste>());
+    const state = await orders(zahra).list(first<OrderWaste>());
     expect(state).toBeInstanceOf(DataFailed);
     expect(state.msg).toBe(defaultFailureText);
   });
@@ -133,7 +129,7 @@ describe('the order list', () => {
 
 describe('placing and cancelling', () => {
   it('a signed-in order sends building_id, lines and time_order as form fields', async () => {
-    const state = await orders().add(zahra, {
+    const state = await orders(zahra).add({
       building_id: '501',
       lines: 'A:2.0',
       image: null,
@@ -143,13 +139,13 @@ describe('placing and cancelling', () => {
     const sent = await lastRequest('waste/citizen/order/add/');
     expect(sent.body).toEqual({ building_id: '501', lines: 'A:2.0', time_order: '7' });
     expect(sent.headers.a1).toBeDefined();
-    const list = await orders().list(zahra, first<OrderWaste>());
+    const list = await orders(zahra).list(first<OrderWaste>());
     expect(list.data!.dataList[0].timeSlot?.id).toBe(7);
   });
 
   it('an immediate order with a photo sends an "img---….jpg" part and no time_order', async () => {
     const image = CoreFileManager.getDioMultiPartFile(new Uint8Array([0xff, 0xd8, 0xff]));
-    const state = await orders().add(zahra, { building_id: '501', lines: 'A:2.0', image });
+    const state = await orders(zahra).add({ building_id: '501', lines: 'A:2.0', image });
     expect(state).toBeInstanceOf(DataSuccess);
     const sent = await lastRequest('waste/citizen/order/add/');
     expect(Object.keys(sent.body).sort()).toEqual(['building_id', 'image', 'lines']);
@@ -171,7 +167,7 @@ describe('placing and cancelling', () => {
     ],
     ['no lines', { building_id: '501', lines: '' }, zahra, 'لطفا حداقل یک نوع پسماند انتخاب کنید.'],
   ])('refuses %s with its message', async (_, body, who, msg) => {
-    const state = await orders().add(who, body);
+    const state = await orders(who).add(body);
     expect(state).toEqual(new DataFailed(msg));
   });
 
@@ -186,9 +182,7 @@ describe('placing and cancelling', () => {
       postal_code: '1234567890',
       plaque: '۴',
     };
-    const slots = await new OrderWasteRepositoryImpl(new OrderWasteApi(manager())).outTimeList(
-      building,
-    );
+    const slots = await orders().outTimeList(building);
     expect(slots.data!.map((t) => t.id)).toEqual([7, 5, 6, 8]);
     const state = await orders().outAdd({ ...building, lines: 'A:2.0', time_order: 8 });
     expect(state).toBeInstanceOf(DataSuccess);
@@ -203,45 +197,44 @@ describe('placing and cancelling', () => {
   });
 
   it("cancels an own order in state 0 or 1 only; nobody cancels another's", async () => {
-    expect(await orders().cancel(zahra, { order_id: '8101' })).toEqual(
+    expect(await orders(zahra).cancel({ order_id: '8101' })).toEqual(
       new DataSuccess('سفارش لغو شد.'),
     );
-    expect((await orders().cancel(zahra, { order_id: '8102' })).msg).toBe(
+    expect((await orders(zahra).cancel({ order_id: '8102' })).msg).toBe(
       'این سفارش دیگر قابل لغو نیست.',
     );
-    expect(await orders().cancel(ali, { order_id: '8100' })).toEqual(
+    expect(await orders(ali).cancel({ order_id: '8100' })).toEqual(
       new DataFailed('سفارش یافت نشد.'),
     );
-    const mine = await orders().list(zahra, first<OrderWaste>());
-    const page2 = await orders().list(zahra, mine.data!);
+    const mine = await orders(zahra).list(first<OrderWaste>());
+    const page2 = await orders(zahra).list(mine.data!);
     expect(page2.data!.dataList.find((o) => o.id === '8100')?.stateInt).toBe(0);
   });
 
   it('a cancel answered 500 gives the connection text', async () => {
     await nextAnswer('POST', 'waste/citizen/order/cancel/', 500, { msg: 'خطای داخلی' });
-    expect(await orders().cancel(zahra, { order_id: '8100' })).toEqual(
+    expect(await orders(zahra).cancel({ order_id: '8100' })).toEqual(
       new DataFailed(defaultFailureText),
     );
   });
 
   it("the slots of an own building come in the server's order; another's is refused", async () => {
-    const mine = await orders().timeList(zahra, { building_id: '501' });
+    const mine = await orders(zahra).timeList({ building_id: '501' });
     expect(mine.data!.map((t) => t.id)).toEqual([7, 5, 6, 8]);
     expect(mine.data![1].maxReserved).toBe(mine.data![1].numberReserved);
-    expect(await orders().timeList(ali, { building_id: '501' })).toBeInstanceOf(DataFailed);
+    expect(await orders(ali).timeList({ building_id: '501' })).toBeInstanceOf(DataFailed);
   });
 });
 
 describe('the other lists', () => {
   it('contractors carry the region ids; notifications page by "next"', async () => {
     const contractors = await new ContractorListUsecase(
-      zahra,
-      new ContractorRepositoryImpl(new ContractorApi(manager())),
+      new ContractorRepositoryImpl(new ContractorApi(client(zahra))),
     ).call(noParam);
     expect(contractors.data!.map((k) => k.regions)).toEqual([[1, 2], [3], []]);
+    asked = [];
     const notifs = new WasteNotifListUsecase(
-      zahra,
-      new WasteNotifRepositoryImpl(new WasteNotifApi(manager(), http())),
+      new WasteNotifRepositoryImpl(new WasteNotifApi(client(zahra))),
     );
     const one = await notifs.call(first<WasteNotif>());
     expect(one.data!.dataList).toHaveLength(5);
@@ -251,7 +244,7 @@ describe('the other lists', () => {
   });
 
   it('a 401 signs out', async () => {
-    const state = await orders().list('0'.repeat(40), first<OrderWaste>());
+    const state = await orders('0'.repeat(40)).list(first<OrderWaste>());
     expect(state).toBeInstanceOf(DataFailed);
     expect(signOuts).toBe(1);
   });

@@ -3,8 +3,5 @@ import type { LoadDataListModel } from '../../../core/widgets/load_list_net/Load
 import type { OrderBin } from './OrderBin';
 
 export interface BinRepository {
-  list(
-    token: string,
-    model: LoadDataListModel<OrderBin>,
-  ): Promise<DataState<LoadDataListModel<OrderBin>>>;
+  list(model: LoadDataListModel<OrderBin>): Promise<DataState<LoadDataListModel<OrderBin>>>;
 }

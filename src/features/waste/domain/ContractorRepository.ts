@@ -2,5 +2,5 @@ import type { DataState } from '../../../core/utils/DataState';
 import type { Contractor } from './Contractor';
 
 export interface ContractorRepository {
-  list(token: string): Promise<DataState<Contractor[]>>;
+  list(): Promise<DataState<Contractor[]>>;
 }

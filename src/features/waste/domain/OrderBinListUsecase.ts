@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import type { OrderBin } from './OrderBin';
 import { binRepositoryProvider } from '../data/BinRepositoryImpl';
 import type { BinRepository } from './BinRepository';
@@ -12,18 +11,15 @@ export class OrderBinListUsecase extends UseCase<
   DataState<LoadDataListModel<OrderBin>>,
   LoadDataListModel<OrderBin>
 > {
-  constructor(
-    readonly token: string,
-    private readonly repository: BinRepository,
-  ) {
+  constructor(private readonly repository: BinRepository) {
     super();
   }
 
   call(params: LoadDataListModel<OrderBin>): Promise<DataState<LoadDataListModel<OrderBin>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const binListUsecaseProvider = atom(
-  (get) => new OrderBinListUsecase(get(tokenProvider), get(binRepositoryProvider)),
+  (get) => new OrderBinListUsecase(get(binRepositoryProvider)),
 );

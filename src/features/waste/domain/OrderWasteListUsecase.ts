@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import type { OrderWaste } from '../../../model/OrderWaste';
 import { orderWasteRepositoryProvider } from '../data/OrderWasteRepositoryImpl';
 import type { OrderWasteRepository } from './OrderWasteRepository';
@@ -12,18 +11,15 @@ export class OrderWasteListUsecase extends UseCase<
   DataState<LoadDataListModel<OrderWaste>>,
   LoadDataListModel<OrderWaste>
 > {
-  constructor(
-    readonly token: string,
-    private readonly repository: OrderWasteRepository,
-  ) {
+  constructor(private readonly repository: OrderWasteRepository) {
     super();
   }
 
   call(params: LoadDataListModel<OrderWaste>): Promise<DataState<LoadDataListModel<OrderWaste>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const orderWasteListUsecaseProvider = atom(
-  (get) => new OrderWasteListUsecase(get(tokenProvider), get(orderWasteRepositoryProvider)),
+  (get) => new OrderWasteListUsecase(get(orderWasteRepositoryProvider)),
 );

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import type { WasteForm } from '../data/wasteRequest';
+import type { WasteForm } from '../data/wasteFields';
 import type { JsonMap } from '../../../model/config_model/jsonFields';
 import { orderWasteRepositoryProvider } from '../data/OrderWasteRepositoryImpl';
 import type { OrderWasteRepository } from './OrderWasteRepository';

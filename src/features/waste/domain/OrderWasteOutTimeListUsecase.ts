@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
-import type { WasteForm } from '../data/wasteRequest';
+import type { WasteForm } from '../data/wasteFields';
 import type { OrderTime } from '../../../model/OrderTime';
 import { orderWasteRepositoryProvider } from '../data/OrderWasteRepositoryImpl';
 import type { OrderWasteRepository } from './OrderWasteRepository';

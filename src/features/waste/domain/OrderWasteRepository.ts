@@ -3,17 +3,14 @@ import type { LoadDataListModel } from '../../../core/widgets/load_list_net/Load
 import type { JsonMap } from '../../../model/config_model/jsonFields';
 import type { OrderTime } from '../../../model/OrderTime';
 import type { OrderWaste } from '../../../model/OrderWaste';
-import type { WasteForm } from '../data/wasteRequest';
+import type { WasteForm } from '../data/wasteFields';
 
 export interface OrderWasteRepository {
-  list(
-    token: string,
-    model: LoadDataListModel<OrderWaste>,
-  ): Promise<DataState<LoadDataListModel<OrderWaste>>>;
+  list(model: LoadDataListModel<OrderWaste>): Promise<DataState<LoadDataListModel<OrderWaste>>>;
   /** A send passes its idempotency key. */
-  add(token: string, body: WasteForm, key?: string): Promise<DataState<string>>;
-  cancel(token: string, body: WasteForm, key?: string): Promise<DataState<string>>;
-  timeList(token: string, body: WasteForm): Promise<DataState<OrderTime[]>>;
+  add(body: WasteForm, key?: string): Promise<DataState<string>>;
+  cancel(body: WasteForm, key?: string): Promise<DataState<string>>;
+  timeList(body: WasteForm): Promise<DataState<OrderTime[]>>;
   outTimeList(body: WasteForm): Promise<DataState<OrderTime[]>>;
   outAdd(body: WasteForm, key?: string): Promise<DataState<JsonMap>>;
 }

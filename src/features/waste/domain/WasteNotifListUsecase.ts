@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import type { DataState } from '../../../core/utils/DataState';
 import { UseCase } from '../../../core/utils/UseCase';
 import type { LoadDataListModel } from '../../../core/widgets/load_list_net/LoadDataListModel';
-import { tokenProvider } from '../../../provider/tokenProvider';
 import type { WasteNotif } from './WasteNotif';
 import { wasteNotifRepositoryProvider } from '../data/WasteNotifRepositoryImpl';
 import type { WasteNotifRepository } from './WasteNotifRepository';
@@ -12,18 +11,15 @@ export class WasteNotifListUsecase extends UseCase<
   DataState<LoadDataListModel<WasteNotif>>,
   LoadDataListModel<WasteNotif>
 > {
-  constructor(
-    readonly token: string,
-    private readonly repository: WasteNotifRepository,
-  ) {
+  constructor(private readonly repository: WasteNotifRepository) {
     super();
   }
 
   call(params: LoadDataListModel<WasteNotif>): Promise<DataState<LoadDataListModel<WasteNotif>>> {
-    return this.repository.list(this.token, params);
+    return this.repository.list(params);
   }
 }
 
 export const wasteNotifListUsecaseProvider = atom(
-  (get) => new WasteNotifListUsecase(get(tokenProvider), get(wasteNotifRepositoryProvider)),
+  (get) => new WasteNotifListUsecase(get(wasteNotifRepositoryProvider)),
 );

@@ -3,8 +3,5 @@ import type { LoadDataListModel } from '../../../core/widgets/load_list_net/Load
 import type { WasteNotif } from './WasteNotif';
 
 export interface WasteNotifRepository {
-  list(
-    token: string,
-    model: LoadDataListModel<WasteNotif>,
-  ): Promise<DataState<LoadDataListModel<WasteNotif>>>;
+  list(model: LoadDataListModel<WasteNotif>): Promise<DataState<LoadDataListModel<WasteNotif>>>;
 }

@@ -9,17 +9,18 @@ import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { MyCustomScroll } from '../../../core/widgets/MyCustomScroll';
-import { VirtualRows } from '../../../core/widgets/load_list_net/VirtualRows';
+import { StackedRows } from '../../../core/widgets/load_list_net/VirtualRows';
 import type { Region } from '../../../model/config_model/Region';
+import { appConfigNotifierProvider } from '../../../provider/config_provider/AppConfigNotifier';
 import { regionConfigNotifierProvider } from '../../../provider/config_provider/RegionConfigNotifier';
-import { RegionShow } from '../../../ui/region/RegionShow';
+import { RegionShow, type RegionShowCenter } from '../../../core/widgets/RegionShow';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { Contractor } from '../domain/Contractor';
 import { contractorListNotifierProvider } from './ContractorListNotifier';
 import { indigo, wasteGlyphs } from './wasteGlyphs';
 
-const openRegion = (region: Region) =>
-  void showMyBottomSheet(() => <RegionShow region={region} />, {
+const openRegion = (region: Region, center: RegionShowCenter) =>
+  void showMyBottomSheet(() => <RegionShow region={region} center={center} />, {
     isScrollControlled: true,
     backgroundColor: 'transparent',
   });
@@ -27,6 +28,7 @@ const openRegion = (region: Region) =>
 /** One contractor: its name, phone and the regions it serves, each opening its map. */
 export function ContractorItem({ contractor }: { contractor: Contractor }) {
   const regions = useAtomValue(regionConfigNotifierProvider).getRegionListById(contractor.regions);
+  const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   return (
     <Box data-testid="contractor-item" sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: indigo }}>
@@ -49,7 +51,11 @@ export function ContractorItem({ contractor }: { contractor: Contractor }) {
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
             {regions.map((r, i) => (
-              <InkBtn key={`${r.id}-${i}`} radius={6} onTap={() => openRegion(r)}>
+              <InkBtn
+                key={`${r.id}-${i}`}
+                radius={6}
+                onTap={() => openRegion(r, [app.lat, app.long])}
+              >
                 <CurveBorderContainer paddingInsets="1px 8px" radius={6}>
                   <Box component="span" data-testid="contractor-region" sx={{ fontSize: 12 }}>
                     {r.title ?? ''}
@@ -119,13 +125,13 @@ export function ContractorListScreen() {
           <Box sx={{ flex: 1, minHeight: 0 }}>
             <MyCustomScroll scrollable scrollRef={scroll}>
               <Box sx={{ p: 1 }}>
-                <VirtualRows
+                <StackedRows
                   rows={holder.state}
                   scrollRef={scroll}
                   itemBuilder={buildContractor}
                   rowKey={contractorKey}
                   estimate={110}
-                  layout={{ columns: 1, gap: 12 }}
+                  gap={12}
                   scrollMargin={8}
                   testId="contractor-rows"
                 />

@@ -10,7 +10,7 @@ import type { OrderTime } from '../../../model/OrderTime';
 import { newerLinesText } from '../../../model/orderWasteLines';
 import type { Store } from '../../../provider/config_provider/ConfigHolder';
 import type { Building } from '../../profile/domain/Building';
-import type { WasteForm } from '../data/wasteRequest';
+import type { WasteForm } from '../data/wasteFields';
 import {
   orderWasteAddUsecaseProvider,
   type OrderWasteAddUsecase,

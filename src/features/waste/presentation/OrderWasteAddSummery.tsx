@@ -1,4 +1,3 @@
-import { Box, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useContext, useState } from 'react';
 import { isDataSuccess } from '../../../core/utils/DataState';
@@ -6,6 +5,7 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
+import { OrderSummaryPart } from '../../../core/widgets/OrderSummaryPart';
 import { showMsg } from '../../../utility/util';
 import { ScreenCloseContext } from '../../../utility/widgets/usePushedBack';
 import { orderWasteLoadListProvider } from './wasteLoadListProviders';
@@ -18,34 +18,8 @@ import { OrderWasteAddOutCode } from './OrderWasteAddOutCode';
 
 export const immediateTimeText = 'فوری ( انتخاب نزدیک ترین تاریخ و زمان بصورت خودکار) ';
 
-function Row({ label, text, testId }: { label: string; text: string; testId: string }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <Box component="span" sx={{ fontSize: 13, fontWeight: 'bold' }}>
-        {label}
-      </Box>
-      <Box
-        data-testid={testId}
-        sx={{
-          border: 1,
-          borderColor: 'divider',
-          borderRadius: 2,
-          p: 1,
-          minHeight: 24,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {text}
-      </Box>
-    </Box>
-  );
-}
-
 /** The order at a glance, and its sending on the signed-in or the public road. */
 export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean }) {
-  const theme = useTheme();
-  // The theme's red at the strength that stays readable on its background.
-  const red = theme.palette.mode === 'light' ? theme.palette.error.dark : theme.palette.error.light;
   const store = useStore();
   const order = useChangeNotifier(useAtomValue(orderWasteAddNotifierProvider));
   const sending = useAtomValue(orderWasteAddSendingProvider);
@@ -88,36 +62,27 @@ export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean
   };
 
   return (
-    <Box
-      data-testid="order-waste-summary"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 1 }}
+    <OrderSummaryPart
+      testId="order-waste-summary"
+      error={error}
+      rows={[
+        {
+          label: 'اقلام انتخاب شده:',
+          text: order.strLinesForShow,
+          testId: 'order-waste-summary-lines',
+        },
+        {
+          label: 'آدرس:',
+          text: order.building?.title ?? '',
+          testId: 'order-waste-summary-building',
+        },
+        {
+          label: 'زمان مراجعه:',
+          text: order.time ? order.time.datetimeStr : immediateTimeText,
+          testId: 'order-waste-summary-time',
+        },
+      ]}
     >
-      {error !== '' && (
-        <Box
-          data-testid="order-waste-summary-error"
-          sx={{
-            border: 1,
-            borderColor: red,
-            color: red,
-            borderRadius: 2,
-            p: 1,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {error}
-        </Box>
-      )}
-      <Row
-        label="اقلام انتخاب شده:"
-        text={order.strLinesForShow}
-        testId="order-waste-summary-lines"
-      />
-      <Row label="آدرس:" text={order.building?.title ?? ''} testId="order-waste-summary-building" />
-      <Row
-        label="زمان مراجعه:"
-        text={order.time ? order.time.datetimeStr : immediateTimeText}
-        testId="order-waste-summary-time"
-      />
       <CustomizedPrimaryIconButton
         text="ثبت"
         active
@@ -126,6 +91,6 @@ export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean
         onTap={() => void send()}
       />
       {code !== null && <OrderWasteAddOutCode code={code} />}
-    </Box>
+    </OrderSummaryPart>
   );
 }

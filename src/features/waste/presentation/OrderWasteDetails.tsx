@@ -14,7 +14,7 @@ import {
   OrderWasteDetailsNotifier,
   orderWasteDetailNotifierProvider,
 } from './OrderWasteDetailsNotifier';
-import { OrderWastePlusItem } from './OrderWastePlusItem';
+import { OrderWastePlusCard } from './OrderWastePlusCard';
 import { wasteGlyphs } from './wasteGlyphs';
 
 /** How long the sheet stays after a successful cancel. */
@@ -51,7 +51,7 @@ export function OrderWasteDetails() {
           onClose={() => new OrderWasteDetailsNotifier().clear()}
         />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 0.5, py: 1 }}>
-          <OrderWastePlusItem order={order} details />
+          <OrderWastePlusCard order={order} details />
         </Box>
         {cancellable && (
           <CustomizedPrimaryIconButton

@@ -4,7 +4,7 @@ import type { OrderLineWaste } from '../../../model/OrderLineWaste';
 import type { OrderTime } from '../../../model/OrderTime';
 import { replaceEnglishNumber } from '../../../utility/util';
 import type { Building } from '../../profile/domain/Building';
-import type { WasteForm } from '../data/wasteRequest';
+import type { WasteForm } from '../data/wasteFields';
 
 // The wizard's rules that views and holders share, kept free of views.
 

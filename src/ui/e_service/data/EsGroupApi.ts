@@ -1,26 +1,22 @@
 import { atom } from 'jotai';
-import type { CoreSecurityManager } from '../../../core/CoreSecurityManager';
-import { coreHeaderSecManageNotifierProvider } from '../../../core/coreHeaderSecManageNotifierProvider';
-import { FullHttpClient } from '../../../core/http/FullHttpClient';
-import { esApiBase, esApiRequest } from './esApiRequest';
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { apiClientProvider } from '../../../provider/apiClientProvider';
 
 /** The service groups and their forms; public, the answer scrambled. */
 export class EsGroupApi {
-  constructor(
-    readonly manager: CoreSecurityManager,
-    private readonly http: FullHttpClient = new FullHttpClient(),
-    private readonly base: string = esApiBase.url,
-  ) {}
+  constructor(readonly client: ApiClient) {}
 
+  get manager() {
+    return this.client.manager;
+  }
+
+  /** Asked without the citizen's token, so its 401 says nothing about the sign-in. */
   callServiceFormConfig() {
-    return esApiRequest(this.manager, false, () =>
-      this.http.get(`${this.base}e-service/citizen/form-config/`, {
-        headers: this.manager.headers(),
-      }),
-    );
+    return this.client.get('e-service/citizen/form-config/', {
+      withToken: false,
+      keepSignedIn: true,
+    });
   }
 }
 
-export const esGroupApiProvider = atom(
-  (get) => new EsGroupApi(get(coreHeaderSecManageNotifierProvider)),
-);
+export const esGroupApiProvider = atom((get) => new EsGroupApi(get(apiClientProvider)));

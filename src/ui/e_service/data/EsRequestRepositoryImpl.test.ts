@@ -1,5 +1,6 @@
 import { fixUrl } from '../../../utility/util';
 import { CoreSecurityManager } from '../../../core/CoreSecurityManager';
+import { ApiClient } from '../../../core/http/ApiClient';
 import { FullHttpClient } from '../../../core/http/FullHttpClient';
 import { defaultFailureText } from '../../../core/utils/RepositoryTemplate';
 import { EsDataFailed, EsDataSuccess, type EsDataState } from '../domain/EsDataState';
@@ -34,10 +35,15 @@ function harness(reply: (url: URL) => Reply) {
       headers: { 'content-type': 'application/json' },
     });
   }) as typeof fetch;
-  const http = new FullHttpClient(fetchFn);
+  const client = new ApiClient({
+    manager: security,
+    baseUrl: base,
+    token: () => 'tok',
+    http: new FullHttpClient(fetchFn),
+  });
   return {
-    requests: new EsRequestRepositoryImpl(new EsRequestApi(security, http, base)),
-    groups: new EsGroupRepositoryImpl(new EsGroupApi(security, http, base)),
+    requests: new EsRequestRepositoryImpl(new EsRequestApi(client)),
+    groups: new EsGroupRepositoryImpl(new EsGroupApi(client)),
     asked,
     errors,
     signOuts: () => signOuts,
@@ -64,21 +70,19 @@ describe('request list page', () => {
     const next = `${base}e-service/citizen/list-request/?page=2&start=1405-9-1`;
     const h = harness(() => page([row('r1')], next));
     const first = await h.requests.fetchListServiceRequest(
-      'tok',
       new PagingListParams(null, { start: '1405-9-1', end: '1405 9&2' }),
     );
     expect(first).toBeInstanceOf(EsDataSuccess);
     expect(first.data?.next).toBe(next);
     expect(first.data?.results[0].values).toEqual({ owner: 'زهرا' });
     expect(h.asked[0].search).toBe('?start=1405-9-1&end=1405+9%262');
-    await h.requests.fetchListServiceRequest('tok', new PagingListParams(next));
+    await h.requests.fetchListServiceRequest(new PagingListParams(next));
     expect(h.asked[1].href).toBe(next);
   });
 
   it('a "next" outside the back-end is never asked for', async () => {
     const h = harness(() => page([]));
     const s = await h.requests.fetchListServiceRequest(
-      'tok',
       new PagingListParams('https://lists.example.net/api/e-service/citizen/list-request/?page=2'),
     );
     expect(s).toBeInstanceOf(EsDataFailed);
@@ -109,7 +113,7 @@ describe('request list page', () => {
     ['no connection', new TypeError('Failed to fetch'), { failed: defaultFailureText }, 0],
   ] as const)('%s', async (_name, reply, expected, signOuts) => {
     const h = harness(() => reply as Reply);
-    expect(outcome(await h.requests.fetchListServiceRequest('tok', null))).toEqual(expected);
+    expect(outcome(await h.requests.fetchListServiceRequest(null))).toEqual(expected);
     expect(h.signOuts()).toBe(signOuts);
   });
 });
@@ -127,26 +131,22 @@ describe('actions and details', () => {
     ],
   ] as const)('add and update: %s', async (_name, reply, expected) => {
     const h = harness(() => reply);
-    expect(outcome(await h.requests.addServiceRequest('tok', { form_id: 'fm1' }))).toEqual(
-      expected,
-    );
-    expect(outcome(await h.requests.updateServiceRequest('tok', { comment: 'x' }))).toEqual(
-      expected,
-    );
+    expect(outcome(await h.requests.addServiceRequest({ form_id: 'fm1' }))).toEqual(expected);
+    expect(outcome(await h.requests.updateServiceRequest({ comment: 'x' }))).toEqual(expected);
   });
 
   it('files and comments: mapped lists, another 2xx status, a foreign request', async () => {
     let reply: Reply = { status: 200, scrambled: true, body: [{ id: 'f', img: '/media/a.jpg' }] };
     const h = harness(() => reply);
-    const files = await h.requests.fetchFileList('tok', 'r1');
+    const files = await h.requests.fetchFileList('r1');
     expect(files.data?.[0].img).toBe(fixUrl('/media/a.jpg'));
     expect(h.asked[0].searchParams.get('id')).toBe('r1');
     reply = { status: 204, body: null };
-    expect(outcome(await h.requests.fetchCommentList('tok', 'r1'))).toEqual({
+    expect(outcome(await h.requests.fetchCommentList('r1'))).toEqual({
       failed: msgDetailFailed,
     });
     reply = { status: 404, body: { msg: 'درخواست مورد نظر یافت نشد.' } };
-    expect(outcome(await h.requests.fetchCommentList('tok', 'r9'))).toEqual({
+    expect(outcome(await h.requests.fetchCommentList('r9'))).toEqual({
       failed: 'درخواست مورد نظر یافت نشد.',
     });
   });
@@ -157,6 +157,12 @@ describe('actions and details', () => {
       failed: defaultFailureText,
     });
     expect(h.errors).toHaveLength(1);
+    expect(h.signOuts()).toBe(0);
+  });
+
+  it('the form configuration goes without the token, and its 401 keeps the citizen signed in', async () => {
+    const h = harness(() => ({ status: 401, body: { msg: 'نشست تمام شد' } }));
+    expect(outcome(await h.groups.fetchServiceFormConfig())).toEqual({ failed: 'نشست تمام شد' });
     expect(h.signOuts()).toBe(0);
   });
 });

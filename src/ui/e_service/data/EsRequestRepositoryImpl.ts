@@ -59,12 +59,11 @@ export class EsRequestRepositoryImpl implements EsRequestRepository {
   }
 
   fetchListServiceRequest(
-    token: string,
     params?: PagingListParams | null,
   ): Promise<EsDataState<ServiceRequestPage>> {
     return settle(
       this.manager,
-      () => this.api.listServiceRequest(token, params),
+      () => this.api.listServiceRequest(params),
       (res) => {
         if (res.status !== 200) return new EsDataFailed('');
         const page = readPagedAnswer(this.manager.decrypt(res.data));
@@ -78,26 +77,18 @@ export class EsRequestRepositoryImpl implements EsRequestRepository {
     );
   }
 
-  addServiceRequest(
-    token: string,
-    map: RequestBodyMap,
-    key?: string,
-  ): Promise<EsDataState<string>> {
-    return settle(this.manager, () => this.api.addServiceRequest(token, map, key), readAction);
+  addServiceRequest(map: RequestBodyMap, key?: string): Promise<EsDataState<string>> {
+    return settle(this.manager, () => this.api.addServiceRequest(map, key), readAction);
   }
 
-  updateServiceRequest(
-    token: string,
-    map: RequestBodyMap,
-    key?: string,
-  ): Promise<EsDataState<string>> {
-    return settle(this.manager, () => this.api.updateServiceRequest(token, map, key), readAction);
+  updateServiceRequest(map: RequestBodyMap, key?: string): Promise<EsDataState<string>> {
+    return settle(this.manager, () => this.api.updateServiceRequest(map, key), readAction);
   }
 
-  fetchFileList(token: string, id: string): Promise<EsDataState<ServiceRequestFile[]>> {
+  fetchFileList(id: string): Promise<EsDataState<ServiceRequestFile[]>> {
     return settle(
       this.manager,
-      () => this.api.listFileForDetail(token, id),
+      () => this.api.listFileForDetail(id),
       (res) =>
         res.status === 200
           ? new EsDataSuccess(this.rows(res, ServiceRequestFileMapper))
@@ -105,10 +96,10 @@ export class EsRequestRepositoryImpl implements EsRequestRepository {
     );
   }
 
-  fetchCommentList(token: string, id: string): Promise<EsDataState<ServiceRequestComment[]>> {
+  fetchCommentList(id: string): Promise<EsDataState<ServiceRequestComment[]>> {
     return settle(
       this.manager,
-      () => this.api.listCommentForDetail(token, id),
+      () => this.api.listCommentForDetail(id),
       (res) =>
         res.status === 200
           ? new EsDataSuccess(this.rows(res, ServiceRequestCommentMapper))

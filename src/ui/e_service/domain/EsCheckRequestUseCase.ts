@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { userChangeNotifierProvider } from '../../../provider/UserChangeNotifier';
 import type { EsRequestRepository, RequestBodyMap } from './EsRequestRepository';
 import { esRequestRepositoryProvider } from '../data/EsRequestRepositoryImpl';
 import type { EsDataState } from './EsDataState';
@@ -7,22 +6,15 @@ import { EsUseCase } from './EsUseCase';
 
 /** Sends the citizen's reply on a request. */
 export class EsCheckRequestUseCase extends EsUseCase<EsDataState<string>, RequestBodyMap> {
-  constructor(
-    private readonly repository: EsRequestRepository,
-    private readonly token: string,
-  ) {
+  constructor(private readonly repository: EsRequestRepository) {
     super();
   }
 
   call(params: RequestBodyMap, key?: string): Promise<EsDataState<string>> {
-    return this.repository.updateServiceRequest(this.token, params, key);
+    return this.repository.updateServiceRequest(params, key);
   }
 }
 
 export const esCheckRequestUseCaseProvider = atom(
-  (get) =>
-    new EsCheckRequestUseCase(
-      get(esRequestRepositoryProvider),
-      get(userChangeNotifierProvider).token,
-    ),
+  (get) => new EsCheckRequestUseCase(get(esRequestRepositoryProvider)),
 );

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { userChangeNotifierProvider } from '../../../provider/UserChangeNotifier';
 import type { EsRequestRepository } from './EsRequestRepository';
 import type { ServiceRequestComment } from './ServiceRequestComment';
 import { esRequestRepositoryProvider } from '../data/EsRequestRepositoryImpl';
@@ -11,22 +10,15 @@ export class EsGetListRequestCommentUseCase extends EsUseCase<
   EsDataState<ServiceRequestComment[]>,
   string
 > {
-  constructor(
-    private readonly repository: EsRequestRepository,
-    private readonly token: string,
-  ) {
+  constructor(private readonly repository: EsRequestRepository) {
     super();
   }
 
   call(params: string): Promise<EsDataState<ServiceRequestComment[]>> {
-    return this.repository.fetchCommentList(this.token, params);
+    return this.repository.fetchCommentList(params);
   }
 }
 
 export const esGetListRequestCommentUseCaseProvider = atom(
-  (get) =>
-    new EsGetListRequestCommentUseCase(
-      get(esRequestRepositoryProvider),
-      get(userChangeNotifierProvider).token,
-    ),
+  (get) => new EsGetListRequestCommentUseCase(get(esRequestRepositoryProvider)),
 );

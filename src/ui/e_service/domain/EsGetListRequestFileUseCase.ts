@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { userChangeNotifierProvider } from '../../../provider/UserChangeNotifier';
 import type { EsRequestRepository } from './EsRequestRepository';
 import type { ServiceRequestFile } from './ServiceRequestFile';
 import { esRequestRepositoryProvider } from '../data/EsRequestRepositoryImpl';
@@ -11,22 +10,15 @@ export class EsGetListRequestFileUseCase extends EsUseCase<
   EsDataState<ServiceRequestFile[]>,
   string
 > {
-  constructor(
-    private readonly repository: EsRequestRepository,
-    private readonly token: string,
-  ) {
+  constructor(private readonly repository: EsRequestRepository) {
     super();
   }
 
   call(params: string): Promise<EsDataState<ServiceRequestFile[]>> {
-    return this.repository.fetchFileList(this.token, params);
+    return this.repository.fetchFileList(params);
   }
 }
 
 export const esGetListRequestFileUseCaseProvider = atom(
-  (get) =>
-    new EsGetListRequestFileUseCase(
-      get(esRequestRepositoryProvider),
-      get(userChangeNotifierProvider).token,
-    ),
+  (get) => new EsGetListRequestFileUseCase(get(esRequestRepositoryProvider)),
 );

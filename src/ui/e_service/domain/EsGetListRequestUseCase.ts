@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { userChangeNotifierProvider } from '../../../provider/UserChangeNotifier';
 import type { EsRequestRepository } from './EsRequestRepository';
 import type { ServiceRequestPage } from './EsRequestRepository';
 import type { PagingListParams } from './PagingListParams';
@@ -12,22 +11,15 @@ export class EsGetListRequestUseCase extends EsUseCase<
   EsDataState<ServiceRequestPage>,
   PagingListParams | null
 > {
-  constructor(
-    private readonly repository: EsRequestRepository,
-    private readonly token: string,
-  ) {
+  constructor(private readonly repository: EsRequestRepository) {
     super();
   }
 
   call(params: PagingListParams | null): Promise<EsDataState<ServiceRequestPage>> {
-    return this.repository.fetchListServiceRequest(this.token, params);
+    return this.repository.fetchListServiceRequest(params);
   }
 }
 
 export const esGetListRequestUseCaseProvider = atom(
-  (get) =>
-    new EsGetListRequestUseCase(
-      get(esRequestRepositoryProvider),
-      get(userChangeNotifierProvider).token,
-    ),
+  (get) => new EsGetListRequestUseCase(get(esRequestRepositoryProvider)),
 );

@@ -17,15 +17,10 @@ export type RequestBodyMap = Record<string, unknown>;
 
 export interface EsRequestRepository {
   fetchListServiceRequest(
-    token: string,
     params?: PagingListParams | null,
   ): Promise<EsDataState<ServiceRequestPage>>;
-  addServiceRequest(token: string, map: RequestBodyMap, key?: string): Promise<EsDataState<string>>;
-  updateServiceRequest(
-    token: string,
-    map: RequestBodyMap,
-    key?: string,
-  ): Promise<EsDataState<string>>;
-  fetchFileList(token: string, id: string): Promise<EsDataState<ServiceRequestFile[]>>;
-  fetchCommentList(token: string, id: string): Promise<EsDataState<ServiceRequestComment[]>>;
+  addServiceRequest(map: RequestBodyMap, key?: string): Promise<EsDataState<string>>;
+  updateServiceRequest(map: RequestBodyMap, key?: string): Promise<EsDataState<string>>;
+  fetchFileList(id: string): Promise<EsDataState<ServiceRequestFile[]>>;
+  fetchCommentList(id: string): Promise<EsDataState<ServiceRequestComment[]>>;
 }

@@ -2,7 +2,6 @@
 import { requestLog } from '../../../../local-backend/src/requestLog';
 import { hiveProvider, HiveUtility } from '../../../config/HiveUtility';
 import { ServiceFormConfig } from '../../../model/config_model/ServiceFormConfig';
-import { esApiBase } from '../data/esApiRequest';
 import { serviceFormConfigNotifierProvider } from './EsFormConfigNotifier';
 import { registerEsFormConfigSlot } from './registerEsFormConfigSlot';
 import { configDevice, withConfigBackend } from '../../../testing/configBackend';
@@ -14,7 +13,6 @@ let boxCount = 0;
 
 withConfigBackend((base) => {
   api = base;
-  esApiBase.url = api;
   registerEsFormConfigSlot();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,0 +1,3 @@
+import { renderThemed } from '../testing/renderThemed';
+
+export const signedInProbe = () => renderThemed;

@@ -1,0 +1,3 @@
+import { where } from '../utility/util';
+
+export const addressHolder = { text: where(null) };

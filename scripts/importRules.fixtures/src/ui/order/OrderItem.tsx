@@ -1,0 +1,3 @@
+import { OrderSheet } from './OrderSheet';
+
+export const OrderItem = () => OrderSheet;

@@ -1,0 +1,3 @@
+import { OrderItem } from './OrderItem';
+
+export const OrderSheet = () => OrderItem;

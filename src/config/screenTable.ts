@@ -1,0 +1,30 @@
+import { createElement, type ComponentType } from 'react';
+
+// The screens by key. The table next to the entry (src/screens.ts) fills it at start, so that
+// the catalogue and the navigation below the screens name a screen without importing it.
+const table = new Map<string, ComponentType>();
+const views = new Map<string, ComponentType>();
+
+/** Adds screens under their keys; the last one registered under a key wins. */
+export function registerScreens(screens: Readonly<Record<string, ComponentType>>): void {
+  for (const [key, screen] of Object.entries(screens)) table.set(key, screen);
+}
+
+/** Whether a screen is registered under the key. */
+export const hasScreen = (key: string): boolean => table.has(key);
+
+/** One stable view per key that shows the screen registered under it when it renders. */
+export function screenByKey(key: string): ComponentType {
+  let view = views.get(key);
+  if (!view) {
+    const Keyed = () => {
+      const screen = table.get(key);
+      if (!screen) throw new Error(`no screen is registered under "${key}"`);
+      return createElement(screen);
+    };
+    Keyed.displayName = key;
+    view = Keyed;
+    views.set(key, view);
+  }
+  return view;
+}
