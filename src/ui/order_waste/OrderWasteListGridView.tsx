@@ -6,8 +6,12 @@ import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddBu
 import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridView';
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';
+import type { OrderWaste } from '../../model/OrderWaste';
 
 export const msgServerFailure = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
+
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (order: OrderWaste) => <OrderWasteItemCard order={order} inList />;
 
 /** The older order list area: one column (1.1 wide to high), two square ones, or two at 1.1. */
 export function OrderWasteListGridView() {
@@ -24,7 +28,7 @@ export function OrderWasteListGridView() {
       ratios={[1.1, tablet ? 1 : 1.1]}
       gaps={[16, 16]}
       failureText={msgServerFailure}
-      card={(order) => <OrderWasteItemCard order={order} inList />}
+      card={buildCard}
       overlay={
         <OlderListAddButton
           text="سفارش جدید"

@@ -8,6 +8,9 @@ import type { DebrisProjectAction } from '../domain/DebrisProjectAction';
 import { DebrisDetailsActionItem } from './DebrisDetailsActionItem';
 import { debrisProjectActionLoadListGroup } from './debrisLoadListGroups';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (a: DebrisProjectAction) => <DebrisDetailsActionItem action={a} />;
+
 /** What was done on the selected project, page by page. */
 export function DebrisDetailsActions() {
   const list = useAtomValue(debrisProjectActionLoadListGroup.listProvider);
@@ -25,7 +28,7 @@ export function DebrisDetailsActions() {
           emptyWidget={<EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />}
           loadMorePercent={0.92}
           estimateRowHeight={110}
-          itemBuilder={(a) => <DebrisDetailsActionItem action={a} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>

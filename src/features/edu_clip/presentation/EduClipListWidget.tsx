@@ -9,6 +9,8 @@ import {
   eduClipLoadListProvider,
 } from './eduClipLoadListProviders';
 
+const itemBuilder = (clip: EduClip) => <EduClipItem clip={clip} />;
+
 /** The clips page by page, in both layouts. */
 export function EduClipListWidget() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -18,7 +20,8 @@ export function EduClipListWidget() {
       scrollController={scroll}
       listProvider={eduClipLoadListProvider}
       loadingProvider={eduClipLoadListLoadingProvider}
-      itemBuilder={(clip) => <EduClipItem clip={clip} />}
+      itemBuilder={itemBuilder}
+      estimateRowHeight={82}
       emptyWidget={<EmptyWidget text="کلیپی ثبت نشده است." onRefresh={() => list.reload()} />}
       showScrollUp
       loadMorePercent={0.92}

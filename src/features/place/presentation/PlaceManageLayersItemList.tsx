@@ -7,6 +7,9 @@ import type { Place } from '../../../model/config_model/Place';
 import { PlaceManageLayersItem } from './PlaceManageLayersItem';
 import { placeLoadListLoadingProvider, placeLoadListProvider } from './placeLoadListProviders';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (place: Place) => <PlaceManageLayersItem place={place} />;
+
 /** The server list of the current category. */
 export function PlaceManageLayersItemList() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -16,7 +19,7 @@ export function PlaceManageLayersItemList() {
       scrollController={scroll}
       listProvider={placeLoadListProvider}
       loadingProvider={placeLoadListLoadingProvider}
-      itemBuilder={(place) => <PlaceManageLayersItem place={place} />}
+      itemBuilder={buildRow}
       rowKey={(place, i) => `${place.id ?? ''}-${i}`}
       loadingWidget={<LoadingInListWidget />}
       emptyWidget={<EmptyWidget text="مکانی ثبت نشده است." onRefresh={() => list.reload()} />}

@@ -10,6 +10,9 @@ import { LogItem } from './LogItem';
 import { logLoadListLoadingProvider, logLoadListProvider } from './logLoadListProviders';
 import { LogManageLogFilter } from './LogManageLogFilter';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (row: Log) => <LogItem log={row} />;
+
 /** The account's activity log; wide screens add the filter column. */
 export function LogManageLogList() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -24,7 +27,7 @@ export function LogManageLogList() {
         list={
           <LoadListWidget<Log>
             scrollController={scroll}
-            itemBuilder={(row) => <LogItem log={row} />}
+            itemBuilder={buildRow}
             listProvider={logLoadListProvider}
             loadingProvider={logLoadListLoadingProvider}
             listNotifier={list}

@@ -29,6 +29,9 @@ export function WasteNotifItem({ notif }: { notif: WasteNotif }) {
   );
 }
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (n: WasteNotif) => <WasteNotifItem notif={n} />;
+
 /** The waste unit's notifications, page by page. */
 export function WasteNotifListScreen() {
   const list = useAtomValue(wasteNotifLoadListProvider);
@@ -45,7 +48,7 @@ export function WasteNotifListScreen() {
           loadingWidget={<LoadingInListWidget />}
           emptyWidget={<EmptyWidget text="اعلان جدیدی نیست." onRefresh={() => list.reload()} />}
           estimateRowHeight={80}
-          itemBuilder={(n) => <WasteNotifItem notif={n} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>
