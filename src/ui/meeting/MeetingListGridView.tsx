@@ -9,6 +9,7 @@ import {
   meetingManageChangeNotifierProvider,
   type MeetingManageChangeNotifier,
 } from './MeetingManageChangeNotifier';
+import type { Meeting } from './Meeting';
 import { meetingTexts } from './meetingTexts';
 
 export const msgNoMeeting = meetingTexts.noMeeting;
@@ -36,6 +37,9 @@ function MeetingAddButton({ notifier }: { notifier: MeetingManageChangeNotifier 
   );
 }
 
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (meeting: Meeting) => <MeetingItemCard meeting={meeting} openDetails />;
+
 /** The meeting list: one column (1.5 : 0.85) on phones and fablets, two (ratio 1.5) wider. */
 export function MeetingListGridView() {
   const notifier = useChangeNotifier(useAtomValue(meetingManageChangeNotifierProvider));
@@ -47,7 +51,7 @@ export function MeetingListGridView() {
       firstText={msgFirstMeeting}
       gridFrom="tablet"
       ratios={[1.5 / 0.85, 1.5]}
-      card={(meeting) => <MeetingItemCard meeting={meeting} openDetails />}
+      card={buildCard}
       overlay={<MeetingAddButton notifier={notifier} />}
     />
   );

@@ -7,7 +7,11 @@ import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridVi
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';
 import { msgServerError } from '../../service/serviceTexts';
+import type { OrderWaste } from '../../model/OrderWaste';
 import { orderWasteTexts } from './orderWasteTexts';
+
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (order: OrderWaste) => <OrderWasteItemCard order={order} inList />;
 
 /** The older order list area: one column (1.1 wide to high), two square ones, or two at 1.1. */
 export function OrderWasteListGridView() {
@@ -24,7 +28,7 @@ export function OrderWasteListGridView() {
       ratios={[1.1, tablet ? 1 : 1.1]}
       gaps={[16, 16]}
       failureText={msgServerError}
-      card={(order) => <OrderWasteItemCard order={order} inList />}
+      card={buildCard}
       overlay={
         <OlderListAddButton
           text={orderWasteTexts.newOrder}

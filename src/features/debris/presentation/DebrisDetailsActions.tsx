@@ -9,6 +9,9 @@ import { DebrisDetailsActionItem } from './DebrisDetailsActionItem';
 import { debrisProjectActionLoadListGroup } from './debrisLoadListGroups';
 import { debrisTexts } from './debrisTexts';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (a: DebrisProjectAction) => <DebrisDetailsActionItem action={a} />;
+
 /** What was done on the selected project, page by page. */
 export function DebrisDetailsActions() {
   const list = useAtomValue(debrisProjectActionLoadListGroup.listProvider);
@@ -26,7 +29,7 @@ export function DebrisDetailsActions() {
           emptyWidget={<EmptyWidget text={debrisTexts.noAction} onRefresh={() => list.reload()} />}
           loadMorePercent={0.92}
           estimateRowHeight={110}
-          itemBuilder={(a) => <DebrisDetailsActionItem action={a} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>

@@ -9,6 +9,9 @@ import { DebrisDetailsInvoiceItem } from './DebrisDetailsInvoiceItem';
 import { debrisInvoiceLoadListGroup } from './debrisLoadListGroups';
 import { debrisTexts } from './debrisTexts';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (invoice: DebrisInvoice) => <DebrisDetailsInvoiceItem invoice={invoice} />;
+
 /** The selected project's invoices, page by page. */
 export function DebrisDetailsInvoices() {
   const list = useAtomValue(debrisInvoiceLoadListGroup.listProvider);
@@ -27,7 +30,7 @@ export function DebrisDetailsInvoices() {
           loadMorePercent={0.92}
           estimateRowHeight={260}
           gap={10}
-          itemBuilder={(invoice) => <DebrisDetailsInvoiceItem invoice={invoice} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>

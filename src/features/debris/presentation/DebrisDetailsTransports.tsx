@@ -10,6 +10,9 @@ import { DebrisDetailsTransportItem } from './DebrisDetailsTransportItem';
 import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
 import { debrisTexts } from './debrisTexts';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (op: DebrisTransportOp) => <DebrisDetailsTransportItem op={op} />;
+
 /** The transport services of one estimation, headed by its compact card. */
 export function DebrisDetailsTransports({ header }: { header: ReactNode }) {
   const list = useAtomValue(debrisTransportLoadListGroup.listProvider);
@@ -29,7 +32,7 @@ export function DebrisDetailsTransports({ header }: { header: ReactNode }) {
           loadMorePercent={0.92}
           estimateRowHeight={230}
           gap={10}
-          itemBuilder={(op) => <DebrisDetailsTransportItem op={op} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>

@@ -10,6 +10,8 @@ import {
 } from './eduClipLoadListProviders';
 import { eduClipTexts } from './eduClipTexts';
 
+const itemBuilder = (clip: EduClip) => <EduClipItem clip={clip} />;
+
 /** The clips page by page, in both layouts. */
 export function EduClipListWidget() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -19,7 +21,8 @@ export function EduClipListWidget() {
       scrollController={scroll}
       listProvider={eduClipLoadListProvider}
       loadingProvider={eduClipLoadListLoadingProvider}
-      itemBuilder={(clip) => <EduClipItem clip={clip} />}
+      itemBuilder={itemBuilder}
+      estimateRowHeight={82}
       emptyWidget={<EmptyWidget text={eduClipTexts.noClip} onRefresh={() => list.reload()} />}
       showScrollUp
       loadMorePercent={0.92}

@@ -8,6 +8,9 @@ import { PlaceManageLayersItem } from './PlaceManageLayersItem';
 import { placeLoadListLoadingProvider, placeLoadListProvider } from './placeLoadListProviders';
 import { placeTexts } from './placeTexts';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (place: Place) => <PlaceManageLayersItem place={place} />;
+
 /** The server list of the current category. */
 export function PlaceManageLayersItemList() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -17,7 +20,7 @@ export function PlaceManageLayersItemList() {
       scrollController={scroll}
       listProvider={placeLoadListProvider}
       loadingProvider={placeLoadListLoadingProvider}
-      itemBuilder={(place) => <PlaceManageLayersItem place={place} />}
+      itemBuilder={buildRow}
       rowKey={(place, i) => `${place.id ?? ''}-${i}`}
       loadingWidget={<LoadingInListWidget />}
       emptyWidget={<EmptyWidget text={placeTexts.noPlace} onRefresh={() => list.reload()} />}

@@ -14,6 +14,9 @@ import { ClientManageAuthLogFilter } from './ClientManageAuthLogFilter';
 import { FilteredListRow } from './FilteredListRow';
 import { secConfigTexts } from './secConfigTexts';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (row: AuthLog) => <AuthLogItem log={row} />;
+
 /** The account's login history; wide screens add the filter column. */
 export function ClientManageAuthLogList() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -28,7 +31,7 @@ export function ClientManageAuthLogList() {
         list={
           <LoadListWidget<AuthLog>
             scrollController={scroll}
-            itemBuilder={(row) => <AuthLogItem log={row} />}
+            itemBuilder={buildRow}
             listProvider={authLogLoadListProvider}
             loadingProvider={authLogLoadListLoadingProvider}
             listNotifier={list}

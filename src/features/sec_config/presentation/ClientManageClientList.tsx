@@ -13,6 +13,9 @@ import { ClientMangeHelpPart } from './ClientMangeHelpPart';
 import { FilteredListRow } from './FilteredListRow';
 import { secConfigTexts } from './secConfigTexts';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (row: Client) => <ClientItem client={row} />;
+
 /** The clients the account has used the system with; wide screens add the help and the filter. */
 export function ClientManageClientList() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -36,7 +39,7 @@ export function ClientManageClientList() {
         list={
           <LoadListWidget<Client>
             scrollController={scroll}
-            itemBuilder={(row) => <ClientItem client={row} />}
+            itemBuilder={buildRow}
             listProvider={clientLoadListProvider}
             loadingProvider={clientLoadListLoadingProvider}
             listNotifier={list}

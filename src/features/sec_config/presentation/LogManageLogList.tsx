@@ -11,6 +11,9 @@ import { logLoadListLoadingProvider, logLoadListProvider } from './logLoadListPr
 import { LogManageLogFilter } from './LogManageLogFilter';
 import { secConfigTexts } from './secConfigTexts';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (row: Log) => <LogItem log={row} />;
+
 /** The account's activity log; wide screens add the filter column. */
 export function LogManageLogList() {
   const scroll = useRef<HTMLDivElement>(null);
@@ -25,7 +28,7 @@ export function LogManageLogList() {
         list={
           <LoadListWidget<Log>
             scrollController={scroll}
-            itemBuilder={(row) => <LogItem log={row} />}
+            itemBuilder={buildRow}
             listProvider={logLoadListProvider}
             loadingProvider={logLoadListLoadingProvider}
             listNotifier={list}

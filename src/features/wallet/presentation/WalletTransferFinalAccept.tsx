@@ -11,10 +11,7 @@ import { showMsg } from '../../../utility/util';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
-import {
-  walletTransferNotifierProvider,
-  walletTransferRunningProvider,
-} from './WalletTransferNotifier';
+import { walletTransferNotifierProvider } from './WalletTransferNotifier';
 import { walletInk } from './walletInk';
 import { walletTexts } from './walletTexts';
 
@@ -25,7 +22,6 @@ export function WalletTransferFinalAccept() {
   const mounted = useMounted();
   const name = useAtomValue(walletTransferDestinationNameNotifierProvider);
   const transfer = useChangeNotifier(useAtomValue(walletTransferNotifierProvider));
-  const running = useAtomValue(walletTransferRunningProvider);
 
   const accept = async () => {
     const result = await transfer.run();
@@ -64,7 +60,7 @@ export function WalletTransferFinalAccept() {
               <CustomizedPrimaryIconButton
                 text={walletTexts.finalConfirm}
                 active
-                loading={transfer.loading || running}
+                loading={transfer.loading}
                 onTap={() => void accept()}
               />
             </Box>

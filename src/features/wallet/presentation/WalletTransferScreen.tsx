@@ -25,7 +25,6 @@ import {
   walletTransferDescriptionProvider,
   walletTransferDoneProvider,
   walletTransferNotifierProvider,
-  walletTransferRunningProvider,
 } from './WalletTransferNotifier';
 import { walletTexts } from './walletTexts';
 
@@ -39,7 +38,6 @@ export function WalletTransferScreen() {
   const amount = useTextEditingController();
   const description = useTextEditingController(store.get(walletTransferDescriptionProvider));
   const transfer = useChangeNotifier(useAtomValue(walletTransferNotifierProvider));
-  const running = useAtomValue(walletTransferRunningProvider);
   const done = useAtomValue(walletTransferDoneProvider);
 
   // A transfer made empties the fields along with their holders: nothing shown is left unsent.
@@ -79,7 +77,7 @@ export function WalletTransferScreen() {
       <CustomizedPrimaryIconButton
         text={walletTexts.transferRequest}
         active
-        loading={transfer.loading || running}
+        loading={transfer.loading}
         onTap={request}
       />
     </Box>

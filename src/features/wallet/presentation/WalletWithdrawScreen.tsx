@@ -22,10 +22,7 @@ import { walletWithdrawCardSelectedNotifierProvider } from './WalletWithdrawCard
 import { WalletWithdrawFinalSheet } from './WalletWithdrawFinalSheet';
 import { walletWithdrawAmountValidateProvider } from './walletWithdrawFlags';
 import { WalletWithdrawHeader } from './WalletWithdrawHeader';
-import {
-  walletWithdrawNotifierProvider,
-  walletWithdrawRunningProvider,
-} from './WalletWithdrawNotifier';
+import { walletWithdrawNotifierProvider } from './WalletWithdrawNotifier';
 import { WalletWithdrawResultDialog } from './WalletWithdrawResultDialog';
 import { walletTexts } from './walletTexts';
 
@@ -36,7 +33,8 @@ export function WalletWithdrawScreen() {
   const mounted = useMounted();
   const controller = useTextEditingController();
   const request = useChangeNotifier(useAtomValue(walletWithdrawNotifierProvider));
-  const running = useAtomValue(walletWithdrawRunningProvider);
+  const amount = useAtomValue(walletWithdrawAmountNotifierProvider);
+  const chosen = useAtomValue(walletWithdrawCardSelectedNotifierProvider);
   const valid = useAtomValue(walletWithdrawAmountValidateProvider);
   const config = useAtomValue(walletConfigNotifierProvider);
   const amountHolder = useAtomValue(walletWithdrawAmountNotifierProvider.notifier);
@@ -49,7 +47,6 @@ export function WalletWithdrawScreen() {
   }, [closing, navigate]);
 
   const confirm = async () => {
-    // The holder in force now: the one the summary was made from.
     const outcome = await store.get(walletWithdrawNotifierProvider).run();
     if (outcome === null || !mounted.current) return;
     ToastBuilder.successOrError(outcome);
@@ -61,7 +58,7 @@ export function WalletWithdrawScreen() {
       showMsg(walletTexts.msgWrongAmount);
       return;
     }
-    const a = request.amount;
+    const a = amount;
     const fee = withdrawFee(a, config);
     void showMyBottomSheet(
       () => (
@@ -81,14 +78,14 @@ export function WalletWithdrawScreen() {
     <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
       <WalletWithdrawHeader />
       <WalletPayAccountSelectField
-        chosen={request.payAccount}
+        chosen={chosen}
         onSelected={(account) => cardHolder.change(account)}
       />
       <WalletWithdrawAmountStep controller={controller} />
       <CustomizedPrimaryIconButton
         text={walletTexts.withdrawFromAccount}
         active
-        loading={request.loading || running}
+        loading={request.loading}
         onTap={ask}
       />
     </Box>

@@ -51,6 +51,9 @@ export function OrderBinItem({ bin }: { bin: OrderBin }) {
   );
 }
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (b: OrderBin) => <OrderBinItem bin={b} />;
+
 /** The resident's recycle-bin orders, page by page. */
 export function OrderBinListScreen() {
   const list = useAtomValue(orderBinLoadListProvider);
@@ -68,7 +71,7 @@ export function OrderBinListScreen() {
           emptyWidget={<EmptyWidget text={msgNoOrder} onRefresh={() => list.reload()} />}
           estimateRowHeight={72}
           rowKey={(b, i) => b.id ?? i}
-          itemBuilder={(b) => <OrderBinItem bin={b} />}
+          itemBuilder={buildRow}
         />
       </Box>
       {/* No way to order a bin exists yet: the button says so rather than do nothing. */}

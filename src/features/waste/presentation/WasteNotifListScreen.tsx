@@ -30,6 +30,9 @@ export function WasteNotifItem({ notif }: { notif: WasteNotif }) {
   );
 }
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (n: WasteNotif) => <WasteNotifItem notif={n} />;
+
 /** The waste unit's notifications, page by page. */
 export function WasteNotifListScreen() {
   const list = useAtomValue(wasteNotifLoadListProvider);
@@ -46,7 +49,7 @@ export function WasteNotifListScreen() {
           loadingWidget={<LoadingInListWidget />}
           emptyWidget={<EmptyWidget text={wasteTexts.noNotif} onRefresh={() => list.reload()} />}
           estimateRowHeight={80}
-          itemBuilder={(n) => <WasteNotifItem notif={n} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>
