@@ -18,6 +18,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { Contractor } from '../domain/Contractor';
 import { contractorListNotifierProvider } from './ContractorListNotifier';
 import { indigo, wasteGlyphs } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 const openRegion = (region: Region, center: RegionShowCenter) =>
   void showMyBottomSheet(() => <RegionShow region={region} center={center} />, {
@@ -47,7 +48,7 @@ export function ContractorItem({ contractor }: { contractor: Contractor }) {
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, fontSize: 13 }}>
           <IonIcon icon={wasteGlyphs.map} size={14} sx={{ mt: '3px' }} />
           <Box component="span" sx={{ flexShrink: 0 }}>
-            مناطق تحت پوشش:{' '}
+            {wasteTexts.coveredRegionsPrefix}{' '}
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
             {regions.map((r, i) => (
@@ -108,7 +109,7 @@ export function ContractorListScreen() {
           p: 1,
         }}
       >
-        <HeaderTitleWidget title="پیمانکاران" />
+        <HeaderTitleWidget title={wasteTexts.contractors} />
         {holder.failure !== null && holder.state.length === 0 ? (
           <Box
             role="alert"
@@ -118,7 +119,7 @@ export function ContractorListScreen() {
               {holder.failure}
             </Box>
             <Button variant="outlined" onClick={() => void holder.load()}>
-              تلاش دوباره
+              {wasteTexts.retry}
             </Button>
           </Box>
         ) : (

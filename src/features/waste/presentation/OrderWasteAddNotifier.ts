@@ -32,8 +32,9 @@ import {
 import { orderWasteAddTimeNotifierProvider } from './OrderWasteAddTimeNotifier';
 import { publicBuildingFields } from './orderWasteAddRules';
 import { appHolder } from '../../../core/utils/watchedHolder';
+import { wasteTexts } from './wasteTexts';
 
-export const msgIncomplete = 'لطفا مقادیر را تکمیل نمایید.';
+export const msgIncomplete = wasteTexts.msgIncomplete;
 
 /**
  * True while an order is on its way. It lives outside the order holder, which every change of
@@ -83,9 +84,9 @@ export class OrderWasteAddNotifier extends MyChangeNotifier {
 
   get strError(): string {
     let text = '';
-    if (this.strLinesForShow === '') text += '- اقلام مشخص نشده است.  \n';
-    if (!this.checked) text += '- حداقل وزن سفارش رعایت نشده است.  \n';
-    if (!this.building) text += '- آدرس مشخص نشده است. ';
+    if (this.strLinesForShow === '') text += wasteTexts.missingLines;
+    if (!this.checked) text += wasteTexts.missingMinWeight;
+    if (!this.building) text += wasteTexts.missingAddress;
     return text;
   }
 

@@ -15,8 +15,9 @@ import {
   orderWasteAddSendingProvider,
 } from './OrderWasteAddNotifier';
 import { OrderWasteAddOutCode } from './OrderWasteAddOutCode';
+import { wasteTexts } from './wasteTexts';
 
-export const immediateTimeText = 'فوری ( انتخاب نزدیک ترین تاریخ و زمان بصورت خودکار) ';
+export const immediateTimeText = wasteTexts.immediateTime;
 
 /** The order at a glance, and its sending on the signed-in or the public road. */
 export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean }) {
@@ -31,7 +32,7 @@ export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean
   const send = async () => {
     if (store.get(orderWasteAddSendingProvider)) return;
     if (error !== '') {
-      ToastBuilder.error('لطفا مراحل را تکمیل نمایید.');
+      ToastBuilder.error(wasteTexts.msgCompleteSteps);
       return;
     }
     // The holder in force now: the one this summary shows.
@@ -67,24 +68,24 @@ export function OrderWasteAddSummery({ authenticated }: { authenticated: boolean
       error={error}
       rows={[
         {
-          label: 'اقلام انتخاب شده:',
+          label: wasteTexts.chosenLinesLabel,
           text: order.strLinesForShow,
           testId: 'order-waste-summary-lines',
         },
         {
-          label: 'آدرس:',
+          label: wasteTexts.addressPrefix,
           text: order.building?.title ?? '',
           testId: 'order-waste-summary-building',
         },
         {
-          label: 'زمان مراجعه:',
+          label: wasteTexts.visitTimeLabel,
           text: order.time ? order.time.datetimeStr : immediateTimeText,
           testId: 'order-waste-summary-time',
         },
       ]}
     >
       <CustomizedPrimaryIconButton
-        text="ثبت"
+        text={wasteTexts.submit}
         active
         loading={sending}
         width="100%"
