@@ -5,6 +5,7 @@ import type { ListParams } from '../../../core/widgets/load_list_net/LoadDataLis
 import type { LoadListParamsStateNotifier } from '../../../core/widgets/load_list_net/LoadListParamsStateNotifier';
 import { Transaction } from '../domain/Transaction';
 import { walletLogsLoadListParamsProvider } from './walletLogsLoadListProviders';
+import { walletTexts } from './walletTexts';
 
 /**
  * The transaction log's filter: a kind, a state and a Jalali range. Every change searches at
@@ -25,11 +26,11 @@ export class WalletLogsFilterNotifier extends MyChangeNotifier {
   ];
   /** The filter's label of each state, position by position ("failed" is "خطا" here). */
   readonly stateLabels: readonly string[] = [
-    'تکمیل نشده',
-    'در حال پردازش',
-    'لغو شده',
-    'تکمیل شده',
-    'خطا',
+    walletTexts.logStateIncomplete,
+    walletTexts.logStateProcessing,
+    walletTexts.logStateCanceled,
+    walletTexts.logStateCompleted,
+    walletTexts.logStateFailed,
   ];
 
   constructor(readonly paramsNotifier: LoadListParamsStateNotifier<Transaction>) {

@@ -11,8 +11,9 @@ import {
   walletPayAccountListNotifierProvider,
   type WalletPayAccountListNotifier,
 } from './WalletPayAccountListNotifier';
+import { walletTexts } from './walletTexts';
 
-export const msgAccountIncomplete = 'مقادیر تکمیل نشده است.';
+export const msgAccountIncomplete = walletTexts.msgAccountIncomplete;
 
 /** Registers the account the list view hands it; a success reloads the list. */
 export class WalletPayAccountAddNotifier extends MyChangeNotifier {

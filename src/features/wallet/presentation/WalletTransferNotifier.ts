@@ -21,9 +21,10 @@ import { walletTransferAmountNotifierProvider } from './WalletTransferAmountNoti
 import { walletTransferDestinationCodeNotifierProvider } from './WalletTransferDestinationCodeNotifier';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
 import { appHolder } from '../../../core/utils/watchedHolder';
+import { walletTexts } from './walletTexts';
 
-export const msgBadValues = 'مقادیر صحیح نیست.';
-export const msgOwnWallet = 'شماره حساب مقصد با مبدا  نمی تواند یکی باشد.';
+export const msgBadValues = walletTexts.msgBadValues;
+export const msgOwnWallet = walletTexts.msgOwnWallet;
 
 /** The transfer's send key: new after a success. */
 export const walletTransferSendKeyProvider = atom(() => new SendKey());

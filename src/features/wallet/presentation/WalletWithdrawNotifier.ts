@@ -18,8 +18,9 @@ import {
   walletWithdrawCardSelectedNotifierProvider,
   type WalletWithdrawCardSelectedNotifier,
 } from './WalletWithdrawCardSelectedNotifier';
+import { walletTexts } from './walletTexts';
 
-export const msgNoAccount = 'حساب بانکی انتخاب نشده است.';
+export const msgNoAccount = walletTexts.msgNoAccount;
 
 /** The withdrawal's send key: new after a success. */
 export const walletWithdrawSendKeyProvider = atom(() => new SendKey());

@@ -136,4 +136,13 @@ export const walletTexts = {
   depositFinishedQuestion: 'آیا پرداخت به اتمام رسیده است ؟',
   yes: 'بله ',
   no: 'خیر',
+  logStateIncomplete: 'تکمیل نشده',
+  logStateProcessing: 'در حال پردازش',
+  logStateCanceled: 'لغو شده',
+  logStateCompleted: 'تکمیل شده',
+  logStateFailed: 'خطا',
+  msgAccountIncomplete: 'مقادیر تکمیل نشده است.',
+  msgBadValues: 'مقادیر صحیح نیست.',
+  msgOwnWallet: 'شماره حساب مقصد با مبدا  نمی تواند یکی باشد.',
+  msgNoAccount: 'حساب بانکی انتخاب نشده است.',
 } as const;
