@@ -16,10 +16,11 @@ import {
   userProfileNotifierProvider,
   type UserProfileChangeNotifier,
 } from './UserProfileChangeNotifier';
+import { profileTexts } from './profileTexts';
 
-export const msgNoTitle = 'عنوان وارد نشده است.';
-export const msgNoAddress = 'آدرس ثبت نشده است.';
-export const msgNoAddressUpdate = '*آدرس ثبت نشده است.';
+export const msgNoTitle = profileTexts.msgNoTitle;
+export const msgNoAddress = profileTexts.msgNoAddress;
+export const msgNoAddressUpdate = profileTexts.msgNoAddressUpdate;
 
 /** Called after a successful add with the saved address text and true. */
 export type OnAddressAdded = (address: string, added: boolean) => void;

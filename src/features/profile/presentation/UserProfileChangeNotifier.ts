@@ -29,9 +29,10 @@ import {
   validateProfileMobile,
   validateProfileName,
 } from './userProfileChecks';
+import { profileTexts } from './profileTexts';
 
-export const msgSaveChanges = 'تغییرات را ذخیره کنید.';
-export const msgFillIn = 'اطلاعات را تکمیل نمایید.';
+export const msgSaveChanges = profileTexts.msgSaveChanges;
+export const msgFillIn = profileTexts.msgFillIn;
 
 export type PickDay = (options: DayPickOptions) => Promise<JalaliDay | null>;
 

@@ -53,4 +53,9 @@ export const profileTexts = {
   msgForbiddenWords: 'استفاده از عبارات غیر مجاز، لطفا بررسی نمایید.',
   msgCheckMobile: 'لطفا فیلد شماره همراه را بررسی کنید.',
   msgMobileFormat: 'لطفا فیلد شماره همراه را بررسی نمایید، با 09 آغاز شود و یازده رقم باشد.',
+  msgNoTitle: 'عنوان وارد نشده است.',
+  msgNoAddress: 'آدرس ثبت نشده است.',
+  msgNoAddressUpdate: '*آدرس ثبت نشده است.',
+  msgSaveChanges: 'تغییرات را ذخیره کنید.',
+  msgFillIn: 'اطلاعات را تکمیل نمایید.',
 } as const;
