@@ -13,8 +13,9 @@ import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
 import type { SoilEstimation } from '../domain/SoilEstimation';
 import { debrisDetailsSoilEstimationSelectedProvider } from './debrisDetailsSoilEstimationSelectedProvider';
 import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
+import { debrisTexts } from './debrisTexts';
 
-export const msgNoLine = 'ماشین و راننده انتخاب نشده است.';
+export const msgNoLine = debrisTexts.msgNoLine;
 
 /** The vehicle and the optional loader of the next service of the selected estimation. */
 export class DebrisDetailsTransportAddNotifier extends MyChangeNotifier {

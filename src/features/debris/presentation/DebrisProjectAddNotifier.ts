@@ -22,12 +22,13 @@ import {
 import { locationText } from '../domain/debrisLocation';
 import { debrisProjectLoadListGroup } from './debrisLoadListGroups';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
+import { debrisTexts } from './debrisTexts';
 
-export const msgNoPhone = 'شماره همراه وارد نشده است.';
-export const msgNoOwner = 'مالک معرفی نشده است.';
-export const msgNoRenewalCode = 'کد نوسازی وارد نشده است.';
-export const msgNoAddress = 'آدرسی انتخاب نشده است.';
-export const msgNoCertificate = 'گواهی آپلود نشده است.';
+export const msgNoPhone = debrisTexts.msgNoPhone;
+export const msgNoOwner = debrisTexts.msgNoOwner;
+export const msgNoRenewalCode = debrisTexts.msgNoRenewalCode;
+export const msgNoAddress = debrisTexts.msgNoAddress;
+export const msgNoCertificate = debrisTexts.msgNoCertificate;
 
 const imagePart = (file: UploadFieldLocalModel | null) =>
   file ? CoreFileManager.getDioMultiPartFile(file.bytes) : null;

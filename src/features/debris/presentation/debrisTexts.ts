@@ -148,4 +148,10 @@ export const debrisTexts = {
   recordedActions: 'اقدامات و فعالیت های ثبت شده',
   pickContractor: 'انتخاب پیمانکار',
   noVehicle: 'وسیله نقلیه ای معرفی نشده است.',
+  msgNoLine: 'ماشین و راننده انتخاب نشده است.',
+  msgNoPhone: 'شماره همراه وارد نشده است.',
+  msgNoOwner: 'مالک معرفی نشده است.',
+  msgNoRenewalCode: 'کد نوسازی وارد نشده است.',
+  msgNoAddress: 'آدرسی انتخاب نشده است.',
+  msgNoCertificate: 'گواهی آپلود نشده است.',
 } as const;
