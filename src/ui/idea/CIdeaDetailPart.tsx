@@ -8,8 +8,9 @@ import { IonIcon } from '../../core/widgets/IonIcon';
 import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
 import { CIdeaDetailImgList } from './CIdeaDetailImgList';
 import { IdeaItemCard } from './IdeaItemCard';
+import { ideaTexts } from './ideaTexts';
 
-export const msgInQueue = 'ایده شما در صف بررسی قرار دارد ...';
+export const msgInQueue = ideaTexts.ideaQueued;
 
 const glyphImage = 0xeb89;
 const glyphForward = 0xea39;
@@ -48,7 +49,7 @@ export function CIdeaDetailPart() {
           >
             <IonIcon icon={glyphImage} size={20} />
             <Box component="span" sx={{ flex: 1, textAlign: 'start' }}>
-              تصـاویـر
+              {ideaTexts.imagesTitle}
             </Box>
             <IonIcon icon={glyphForward} size={18} />
           </ButtonBase>
@@ -60,11 +61,11 @@ export function CIdeaDetailPart() {
         </>
       )}
       <Box component="h2" sx={{ m: 0, fontSize: 16, whiteSpace: 'pre' }}>
-        {'نظر کارشناس : '}
+        {ideaTexts.expertOpinionPrefix}
       </Box>
       {notifier.loadingComments ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={24} aria-label="در حال بارگذاری نظرات" />
+          <CircularProgress size={24} aria-label={ideaTexts.loadingComments} />
         </Box>
       ) : inQueue ? (
         <Box component="p" sx={{ m: 0, textAlign: 'center', color: 'text.secondary' }}>

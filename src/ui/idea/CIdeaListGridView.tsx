@@ -5,9 +5,10 @@ import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridVi
 import { cIdeaManageChangeNotifierProvider } from './CIdeaManageChangeNotifier';
 import { IdeaItemCard } from './IdeaItemCard';
 import type { CitizenIdea } from './CitizenIdea';
+import { ideaTexts } from './ideaTexts';
 
-export const msgNoIdea = 'ایده ای وجود ندارد.';
-export const msgFirstIdea = 'اولین ایده خود را ثبت کنید.';
+export const msgNoIdea = ideaTexts.noIdea;
+export const msgFirstIdea = ideaTexts.addFirstIdea;
 
 // One builder for the list's life: a new one would build every card in view again.
 const buildCard = (idea: CitizenIdea) => <IdeaItemCard idea={idea} openDetails />;
@@ -26,7 +27,10 @@ export function CIdeaListGridView() {
       ratios={[30 / 17, 2]}
       card={buildCard}
       overlay={
-        <OlderListAddButton text="اضافه کردن" onTap={() => void NavigateTo.toIdeaAddScreen(nav)} />
+        <OlderListAddButton
+          text={ideaTexts.add}
+          onTap={() => void NavigateTo.toIdeaAddScreen(nav)}
+        />
       }
     />
   );

@@ -7,6 +7,7 @@ import { cIdeaDetailChangeNotifierProvider } from './CIdeaDetailChangeNotifier';
 import type { CitizenIdea } from './CitizenIdea';
 import { OlderListCard, OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
 import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
+import { ideaTexts } from './ideaTexts';
 
 const glyphIdea = 0xe967;
 const glyphText = 0xeab1;
@@ -70,7 +71,7 @@ export function IdeaItemCard({
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...small }}>
-          وضعیت
+          {ideaTexts.status}
           <Box
             component="span"
             data-testid="idea-state"

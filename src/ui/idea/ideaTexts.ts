@@ -18,4 +18,12 @@ export const ideaTexts = {
   deletePicture: (number: number) => `حذف تصویر ${number}`,
   listHeading: (title: string) => `لیست ${title}`,
   filteredListOf: (title: string) => `لیست فیلتر شده ${title}`,
+  ideaQueued: 'ایده شما در صف بررسی قرار دارد ...',
+  imagesTitle: 'تصـاویـر',
+  expertOpinionPrefix: 'نظر کارشناس : ',
+  loadingComments: 'در حال بارگذاری نظرات',
+  noIdea: 'ایده ای وجود ندارد.',
+  addFirstIdea: 'اولین ایده خود را ثبت کنید.',
+  add: 'اضافه کردن',
+  status: 'وضعیت',
 } as const;
