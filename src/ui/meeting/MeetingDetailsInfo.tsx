@@ -5,20 +5,21 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { CommentRows } from '../../core/widgets/CommentBox';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { MeetingItemCard } from './MeetingItemCard';
+import { meetingTexts } from './meetingTexts';
 
 /** The sentence shown while the expert has said nothing, by state number. */
 export function meetingStateSentence(stateInt: number | null): string {
   switch (stateInt) {
     case 4:
-      return 'جلسه شما لغو شده است.';
+      return meetingTexts.stateCanceled;
     case 3:
-      return 'درخواست شما رد شده است.';
+      return meetingTexts.stateRejected;
     case 2:
-      return 'درخواست شما بررسی شده است (بدون ملاقات) .';
+      return meetingTexts.stateReviewedNoMeeting;
     case 1:
-      return 'با درخواست شما برای ملاقات در ساعت مذکور موافقت شده است.';
+      return meetingTexts.stateAccepted;
     default:
-      return 'درخواست شما در حال بررسی است ...';
+      return meetingTexts.stateReviewing;
   }
 }
 
@@ -46,7 +47,7 @@ export function MeetingDetailsInfo() {
         </Box>
       </Box>
       <Box component="h2" sx={{ m: 0, fontSize: 16, whiteSpace: 'pre' }}>
-        {'بیان کارشناس : '}
+        {meetingTexts.expertStatementPrefix}
       </Box>
       {details.comments.length > 0 ? (
         <CommentRows comments={details.comments} scrollRef={scroll} />

@@ -6,8 +6,9 @@ import type { MeetingConfig } from '../../model/config_model/MeetingConfig';
 import type { ResponseObj } from '../../model/ResponseObj';
 import type { MeetingDate } from './MeetingDate';
 import type { Role } from './Role';
+import { meetingTexts } from './meetingTexts';
 
-export const msgCheckReason = 'لطفا فیلد علت درخواست را بررسی کنید.';
+export const msgCheckReason = meetingTexts.msgCheckReason;
 
 /** The reason may not be empty nor begin with the ASCII digit 0. */
 export function validateReason(text: string): string | null {

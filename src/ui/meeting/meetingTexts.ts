@@ -44,4 +44,11 @@ export const meetingTexts = {
   reasonLabel: 'علت درخواست *',
   descriptionLabel: 'توضیحات ',
   filteredRequestList: 'لیست درخواست های فیلتر شده',
+  stateCanceled: 'جلسه شما لغو شده است.',
+  stateRejected: 'درخواست شما رد شده است.',
+  stateReviewedNoMeeting: 'درخواست شما بررسی شده است (بدون ملاقات) .',
+  stateAccepted: 'با درخواست شما برای ملاقات در ساعت مذکور موافقت شده است.',
+  stateReviewing: 'درخواست شما در حال بررسی است ...',
+  expertStatementPrefix: 'بیان کارشناس : ',
+  msgCheckReason: 'لطفا فیلد علت درخواست را بررسی کنید.',
 } as const;
