@@ -28,6 +28,7 @@ import {
 } from './OrderWasteAddTimeChangeNotifier';
 import { reloadShownOrderWasteList } from './OrderWasteManageChangeNotifier';
 import { appHolder } from '../../core/utils/watchedHolder';
+import { orderWasteTexts } from './orderWasteTexts';
 
 /**
  * True while an older order is on its way. It lives outside the submission holder, which a
@@ -60,11 +61,11 @@ export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
 
   strError(): string {
     let text = '';
-    if (this.selection.textOrderLines() === '') text += '- هنوز سفارشی ثبت نشده است.  \n';
+    if (this.selection.textOrderLines() === '') text += orderWasteTexts.missingOrder;
     if (!this.location.isLocationSelected || this.location.addressController.text === '')
-      text += '- لطفا مکان را ثبت نمایید.  \n';
-    if (!this.time.dateSelected) text += '- لطفا تاریخ مراجعه و تحویل محموله را ثبت نمایید.  \n';
-    if (!this.time.timeSelected) text += '- لطفا زمان مراجعه و تحویل محموله را ثبت نمایید.  \n';
+      text += orderWasteTexts.missingPlace;
+    if (!this.time.dateSelected) text += orderWasteTexts.missingDate;
+    if (!this.time.timeSelected) text += orderWasteTexts.missingTime;
     return text;
   }
 

@@ -11,6 +11,7 @@ import {
   orderWasteAddChNotifierProvider,
   orderWasteAddOlderSendingProvider,
 } from './OrderWasteAddFinalChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 /** The last step: what is missing, the order at a glance, and "ثبت". */
 export function OrderWasteAddFinalPart() {
@@ -33,17 +34,21 @@ export function OrderWasteAddFinalPart() {
   };
 
   const rows: OrderSummaryRow[] = [
-    { label: 'لیست سفارشات', text: final.selection.textOrderLines(), testId: 'older-final-lines' },
+    {
+      label: orderWasteTexts.orderList,
+      text: final.selection.textOrderLines(),
+      testId: 'older-final-lines',
+    },
   ];
   if (address !== '')
     rows.push({
-      label: 'آدرس',
-      text: `${address}   کد پستی :${plate}`,
+      label: orderWasteTexts.address,
+      text: orderWasteTexts.addressWithPostal(address, plate),
       testId: 'older-final-address',
     });
   if (day && slot)
     rows.push({
-      label: 'زمان',
+      label: orderWasteTexts.time,
       text: slot.limitTimes ?? `**  ---  ${persianLongDate(day)}`,
       testId: 'older-final-time',
     });
@@ -51,9 +56,9 @@ export function OrderWasteAddFinalPart() {
   return (
     <OrderSummaryPart testId="older-final" error={error} rows={rows}>
       {sending ? (
-        <CircularProgress aria-label="در حال ثبت" sx={{ alignSelf: 'center' }} />
+        <CircularProgress aria-label={orderWasteTexts.submitting} sx={{ alignSelf: 'center' }} />
       ) : (
-        <GradientButton text="ثبت" onTap={() => void send()} />
+        <GradientButton text={orderWasteTexts.submit} onTap={() => void send()} />
       )}
       <Box
         sx={{
@@ -64,9 +69,7 @@ export function OrderWasteAddFinalPart() {
           fontSize: 13,
         }}
       >
-        {
-          'امتیازات شما پس از بررسی وزن توسط راننده، تایید وزن توسط شما و اتمام مراحل جمع آوری پسماند به حساب دیجیتال شما افزوده خواهد شد. '
-        }
+        {orderWasteTexts.pointsAfterReview}
       </Box>
     </OrderSummaryPart>
   );

@@ -7,6 +7,7 @@ import { DetailsMapPart, pinMarker } from '../../core/widgets/DetailsMapPart';
 import { MapController } from '../../core/widgets/MapController';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { orderWDetailChangeNotifierProvider } from './OrderWDetailChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const pin = assetImageUrl('assets/img/pin-def-med-st.png');
 const pinStyle = { insetInlineStart: 35, top: 5, width: 50, height: 55 } as const;
@@ -41,7 +42,7 @@ export function OrderWasteDetailMapPart() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <TextField
             size="small"
-            label="کد پستی"
+            label={orderWasteTexts.postalCode}
             value={postal}
             onChange={(e) => setPostal(e.target.value)}
             slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 10, dir: 'ltr' } }}
@@ -50,7 +51,7 @@ export function OrderWasteDetailMapPart() {
           <TextField
             fullWidth
             size="small"
-            label="آدرس دقیق"
+            label={orderWasteTexts.exactAddress}
             multiline
             rows={2}
             value={address}

@@ -67,4 +67,13 @@ export const orderWasteTexts = {
   pointsPerUnitOf: (unit: string) => `امتیاز به ازای هر ${unit}  `,
   wastes: 'پسماند ها',
   filteredOrderList: 'لیست سفارش های فیلتر شده',
+  missingOrder: '- هنوز سفارشی ثبت نشده است.  \n',
+  missingPlace: '- لطفا مکان را ثبت نمایید.  \n',
+  missingDate: '- لطفا تاریخ مراجعه و تحویل محموله را ثبت نمایید.  \n',
+  missingTime: '- لطفا زمان مراجعه و تحویل محموله را ثبت نمایید.  \n',
+  addressWithPostal: (address: string, plate: string) => `${address}   کد پستی :${plate}`,
+  submitting: 'در حال ثبت',
+  pointsAfterReview:
+    'امتیازات شما پس از بررسی وزن توسط راننده، تایید وزن توسط شما و اتمام مراحل جمع آوری پسماند به حساب دیجیتال شما افزوده خواهد شد. ',
+  postalCode: 'کد پستی',
 } as const;
