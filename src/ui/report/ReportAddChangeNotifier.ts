@@ -28,12 +28,13 @@ import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNu
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
 import type { ReportFormFields } from './ReportService';
 import { reportServiceProvider } from './reportServiceProvider';
+import { reportTexts } from './reportTexts';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
 
-export const msgNoCategory = 'دسته بندی گزارش انتخاب نشده است.';
-export const msgNoLocation = 'مکان ثبت نشده است';
-export const msgNoTitle = 'عنوان را وارد نمایید.';
+export const msgNoCategory = reportTexts.msgNoCategory;
+export const msgNoLocation = reportTexts.msgNoPlace;
+export const msgNoTitle = reportTexts.msgEnterTitle;
 
 /** What the wizard attaches: the parts and their digests, in matching order. */
 export interface ReportAddMedia {

@@ -10,10 +10,11 @@ import type { AddressService } from '../../service/AddressService';
 import { addressServiceProvider } from '../../service/addressServiceProvider';
 import { Log } from '../../utility/log';
 import { getLocation, possibleAddLocation, showMsg } from '../../utility/util';
+import { reportTexts } from './reportTexts';
 
 /** The radius taken when the app configuration gives none. */
 export const defaultMaxKm = 8;
-export const msgNoDevicePosition = 'موقعیت مکانی دستگاه در دسترس نیست.';
+export const msgNoDevicePosition = reportTexts.msgNoDeviceLocation;
 
 export interface ReportAddMapDeps {
   appConfig: Pick<AppConfigNotifier, 'current'>;

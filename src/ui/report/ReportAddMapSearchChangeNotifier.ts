@@ -11,10 +11,11 @@ import {
   reportAddMapChangeNotifierProvider,
   type ReportAddMapChangeNotifier,
 } from './ReportAddMapChangeNotifier';
+import { reportTexts } from './reportTexts';
 
 /** The search waits this long after the last change of the text. */
 export const reportSearchDebounceMs = 1000;
-export const msgSearchFailed = 'آدرس مورد نظر یافت نشد، مجدد تلاش کنید.';
+export const msgSearchFailed = reportTexts.msgAddressNotFound;
 
 /** The wizard's address search: one search per pause in typing, only the latest text's answer shown. */
 export class ReportAddMapSearchChangeNotifier extends MyChangeNotifier {

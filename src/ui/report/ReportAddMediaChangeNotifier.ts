@@ -16,10 +16,11 @@ import {
 import { Log } from '../../utility/log';
 import { showMsg } from '../../utility/util';
 import { ReportAddImgLoadingNotifier } from './ReportAddImgLoadingNotifier';
+import { reportTexts } from './reportTexts';
 
-export const msgMaxImg = 'تعداد تصویر به حداکثر تعداد رسیده است.';
-export const msgMaxClip = 'تعداد کلیپ به حداکثر تعداد رسیده است.';
-export const msgWaitUpload = 'لطفا تا بارگذاری کمی صبر کنید...';
+export const msgMaxImg = reportTexts.msgMaxImages;
+export const msgMaxClip = reportTexts.msgMaxClips;
+export const msgWaitUpload = reportTexts.msgWaitUpload;
 
 /** One attachment; `bytes` is null while it is being prepared. Its own id keeps deletes exact. */
 interface Entry {
@@ -130,7 +131,7 @@ export class ReportAddMediaChangeNotifier extends MyChangeNotifier {
   }
 
   get isAttachStr(): string {
-    return this.images.length > 0 || this.clips.length > 0 ? 'دارد' : 'ندارد';
+    return this.images.length > 0 || this.clips.length > 0 ? reportTexts.has : reportTexts.hasNot;
   }
 
   /** Whether the clip at position k is still being converted or thumbnailed. */

@@ -2,8 +2,9 @@ import { atom } from 'jotai';
 import { TextEditingController } from '../../core/utils/TextEditingController';
 import type { CategoryReport } from '../../model/config_model/CategoryReport';
 import { ReportAddFinalChangeNotifier } from './ReportAddFinalChangeNotifier';
+import { reportTexts } from './reportTexts';
 
-export const msgNoSubject = 'لطفا موضوع را وارد کنید.';
+export const msgNoSubject = reportTexts.msgEnterSubject;
 
 /** The subject's rule: blanks alone (a reset leaves one) are no subject. */
 export const checkSubject = (title: string): string | null =>

@@ -10,6 +10,7 @@ import { ShowMediaWidget } from '../../core/widgets/ShowMediaWidget';
 import { textStyle } from '../../core/widgets/textStyles';
 import type { Comment } from '../../model/Comment';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
+import { reportTexts } from './reportTexts';
 
 const glyphDate = 0xe9d6;
 
@@ -17,13 +18,13 @@ const glyphDate = 0xe9d6;
 export function stateText(stateInt: number | null): string {
   switch (stateInt) {
     case 3:
-      return 'درخواست شما بررسی شده است.';
+      return reportTexts.stateReviewed;
     case 2:
-      return 'درخواست شما در دست بررسی و اقدام می باشد...';
+      return reportTexts.stateInProgress;
     case 1:
-      return 'این درخواست به حالت تعلیق درآمده است.';
+      return reportTexts.stateSuspended;
     default:
-      return 'درخواست شما در صف بررسی قرار دارد ...';
+      return reportTexts.stateQueued;
   }
 }
 
@@ -35,7 +36,7 @@ export function ReportDetailCommentImgList({ images }: { images: readonly string
       {images.map((src, i) => (
         <ButtonBase
           key={`${src}-${i}`}
-          aria-label={`تصویر ${i + 1}`}
+          aria-label={reportTexts.imageAlt(i + 1)}
           onClick={() => setOpen(i)}
           sx={{ borderRadius: '5px', overflow: 'hidden' }}
         >
@@ -120,7 +121,7 @@ export function ReportDetailComments() {
       }}
     >
       <Box component="h2" sx={{ ...textStyle(theme, 'titleMedium'), m: 0 }}>
-        پاسخ های کارشناسان :{' '}
+        {reportTexts.expertAnswersTitle}{' '}
       </Box>
       {comments.length === 0 ? (
         <Box

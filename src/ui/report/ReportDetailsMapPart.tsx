@@ -12,6 +12,7 @@ import {
   type ReportMarkerModel,
 } from './ReportDetailChangeNotifier';
 import './reportMarker.css';
+import { reportTexts } from './reportTexts';
 
 const disabledPin = assetImageUrl('assets/img/pin-disable456.png');
 const defaultPin = assetImageUrl('assets/img/pin-def-med-st.png');
@@ -80,7 +81,7 @@ export function ReportDetailsMapPart() {
   if (!model)
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        مکانی انتخاب نشده است .
+        {reportTexts.noPlaceChosen}
       </Box>
     );
   return (

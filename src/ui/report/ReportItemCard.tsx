@@ -10,6 +10,7 @@ import type { Report } from './Report';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
 import { OlderListCard, OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
 import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
+import { reportTexts } from './reportTexts';
 
 const glyphHeadset = 0xeb61;
 const glyphImage = 0xeb89;
@@ -81,7 +82,9 @@ function ChannelBadge({ type }: { type: number }) {
         fontWeight: 700,
       }}
     >
-      {byPhone && <IonIcon icon={glyphHeadset} size={26} color="#fff" title="تماس تلفنی" />}
+      {byPhone && (
+        <IonIcon icon={glyphHeadset} size={26} color="#fff" title={reportTexts.byPhone} />
+      )}
       <Box component="span" sx={{ fontSize: byPhone ? 13 : 24, lineHeight: 1.2 }}>
         137
       </Box>
@@ -184,7 +187,7 @@ export function ReportItemCard({ report, openDetails }: ReportItemCardProps) {
               sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ...small }}
             >
               <IonIcon icon={glyphInspection} size={14} />
-              نظارت بازرسی
+              {reportTexts.inspection}
             </Box>
           )}
           {report.voice137 && (
@@ -196,8 +199,11 @@ export function ReportItemCard({ report, openDetails }: ReportItemCardProps) {
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
-        <LabelledBox label="وضعیت" value={report.state ?? ''} />
-        <LabelledBox label="دسته بندی" value={report.categoryTitle ?? 'انتخاب نشده'} />
+        <LabelledBox label={reportTexts.status} value={report.state ?? ''} />
+        <LabelledBox
+          label={reportTexts.category}
+          value={report.categoryTitle ?? reportTexts.notChosen}
+        />
       </Box>
       <Divider />
       <OlderListCardFooter

@@ -5,9 +5,10 @@ import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridVi
 import { ReportItemCard } from './ReportItemCard';
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
 import type { Report } from './Report';
+import { reportTexts } from './reportTexts';
 
-export const msgNoReport = 'گزارشی وجود ندارد.';
-export const msgFirstReport = 'اولین گزارش خود را ثبت کنید.';
+export const msgNoReport = reportTexts.noReport;
+export const msgFirstReport = reportTexts.addFirstReport;
 
 // One builder for the list's life: a new one would build every card in view again.
 const buildCard = (report: Report) => <ReportItemCard report={report} openDetails />;
@@ -27,7 +28,7 @@ export function ReportListGridView() {
       card={buildCard}
       overlay={
         <OlderListAddButton
-          text="گزارش جدید"
+          text={reportTexts.newReport}
           onTap={() => void NavigateTo.toReportAddScreen(nav)}
         />
       }

@@ -11,11 +11,12 @@ import { ResponseObj } from '../../model/ResponseObj';
 import { OlderRecordService } from '../../service/OlderRecordService';
 import { msgOf, msgServerError } from '../../service/serviceTexts';
 import { Report } from './Report';
+import { reportTexts } from './reportTexts';
 
 /** Success of a creation whose answer has no "msg" (two blanks after the first word). */
-export const msgReportCreated = 'گزارش  شما با موفقیت ثبت شد. با تشکر';
+export const msgReportCreated = reportTexts.msgReportCreated;
 /** A creation answered with 201–299 and no "msg". */
-export const msgReportNotCreated = 'ثبت گزارش شما با مشکل مواجه شده است، لطفا مجدد ثبت کنید.';
+export const msgReportNotCreated = reportTexts.msgReportNotCreated;
 
 /** A creation form: texts, true (sent as "true"), a file, or a list of files under one name. */
 export type ReportFormFields = Record<string, string | true | FilePart | FilePart[]>;
