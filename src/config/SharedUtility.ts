@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { maskSecrets } from '../core/maskSecrets';
+import { maskSecrets } from '../utility/maskSecrets';
 import { PreferencesStore } from '../platform/PreferencesStore';
 import { prefKeys } from './prefKeys';
 import { appVersion } from './settings';
