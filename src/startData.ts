@@ -10,7 +10,7 @@ import { registerSecConfigSlots } from './features/sec_config/presentation/regis
 import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
 import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
 import { rootStore } from './config/rootStore';
-import { sharedPreferencesProvider } from './config/SharedUtility';
+import { sharedPreferencesProvider } from './core/data/sharedPreferences';
 import { boxStore } from './core/box/BoxStore';
 import { Item } from './model/config_model/Item';
 import { PreferencesStore } from './platform/PreferencesStore';

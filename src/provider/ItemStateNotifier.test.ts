@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
-import { SharedUtility, sharedPreferencesProvider } from '../config/SharedUtility';
+import { SharedUtility } from '../config/SharedUtility';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { Item } from '../model/config_model/Item';
 import { ItemConfig } from '../model/config_model/ItemConfig';
 import { PreferencesStore } from '../platform/PreferencesStore';

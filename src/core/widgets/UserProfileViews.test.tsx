@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { atom } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../data/sharedPreferences';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { User } from '../../model/User';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';

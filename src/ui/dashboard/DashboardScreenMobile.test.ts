@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';

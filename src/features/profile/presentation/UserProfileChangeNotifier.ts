@@ -1,6 +1,6 @@
 import { Log } from '../../../utility/log';
 import { atom } from 'jotai';
-import { sharedPreferencesProvider } from '../../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../../core/data/sharedPreferences';
 import { rootStore } from '../../../config/rootStore';
 import { CoreFileManager } from '../../../core/CoreFileManager';
 import { toJalaliDay, type JalaliDay } from '../../../core/data/CoreSelectRangeDateModel';
