@@ -16,10 +16,8 @@ const { shown, held, close } = vi.hoisted(() => ({
   close: vi.fn(),
 }));
 
-vi.mock('../../utility/util', () => ({
-  urlLauncher: () => {},
-  showMsg: (text: string) => shown.push(text),
-}));
+vi.mock('../../utility/util', () => ({ showMsg: (text: string) => shown.push(text) }));
+vi.mock('../../platform/launcher', () => ({ urlLauncher: () => {} }));
 vi.mock('../../provider/UserChangeNotifier', () => ({
   userChangeNotifierProvider: atom(() => ({ user: held.user })),
 }));

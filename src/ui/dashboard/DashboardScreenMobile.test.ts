@@ -9,7 +9,7 @@ import { DashboardScreenMobile } from './DashboardScreenMobile';
 import { exitDialogOpenForTest } from './exitDialogState';
 import { menuControllerChangeNotifier } from '../../provider/MenuController';
 
-vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('../../platform/launcher', () => ({ urlLauncher: () => {} }));
 
 const signedIn = { '5383211031381': 'true' };
 
