@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { withTestServer } from '../../local-backend/src/testServer';
 import { prefKeys } from '../config/prefKeys';
 import { registerAdapters } from '../config/registerAdapters';
-import { sharedPreferencesProvider } from '../config/SharedUtility';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { boxAdapters } from '../core/box/AdapterRegistry';
 import { boxStore } from '../core/box/BoxStore';
 import { MemoryFileLayer } from '../platform/MemoryFileLayer';

@@ -10,14 +10,13 @@ import {
   getListString,
   getLocation,
   getTimeStr,
-  makePhoneCall,
   msgWelcome,
   parseLaunchLink,
   possibleAddLocation,
   replaceEnglishNumber,
   showMsg,
-  urlLauncher,
 } from './util';
+import { makePhoneCall, urlLauncher } from '../platform/launcher';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('sonner', () => ({ toast }));

@@ -5,16 +5,12 @@ import { baseUrl } from '../config/settings';
 import { withSonner } from '../core/utils/toastHost';
 import { JsonShapeError } from '../model/config_model/jsonFields';
 import { currentPosition, distanceBetween, type GeoPosition } from '../platform/geolocation';
-import { openExternal, openWithSystem } from '../platform/launcher';
 import {
   launchSchemes,
-  msgLinkRefused,
   msgOutOfRange,
-  msgPhoneRefused,
   msgWelcomeGeneric,
   msgWelcomeSuffix,
 } from './constant';
-import { Log } from './log';
 
 export type { GeoPosition };
 
@@ -86,42 +82,6 @@ export function parseLaunchLink(link: string): URL | null {
   if (!url || !(launchSchemes as readonly string[]).includes(url.protocol)) return null;
   if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === '') return null;
   return url;
-}
-
-/**
- * Opens a server link outside the app; anything but http, https, tel and geo is refused, and
- * with `webOnly` (a page's "more information" link) anything but http and https.
- */
-export function urlLauncher(
-  link: string | null | undefined,
-  { webOnly = false }: { webOnly?: boolean } = {},
-): void {
-  if (!link) return;
-  const parsed = parseLaunchLink(link);
-  const url =
-    webOnly && parsed && parsed.protocol !== 'http:' && parsed.protocol !== 'https:'
-      ? null
-      : parsed;
-  if (!url) {
-    Log.log(`Refused to launch ${link}`);
-    showMsg(msgLinkRefused);
-    return;
-  }
-  const web = url.protocol === 'http:' || url.protocol === 'https:';
-  const opened = web ? openExternal(url.href) : openWithSystem(url.href);
-  // As on the phone, a launch nobody accepted is logged, not shown.
-  if (!opened) Log.log(`Could not launch ${url.href}`);
-}
-
-/** Opens the dialler with the number; an absent or empty number does nothing. */
-export async function makePhoneCall(number: string | null | undefined): Promise<void> {
-  if (!number) return;
-  const digits = replaceEnglishNumber(number).replace(/\s+/g, '');
-  if (!/^\+?[0-9*#(),;.-]+$/.test(digits)) {
-    showMsg(msgPhoneRefused);
-    return;
-  }
-  openWithSystem(`tel:${digits}`);
 }
 
 /** The device position; fails when the location is off or the permission is refused. */

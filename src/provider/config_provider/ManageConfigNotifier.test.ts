@@ -11,7 +11,7 @@ import {
 } from '../../config/HiveUtility';
 import { prefKeys } from '../../config/prefKeys';
 import { rootStore } from '../../config/rootStore';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ManageConfigNotifier } from './ManageConfigNotifier';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
 import { attachSignOutHandler } from '../../core/CoreSecurityManager';
-import { clientLocalModelNotifierProvider } from '../../core/data/ClientLocalModelNotifier';
+import { clientLocalModelNotifierProvider } from '../clientLocalModelNotifierProvider';
 import type { AppConfig } from '../../model/config_model/AppConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import type { ConfigService } from '../../service/ConfigService';

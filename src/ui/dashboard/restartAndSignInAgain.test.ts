@@ -1,5 +1,5 @@
 import { atom, createStore } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { AuthStateNotifier, authStateProvider } from '../../provider/AuthStateNotifier';
 import { showMsg } from '../../utility/util';

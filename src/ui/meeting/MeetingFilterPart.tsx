@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import {
   OlderListDateField,

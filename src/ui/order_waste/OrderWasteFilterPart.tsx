@@ -1,6 +1,6 @@
 import { Box, IconButton, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { IonIcon } from '../../core/widgets/IonIcon';

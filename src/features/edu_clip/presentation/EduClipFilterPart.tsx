@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { AnimatedCounterWidget } from '../../../core/widgets/AnimatedCounterWidget';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useTextEditingValue } from '../../../core/utils/TextEditingController';
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import { GradientButton } from '../../../core/widgets/GradientButton';

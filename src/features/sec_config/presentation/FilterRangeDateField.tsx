@@ -1,4 +1,4 @@
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import type { RangeDateLoadListFilterNotifier } from './RangeDateLoadListFilterNotifier';
 import { secConfigTexts } from './secConfigTexts';

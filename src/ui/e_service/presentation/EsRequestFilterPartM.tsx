@@ -1,6 +1,6 @@
 import { Box, CircularProgress, IconButton, TextField, alpha } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { useTextEditingValue } from '../../../core/utils/TextEditingController';
 import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';

@@ -17,7 +17,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { CoreFileManager } from '../../../../core/CoreFileManager';
 import { toJalaliDay, type JalaliDay } from '../../../../core/data/CoreSelectRangeDateModel';
-import { useCoreSelectDate } from '../../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../../core/widgets/CoreSelectDate';
 import { useTextEditingValue } from '../../../../core/utils/TextEditingController';
 import { CustomizedDivider } from '../../../../core/widgets/CustomizedDivider';
 import { CustomizedDropDownField } from '../../../../core/widgets/CustomizedDropDownField';
