@@ -1,8 +1,5 @@
 // Opens links outside the app: web pages in a new browsing context, and tel:/geo:
 // addresses through the system's handler.
-import { msgLinkRefused, msgPhoneRefused } from '../utility/constant';
-import { Log } from '../utility/log';
-import { parseLaunchLink, replaceEnglishNumber, showMsg } from '../utility/util';
 
 type SystemHandler = (href: string) => boolean;
 
@@ -47,40 +44,4 @@ export function replaceSystemHandler(handler: SystemHandler): void {
 export function openWithSystem(href: string): boolean {
   if (typeof document === 'undefined') return false;
   return systemHandler(href);
-}
-
-/**
- * Opens a server link outside the app; anything but http, https, tel and geo is refused, and
- * with `webOnly` (a page's "more information" link) anything but http and https.
- */
-export function urlLauncher(
-  link: string | null | undefined,
-  { webOnly = false }: { webOnly?: boolean } = {},
-): void {
-  if (!link) return;
-  const parsed = parseLaunchLink(link);
-  const url =
-    webOnly && parsed && parsed.protocol !== 'http:' && parsed.protocol !== 'https:'
-      ? null
-      : parsed;
-  if (!url) {
-    Log.log(`Refused to launch ${link}`);
-    showMsg(msgLinkRefused);
-    return;
-  }
-  const web = url.protocol === 'http:' || url.protocol === 'https:';
-  const opened = web ? openExternal(url.href) : openWithSystem(url.href);
-  // As on the phone, a launch nobody accepted is logged, not shown.
-  if (!opened) Log.log(`Could not launch ${url.href}`);
-}
-
-/** Opens the dialler with the number; an absent or empty number does nothing. */
-export async function makePhoneCall(number: string | null | undefined): Promise<void> {
-  if (!number) return;
-  const digits = replaceEnglishNumber(number).replace(/\s+/g, '');
-  if (!/^\+?[0-9*#(),;.-]+$/.test(digits)) {
-    showMsg(msgPhoneRefused);
-    return;
-  }
-  openWithSystem(`tel:${digits}`);
 }

@@ -7,7 +7,7 @@ import { PreferencesStore } from '../platform/PreferencesStore';
 import { ItemConfigNotifier } from './config_provider/ItemConfigNotifier';
 import { ItemStateNotifier, itemStateNotifierProvider } from './ItemStateNotifier';
 
-vi.mock('../platform/launcher', () => ({ urlLauncher: () => {} }));
+vi.mock('../core/utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 
 // home, reports, a group (id 7) holding a web page (id 8, key 31), wallet
 const serverList = () =>

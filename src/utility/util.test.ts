@@ -8,15 +8,14 @@ import {
   fixUrl,
   getListInt,
   getListString,
-  getLocation,
   getTimeStr,
   msgWelcome,
   parseLaunchLink,
-  possibleAddLocation,
   replaceEnglishNumber,
-  showMsg,
 } from './util';
-import { makePhoneCall, urlLauncher } from '../platform/launcher';
+import { getLocation, possibleAddLocation } from '../core/utils/deviceLocation';
+import { showMsg } from '../core/utils/showMsg';
+import { makePhoneCall, urlLauncher } from '../core/utils/linkLauncher';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('sonner', () => ({ toast }));

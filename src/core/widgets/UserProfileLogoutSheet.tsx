@@ -8,7 +8,7 @@ import { backgroundColor } from './themeColors';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
 import { Glyph, type GlyphName } from './Glyph';
 import { serverPicture } from './serverPicture';
 import { userProfileTexts } from './userProfileTexts';

@@ -16,8 +16,8 @@ const { shown, held, close } = vi.hoisted(() => ({
   close: vi.fn(),
 }));
 
-vi.mock('../../utility/util', () => ({ showMsg: (text: string) => shown.push(text) }));
-vi.mock('../../platform/launcher', () => ({ urlLauncher: () => {} }));
+vi.mock('../utils/showMsg', () => ({ showMsg: (text: string) => shown.push(text) }));
+vi.mock('../utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 vi.mock('../../provider/UserChangeNotifier', () => ({
   userChangeNotifierProvider: atom(() => ({ user: held.user })),
 }));

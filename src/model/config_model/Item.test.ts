@@ -12,7 +12,7 @@ import { ItemConfig, ItemConfigAdapter } from './ItemConfig';
 import { JsonShapeError } from './jsonFields';
 
 const launched = vi.hoisted(() => [] as Array<string | null | undefined>);
-vi.mock('../../platform/launcher', () => ({
+vi.mock('../../core/utils/linkLauncher', () => ({
   urlLauncher: (link: string | null) => launched.push(link),
 }));
 

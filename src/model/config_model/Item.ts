@@ -14,7 +14,7 @@ import {
   type TypeAdapter,
 } from '../../core/box/TypeAdapter';
 import type { IonGlyph } from '../../core/widgets/IonIcon';
-import { urlLauncher } from '../../platform/launcher';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { palette } from './itemPalette';
 import { JsonShapeError, asJsonMap, optBool, optInt, optString, type JsonMap } from './jsonFields';
 

@@ -5,7 +5,7 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';
-import { urlLauncher } from '../../platform/launcher';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
 import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';

@@ -6,7 +6,7 @@ import { showMyBottomSheet, type SheetContext } from '../../core/utils/showMyBot
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { scaffoldColor } from '../../core/widgets/themeColors';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
-import { urlLauncher } from '../../platform/launcher';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { AnchorIcon, DownloadIcon } from './authIcons';
 import { HelpPwaChromeSheet } from './HelpPwaChromeSheet';
 import { HelpPwaSafariSheet } from './HelpPwaSafariSheet';

@@ -9,7 +9,7 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { LottieAnim } from '../../core/widgets/LottieAnim';
 import { appSignature, listenForOtp } from '../../platform/otpReceiver';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
 import { txtBack, txtOtpSentTo, txtUseOtp, txtUseStaticPassword } from './authTexts';
 import { ArrowForwardIcon } from '../../core/widgets/materialIcons';

@@ -6,7 +6,7 @@ import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
-import { urlLauncher } from '../../platform/launcher';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { appShowMobileSizeNotifierProvider } from '../../provider/appShowMobileSizeNotifierProvider';
 import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { openSiteSheet, siteSheetTitle } from './openSiteSheet';

@@ -9,7 +9,7 @@ import { DashboardScreenMobile } from './DashboardScreenMobile';
 import { exitDialogOpenForTest } from './exitDialogState';
 import { menuControllerChangeNotifier } from '../../provider/MenuController';
 
-vi.mock('../../platform/launcher', () => ({ urlLauncher: () => {} }));
+vi.mock('../../core/utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 
 const signedIn = { '5383211031381': 'true' };
 

@@ -2,7 +2,7 @@ import { rootStore } from '../../config/rootStore';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import type { Store } from '../../provider/config_provider/ConfigHolder';
 import { resetHiveNotifierProvider } from '../../provider/ResetHiveNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { logoutMessage } from '../../core/widgets/UserProfileLogoutSheet';
 import { dashboardTexts } from './dashboardTexts';
 

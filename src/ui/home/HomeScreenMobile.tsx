@@ -9,7 +9,7 @@ import type { Item } from '../../model/config_model/Item';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { IconBtn } from '../../utility/widgets/IconBtn';
 import { IconGridMainBtn } from '../../utility/widgets/IconGridMainBtn';
 import { IconLineMainBtn } from '../../utility/widgets/IconLineMainBtn';

@@ -5,7 +5,7 @@ import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { serverPicture } from '../../core/widgets/serverPicture';
 import { ShowImageSheet } from '../../core/widgets/ShowImageSheet';
-import { urlLauncher } from '../../platform/launcher';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { ideaTexts } from './ideaTexts';
 
 const glyphOpen = 0xec82;

@@ -7,7 +7,7 @@ import {
   type UserChangeNotifier,
 } from '../../provider/UserChangeNotifier';
 import { Log } from '../../utility/log';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { reloadShownIdeaList } from './CIdeaManageChangeNotifier';
 import type { IdeaService } from './IdeaService';
 import { ideaServiceProvider } from './ideaServiceProvider';

@@ -4,7 +4,7 @@ import { useChangeNotifier, type MyChangeNotifier } from '../../core/utils/MyCha
 import { useMounted } from '../../core/utils/useMounted';
 import { DataSuccess, type DataState } from '../../core/utils/DataState';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import type { MeetingAddChangeNotifier } from './MeetingAddChangeNotifier';
 import { MeetingAddForm } from './MeetingAddForm';
 import { meetingTexts } from './meetingTexts';

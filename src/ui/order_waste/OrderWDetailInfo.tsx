@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import type { ResponseObj } from '../../model/ResponseObj';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { useScreenClose } from '../../utility/widgets/usePushedBack';
 import { reloadShownOrderWasteList } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';

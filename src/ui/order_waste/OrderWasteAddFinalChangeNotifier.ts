@@ -8,7 +8,8 @@ import { tokenProvider } from '../../provider/tokenProvider';
 import type { OrderWasteService } from '../../service/OrderWasteService';
 import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
 import { decimalText } from '../../utility/decimalText';
-import { replaceEnglishNumber, showMsg } from '../../utility/util';
+import { replaceEnglishNumber } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import {
   orderAddKnowWeightNotifierProvider,
   orderAddKnowWeightStateProvider,

@@ -13,7 +13,7 @@ import { MapWidget } from '../../core/widgets/MapWidget';
 import { userAddressAddChangeNotifierProvider } from '../../features/profile/presentation/UserAddressAddChangeNotifier';
 import { UserAddressAddSheet } from '../../features/profile/presentation/UserAddressAddSheet';
 import { UserAddressListSheet } from '../../features/profile/presentation/UserAddressListSheet';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';
 import pin from '../../assets/img/pin-def-med-st.png';

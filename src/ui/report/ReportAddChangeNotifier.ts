@@ -7,7 +7,7 @@ import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { ReportAddNewReportStateNotifier } from './ReportAddNewReportStateNotifier';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';

@@ -17,7 +17,7 @@ import { MapController } from '../../core/widgets/MapController';
 import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
 import { useCityCentre } from '../../core/widgets/useCityCentre';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
 import {
   showReportAddSavedAddresses,

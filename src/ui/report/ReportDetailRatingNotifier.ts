@@ -4,7 +4,7 @@ import { decimalText } from '../../utility/decimalText';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { appHolder } from '../../core/utils/watchedHolder';
 import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import {
   reportDetailChangeNotifierProvider,
   type ReportDetailChangeNotifier,

@@ -8,7 +8,7 @@ import { IonIcon } from '../../core/widgets/IonIcon';
 import { serverPicture } from '../../core/widgets/serverPicture';
 import { ShowMediaWidget } from '../../core/widgets/ShowMediaWidget';
 import type { Media } from '../../model/Media';
-import { urlLauncher } from '../../platform/launcher';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
 import { reportTexts } from './reportTexts';
 

@@ -9,7 +9,7 @@ import { ScaleDown } from '../../core/widgets/ScaleDown';
 import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
-import { makePhoneCall, urlLauncher } from '../../platform/launcher';
+import { makePhoneCall, urlLauncher } from '../../core/utils/linkLauncher';
 import { Glyph } from '../../core/widgets/Glyph';
 import { themeInk } from '../../core/widgets/themeColors';
 import { supportTexts } from './supportTexts';

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
 import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
-import { makePhoneCall } from '../../../platform/launcher';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import type { DebrisContractor } from '../domain/DebrisContractor';
 import { DebrisContractorItem } from './DebrisContractorItem';
 import { debrisContractorLoadListGroup } from './debrisLoadListGroups';

@@ -1,7 +1,7 @@
 import { alpha, Box, Divider } from '@mui/material';
 import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { PlaqueWidget } from '../../../core/widgets/PlaqueWidget';
-import { makePhoneCall } from '../../../platform/launcher';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
 import { DebrisDetailRow } from './DebrisDetailRow';
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';

@@ -3,7 +3,7 @@ import { LocationUtils } from '../../../core/utils/LocationUtils';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { IonIcon } from '../../../core/widgets/IonIcon';
-import { makePhoneCall } from '../../../platform/launcher';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import type { DebrisProject } from '../domain/DebrisProject';
 import { debrisGlyphs, indigo } from './debrisGlyphs';
 import { debrisTexts } from './debrisTexts';

@@ -8,7 +8,7 @@ import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { ShowMediaWidget } from '../../../core/widgets/ShowMediaWidget';
 import type { Place } from '../../../model/config_model/Place';
-import { makePhoneCall, urlLauncher } from '../../../platform/launcher';
+import { makePhoneCall, urlLauncher } from '../../../core/utils/linkLauncher';
 import { placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { indigo, placeGlyphs } from './placeGlyphs';
 import { placeTexts } from './placeTexts';

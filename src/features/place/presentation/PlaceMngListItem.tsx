@@ -9,7 +9,7 @@ import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { ShowMediaWidget } from '../../../core/widgets/ShowMediaWidget';
 import { WebViewPlusWidget } from '../../../core/widgets/WebViewPlusWidget';
 import type { Place } from '../../../model/config_model/Place';
-import { makePhoneCall } from '../../../platform/launcher';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import { placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { indigo, placeGlyphs } from './placeGlyphs';
 import { showPlaceTourSheet } from './PlaceTourSheet';

@@ -22,7 +22,8 @@ import type { AddressService } from '../../../service/AddressService';
 import { addressServiceProvider } from '../../../service/addressServiceProvider';
 import type { NamedFilePart, UserService } from '../../../service/UserService';
 import { userServiceProvider } from '../../../service/userServiceProvider';
-import { getTimeStr, showMsg } from '../../../utility/util';
+import { getTimeStr } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import {
   birthdayText,
   profileUpdateMap,

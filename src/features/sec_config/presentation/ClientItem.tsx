@@ -5,7 +5,7 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { DotsWave } from '../../../core/widgets/DotsWave';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { CloseIcon } from '../../../core/widgets/materialIcons';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { authLogColors } from '../domain/AuthLog';
 import type { Client } from '../domain/Client';
 import { chipFill, chipInk } from './chipFill';

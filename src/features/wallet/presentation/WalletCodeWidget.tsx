@@ -5,7 +5,7 @@ import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer
 import { InkBtn } from '../../../core/widgets/InkBtn';
 import { themeInk } from '../../../core/widgets/themeColors';
 import { copyText } from '../../../platform/clipboard';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import type { Wallet } from '../domain/Wallet';
 import { DownloadIcon, FullscreenIcon } from './walletIcons';
 import { walletTexts } from './walletTexts';

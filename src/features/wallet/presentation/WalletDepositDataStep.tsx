@@ -6,7 +6,7 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { groupDigits } from '../../../utility/money';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { depositMin, walletDepositAmountValidateProvider } from './WalletDepositAmountNotifier';
 import { WalletDepositDataTextField } from './WalletDepositDataTextField';
 import { walletDepositNotifierProvider } from './WalletDepositNotifier';

@@ -7,7 +7,7 @@ import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';

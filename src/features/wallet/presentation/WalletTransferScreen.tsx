@@ -9,7 +9,7 @@ import { useTextEditingController } from '../../../core/utils/TextEditingControl
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { itemStateNotifierProvider } from '../../../provider/ItemStateNotifier';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import {
   walletTransferAmountNotifierProvider,

@@ -10,7 +10,7 @@ import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { groupDigits } from '../../../utility/money';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { numberToWords } from '@persian-tools/persian-tools';
 import { withdrawFee } from '../domain/withdrawFee';

@@ -5,7 +5,7 @@ import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlin
 import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
 import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { OrderBin } from '../domain/OrderBin';
 import { msgNoOrder } from './OrderWasteHistoryList';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { IconBtn } from '../../../utility/widgets/IconBtn';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { helpGlyph } from './OrderWasteAddPlusScreen';

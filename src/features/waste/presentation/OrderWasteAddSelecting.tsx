@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import type { OrderLineWaste } from '../../../model/OrderLineWaste';
 import {
   orderWasteAddSelectingListCheckNotifierProvider,

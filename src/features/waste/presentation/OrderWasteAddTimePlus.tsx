@@ -1,6 +1,6 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import type { OrderTime } from '../../../model/OrderTime';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { isSlotFull } from './orderWasteAddRules';
 import { wasteTexts } from './wasteTexts';
 

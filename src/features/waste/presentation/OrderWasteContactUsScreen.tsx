@@ -4,7 +4,7 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/AppConfigNotifier';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
-import { makePhoneCall, urlLauncher } from '../../../platform/launcher';
+import { makePhoneCall, urlLauncher } from '../../../core/utils/linkLauncher';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { wasteTexts } from './wasteTexts';
 

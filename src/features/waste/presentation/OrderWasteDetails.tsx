@@ -6,7 +6,7 @@ import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { OrderWaste } from '../../../model/OrderWaste';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { orderWasteDetailsCancelNotifierProvider } from './OrderWasteDetailsCancelNotifier';

@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { OrderWaste } from '../../../model/OrderWaste';
-import { makePhoneCall } from '../../../platform/launcher';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import { indigo, wasteGlyphs } from './wasteGlyphs';
 import { wasteTexts } from './wasteTexts';
 

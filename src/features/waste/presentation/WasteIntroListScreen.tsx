@@ -7,7 +7,7 @@ import { MyCustomScroll } from '../../../core/widgets/MyCustomScroll';
 import type { Waste } from '../../../model/config_model/Waste';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
 import { decimalText } from '../../../utility/decimalText';
-import { urlLauncher } from '../../../platform/launcher';
+import { urlLauncher } from '../../../core/utils/linkLauncher';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { indigo, wasteGlyphs } from './wasteGlyphs';
 import { wasteTexts } from './wasteTexts';

@@ -5,7 +5,7 @@ import { Responsive, useScreenSize } from '../../../../core/utils/Responsive';
 import { ToastBuilder } from '../../../../core/utils/ToastBuilder';
 import { CustomizedDivider } from '../../../../core/widgets/CustomizedDivider';
 import { textStyle } from '../../../../core/widgets/textStyles';
-import { showMsg } from '../../../../utility/util';
+import { showMsg } from '../../../../core/utils/showMsg';
 import { PageView } from '../../../../utility/widgets/PageView';
 import { esRequestAddProvider } from '../EsRequestAddNotifier';
 import {

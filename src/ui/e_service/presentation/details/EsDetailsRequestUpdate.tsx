@@ -4,7 +4,7 @@ import { useChangeNotifier } from '../../../../core/utils/MyChangeNotifier';
 import { ToastBuilder } from '../../../../core/utils/ToastBuilder';
 import { CustomizedTextField } from '../../../../core/widgets/CustomizedTextField';
 import { IonIcon } from '../../../../core/widgets/IonIcon';
-import { showMsg } from '../../../../utility/util';
+import { showMsg } from '../../../../core/utils/showMsg';
 import { esRequestDetailsUpdateNotifierProvider } from '../EsRequestDetailsUpdateNotifier';
 import { eServiceTexts } from '../eServiceTexts';
 
