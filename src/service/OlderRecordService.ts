@@ -1,7 +1,7 @@
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
 import { fullHttpClient, type FullHttpClient } from '../core/http/FullHttpClient';
 import { plainHttpClient, type PlainHttpClient } from '../core/http/PlainHttpClient';
-import { isUnderBaseUrl } from '../core/widgets/load_list_net/LoadDataListModel';
+import { isUnderBaseUrl } from '../core/http/baseUrlLink';
 import type { PagedAnswer } from '../core/widgets/load_list_net/OlderPagedListNotifier';
 import {
   asJsonMap,

@@ -2,7 +2,7 @@ import { failureMsg } from '../core/http/failureMsg';
 import { baseUrl as settingsBaseUrl } from '../config/settings';
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
 import { plainHttpClient, type PlainHttpClient } from '../core/http/PlainHttpClient';
-import { isUnderBaseUrl } from '../core/widgets/load_list_net/LoadDataListModel';
+import { isUnderBaseUrl } from '../core/http/baseUrlLink';
 import {
   asJsonMap,
   objectList,

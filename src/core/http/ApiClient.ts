@@ -1,6 +1,7 @@
 import { baseUrl as settingsBaseUrl } from '../../config/settings';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { CoreSecurityManager } from '../CoreSecurityManager';
+import { isUnderBaseUrl } from './baseUrlLink';
 import {
   FullHttpClient,
   isHttpError,
@@ -40,16 +41,6 @@ export class ForeignAddressError extends Error {
   }
 }
 
-function isUnder(link: string, base: string): boolean {
-  try {
-    const to = new URL(link);
-    const from = new URL(base);
-    return to.origin === from.origin && to.username === '' && to.pathname.startsWith(from.pathname);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The request port of the API objects: the back-end's address, the identity headers with the
  * token read when the request runs, scrambled or plain bodies, and the one sign-out on a 401.
@@ -71,7 +62,7 @@ export class ApiClient {
   /** A path under the back-end's address; a whole address is kept only when it lies under it. */
   url(pathOrUrl: string): string {
     if (!/^[a-z][a-z0-9+.-]*:/i.test(pathOrUrl)) return `${this.baseUrl}${pathOrUrl}`;
-    if (!isUnder(pathOrUrl, this.baseUrl)) throw new ForeignAddressError();
+    if (!isUnderBaseUrl(pathOrUrl, this.baseUrl)) throw new ForeignAddressError();
     return pathOrUrl;
   }
 
