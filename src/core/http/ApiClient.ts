@@ -13,8 +13,11 @@ import {
 
 /** One call of the back-end, as an API object names it. */
 export interface ApiCallOptions extends Omit<FullRequestOptions, 'headers' | 'multipart'> {
-  /** False for the public calls: the identity headers go without "A1". */
-  withToken?: boolean;
+  /**
+   * False for the public calls: the identity headers go without "A1". "whenSignedIn" sends it
+   * only while someone is signed in (the older calls that also serve a guest).
+   */
+  withToken?: boolean | 'whenSignedIn';
   /** Plain multipart parts. */
   multipart?: MultipartFields;
   /** A map sent scrambled as multipart parts; file entries stay clear parts before it. */
@@ -91,7 +94,9 @@ export class ApiClient {
   ): Promise<HttpResponse<unknown>> {
     const { withToken = true, scrambled, keepSignedIn = false, multipart, ...rest } = options;
     const url = this.url(path);
-    const headers = this.manager.headers(withToken ? { token: this.token } : {});
+    const token = this.token;
+    const sendToken = withToken === 'whenSignedIn' ? token !== '' : withToken;
+    const headers = this.manager.headers(sendToken ? { token } : {});
     const body: MultipartFields | undefined =
       scrambled !== undefined ? this.manager.encryptWithoutFile(scrambled) : multipart;
     try {
@@ -100,6 +105,27 @@ export class ApiClient {
       if (!keepSignedIn && isHttpError(error) && error.response?.status === 401) {
         this.manager.logout();
       }
+      throw error;
+    }
+  }
+
+  /**
+   * The answer whatever its status, its body as text: for the older services that read a
+   * refusal's message themselves. The 401 sign-out has already run as for any call.
+   */
+  async answer(
+    method: HttpMethod,
+    path: string,
+    options: ApiCallOptions = {},
+  ): Promise<HttpResponse<string>> {
+    try {
+      return (await this.request(method, path, {
+        ...options,
+        responseType: 'text',
+      })) as HttpResponse<string>;
+    } catch (error) {
+      if (isHttpError(error) && error.kind === 'status' && error.response)
+        return error.response as HttpResponse<string>;
       throw error;
     }
   }
