@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../provider/apiClientProvider';
 import { AdvertisingService } from './AdvertisingService';
 
-/** Rebuilt whenever the security manager changes. */
-export const advertisingServiceProvider = atom((get) =>
-  AdvertisingService.create(get(coreHeaderSecManageNotifierProvider)),
+/** Rebuilt with the request port. */
+export const advertisingServiceProvider = atom(
+  (get) => new AdvertisingService(get(apiClientProvider)),
 );

@@ -38,7 +38,7 @@ export class AdverManageChangeNotifier extends MyChangeNotifier {
     if (advertising.id != null) body.id = advertising.id;
     advertising.rate = (advertising.rate ?? 0) + ratePlus;
     body.rate = String(advertising.rate);
-    void this.service.updateAdvertisingRate(this.userChangeNotifier.token, body);
+    void this.service.updateAdvertisingRate(body);
     return Promise.resolve();
   }
 }
