@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../provider/apiClientProvider';
 import { OrderWasteService } from './OrderWasteService';
 
-/** Rebuilt whenever the security manager changes; the service holds no state. */
-export const orderWasteServiceProvider = atom((get) =>
-  OrderWasteService.create(get(coreHeaderSecManageNotifierProvider)),
+/** Rebuilt with the request port; the service holds no state. */
+export const orderWasteServiceProvider = atom(
+  (get) => new OrderWasteService(get(apiClientProvider)),
 );

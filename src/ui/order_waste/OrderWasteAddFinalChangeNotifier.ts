@@ -4,7 +4,6 @@ import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { Store } from '../../provider/config_provider/ConfigHolder';
-import { tokenProvider } from '../../provider/tokenProvider';
 import type { OrderWasteService } from '../../service/OrderWasteService';
 import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
 import { decimalText } from '../../utility/decimalText';
@@ -37,7 +36,6 @@ export const orderWasteAddOlderSendingProvider = atom(false);
 /** The older order's summary, what it still lacks, and its sending. */
 export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
   constructor(
-    private readonly token: string,
     readonly selection: OrderWasteAddSelectChangeNotifier,
     readonly location: OrderWasteAddMapChangeNotifier,
     readonly time: OrderWasteAddTimeChangeNotifier,
@@ -91,7 +89,6 @@ export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
     try {
       if (this.strError() !== '') return false;
       const res = await this.service.addOrder(
-        this.token,
         this.body(),
         this.store.get(olderOrderWasteSendKeyProvider).current,
       );
@@ -127,7 +124,6 @@ export const orderWasteAddChNotifierProvider = atom((get) => {
   const box = get(current);
   box.held?.dispose();
   box.held = new OrderWasteAddFinalChangeNotifier(
-    get(tokenProvider),
     get(orderWasteAddSelectChNotifierProvider),
     get(orderWasteAddMapChangeNotifierProvider),
     get(orderWasteAddTimeChNotifierProvider),

@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import type { JalaliDay } from '../../core/data/CoreSelectRangeDateModel';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderTime } from '../../model/OrderTime';
-import { tokenProvider } from '../../provider/tokenProvider';
 import type { OrderWasteService } from '../../service/OrderWasteService';
 import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
 import {
@@ -21,14 +20,13 @@ export class OrderWasteAddTimeChangeNotifier extends MyChangeNotifier {
   constructor(
     private readonly service: OrderWasteService,
     readonly location: OrderWasteAddMapChangeNotifier,
-    private readonly token: string,
   ) {
     super();
     void this.getTimeOrderList();
   }
 
   async getTimeOrderList(): Promise<void> {
-    const res = await this.service.getTimeOrders(this.token, {
+    const res = await this.service.getTimeOrders({
       lat: this.location.latStr,
       long: this.location.longStr,
     });
@@ -86,10 +84,6 @@ export const orderWasteAddTimeChNotifierProvider = atom((get) => {
   get(orderWasteAddPointVersion);
   const box = get(current);
   box.held?.dispose();
-  box.held = new OrderWasteAddTimeChangeNotifier(
-    get(orderWasteServiceProvider),
-    location,
-    get(tokenProvider),
-  );
+  box.held = new OrderWasteAddTimeChangeNotifier(get(orderWasteServiceProvider), location);
   return box.held;
 });
