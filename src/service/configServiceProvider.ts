@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../provider/apiClientProvider';
 import { ConfigService } from './ConfigService';
 
-/** Rebuilt whenever the security manager changes; services hold nothing else. */
-export const configServiceProvider = atom(
-  (get) => new ConfigService(get(coreHeaderSecManageNotifierProvider)),
-);
+/** Rebuilt with the request port; services hold nothing else. */
+export const configServiceProvider = atom((get) => new ConfigService(get(apiClientProvider)));
