@@ -29,7 +29,7 @@ function setUp({
   const pending: Array<(r: ResponseObj<MeetingDate[]>) => void> = [];
   const sent: unknown[] = [];
   const dateService = {
-    listMeetingDateListByCitizen: (_t: string, q: string) => {
+    listMeetingDateListByCitizen: (q: string) => {
       queries.push(q);
       return new Promise<ResponseObj<MeetingDate[]>>((resolve) => pending.push(resolve));
     },

@@ -56,11 +56,11 @@ export class MeetingAddChangeNotifier extends MeetingRequestChangeNotifier {
   }
 
   protected listRoles(): Promise<ResponseObj<Role[]>> {
-    return this.deps.roleService.listRoleMeetingPossible(this.deps.user.token);
+    return this.deps.roleService.listRoleMeetingPossible();
   }
 
   protected listDates(query: string): Promise<ResponseObj<MeetingDate[]>> {
-    return this.deps.dateService.listMeetingDateListByCitizen(this.deps.user.token, query);
+    return this.deps.dateService.listMeetingDateListByCitizen(query);
   }
 
   selectAddress(address: Address): void {

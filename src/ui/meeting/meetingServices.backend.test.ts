@@ -8,6 +8,7 @@ import { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { msgServerError } from '../../service/serviceTexts';
 import { MeetingDateService } from './MeetingDateService';
 import { MeetingService } from './MeetingService';
+import { testApiClient } from '../../testing/testApiClient';
 import { RoleService } from './RoleService';
 
 // The meeting services against the local back-end's stand-in, over real HTTP.
@@ -28,8 +29,9 @@ const security = new CoreSecurityManager({
   },
 });
 const meetings = () => new MeetingService(base, security);
-const dates = () => new MeetingDateService(base, security);
-const roles = () => new RoleService(base, security);
+const port = (token: string) => testApiClient(base, { token, manager: security });
+const dates = (token = zahra.token) => new MeetingDateService(port(token));
+const roles = (token = zahra.token) => new RoleService(port(token));
 
 withTestServer((b) => {
   base = b;
@@ -50,7 +52,7 @@ async function nextAnswer(answer: Record<string, unknown>) {
 
 describe('roles and dates', () => {
   it('signed in, the mayor first and no role of the unsigned form; unsigned, that one too', async () => {
-    const signed = await roles().listRoleMeetingPossible(zahra.token);
+    const signed = await roles().listRoleMeetingPossible();
     expect(signed.isSuccess).toBe(true);
     expect(signed.data!.map((r) => r.titleMeetingCitizen)[0]).toBe('شهردار');
     expect(signed.data!.map((r) => r.id)).not.toContain(14);
@@ -59,18 +61,18 @@ describe('roles and dates', () => {
   });
 
   it('a role 401 is a failure and keeps the citizen signed in', async () => {
-    const answer = await roles().listRoleMeetingPossible('0'.repeat(40));
+    const answer = await roles('0'.repeat(40)).listRoleMeetingPossible();
     expect([answer.isSuccess, answer.msg, signOuts]).toEqual([false, null, 0]);
   });
 
   it("a role's dates; a role without dates is an empty success; no role gives all", async () => {
-    const mayor = await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11');
+    const mayor = await dates().listMeetingDateListByCitizen('meeting_with=11');
     expect(mayor.data!.every((d) => d.date !== null)).toBe(true);
     expect(mayor.data!.find((d) => d.id === 204)).toMatchObject({
       maxNumber: 40,
       countReserved: 0,
     });
-    const none = await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=13');
+    const none = await dates().listMeetingDateListByCitizen('meeting_with=13');
     expect([none.isSuccess, none.data]).toEqual([true, []]);
     const all = await dates().outListMeetingDateListByCitizen('');
     expect(all.data!.length).toBeGreaterThan(mayor.data!.length);
@@ -90,7 +92,7 @@ describe('roles and dates', () => {
     ],
   ])('%s fails the date list', async (_name, answer) => {
     await nextAnswer(answer);
-    const list = await dates().listMeetingDateListByCitizen(zahra.token, '');
+    const list = await dates().listMeetingDateListByCitizen('');
     expect([list.isSuccess, list.data]).toEqual([false, null]);
   });
 });
@@ -99,16 +101,14 @@ describe('creating a request', () => {
   const fields = { title: 'پیگیری', meeting_date_id: '201', meeting_with: 11 };
 
   it('signed in: the message; the date gains a reservation; the list shows it', async () => {
-    const before = (await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11'))
-      .data!;
+    const before = (await dates().listMeetingDateListByCitizen('meeting_with=11')).data!;
     const made = await meetings().addMeeting(zahra.token, fields);
     expect(made.isSuccess).toBe(true);
     expect(made.msg).toMatch(/ثبت شد/);
     const sent = requestLog.list().find((r) => r.path === '/meeting-create/')!;
     expect(Object.keys(sent.body).sort()).toEqual(['cipher_text', 'iv', 'nonce']);
     expect(sent.decoded).toEqual(fields);
-    const after = (await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11'))
-      .data!;
+    const after = (await dates().listMeetingDateListByCitizen('meeting_with=11')).data!;
     const reserved = (list: typeof after) => list.find((d) => d.id === 201)!.countReserved;
     expect(reserved(after)).toBe(reserved(before) + 1);
     const page = await meetings().filterMeetingListUser(zahra.token, '');
