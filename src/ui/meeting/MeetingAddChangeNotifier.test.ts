@@ -39,7 +39,7 @@ function setUp({
   } as unknown as RoleService;
   let answer = ok<string>('', 'ثبت شد');
   const meetingService = {
-    addMeeting: (_t: string, fields: unknown) => {
+    addMeeting: (fields: unknown) => {
       sent.push(fields);
       return Promise.resolve(answer);
     },

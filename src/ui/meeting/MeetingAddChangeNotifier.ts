@@ -89,11 +89,7 @@ export class MeetingAddChangeNotifier extends MeetingRequestChangeNotifier {
       this.loading = false;
       return new DataFailed('');
     }
-    const answer = await this.deps.meetingService.addMeeting(
-      this.deps.user.token,
-      this.fields,
-      this.sendKey.current,
-    );
+    const answer = await this.deps.meetingService.addMeeting(this.fields, this.sendKey.current);
     this.loading = false;
     if (!answer.isSuccess) return new DataFailed(answer.msg ?? '');
     this.setNullValues();

@@ -28,8 +28,8 @@ const security = new CoreSecurityManager({
     signOuts++;
   },
 });
-const meetings = () => new MeetingService(base, security);
 const port = (token: string) => testApiClient(base, { token, manager: security });
+const meetings = (token = '') => new MeetingService(port(token));
 const dates = (token = zahra.token) => new MeetingDateService(port(token));
 const roles = (token = zahra.token) => new RoleService(port(token));
 
@@ -102,7 +102,7 @@ describe('creating a request', () => {
 
   it('signed in: the message; the date gains a reservation; the list shows it', async () => {
     const before = (await dates().listMeetingDateListByCitizen('meeting_with=11')).data!;
-    const made = await meetings().addMeeting(zahra.token, fields);
+    const made = await meetings(zahra.token).addMeeting(fields);
     expect(made.isSuccess).toBe(true);
     expect(made.msg).toMatch(/ثبت شد/);
     const sent = requestLog.list().find((r) => r.path === '/meeting-create/')!;
@@ -111,7 +111,7 @@ describe('creating a request', () => {
     const after = (await dates().listMeetingDateListByCitizen('meeting_with=11')).data!;
     const reserved = (list: typeof after) => list.find((d) => d.id === 201)!.countReserved;
     expect(reserved(after)).toBe(reserved(before) + 1);
-    const page = await meetings().filterMeetingListUser(zahra.token, '');
+    const page = await meetings(zahra.token).filterMeetingListUser('');
     expect(page!.results[0].title).toBe('پیگیری');
   });
 
@@ -124,12 +124,12 @@ describe('creating a request', () => {
     ],
     ['no reason', { meeting_date_id: '201' }, 'لطفا علت درخواست را وارد نمایید.'],
   ])('%s is refused with the server message', async (_name, body, msg) => {
-    const made = await meetings().addMeeting(zahra.token, body);
+    const made = await meetings(zahra.token).addMeeting(body);
     expect([made.isSuccess, made.msg]).toEqual([false, msg]);
   });
 
   it('a creation 401 signs out; a body that is not JSON is the server-error text, recorded', async () => {
-    expect((await meetings().addMeeting('0'.repeat(40), fields)).isSuccess).toBe(false);
+    expect((await meetings('0'.repeat(40)).addMeeting(fields)).isSuccess).toBe(false);
     expect(signOuts).toBe(1);
     await nextAnswer({
       method: 'POST',
@@ -138,7 +138,7 @@ describe('creating a request', () => {
       body: 'not json',
       type: 'text/plain',
     });
-    const made = await meetings().addMeeting(zahra.token, fields);
+    const made = await meetings(zahra.token).addMeeting(fields);
     expect([made.isSuccess, made.msg]).toEqual([false, msgServerError]);
     expect(errors).toHaveLength(1);
   });
@@ -182,7 +182,7 @@ describe('creating a request', () => {
       title: 'دیدار بی ورود',
     });
     expect(made.isSuccess).toBe(true);
-    const page = await meetings().filterMeetingListUser(zahra.token, '');
+    const page = await meetings(zahra.token).filterMeetingListUser('');
     expect(page!.results.map((m) => [m.title, m.trackingCode])[0]).toEqual([
       'دیدار بی ورود',
       made.data,
@@ -190,18 +190,18 @@ describe('creating a request', () => {
   });
 
   it('comments of an own request: an empty list', async () => {
-    const answer = await meetings().getCommentList(zahra.token, '31');
+    const answer = await meetings(zahra.token).getCommentList('31');
     expect([answer.isSuccess, answer.data]).toEqual([true, []]);
   });
 });
 
 describe("the citizen's list and comments", () => {
   it('25 requests in pages of 12, each "next" absolute', async () => {
-    const first = await meetings().filterMeetingListUser(zahra.token, '');
+    const first = await meetings(zahra.token).filterMeetingListUser('');
     expect([first!.count, first!.results.length]).toEqual([25, 12]);
     expect(first!.next!.startsWith(base)).toBe(true);
-    const second = await meetings().filterMeetingListUser(zahra.token, '', first!.next);
-    const third = await meetings().filterMeetingListUser(zahra.token, '', second!.next);
+    const second = await meetings(zahra.token).filterMeetingListUser('', first!.next);
+    const third = await meetings(zahra.token).filterMeetingListUser('', second!.next);
     expect([second!.results.length, third!.results.length, third!.next]).toEqual([12, 1, null]);
   });
 
@@ -217,15 +217,15 @@ describe("the citizen's list and comments", () => {
     // 4300032 to 4300039, less the one request without a code.
     ['a part of the code', 'tracking_code=430003&', 7],
   ])('filters by %s', async (_n, query, count) => {
-    const page = await meetings().filterMeetingListUser(zahra.token, query);
+    const page = await meetings(zahra.token).filterMeetingListUser(query);
     expect(page!.count).toBe(count);
   });
 
   it("a request's comments for its owner; another citizen's request is not found", async () => {
-    const own = await meetings().getCommentList(zahra.token, '34');
+    const own = await meetings(zahra.token).getCommentList('34');
     expect(own.data!.map((c) => c.text)).toEqual(['پاسخ کارشناس به درخواست 34']);
     const other = seedCitizens()[1];
-    const refused = await meetings().getCommentList(other.token, '34');
+    const refused = await meetings(other.token).getCommentList('34');
     expect([refused.isSuccess, refused.data]).toEqual([false, null]);
   });
 });
