@@ -8,7 +8,7 @@ import {
   type UserChangeNotifier,
 } from '../../provider/UserChangeNotifier';
 import type { AdvertisingService } from '../../service/AdvertisingService';
-import { advertisingServiceProvider } from '../../service/advertisingServiceProvider';
+import { advertisingServiceProvider } from '../../provider/advertisingServiceProvider';
 
 /** How much one opening of an announcement raises its rate. */
 export const ratePlus = 10;

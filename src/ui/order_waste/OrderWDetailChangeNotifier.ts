@@ -3,7 +3,7 @@ import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderWaste } from '../../model/OrderWaste';
 import type { ResponseObj } from '../../model/ResponseObj';
 import type { OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /** The older order the details show, its place, and its cancel and weight answer. */

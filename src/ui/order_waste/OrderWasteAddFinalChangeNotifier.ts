@@ -5,7 +5,7 @@ import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { Store } from '../../provider/config_provider/ConfigHolder';
 import type { OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import { decimalText } from '../../utility/decimalText';
 import { replaceEnglishNumber, showMsg } from '../../utility/util';
 import {

@@ -3,7 +3,7 @@ import type { JalaliDay } from '../../core/data/CoreSelectRangeDateModel';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderTime } from '../../model/OrderTime';
 import type { OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import {
   orderWasteAddMapChangeNotifierProvider,
   orderWasteAddPointVersion,

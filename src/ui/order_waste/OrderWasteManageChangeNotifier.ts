@@ -6,7 +6,7 @@ import type {
 } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
 import type { OrderWaste } from '../../model/OrderWaste';
 import { orderWasteQueryText, type OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /**

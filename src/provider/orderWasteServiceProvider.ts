@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { apiClientProvider } from '../provider/apiClientProvider';
-import { OrderWasteService } from './OrderWasteService';
+import { apiClientProvider } from './apiClientProvider';
+import { OrderWasteService } from '../service/OrderWasteService';
 
 /** Rebuilt with the request port; the service holds no state. */
 export const orderWasteServiceProvider = atom(

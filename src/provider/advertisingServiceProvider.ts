@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { apiClientProvider } from '../provider/apiClientProvider';
-import { AdvertisingService } from './AdvertisingService';
+import { apiClientProvider } from './apiClientProvider';
+import { AdvertisingService } from '../service/AdvertisingService';
 
 /** Rebuilt with the request port. */
 export const advertisingServiceProvider = atom(
