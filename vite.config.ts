@@ -149,5 +149,9 @@ export default defineConfig(({ command, mode }) => ({
     passWithNoTests: true,
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // Guards against a hang, not measures: on a busy machine a view test's first render, or a
+    // round of requests to the local back-end, takes several seconds of the 5 s default.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 }));

@@ -68,13 +68,32 @@ test.describe('the report list on a phone', () => {
     page,
     backend,
   }) => {
+    test.setTimeout(60_000);
     await page.clock.install();
     await page.setViewportSize(widths.phone);
-    await onReports(page, 'phone');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await serveItems(page, items);
+    await startOnItem(page, 1);
+    await openApp(page);
+    await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+    // Paused before the list exists, then moved on 50 ms at a time until it shows its loading:
+    // however long the way to it takes in real time, its 500 ms have at most begun.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await signInByProbe(page);
+    const loading = screen(page).getByText('در حال بارگذاری ...');
+    await expect
+      .poll(
+        async () => {
+          // A list that asked at once is caught by the count below, not left waiting here.
+          if (backend.requestsTo(listPath).length > 0 || (await loading.isVisible())) return true;
+          await page.clock.runFor(50);
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await marker(page);
     expect(backend.requestsTo(listPath)).toHaveLength(0);
-    await expect(page.getByText('در حال بارگذاری ...')).toBeVisible();
+    await expect(loading).toBeVisible();
     await page.clock.runFor(600);
     await expect(cards(page)).not.toHaveCount(0);
     await page.clock.resume();

@@ -156,8 +156,13 @@ test.describe('a deposit that goes wrong', () => {
     expectOneKey(backend, depositPath, 2);
   });
 
-  test('a 500: its message, then the error block that closes the screen', async ({ page }) => {
+  test('a 500: its message, then the error block that closes the screen back to the home and its actions, with no second internet check', async ({
+    page,
+    backend,
+  }) => {
     await onWallet(page);
+    await settled(page);
+    expect(backend.requestsTo('connection-check/')).toHaveLength(1);
     await toDeposit(page);
     await nextAnswer(page, {
       method: 'POST',
@@ -165,11 +170,19 @@ test.describe('a deposit that goes wrong', () => {
       status: 500,
       body: { msg: 'خطای درگاه' },
     });
+    // A check run now would find no connection and cover the home with the offline sheet.
+    await page.request.post('/api/__test/connection-check', { data: { status: 503 } });
     await askInvoice(page);
     await expect(bar(page, 'خطای درگاه')).toBeVisible();
     await expect(page.getByText('خطا در اتصال به درگاه بانک...')).toBeVisible();
     await page.getByRole('button', { name: 'بستن این بخش و بازگشت' }).click();
     await expect(walletHome(page)).toBeVisible();
+    // The home it came back to is the one left, not a new root screen: it was checked at start.
+    await toDeposit(page);
+    await expect(amountField(page)).toBeVisible();
+    await settled(page);
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    expect(backend.requestsTo('connection-check/')).toHaveLength(1);
   });
 
   test('a foreign gateway address opens nothing', async ({ page, context }) => {

@@ -1,7 +1,7 @@
 // The fixed scroll the list benches share: a list is scrolled by `px` each frame for exactly
 // `frames` frames, 15 frames on and 5 back (a reader's flicks: work that a change of direction
 // starts is in the figures), turning at either end, so a short list and a long one are judged
-// on the same number of frames.
+// on the same number of frames, each from the top.
 import type { Page } from '@playwright/test';
 
 export interface ScrollFrames {
@@ -32,7 +32,10 @@ const fixedScroll = `({ selector, frames, px }) =>
       list.scrollTop += (back ? -travel : travel) * px;
       requestAnimationFrame(tick);
     };
-    requestAnimationFrame(() => requestAnimationFrame(tick));
+    // The jump back to the top builds a screen of rows at once in a long list and none in a
+    // short one: the count starts once the page is idle again.
+    const idle = (then) => requestIdleCallback(then, { timeout: 5000 });
+    idle(() => idle(() => requestAnimationFrame(() => requestAnimationFrame(tick))));
   })`;
 
 export function scrollFrames(

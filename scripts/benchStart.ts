@@ -12,6 +12,9 @@
 //   BENCH_APP_DIR=dist npm run bench:start          (uses a build you made)
 //   BENCH_RUNS=3 BENCH_ONLY=cold npm run bench:start   (fewer runs, the scenarios named so)
 //   BENCH_VERBOSE=1 npm run bench:start               (each run's figures too)
+//   BENCH_TRACE=/tmp/start BENCH_RUNS=1 npm run bench:start
+//       (a Chrome trace of each counted run, /tmp/start-cold-0.json and so on: open it in the
+//        DevTools' performance panel, or summarise it with scripts/traceTasks.ts)
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -77,7 +80,18 @@ const observe = () => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // Tells the bench once the root shows something. A wait from the bench's side (a locator)
+  // would run the driver's own script in the page, a long task of its own before the paints.
+  const filled = new MutationObserver(() => {
+    if (!document.getElementById('root')?.firstElementChild) return;
+    filled.disconnect();
+    (window as unknown as { __benchRootFilled: () => void }).__benchRootFilled();
+  });
+  filled.observe(document, { childList: true, subtree: true });
 };
+
+/** The pages whose root the bench waits to see filled, and what each wait calls then. */
+const rootFilled = new Map<Page, () => void>();
 
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -91,11 +105,37 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function measure(page: Page, go: () => Promise<unknown>): Promise<Figures> {
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
+
+async function measure(
+  page: Page,
+  go: () => Promise<unknown>,
+  tracePath?: string,
+): Promise<Figures> {
   await throttle(page);
+  const browser = page.context().browser();
+  if (tracePath && browser)
+    await browser.startTracing(page, { path: tracePath, categories: traceCategories });
+  const filled = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the root stayed empty')), 60_000);
+    rootFilled.set(page, () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
   await go();
-  await page.locator('#root > *').first().waitFor({ timeout: 60_000 });
+  await filled;
+  rootFilled.delete(page);
   await page.waitForTimeout(settleMs);
+  if (tracePath && browser) await browser.stopTracing();
   const raw = (await page.evaluate('window.__bench')) as {
     fcp: number;
     lcp: number;
@@ -123,21 +163,25 @@ async function measure(page: Page, go: () => Promise<unknown>): Promise<Figures>
 
 async function fresh(browser: Browser, serviceWorkers: 'allow' | 'block'): Promise<BrowserContext> {
   const context = await browser.newContext({ ...mobile, serviceWorkers });
+  await context.exposeBinding('__benchRootFilled', ({ page }) => rootFilled.get(page)?.());
   await context.addInitScript(observe);
   return context;
 }
 
-const scenarios: Record<string, (browser: Browser, origin: string) => Promise<Figures>> = {
-  'signed-out cold': async (browser, origin) => {
+const scenarios: Record<
+  string,
+  (browser: Browser, origin: string, tracePath?: string) => Promise<Figures>
+> = {
+  'signed-out cold': async (browser, origin, tracePath) => {
     const context = await fresh(browser, 'block');
     const page = await context.newPage();
     try {
-      return await measure(page, () => page.goto(origin));
+      return await measure(page, () => page.goto(origin), tracePath);
     } finally {
       await context.close();
     }
   },
-  'warm, service worker in control': async (browser, origin) => {
+  'warm, service worker in control': async (browser, origin, tracePath) => {
     const context = await fresh(browser, 'allow');
     const page = await context.newPage();
     try {
@@ -148,12 +192,12 @@ const scenarios: Record<string, (browser: Browser, origin: string) => Promise<Fi
       await page.reload();
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       const warm = await context.newPage();
-      return await measure(warm, () => warm.goto(origin));
+      return await measure(warm, () => warm.goto(origin), tracePath);
     } finally {
       await context.close();
     }
   },
-  'signed-in reload': async (browser, origin) => {
+  'signed-in reload': async (browser, origin, tracePath) => {
     const context = await fresh(browser, 'block');
     const page = await context.newPage();
     try {
@@ -166,7 +210,7 @@ const scenarios: Record<string, (browser: Browser, origin: string) => Promise<Fi
       await page.locator('[data-dashboard]').waitFor();
       // The stored sign-in is written through the box before the reload reads it.
       await page.waitForTimeout(1000);
-      return await measure(page, () => page.reload());
+      return await measure(page, () => page.reload(), tracePath);
     } finally {
       await context.close();
     }
@@ -208,7 +252,10 @@ async function main() {
         // for the browser's own start (its processes and caches), which a phone has behind it.
         await scenario(browser, origin);
         const all: Figures[] = [];
-        for (let i = 0; i < runs; i++) all.push(await scenario(browser, origin));
+        const trace = process.env.BENCH_TRACE;
+        const tag = name.replace(/[^a-z]+/g, '-');
+        for (let i = 0; i < runs; i++)
+          all.push(await scenario(browser, origin, trace && `${trace}-${tag}-${i}.json`));
         const pick = (k: 'fcp' | 'lcp' | 'blocking') => median(all.map((f) => f[k]));
         const drawn = [...new Set(all.map((x) => x.lcpOf))].join(', ');
         const f = { fcp: pick('fcp'), lcp: pick('lcp'), blocking: pick('blocking') };

@@ -33,6 +33,7 @@ async function buildWith(version: string) {
 }
 
 describe('a build that differs only in a setting', () => {
+  // Two whole production builds: minutes on a busy machine.
   it('keeps every asset name: an update downloads the page and nothing else', async () => {
     const a = await buildWith('9.8.7-stamp-a');
     const b = await buildWith('9.8.7-stamp-b');
@@ -43,5 +44,5 @@ describe('a build that differs only in a setting', () => {
     expect(a.page).toContain('9.8.7-stamp-a');
     expect(b.page).toContain('9.8.7-stamp-b');
     expect(a.scripts.some((s) => s.includes('9.8.7-stamp-a'))).toBe(false);
-  }, 180_000);
+  }, 600_000);
 });

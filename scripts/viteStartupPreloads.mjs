@@ -62,7 +62,10 @@ function preloadScript(bundle, { signedInKey, root, signedOut, signedIn }) {
   return (
     `(function(){var s=false;try{s=localStorage.getItem(${JSON.stringify(signedInKey)})==='true'}catch(e){}` +
     `var l=s?${JSON.stringify(inside)}:${JSON.stringify(out)};` +
-    `for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel='modulepreload';` +
-    `e.crossOrigin='';e.href=l[i];document.head.appendChild(e)}})()`
+    // One link per task: on a reload the code comes from the cache at once, and each module is
+    // compiled as its link is added, so added together they would be one long task.
+    `function a(h){var e=document.createElement('link');e.rel='modulepreload';` +
+    `e.crossOrigin='';e.href=h;document.head.appendChild(e)}` +
+    `for(var i=0;i<l.length;i++)setTimeout(a,0,l[i])})()`
   );
 }

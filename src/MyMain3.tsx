@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Suspense, useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
 import { preloadableScreen } from './config/lazyScreen';
 import { Responsive, useScreenSize } from './core/utils/Responsive';
 import { SafeStack } from './utility/widgets/SafeStack';
@@ -28,19 +29,29 @@ export function preloadRootScreens(signedIn: boolean): Promise<unknown> {
 }
 
 /**
+ * The history entries a root screen has shown. A route of the table shown over the root takes
+ * the root's place, so coming back mounts it again; on an entry it has shown it is the same
+ * root screen coming back, not a new one, and its check has run.
+ */
+const rootEntries = new Set<string>();
+
+/**
  * The root screen: the dashboard or the sign-in screen by the authentication state,
  * swapped in place when it or the width class changes.
  */
 export default function MyMain3() {
   const auth = useAtomValue(authStateProvider);
   const size = useScreenSize();
-  const checked = useRef(false);
+  const { key } = useLocation();
+  const mounted = useRef(false);
 
   useEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
-    void runRootInternetCheck();
-  }, []);
+    const fresh = !mounted.current && !rootEntries.has(key);
+    mounted.current = true;
+    // The pages pushed over it are its entries too.
+    rootEntries.add(key);
+    if (fresh) void runRootInternetCheck();
+  }, [key]);
 
   let screen;
   if (!auth.isAuthenticated) screen = <LoginScreen />;

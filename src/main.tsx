@@ -4,7 +4,9 @@ import { dataStarted } from './startData';
 import { yieldToBrowser } from './platform/yieldToBrowser';
 import { preloadFonts } from './config/preloadFonts';
 
-preloadFonts();
+// In a task of its own: asking for four files is not free on a slow phone, and the modules'
+// evaluation before it is a long task already.
+void yieldToBrowser().then(() => preloadFonts());
 
 // Build-time check: a production build folds it to false and drops the import, so it has no
 // dev chunk at all. The dev pages open in development and test builds.

@@ -18,6 +18,7 @@ import {
   manageConfigsProvider,
 } from './provider/config_provider/ManageConfigNotifier';
 import { preloadSignInLogo } from './config/preloadSignInLogo';
+import { yieldToBrowser } from './platform/yieldToBrowser';
 
 // The journeys' window hooks exist in test builds only; a production build drops the import.
 const windowHooks =
@@ -43,8 +44,11 @@ async function start(): Promise<void> {
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.
   rootStore.set(sharedPreferencesProvider, preferences);
-  // 5. The box opens and the configuration sync starts, not waited for.
+  // 5. The box opens and the configuration sync starts, not waited for: the first requests
+  // leave in this task, and the rest of the start waits for the next one (the view's code is
+  // being evaluated meanwhile).
   rootStore.get(manageConfigsProvider);
+  await yieldToBrowser();
   preloadSignInLogo(rootStore, document, manageConfigNotifierOf(rootStore).earlyApp);
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreSecurityManager } from '../../src/core/CoreSecurityManager';
+import { ApiClient } from '../../src/core/http/ApiClient';
 import { FilePart } from '../../src/core/http/FilePart';
 import { FullHttpClient } from '../../src/core/http/FullHttpClient';
 import { DataFailed, DataSuccess } from '../../src/core/utils/DataState';
@@ -167,11 +168,10 @@ describe('the request road against the local back-end', () => {
       }),
     );
     expect(signedIn).toMatchObject({ data: { signed_in: true } });
+    // The request port is where a 401 signs out.
+    const port = new ApiClient({ manager: m, baseUrl: base, token: () => 'f'.repeat(40) });
     const stranger = await RepositoryTemplateSafe.getObject(m, asJson, () =>
-      http.post(`${base}request-road/echo/`, {
-        headers: m.headers({ token: 'f'.repeat(40) }),
-        form: m.encrypt({}),
-      }),
+      port.post('request-road/echo/', { scrambled: {} }),
     );
     expect(stranger).toEqual(new DataFailed(defaultFailureText));
     expect(logout).toHaveBeenCalledTimes(1);

@@ -324,12 +324,16 @@ export const wasteArea: Area = {
       setState(orders[0], stateInt);
       return c.json({ id: row.id });
     });
-    // Serves only the first `count` seeded notifications (0: none).
+    // Serves the first `count` seeded notifications (0: none); past the seed they repeat
+    // under ids of their own.
     api.post('/__test/waste/notifs', async (c) => {
       const o = (await c.req.json().catch(() => ({}))) as { count?: unknown };
       if (typeof o.count !== 'number' || !Number.isInteger(o.count) || o.count < 0)
         return c.json({ msg: 'count (a whole number from 0) is required' }, 400);
-      notifs = seedWasteNotifs().slice(0, o.count);
+      const seeded = seedWasteNotifs();
+      notifs = Array.from({ length: o.count }, (_, i) =>
+        i < seeded.length ? seeded[i] : { ...seeded[i % seeded.length], id: 300 + i },
+      );
       return c.json({ count: notifs.length });
     });
     // Gives a resident `count` recycle-bin orders (0: none) in place of the seeded ones.

@@ -78,8 +78,7 @@ describe('typed quantity', () => {
   });
 });
 
-// Typing through the user-event layer is slow on a loaded machine.
-describe('counter field', { timeout: 20_000 }, () => {
+describe('counter field', () => {
   it('plus and minus change the quantity and tell the caller', async () => {
     const onChanged = vi.fn();
     render(<CounterFieldWidget value={0} minimum={5} onChanged={onChanged} />);

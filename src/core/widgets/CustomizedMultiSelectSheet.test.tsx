@@ -54,8 +54,7 @@ describe('multi-select by text form', () => {
   });
 });
 
-// Typing through the user-event layer is slow on a loaded machine.
-describe('multi-select sheet', { timeout: 20_000 }, () => {
+describe('multi-select sheet', () => {
   const open = (
     options: { showSearch?: boolean; confirmText?: string; cancelText?: string } = {},
   ) => {

@@ -59,8 +59,7 @@ describe('password rule check', () => {
   });
 });
 
-// Typing through the user-event layer is slow on a loaded machine.
-describe('password field', { timeout: 20_000 }, () => {
+describe('password field', () => {
   const setup = (applyRules: boolean, p?: SecurityPasswordConfig) => {
     const store = createStore();
     // The holder stores each policy it publishes.

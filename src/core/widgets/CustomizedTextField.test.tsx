@@ -13,8 +13,7 @@ function Field(props: Partial<CustomizedTextFieldProps> & { controller: TextEdit
   return <CustomizedTextField label="مبلغ" {...props} />;
 }
 
-// Typing through the user-event layer is slow on a loaded machine.
-describe('clear button of the text field', { timeout: 20_000 }, () => {
+describe('clear button of the text field', () => {
   it('is hidden over an empty field, shows after the first edit and clears through the caller', async () => {
     const c = new TextEditingController();
     const onClear = vi.fn(() => c.clear());
@@ -77,8 +76,7 @@ describe('clear button of the text field', { timeout: 20_000 }, () => {
   });
 });
 
-// Typing through the user-event layer is slow on a loaded machine.
-describe('typing into formatted fields', { timeout: 20_000 }, () => {
+describe('typing into formatted fields', () => {
   const amount = [FilteringTextInputFormatter.digitsOnly, new MoneyInputFormatter()];
 
   it.each([

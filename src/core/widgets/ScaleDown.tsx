@@ -1,24 +1,24 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 /** Shrinks its content as a whole to fit the width it is given; never enlarges it. */
 export function ScaleDown({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
+    // Watched from the commit, measured where the browser lays out anyway (the first report
+    // comes after the first layout, before that frame's paint) and set on the element itself:
+    // no layout forced in the commit and no second render.
+    const observer = new ResizeObserver(() => {
       const need = i.scrollWidth;
       const have = o.clientWidth;
-      setScale(need > 0 && have > 0 && need > have ? have / need : 1);
-    };
-    const observer = new ResizeObserver(measure);
+      i.style.transform = need > 0 && have > 0 && need > have ? `scale(${have / need})` : '';
+    });
     observer.observe(o);
     observer.observe(i);
-    measure();
     return () => observer.disconnect();
   }, []);
   return (
@@ -31,7 +31,6 @@ export function ScaleDown({ children, sx }: { children: ReactNode; sx?: SxProps<
     >
       <Box
         ref={inner}
-        style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}
         sx={{
           display: 'inline-flex',
           alignItems: 'center',

@@ -9,8 +9,7 @@ import { CustomizedIconsButtonFields, findChoiceTitle } from './CustomizedIconsB
 
 const types = ['مسکونی', 'تجاری', 'اداری'];
 
-// Typing through the user-event layer is slow on a loaded machine.
-describe('drop-down field', { timeout: 20_000 }, () => {
+describe('drop-down field', () => {
   const dropDown = () => screen.getByRole('combobox');
   const clear = () => screen.queryByRole('button', { name: 'پاک کردن' });
 

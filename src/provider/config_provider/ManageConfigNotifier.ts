@@ -10,6 +10,7 @@ import { configServiceProvider } from '../configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
 import { firstPaintOrLater } from '../../platform/afterFirstPaint';
 import { firstRenderDone } from '../../platform/firstRender';
+import { yieldToBrowser } from '../../platform/yieldToBrowser';
 import { AuthStateNotifier } from '../AuthStateNotifier';
 import { CitizenConfigNotifier } from '../CitizenConfigNotifier';
 import { CitizenGetInfoNotifier } from '../CitizenGetInfoNotifier';
@@ -225,11 +226,14 @@ export class ManageConfigNotifier {
     const started: Promise<void>[] = [];
     for (const [slot, holder] of slotHolders(this.store)) {
       // The list is not in slot order (14 comes before 12 and 13): skip, never stop.
-      if (slot >= slots.length) continue;
-      if (holder)
-        started.push(
-          holder.init(slots[slot]).catch((e: unknown) => service.security.saveException(e)),
-        );
+      if (slot >= slots.length || !holder) continue;
+      started.push(
+        holder.init(slots[slot]).catch((e: unknown) => service.security.saveException(e)),
+      );
+      // One holder's start (its stored record read, its request sent) per task, so a dozen
+      // of them never hold the page in one.
+      await yieldToBrowser();
+      if (run !== this.run) break;
     }
     this.holdersDone = Promise.all(started);
   }

@@ -11,7 +11,7 @@ import { LottieAnim } from '../../core/widgets/LottieAnim';
 import { appSignature, listenForOtp } from '../../platform/otpReceiver';
 import { showMsg } from '../../utility/util';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
-import { txtOtpSentTo, txtUseOtp, txtUseStaticPassword } from './authTexts';
+import { txtBack, txtOtpSentTo, txtUseOtp, txtUseStaticPassword } from './authTexts';
 import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { authUseTextFieldForPassProvider } from './authUseTextFieldForPassProvider';
 import { LoginOtpButtons } from './LoginOtpButtons';
@@ -88,7 +88,7 @@ export function LoginOtpScreen() {
       >
         <Box sx={{ display: 'flex' }}>
           <InkBtn
-            label="بازگشت"
+            label={txtBack}
             radius="50%"
             padding={6}
             onTap={() => void navigate('/login', { replace: true })}

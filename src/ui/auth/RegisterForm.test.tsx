@@ -39,7 +39,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the registration form against the password policy', { timeout: 20_000 }, () => {
+describe('the registration form against the password policy', () => {
   it('a password long enough for the form but not for the policy sends nothing until it meets every rule', async () => {
     // Eight characters and a digit.
     policyHolder.securityPasswordConfig = new SecurityPasswordConfig(

@@ -1,5 +1,6 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { Suspense, useEffect } from 'react';
+import { useAfterFirstPaint } from '../../core/utils/useAfterFirstPaint';
 import { UpgradeAndroidWidget } from '../../core/widgets/UpgradeAndroidWidget';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { isSignedIn, onBackPressed } from './dashboardBack';
@@ -8,11 +9,15 @@ import { ExitAppDialog } from './ExitAppDialog';
 import { useMenuController } from '../../provider/MenuController';
 import { ItemScreenContext } from '../../config/itemScreenContext';
 import { itemTitle } from '../../utility/itemTitle';
+import { dashboardTexts } from './dashboardTexts';
 
 export { isSignedIn };
 
 /** Width of the drawer that holds the side menu. */
 export const drawerWidth = 304;
+
+/** Width of the start edge a swipe opens the drawer from (the drawer's own default). */
+const swipeEdgeWidth = 20;
 
 /**
  * The mobile dashboard: the current item's screen at full size, the side menu as its drawer.
@@ -22,6 +27,9 @@ export function DashboardScreenMobile() {
   const item = useItemStateNotifier().state;
   const menu = useMenuController();
   useEffect(() => menu.attachScaffold(), [menu]);
+  // The closed drawer (the whole side menu, kept mounted for a swipe) is built after the
+  // screen's first paint, so that paint does not wait for it.
+  const drawerWanted = useAfterFirstPaint() || menu.isDrawerOpen;
   const Screen = item.widgetScreen;
   return (
     <Box
@@ -44,17 +52,35 @@ export function DashboardScreenMobile() {
       </Box>
       {/* Anchored at the page's start (the right-hand side in right to left); a swipe in from
           that edge opens it as well. */}
-      <SwipeableDrawer
-        anchor="left"
-        open={menu.isDrawerOpen}
-        onOpen={() => menu.controlMenu()}
-        onClose={() => menu.closeDrawer()}
-        slotProps={{
-          paper: { sx: { width: drawerWidth, maxWidth: '85vw' }, 'aria-label': 'منو' },
-        }}
-      >
-        <DashboardSideMenu />
-      </SwipeableDrawer>
+      {drawerWanted ? (
+        <SwipeableDrawer
+          anchor="left"
+          open={menu.isDrawerOpen}
+          onOpen={() => menu.controlMenu()}
+          onClose={() => menu.closeDrawer()}
+          slotProps={{
+            paper: {
+              sx: { width: drawerWidth, maxWidth: '85vw' },
+              'aria-label': dashboardTexts.menu,
+            },
+          }}
+        >
+          <DashboardSideMenu />
+        </SwipeableDrawer>
+      ) : (
+        // Stands in for the drawer's swipe area until the drawer is built: a touch opens it.
+        <Box
+          data-testid="dashboard-drawer-edge"
+          onPointerDown={() => menu.controlMenu()}
+          sx={{
+            position: 'fixed',
+            insetBlock: 0,
+            insetInlineStart: 0,
+            width: swipeEdgeWidth,
+            zIndex: 1,
+          }}
+        />
+      )}
       <UpgradeAndroidWidget />
       <ExitAppDialog />
     </Box>

@@ -1,10 +1,12 @@
 import { Box, ButtonBase, CircularProgress, alpha, useTheme } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useAtomValue } from 'jotai';
+import { useAfterFirstPaint } from '../../core/utils/useAfterFirstPaint';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Advertising } from '../../model/config_model/Advertising';
 import { adverConfigNotifierProvider } from '../../provider/config_provider/AdverConfigNotifier';
 import { showAdverItemSheet } from '../adver/AdverItemSheet';
+import { homeTexts } from './homeTexts';
 
 /** The automatic turn: a page every 4 seconds. */
 export const carouselTurnMs = 4000;
@@ -31,6 +33,9 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
     direction: 'rtl',
     duration: emblaDuration,
   });
+  // The carousel measures its pages as it starts: after the first paint that reads a layout
+  // already made instead of forcing the screen's first one inside its commit.
+  const carouselReady = useAfterFirstPaint();
   const [current, setCurrent] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -69,7 +74,7 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
       sx={{ position: 'relative', height, width: '100%' }}
     >
       <Box
-        ref={viewportRef}
+        ref={carouselReady ? viewportRef : undefined}
         dir="rtl"
         sx={{
           overflow: 'hidden',
@@ -107,7 +112,7 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
           {images.map((image, i) => (
             <ButtonBase
               key={`${i}-${image}`}
-              aria-label={`اعلان ${i + 1}`}
+              aria-label={homeTexts.notifNumbered(i + 1)}
               aria-current={i === current ? 'true' : undefined}
               data-testid="carousel-indicator"
               onClick={() => {
@@ -146,7 +151,7 @@ function CarouselPage({ image, onTap }: { image: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label="اعلان"
+      aria-label={homeTexts.notif}
       sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}
     >
       <Box

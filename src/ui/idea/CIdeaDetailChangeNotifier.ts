@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { Comment } from '../../model/Comment';
 import {
@@ -8,6 +7,7 @@ import {
 import { CitizenIdea } from './CitizenIdea';
 import type { IdeaService } from './IdeaService';
 import { ideaServiceProvider } from './ideaServiceProvider';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** The idea the details show and the expert's comments on it. */
 export class CIdeaDetailChangeNotifier extends MyChangeNotifier {
@@ -42,11 +42,7 @@ export class CIdeaDetailChangeNotifier extends MyChangeNotifier {
   }
 }
 
-let held: CIdeaDetailChangeNotifier | null = null;
-
 /** For the app's life; built anew for another citizen or service. */
-export const cIdeaDetailChangeNotifierProvider = atom((get) => {
-  held?.dispose();
-  held = new CIdeaDetailChangeNotifier(get(userChangeNotifierProvider), get(ideaServiceProvider));
-  return held;
-});
+export const cIdeaDetailChangeNotifierProvider = appHolder(
+  (get) => new CIdeaDetailChangeNotifier(get(userChangeNotifierProvider), get(ideaServiceProvider)),
+);

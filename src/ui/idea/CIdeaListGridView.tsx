@@ -4,9 +4,13 @@ import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddBu
 import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridView';
 import { cIdeaManageChangeNotifierProvider } from './CIdeaManageChangeNotifier';
 import { IdeaItemCard } from './IdeaItemCard';
+import type { CitizenIdea } from './CitizenIdea';
 
 export const msgNoIdea = 'ایده ای وجود ندارد.';
 export const msgFirstIdea = 'اولین ایده خود را ثبت کنید.';
+
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (idea: CitizenIdea) => <IdeaItemCard idea={idea} openDetails />;
 
 /** The idea list area: one column (30 : 17) on phones and fablets, two (ratio 2) wider. */
 export function CIdeaListGridView() {
@@ -20,7 +24,7 @@ export function CIdeaListGridView() {
       firstText={msgFirstIdea}
       gridFrom="tablet"
       ratios={[30 / 17, 2]}
-      card={(idea) => <IdeaItemCard idea={idea} openDetails />}
+      card={buildCard}
       overlay={
         <OlderListAddButton text="اضافه کردن" onTap={() => void NavigateTo.toIdeaAddScreen(nav)} />
       }

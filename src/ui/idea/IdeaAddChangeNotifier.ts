@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { CoreFileManager } from '../../core/CoreFileManager';
 import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
@@ -12,6 +11,7 @@ import { showMsg } from '../../utility/util';
 import { reloadShownIdeaList } from './CIdeaManageChangeNotifier';
 import type { IdeaService } from './IdeaService';
 import { ideaServiceProvider } from './ideaServiceProvider';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 export const msgTitleInvalid = 'لطفا عنوان را بررسی کنید.';
 export const msgDescriptionInvalid = 'لطفا فیلد توضیحات را بررسی کنید.';
@@ -145,20 +145,16 @@ export class IdeaAddChangeNotifier extends MyChangeNotifier {
   }
 }
 
-let held: IdeaAddChangeNotifier | null = null;
-
 /**
  * The idea form for the app's life: the same draft on every visit, a fresh one for a new
  * service or another signed-in citizen, so the next resident never sees it.
  */
-export const ideaAddChangeNotifierProvider = atom((get) => {
+export const ideaAddChangeNotifierProvider = appHolder<IdeaAddChangeNotifier>((get, previous) => {
   const user = get(userChangeNotifierProvider);
   const service = get(ideaServiceProvider);
-  if (held && held.service === service && held.userChangeNotifier.username === user.username) {
-    held.userChangeNotifier = user;
-    return held;
+  if (previous?.service === service && previous.userChangeNotifier.username === user.username) {
+    previous.userChangeNotifier = user;
+    return previous;
   }
-  held?.dispose();
-  held = new IdeaAddChangeNotifier(user, service);
-  return held;
+  return new IdeaAddChangeNotifier(user, service);
 });

@@ -7,6 +7,7 @@ import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimar
 import { showMsg } from '../../utility/util';
 import type { MeetingAddChangeNotifier } from './MeetingAddChangeNotifier';
 import { MeetingAddForm } from './MeetingAddForm';
+import { meetingTexts } from './meetingTexts';
 
 /** What the send button needs of a meeting form's holder, signed in or not. */
 export interface MeetingSender extends MyChangeNotifier {
@@ -44,7 +45,7 @@ export function MeetingSendBody({ form, formView, onSent, barOnSuccess }: Meetin
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>{formView}</Box>
       <CustomizedPrimaryIconButton
-        text="ثبت"
+        text={meetingTexts.submit}
         active
         loading={form.loading}
         onTap={() => void send()}

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { DataFailed, DataSuccess, type DataState } from '../../core/utils/DataState';
 import type { SendKey } from '../../core/http/SendKey';
 import type { Address } from '../../model/Address';
@@ -20,6 +19,7 @@ import { MeetingRequestChangeNotifier, validateReason } from './MeetingRequestCh
 import type { Role } from './Role';
 import type { RoleService } from './RoleService';
 import { roleServiceProvider } from './roleServiceProvider';
+import { watchedHolder } from '../../core/utils/watchedHolder';
 
 export interface MeetingAddDeps {
   config: MeetingConfig;
@@ -104,37 +104,22 @@ export class MeetingAddChangeNotifier extends MeetingRequestChangeNotifier {
   }
 }
 
-// Bumped when the last watcher goes, so the next watcher starts a fresh form.
-const generation = atom(0);
-const previous = atom(() => ({ holder: undefined as MeetingAddChangeNotifier | undefined }));
-const holderAtom = atom((get) => {
-  get(generation);
-  const box = get(previous);
-  const old = box.holder;
-  // A new configuration or service keeps what the citizen has typed.
-  const kept = old && !old.disposed ? old : undefined;
-  old?.dispose();
-  box.holder = new MeetingAddChangeNotifier({
-    config: get(meetingConfigNotifierProvider),
-    user: get(userChangeNotifierProvider),
-    meetingService: get(meetingServiceProvider),
-    dateService: get(meetingDateServiceProvider),
-    roleService: get(roleServiceProvider),
-    reloadList: reloadShownMeetingList,
-    reason: kept?.reasonController.text,
-    description: kept?.descriptionController.text,
-    clears: kept?.clears,
-    sendKey: kept?.sendKey,
-  });
-  return box.holder;
-});
-
-/** The meeting form's holder: disposed when no view watches it. */
-export const meetingAddChangeNotifierProvider = atom(
-  (get) => get(holderAtom),
-  (get, set) => {
-    get(holderAtom).dispose();
-    set(generation, (g) => g + 1);
-  },
-);
-meetingAddChangeNotifierProvider.onMount = (dispose) => () => dispose();
+/**
+ * The meeting form's holder: disposed when no view watches it. A new configuration or service
+ * keeps what the citizen has typed.
+ */
+export const meetingAddChangeNotifierProvider = watchedHolder<MeetingAddChangeNotifier>(
+  (get, kept) =>
+    new MeetingAddChangeNotifier({
+      config: get(meetingConfigNotifierProvider),
+      user: get(userChangeNotifierProvider),
+      meetingService: get(meetingServiceProvider),
+      dateService: get(meetingDateServiceProvider),
+      roleService: get(roleServiceProvider),
+      reloadList: reloadShownMeetingList,
+      reason: kept?.reasonController.text,
+      description: kept?.descriptionController.text,
+      clears: kept?.clears,
+      sendKey: kept?.sendKey,
+    }),
+).provider;

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { GeoPosition } from '../../platform/geolocation';
 import type { Comment } from '../../model/Comment';
@@ -9,6 +8,7 @@ import {
 import { Meeting } from './Meeting';
 import type { MeetingService } from './MeetingService';
 import { meetingServiceProvider } from './meetingServiceProvider';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** The request's place, when its address has a usable position. */
 export function meetingPlaceOf(meeting: Meeting): GeoPosition | null {
@@ -62,19 +62,11 @@ export class MeetingDetailChangeNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as MeetingDetailChangeNotifier | undefined }));
-const holderAtom = atom((get) => {
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new MeetingDetailChangeNotifier(
-    get(userChangeNotifierProvider),
-    get(meetingServiceProvider),
-  );
-  return box.held;
-});
-
 /**
  * The details holder, watched by the request cards and the details: it lives, with the request
  * chosen last, while the list or the details are shown.
  */
-export const meetingDetailChangeNotifierProvider = atom((get) => get(holderAtom));
+export const meetingDetailChangeNotifierProvider = appHolder(
+  (get) =>
+    new MeetingDetailChangeNotifier(get(userChangeNotifierProvider), get(meetingServiceProvider)),
+);

@@ -9,9 +9,11 @@ import {
   meetingManageChangeNotifierProvider,
   type MeetingManageChangeNotifier,
 } from './MeetingManageChangeNotifier';
+import type { Meeting } from './Meeting';
+import { meetingTexts } from './meetingTexts';
 
-export const msgNoMeeting = 'درخواست ملاقاتی وجود ندارد.';
-export const msgFirstMeeting = 'اولین درخواست خود را ثبت کنید.';
+export const msgNoMeeting = meetingTexts.noMeeting;
+export const msgFirstMeeting = meetingTexts.firstRequestInvite;
 const glyphFilter = 0xeaff;
 
 /** The add button: on phones it opens the request form, wider it flips the side panel. */
@@ -20,17 +22,23 @@ function MeetingAddButton({ notifier }: { notifier: MeetingManageChangeNotifier 
   const size = useScreenSize();
   if (Responsive.isMobile(size))
     return (
-      <OlderListAddButton text="اضافه کردن" onTap={() => void NavigateTo.toMeetingAddScreen(nav)} />
+      <OlderListAddButton
+        text={meetingTexts.add}
+        onTap={() => void NavigateTo.toMeetingAddScreen(nav)}
+      />
     );
   const toForm = notifier.isFilterPart;
   return (
     <OlderListAddButton
-      text={toForm ? 'اضافه کردن' : 'فیلتر'}
+      text={toForm ? meetingTexts.add : meetingTexts.filter}
       icon={toForm ? undefined : glyphFilter}
       onTap={() => (notifier.isFilterPart = !toForm)}
     />
   );
 }
+
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (meeting: Meeting) => <MeetingItemCard meeting={meeting} openDetails />;
 
 /** The meeting list: one column (1.5 : 0.85) on phones and fablets, two (ratio 1.5) wider. */
 export function MeetingListGridView() {
@@ -43,7 +51,7 @@ export function MeetingListGridView() {
       firstText={msgFirstMeeting}
       gridFrom="tablet"
       ratios={[1.5 / 0.85, 1.5]}
-      card={(meeting) => <MeetingItemCard meeting={meeting} openDetails />}
+      card={buildCard}
       overlay={<MeetingAddButton notifier={notifier} />}
     />
   );

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { DataFailed, DataSuccess, type DataState } from '../../core/utils/DataState';
 import type { SendKey } from '../../core/http/SendKey';
 import { CoreValidator } from '../../core/utils/CoreValidator';
@@ -16,6 +15,7 @@ import { MeetingRequestChangeNotifier, validateReason } from './MeetingRequestCh
 import type { Role } from './Role';
 import type { RoleService } from './RoleService';
 import { roleServiceProvider } from './roleServiceProvider';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** The texts a re-created holder takes over from the one it replaces. */
 export interface MeetingOutTexts {
@@ -109,23 +109,18 @@ export class MeetingOutAddChangeNotifier extends MeetingRequestChangeNotifier {
   }
 }
 
-const previous = atom(() => ({ holder: undefined as MeetingOutAddChangeNotifier | undefined }));
-
 /**
  * The unsigned meeting form's holder, kept for the app's life. A new configuration or service
  * re-creates it with a new start sequence; what the resident has typed is carried over.
  */
-export const meetingOutAddNotifierProvider = atom((get) => {
-  const box = get(previous);
-  const old = box.holder;
-  old?.dispose();
-  box.holder = new MeetingOutAddChangeNotifier({
-    config: get(meetingConfigNotifierProvider),
-    meetingService: get(meetingServiceProvider),
-    dateService: get(meetingDateServiceProvider),
-    roleService: get(roleServiceProvider),
-    ...old?.texts,
-    sendKey: old?.sendKey,
-  });
-  return box.holder;
-});
+export const meetingOutAddNotifierProvider = appHolder<MeetingOutAddChangeNotifier>(
+  (get, old) =>
+    new MeetingOutAddChangeNotifier({
+      config: get(meetingConfigNotifierProvider),
+      meetingService: get(meetingServiceProvider),
+      dateService: get(meetingDateServiceProvider),
+      roleService: get(roleServiceProvider),
+      ...old?.texts,
+      sendKey: old?.sendKey,
+    }),
+);

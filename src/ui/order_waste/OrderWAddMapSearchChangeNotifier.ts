@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../core/utils/TextEditingController';
 import type { Address } from '../../model/Address';
@@ -8,6 +7,7 @@ import {
   orderWasteAddMapChangeNotifierProvider,
   type OrderWasteAddMapChangeNotifier,
 } from './OrderWasteAddMapChangeNotifier';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** A search starts this long after the last keystroke. */
 export const searchDelayMs = 1000;
@@ -79,14 +79,10 @@ export class OrderWAddMapSearchChangeNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as OrderWAddMapSearchChangeNotifier | undefined }));
-
-export const orderWasteAddMapSearchChNoProvider = atom((get) => {
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new OrderWAddMapSearchChangeNotifier(
-    get(addressServiceProvider),
-    get(orderWasteAddMapChangeNotifierProvider),
-  );
-  return box.held;
-});
+export const orderWasteAddMapSearchChNoProvider = appHolder(
+  (get) =>
+    new OrderWAddMapSearchChangeNotifier(
+      get(addressServiceProvider),
+      get(orderWasteAddMapChangeNotifierProvider),
+    ),
+);

@@ -26,6 +26,7 @@ import {
   type OrderWasteAddTimeChangeNotifier,
 } from './OrderWasteAddTimeChangeNotifier';
 import { reloadShownOrderWasteList } from './OrderWasteManageChangeNotifier';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /**
  * True while an older order is on its way. It lives outside the submission holder, which a
@@ -117,18 +118,13 @@ export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
 /** The order's send key: kept across rebuilt holders, new once the stepper is cleared. */
 export const olderOrderWasteSendKeyProvider = atom(() => new SendKey());
 
-const current = atom(() => ({ held: undefined as OrderWasteAddFinalChangeNotifier | undefined }));
-
-export const orderWasteAddChNotifierProvider = atom((get) => {
+export const orderWasteAddChNotifierProvider = appHolder((get) => {
   get(orderAddKnowWeightStateProvider);
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new OrderWasteAddFinalChangeNotifier(
+  return new OrderWasteAddFinalChangeNotifier(
     get(orderWasteAddSelectChNotifierProvider),
     get(orderWasteAddMapChangeNotifierProvider),
     get(orderWasteAddTimeChNotifierProvider),
     get(orderWasteServiceProvider),
     get(orderAddKnowWeightNotifierProvider),
   );
-  return box.held;
 });

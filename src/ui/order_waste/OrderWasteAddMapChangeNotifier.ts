@@ -14,6 +14,7 @@ import { decimalText } from '../../utility/decimalText';
 import { getLocation, possibleAddLocation } from '../../utility/util';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../core/utils/TextEditingController';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** Bumped whenever a new point is chosen or the point is reset; the slots depend on it. */
 export const orderWasteAddPointVersion = atom(0);
@@ -167,7 +168,7 @@ export class OrderWasteAddMapChangeNotifier extends MyChangeNotifier {
 
 // A new resident starts from nothing; the app configuration holder is one object for the
 // app's life, so republishing the configuration keeps the chosen point.
-export const orderWasteAddMapChangeNotifierProvider = atom((get) => {
+export const orderWasteAddMapChangeNotifierProvider = appHolder((get) => {
   get(tokenProvider);
   return new OrderWasteAddMapChangeNotifier(
     get(appConfigNotifierProvider),

@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { appHolder } from '../../core/utils/watchedHolder';
 import type { OrderWasteConfig } from '../../model/config_model/OrderWasteConfig';
 import type { Waste } from '../../model/config_model/Waste';
 import { OrderLineWaste } from '../../model/OrderLineWaste';
@@ -24,6 +24,8 @@ export class OrderWasteAddSelectChangeNotifier extends MyChangeNotifier {
     readonly config: OrderWasteConfig,
     private readonly knowWeight: OrderWAddKnowWeightNotifier,
     kept: readonly OrderLineWaste[] = [],
+    /** Whose order and which answer to the weight question the lines were made under. */
+    readonly madeFor: { token: string; known: boolean } = { token: '', known: false },
   ) {
     super();
     this.initOrder();
@@ -91,30 +93,21 @@ export class OrderWasteAddSelectChangeNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({
-  held: undefined as OrderWasteAddSelectChangeNotifier | undefined,
-  token: '',
-  known: false,
-}));
-
 // A new configuration keeps the lines by type; a new answer to the weight question, or a new
 // resident, starts them afresh.
-export const orderWasteAddSelectChNotifierProvider = atom((get) => {
-  const config = get(orderWasteConfigNotifierProvider);
-  const known = get(orderAddKnowWeightStateProvider);
-  const token = get(tokenProvider);
-  const box = get(current);
-  const keep = box.held && box.token === token && box.known === known;
-  const kept = keep ? box.held!.orderLines : [];
-  box.held?.dispose();
-  box.held = new OrderWasteAddSelectChangeNotifier(
-    config,
-    get(orderAddKnowWeightNotifierProvider),
-    kept,
-  );
-  Object.assign(box, { token, known });
-  return box.held;
-});
+export const orderWasteAddSelectChNotifierProvider = appHolder<OrderWasteAddSelectChangeNotifier>(
+  (get, previous) => {
+    const madeFor = { token: get(tokenProvider), known: get(orderAddKnowWeightStateProvider) };
+    const keep =
+      previous?.madeFor.token === madeFor.token && previous.madeFor.known === madeFor.known;
+    return new OrderWasteAddSelectChangeNotifier(
+      get(orderWasteConfigNotifierProvider),
+      get(orderAddKnowWeightNotifierProvider),
+      keep ? previous.orderLines : [],
+      madeFor,
+    );
+  },
+);
 
 /** The press counter of a card or the weight sheet: at most 100 net presses, never below 0. */
 export const pressCap = 100;

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import type { JalaliDay } from '../../core/data/CoreSelectRangeDateModel';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderTime } from '../../model/OrderTime';
@@ -10,6 +9,7 @@ import {
   type OrderWasteAddMapChangeNotifier,
 } from './OrderWasteAddMapChangeNotifier';
 import { dateList, dateSelectedStr, timeListOf } from './orderWasteAddTimeDays';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** The older order's day and slot, among the slots offered for the chosen point. */
 export class OrderWasteAddTimeChangeNotifier extends MyChangeNotifier {
@@ -75,15 +75,10 @@ export class OrderWasteAddTimeChangeNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as OrderWasteAddTimeChangeNotifier | undefined }));
-
 // Every new point (not its address, which leaves the slots as they are) makes a new holder,
 // which asks the slots for the point again.
-export const orderWasteAddTimeChNotifierProvider = atom((get) => {
+export const orderWasteAddTimeChNotifierProvider = appHolder((get) => {
   const location = get(orderWasteAddMapChangeNotifierProvider);
   get(orderWasteAddPointVersion);
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new OrderWasteAddTimeChangeNotifier(get(orderWasteServiceProvider), location);
-  return box.held;
+  return new OrderWasteAddTimeChangeNotifier(get(orderWasteServiceProvider), location);
 });

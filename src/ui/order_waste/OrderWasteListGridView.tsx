@@ -6,8 +6,12 @@ import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddBu
 import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridView';
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';
+import { msgServerError } from '../../service/serviceTexts';
+import type { OrderWaste } from '../../model/OrderWaste';
+import { orderWasteTexts } from './orderWasteTexts';
 
-export const msgServerFailure = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (order: OrderWaste) => <OrderWasteItemCard order={order} inList />;
 
 /** The older order list area: one column (1.1 wide to high), two square ones, or two at 1.1. */
 export function OrderWasteListGridView() {
@@ -18,20 +22,20 @@ export function OrderWasteListGridView() {
     <OlderListGridView
       notifier={notifier}
       name="order-waste"
-      noneText="سفارشی وجود ندارد."
-      firstText="اولین سفارش خود را ثبت کنید."
+      noneText={orderWasteTexts.noOrder}
+      firstText={orderWasteTexts.firstOrderInvite}
       gridFrom="tablet"
       ratios={[1.1, tablet ? 1 : 1.1]}
       gaps={[16, 16]}
-      failureText={msgServerFailure}
-      card={(order) => <OrderWasteItemCard order={order} inList />}
+      failureText={msgServerError}
+      card={buildCard}
       overlay={
         <OlderListAddButton
-          text="سفارش جدید"
+          text={orderWasteTexts.newOrder}
           onTap={() => void NavigateTo.toOrderWasteAddScreen(nav)}
           before={
             <GradientButton
-              text="لیست پسماند ها"
+              text={orderWasteTexts.wasteList}
               gradient={['#455a64', '#546e7a']}
               edgeInsets="6px 12px"
               onTap={() => void NavigateTo.toOrderWastePriceListScreen(nav)}

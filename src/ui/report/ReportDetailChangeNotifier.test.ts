@@ -1,3 +1,4 @@
+import { atom, createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { Comment } from '../../model/Comment';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
@@ -8,7 +9,7 @@ import { User } from '../../model/User';
 import { UserChangeNotifier } from '../../provider/UserChangeNotifier';
 import { Report } from './Report';
 import { ReportDetailChangeNotifier } from './ReportDetailChangeNotifier';
-import { ratingHolderFor } from './ReportDetailRatingNotifier';
+import { ratingHolderOf } from './ReportDetailRatingNotifier';
 import type { ReportService } from './ReportService';
 
 function ok<T>(data: T): ResponseObj<T> {
@@ -39,8 +40,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function make() {
   const fake = fakeService();
   const config = ReportConfig.shared;
-  const details = new ReportDetailChangeNotifier(user(), fake.service, config);
-  return { ...fake, details };
+  const store = createStore();
+  const details = new ReportDetailChangeNotifier(user(), fake.service, config, store);
+  const rating = ratingHolderOf(atom(() => details));
+  return { ...fake, details, ratingHolder: () => store.get(rating) };
 }
 
 describe('the details holder', () => {
@@ -95,25 +98,25 @@ describe('the details holder', () => {
 
 describe('rating', () => {
   it('keeps what was entered while answers of the same report arrive; a new report starts afresh', async () => {
-    const { details, media } = make();
+    const { details, media, ratingHolder } = make();
     await details.setInitReport(report({ id: 'a', stateInt: 3 }));
-    const rating = ratingHolderFor(details);
+    const rating = ratingHolder();
     rating.rate = 1;
     rating.setDescription('بد بود');
     media[0].resolve(ok(new MediaList([])));
     await flush();
-    expect(ratingHolderFor(details)).toBe(rating);
+    expect(ratingHolder()).toBe(rating);
     expect(rating.description).toBe('بد بود');
     await details.setInitReport(report({ id: 'b', stateInt: 3 }));
-    expect(ratingHolderFor(details)).not.toBe(rating);
-    expect(ratingHolderFor(details).rate).toBe(0);
+    expect(ratingHolder()).not.toBe(rating);
+    expect(ratingHolder().rate).toBe(0);
   });
 
   it('sends one rating at a time with the rank as a decimal; success adds the remark, closes and hides the box', async () => {
-    const { details, rates } = make();
+    const { details, rates, ratingHolder } = make();
     const shown = report({ id: 'a', stateInt: 3 });
     await details.setInitReport(shown);
-    const rating = ratingHolderFor(details);
+    const rating = ratingHolder();
     rating.rate = 1;
     rating.setInspection(true);
     rating.rate = 3;
@@ -133,9 +136,9 @@ describe('rating', () => {
   });
 
   it('a refused rating keeps the sheet and its inputs', async () => {
-    const { details, rates } = make();
+    const { details, rates, ratingHolder } = make();
     await details.setInitReport(report({ id: 'a', stateInt: 3 }));
-    const rating = ratingHolderFor(details);
+    const rating = ratingHolder();
     rating.rate = 2;
     rating.setDescription('متن');
     const close = vi.fn();

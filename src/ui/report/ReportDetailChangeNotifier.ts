@@ -1,9 +1,11 @@
-import { atom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
+import { rootStore } from '../../config/rootStore';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { MapController, type MapPoint } from '../../core/widgets/MapController';
 import { Comment } from '../../model/Comment';
 import type { ReportConfig } from '../../model/config_model/ReportConfig';
 import type { Media } from '../../model/Media';
+import type { Store } from '../../provider/config_provider/ConfigHolder';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import {
   userChangeNotifierProvider,
@@ -12,6 +14,7 @@ import {
 import { Report } from './Report';
 import type { ReportService } from './ReportService';
 import { reportServiceProvider } from './reportServiceProvider';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** The report's marker: its point, its category pin (none: the disabled pin) and the late-report dot. */
 export interface ReportMarkerModel {
@@ -35,6 +38,8 @@ export class ReportDetailChangeNotifier extends MyChangeNotifier {
   markers: ReportMarkerModel[] = [];
   /** Counts the reports handed over; answers for an earlier one are dropped. */
   generation = 0;
+  /** The same count, for the holders made per report shown (the rating). */
+  readonly reportShownAtom: PrimitiveAtom<number> = atom(0);
   /** Reports rated on this screen (the instances the list holds, until it reloads). */
   private readonly rated = new WeakSet<Report>();
 
@@ -42,6 +47,7 @@ export class ReportDetailChangeNotifier extends MyChangeNotifier {
     readonly userChangeNotifier: UserChangeNotifier,
     readonly service: ReportService,
     readonly reportConfig: ReportConfig,
+    private readonly store: Store = rootStore,
   ) {
     super();
   }
@@ -50,6 +56,7 @@ export class ReportDetailChangeNotifier extends MyChangeNotifier {
   setInitReport(report: Report): Promise<void> {
     this.report = report;
     this.generation++;
+    this.store.set(this.reportShownAtom, this.generation);
     this.getInitMedia();
     this.initMarkerToList();
     this.getInitComment();
@@ -125,13 +132,12 @@ export class ReportDetailChangeNotifier extends MyChangeNotifier {
   }
 }
 
-let current: ReportDetailChangeNotifier | null = null;
-
 /** For the app's life; built anew, empty, for a new citizen or a new report configuration. */
-export const reportDetailChangeNotifierProvider = atom((get) => {
-  const user = get(userChangeNotifierProvider);
-  const config = get(reportConfigNotifierProvider);
-  current?.dispose();
-  current = new ReportDetailChangeNotifier(user, get(reportServiceProvider), config);
-  return current;
-});
+export const reportDetailChangeNotifierProvider = appHolder(
+  (get) =>
+    new ReportDetailChangeNotifier(
+      get(userChangeNotifierProvider),
+      get(reportServiceProvider),
+      get(reportConfigNotifierProvider),
+    ),
+);

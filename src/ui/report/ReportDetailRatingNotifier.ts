@@ -1,7 +1,8 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 import { SendKey } from '../../core/http/SendKey';
 import { decimalText } from '../../utility/decimalText';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { appHolder } from '../../core/utils/watchedHolder';
 import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
 import { showMsg } from '../../utility/util';
 import {
@@ -92,34 +93,22 @@ export class ReportDetailRatingNotifier extends MyChangeNotifier {
   }
 }
 
-let held: {
-  details: ReportDetailChangeNotifier;
-  generation: number;
-  rating: ReportDetailRatingNotifier;
-} | null = null;
-
 /**
- * The rating holder of the report shown: kept while answers for the same report arrive, so
- * what the citizen entered stays; fresh when another report is handed over.
+ * The rating holder of the report a details holder shows: kept while answers for the same report
+ * arrive, so what the citizen entered stays; fresh when another report is handed over.
  */
-export function ratingHolderFor(details: ReportDetailChangeNotifier): ReportDetailRatingNotifier {
-  if (!held || held.details !== details || held.generation !== details.generation) {
-    held?.rating.dispose();
-    held = {
-      details,
-      generation: details.generation,
-      rating: new ReportDetailRatingNotifier(details.userChangeNotifier, details.service, details),
-    };
-  }
-  return held.rating;
+export function ratingHolderOf(detailsHolder: Atom<ReportDetailChangeNotifier>) {
+  return appHolder((get) => {
+    const details = get(detailsHolder);
+    get(details.reportShownAtom);
+    return new ReportDetailRatingNotifier(details.userChangeNotifier, details.service, details);
+  });
 }
 
-export const reportDetailRatingProvider = atom((get) =>
-  ratingHolderFor(get(reportDetailChangeNotifierProvider)),
-);
+const reportDetailRatingProvider = ratingHolderOf(reportDetailChangeNotifierProvider);
 
-/** The rating holder of the report shown, the calling view subscribed to it. */
+/** The rating holder of the report shown, the calling view subscribed to it (and to the details). */
 export function useReportDetailRating(): ReportDetailRatingNotifier {
-  const details = useChangeNotifier(useAtomValue(reportDetailChangeNotifierProvider));
-  return useChangeNotifier(ratingHolderFor(details));
+  useChangeNotifier(useAtomValue(reportDetailChangeNotifierProvider));
+  return useChangeNotifier(useAtomValue(reportDetailRatingProvider));
 }

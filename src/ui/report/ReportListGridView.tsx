@@ -4,9 +4,13 @@ import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddBu
 import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridView';
 import { ReportItemCard } from './ReportItemCard';
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
+import type { Report } from './Report';
 
 export const msgNoReport = 'گزارشی وجود ندارد.';
 export const msgFirstReport = 'اولین گزارش خود را ثبت کنید.';
+
+// One builder for the list's life: a new one would build every card in view again.
+const buildCard = (report: Report) => <ReportItemCard report={report} openDetails />;
 
 /** The report list area: one column (15 : 11) on phones, two (ratio 1.5) on wider screens. */
 export function ReportListGridView() {
@@ -20,7 +24,7 @@ export function ReportListGridView() {
       firstText={msgFirstReport}
       gridFrom="fablet"
       ratios={[15 / 11, 1.5]}
-      card={(report) => <ReportItemCard report={report} openDetails />}
+      card={buildCard}
       overlay={
         <OlderListAddButton
           text="گزارش جدید"

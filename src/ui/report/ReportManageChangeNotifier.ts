@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { OlderFilteredListNotifier } from '../../core/widgets/load_list_net/OlderFilteredListNotifier';
 import {
   filterPiece,
@@ -14,6 +13,7 @@ import type { Report } from './Report';
 import { reportAddNewReportStateProvider } from './ReportAddNewReportStateNotifier';
 import type { ReportService } from './ReportService';
 import { reportServiceProvider } from './reportServiceProvider';
+import { appHolder } from '../../core/utils/watchedHolder';
 
 /** The citizen's reports page by page, filtered by unit, state, date range and tracking code. */
 export class ReportManageChangeNotifier extends OlderFilteredListNotifier<Report> {
@@ -70,18 +70,14 @@ export class ReportManageChangeNotifier extends OlderFilteredListNotifier<Report
   }
 }
 
-let current: ReportManageChangeNotifier | null = null;
-
 /**
  * The report list holder, for the app's life; built anew (with a new first load) for a new
  * citizen, a new service or a change of the new-report flag. The holder it replaces is
  * disposed, so its late answers are dropped.
  */
-export const reportManageChangeNotifierProvider = atom((get) => {
+export const reportManageChangeNotifierProvider = appHolder((get) => {
   const user = get(userChangeNotifierProvider);
   const service = get(reportServiceProvider);
   get(reportAddNewReportStateProvider);
-  current?.dispose();
-  current = new ReportManageChangeNotifier(user, service);
-  return current;
+  return new ReportManageChangeNotifier(user, service);
 });

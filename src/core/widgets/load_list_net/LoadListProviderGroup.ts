@@ -9,6 +9,7 @@ import {
 } from './LoadListStateNotifierWithUsecase';
 import type { ListStore } from './ListStore';
 import { Log } from '../../../utility/log';
+import { appHolder } from '../../utils/watchedHolder';
 
 export interface LoadListProviderOptions {
   /** The first parameters of the list; it may read other holders. */
@@ -46,18 +47,11 @@ export class LoadListProviderGroup<T> {
     });
     loadingProvider.debugLabel = `${typeName}LoadingProvider`;
 
-    // One box per store holding the list holder in force, so a rebuild can dispose it.
-    const current = atom(() => ({
-      holder: undefined as LoadListStateNotifierWithUsecase<T> | undefined,
-    }));
-    const listProvider = atom((get) => {
+    const listProvider = appHolder((get) => {
       const useCase = get(useCaseHolder);
       const loading = get(loadingProvider);
       const params = get(get(paramsProvider).stateAtom);
-      const box = get(current);
-      box.holder?.dispose();
-      box.holder = new LoadListStateNotifierWithUsecase<T>(useCase, loading, params, store);
-      return box.holder;
+      return new LoadListStateNotifierWithUsecase<T>(useCase, loading, params, store);
     });
     listProvider.debugLabel = `${typeName}ListProvider`;
 

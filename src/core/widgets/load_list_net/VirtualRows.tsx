@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
 import {
   createContext,
   memo,
+  startTransition,
+  useCallback,
   useContext,
   useEffect,
   useReducer,
@@ -38,9 +40,8 @@ const oneColumn = { columns: 1, gap: 0 };
 
 /**
  * Only the rows in view and a margin are in the document, so a list of thousands scrolls as
- * smoothly as one of ten. A scroll moves the rows' frames; a row already built is not built
- * again, and the item builder reaches the rows through context so a new builder does not
- * rebuild them either.
+ * smoothly as one of ten. A scroll renders nothing until a row comes into the margin, and then
+ * only that row; a row already built is not built again.
  */
 export function VirtualRows<T>({
   rows,
@@ -62,6 +63,23 @@ export function VirtualRows<T>({
   // In a grid each virtual row is one line of cells.
   const lines = columns > 1 ? Math.ceil(rows.length / columns) : rows.length;
   const count = lines + extra;
+  // The virtualizer lays out every row again whenever its key function changes: a new one on
+  // each render would make each scroll frame cost as much as the list is long.
+  const keyOf = useRef(rowKey);
+  useEffect(() => {
+    keyOf.current = rowKey;
+  });
+  const getItemKey = useCallback(
+    (i: number): Key =>
+      i >= lines
+        ? `extra-${i - lines}`
+        : columns > 1
+          ? `line-${i}`
+          : keyOf.current
+            ? keyOf.current(rows[i], i)
+            : `row-${i}`,
+    [rows, lines, columns],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
@@ -70,15 +88,25 @@ export function VirtualRows<T>({
     scrollMargin,
     // Renders follow the frame rather than each scroll event.
     useFlushSync: false,
-    getItemKey: (i) =>
-      i >= lines
-        ? `extra-${i - lines}`
-        : columns > 1
-          ? `line-${i}`
-          : rowKey
-            ? rowKey(rows[i], i)
-            : `row-${i}`,
+    // A scroll that brings no row in or out moves nothing but the rows' offsets, which the
+    // virtualizer writes itself: only a row that comes in is rendered.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    // The rows a scroll brings in are built in a transition, in slices between frames: the
+    // margin of built rows keeps the screen filled while they are made.
+    observeElementOffset: (instance, notify) =>
+      observeElementOffset(instance, (offset, scrolling) =>
+        startTransition(() => notify(offset, scrolling)),
+      ),
+    getItemKey,
   });
+  const setContainer = useCallback(
+    (node: HTMLDivElement | null) => {
+      container.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   // Mounted together with its scroll element (a list shown again with its rows), the rows'
   // layout pass runs before that element's ref is set: one more render lets the virtualizer
   // find it, else no row would ever be drawn.
@@ -89,15 +117,11 @@ export function VirtualRows<T>({
   return (
     <ItemBuilderContext.Provider value={itemBuilder as (row: unknown, index: number) => ReactNode}>
       <Box
-        ref={container}
+        ref={setContainer}
         data-testid={testId}
-        // In a flex column it keeps its height, so the scroll element overflows.
-        style={{
-          height: virtualizer.getTotalSize(),
-          flexShrink: 0,
-          position: 'relative',
-          width: '100%',
-        }}
+        // In a flex column it keeps its height (written by the virtualizer), so the scroll
+        // element overflows.
+        style={{ flexShrink: 0, position: 'relative', width: '100%' }}
       >
         {virtualizer.getVirtualItems().map((item) => {
           const i = item.index;
@@ -106,13 +130,7 @@ export function VirtualRows<T>({
               key={item.key}
               data-index={i}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                insetInlineStart: 0,
-                width: '100%',
-                transform: `translateY(${item.start - scrollMargin}px)`,
-              }}
+              style={{ position: 'absolute', insetInlineStart: 0, width: '100%' }}
             >
               {i < lines ? (
                 <Line rows={rows} index={i} columns={columns} cellRatio={cellRatio} gap={gap} />

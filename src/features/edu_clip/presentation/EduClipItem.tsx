@@ -1,5 +1,5 @@
-import { Box, useTheme } from '@mui/material';
-import { useState } from 'react';
+import { Box, useTheme, type SxProps, type Theme } from '@mui/material';
+import { memo, useState } from 'react';
 import { ShowMediaWidget } from '../../../core/widgets/ShowMediaWidget';
 import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { InkButton } from '../../../core/widgets/InkButton';
@@ -19,33 +19,51 @@ export function eduClipMedia(clip: EduClip): Media {
   return media;
 }
 
+const rowSx = { display: 'flex', alignItems: 'flex-start', gap: '12px', p: '10px 8px' } as const;
+const iconSx = { mt: '2px' } as const;
+
+// The title and the description are plain elements styled from their column: a row that
+// scrolls in builds three styled boxes fewer.
+const textSx = new WeakMap<Theme, SxProps<Theme>>();
+function textColumnSx(theme: Theme): SxProps<Theme> {
+  let sx = textSx.get(theme);
+  if (!sx) {
+    sx = {
+      flex: 1,
+      minWidth: 0,
+      '& > [data-part="title"]': {
+        ...textStyle(theme, 'titleMedium'),
+        fontSize: 14,
+        fontWeight: 700,
+      },
+      '& > [data-part="description"]': {
+        ...textStyle(theme, 'bodySmall'),
+        fontSize: 12,
+        mt: '4px',
+        overflowWrap: 'anywhere',
+        display: '-webkit-box',
+        WebkitLineClamp: 3,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      },
+    };
+    textSx.set(theme, sx);
+  }
+  return sx;
+}
+
 /** One clip: title and description; a tap plays it in the media viewer. */
-export function EduClipItem({ clip }: { clip: EduClip }) {
+export const EduClipItem = memo(function EduClipItem({ clip }: { clip: EduClip }) {
   const theme = useTheme();
   const [playing, setPlaying] = useState(false);
   return (
-    <Box data-testid="edu-clip-item">
+    <div data-testid="edu-clip-item">
       <InkButton onTap={() => setPlaying(true)} radius={10}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', p: '10px 8px' }}>
-          <IonIcon icon={glyphFilm} size={24} sx={{ mt: '2px' }} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ ...textStyle(theme, 'titleMedium'), fontSize: 14, fontWeight: 700 }}>
-              {clip.title ?? ''}
-            </Box>
-            <Box
-              sx={{
-                ...textStyle(theme, 'bodySmall'),
-                fontSize: 12,
-                mt: '4px',
-                overflowWrap: 'anywhere',
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {clip.description ?? ''}
-            </Box>
+        <Box sx={rowSx}>
+          <IonIcon icon={glyphFilm} size={24} sx={iconSx} />
+          <Box sx={textColumnSx(theme)}>
+            <div data-part="title">{clip.title ?? ''}</div>
+            <div data-part="description">{clip.description ?? ''}</div>
           </Box>
         </Box>
       </InkButton>
@@ -58,6 +76,6 @@ export function EduClipItem({ clip }: { clip: EduClip }) {
           onClose={() => setPlaying(false)}
         />
       )}
-    </Box>
+    </div>
   );
-}
+});

@@ -8,6 +8,9 @@ import {
   eduClipLoadListLoadingProvider,
   eduClipLoadListProvider,
 } from './eduClipLoadListProviders';
+import { eduClipTexts } from './eduClipTexts';
+
+const itemBuilder = (clip: EduClip) => <EduClipItem clip={clip} />;
 
 /** The clips page by page, in both layouts. */
 export function EduClipListWidget() {
@@ -18,8 +21,9 @@ export function EduClipListWidget() {
       scrollController={scroll}
       listProvider={eduClipLoadListProvider}
       loadingProvider={eduClipLoadListLoadingProvider}
-      itemBuilder={(clip) => <EduClipItem clip={clip} />}
-      emptyWidget={<EmptyWidget text="کلیپی ثبت نشده است." onRefresh={() => list.reload()} />}
+      itemBuilder={itemBuilder}
+      estimateRowHeight={82}
+      emptyWidget={<EmptyWidget text={eduClipTexts.noClip} onRefresh={() => list.reload()} />}
       showScrollUp
       loadMorePercent={0.92}
     />

@@ -6,6 +6,10 @@ import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidg
 import type { Place } from '../../../model/config_model/Place';
 import { PlaceManageLayersItem } from './PlaceManageLayersItem';
 import { placeLoadListLoadingProvider, placeLoadListProvider } from './placeLoadListProviders';
+import { placeTexts } from './placeTexts';
+
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (place: Place) => <PlaceManageLayersItem place={place} />;
 
 /** The server list of the current category. */
 export function PlaceManageLayersItemList() {
@@ -16,10 +20,10 @@ export function PlaceManageLayersItemList() {
       scrollController={scroll}
       listProvider={placeLoadListProvider}
       loadingProvider={placeLoadListLoadingProvider}
-      itemBuilder={(place) => <PlaceManageLayersItem place={place} />}
+      itemBuilder={buildRow}
       rowKey={(place, i) => `${place.id ?? ''}-${i}`}
       loadingWidget={<LoadingInListWidget />}
-      emptyWidget={<EmptyWidget text="مکانی ثبت نشده است." onRefresh={() => list.reload()} />}
+      emptyWidget={<EmptyWidget text={placeTexts.noPlace} onRefresh={() => list.reload()} />}
       estimateRowHeight={140}
     />
   );

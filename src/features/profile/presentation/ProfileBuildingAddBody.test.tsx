@@ -46,7 +46,7 @@ async function fillShortForm(mobile: string, { type = true, place = true } = {})
   return { onSubmit, errors };
 }
 
-describe('the short building form', { timeout: 20_000 }, () => {
+describe('the short building form', () => {
   it.each([
     ['an empty mobile', '', 'لطفا شماره همراه را وارد نمایید.'],
     ['a mobile beginning with 08', '08123456789', 'شماره همراه می بایست با 09 شروع شود.'],

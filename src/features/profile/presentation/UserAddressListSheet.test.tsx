@@ -26,7 +26,7 @@ const saved = [
   new Address(302, 'محل کار', '35.7575', '51.4098', 'تهران، ولیعصر'),
 ];
 
-describe('the address list', { timeout: 20_000 }, () => {
+describe('the address list', () => {
   it('in selection mode a tap calls back once with the row and closes the sheet', async () => {
     profile.addresses = saved;
     const onSelect = vi.fn();

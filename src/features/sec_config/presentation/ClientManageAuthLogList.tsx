@@ -12,6 +12,10 @@ import {
 } from './authLogLoadListProviders';
 import { ClientManageAuthLogFilter } from './ClientManageAuthLogFilter';
 import { FilteredListRow } from './FilteredListRow';
+import { secConfigTexts } from './secConfigTexts';
+
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (row: AuthLog) => <AuthLogItem log={row} />;
 
 /** The account's login history; wide screens add the filter column. */
 export function ClientManageAuthLogList() {
@@ -27,12 +31,12 @@ export function ClientManageAuthLogList() {
         list={
           <LoadListWidget<AuthLog>
             scrollController={scroll}
-            itemBuilder={(row) => <AuthLogItem log={row} />}
+            itemBuilder={buildRow}
             listProvider={authLogLoadListProvider}
             loadingProvider={authLogLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noActivity} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={4}

@@ -11,6 +11,10 @@ import { clientLoadListLoadingProvider, clientLoadListProvider } from './clientL
 import { ClientManageClientFilter } from './ClientManageClientFilter';
 import { ClientMangeHelpPart } from './ClientMangeHelpPart';
 import { FilteredListRow } from './FilteredListRow';
+import { secConfigTexts } from './secConfigTexts';
+
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (row: Client) => <ClientItem client={row} />;
 
 /** The clients the account has used the system with; wide screens add the help and the filter. */
 export function ClientManageClientList() {
@@ -35,12 +39,12 @@ export function ClientManageClientList() {
         list={
           <LoadListWidget<Client>
             scrollController={scroll}
-            itemBuilder={(row) => <ClientItem client={row} />}
+            itemBuilder={buildRow}
             listProvider={clientLoadListProvider}
             loadingProvider={clientLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="اطلاعات دستگاهی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noDevice} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={3}

@@ -9,6 +9,10 @@ import { FilteredListRow } from './FilteredListRow';
 import { LogItem } from './LogItem';
 import { logLoadListLoadingProvider, logLoadListProvider } from './logLoadListProviders';
 import { LogManageLogFilter } from './LogManageLogFilter';
+import { secConfigTexts } from './secConfigTexts';
+
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (row: Log) => <LogItem log={row} />;
 
 /** The account's activity log; wide screens add the filter column. */
 export function LogManageLogList() {
@@ -24,12 +28,12 @@ export function LogManageLogList() {
         list={
           <LoadListWidget<Log>
             scrollController={scroll}
-            itemBuilder={(row) => <LogItem log={row} />}
+            itemBuilder={buildRow}
             listProvider={logLoadListProvider}
             loadingProvider={logLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noActivity} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={4}

@@ -6,6 +6,7 @@ import {
   transactionDepositCheckUsecaseProvider,
   type WTransactionDepositCheckUsecase,
 } from '../domain/WTransactionDepositCheckUsecase';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 export const depositCheckDelayMs = 3000;
 
@@ -45,15 +46,9 @@ export class WalletDepositCheckNotifier {
   }
 }
 
-const current = atom(() => ({ holder: undefined as WalletDepositCheckNotifier | undefined }));
-
-const walletDepositCheckHolder = atom((get) => {
-  const usecase = get(transactionDepositCheckUsecaseProvider);
-  const box = get(current);
-  box.holder?.dispose();
-  box.holder = new WalletDepositCheckNotifier(usecase);
-  return box.holder;
-});
+const walletDepositCheckHolder = appHolder(
+  (get) => new WalletDepositCheckNotifier(get(transactionDepositCheckUsecaseProvider)),
+);
 
 /** The confirmation (`boolean`); `.notifier` is the holder that schedules the check. */
 export const walletDepositCheckNotifierProvider = Object.assign(

@@ -2,6 +2,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
 import { isDataSuccess } from '../../../core/utils/DataState';
 import { noParam } from '../../../core/utils/UseCase';
+import { appHolder } from '../../../core/utils/watchedHolder';
 import type { Store } from '../../../provider/config_provider/ConfigHolder';
 import { tokenProvider } from '../../../provider/tokenProvider';
 import type { Wallet } from '../domain/Wallet';
@@ -73,16 +74,9 @@ export class WalletGetNotifier {
   }
 }
 
-// One box per store: the holder in force, so that its replacement can dispose it.
-const current = atom(() => ({ holder: undefined as WalletGetNotifier | undefined }));
-
 /** The holder itself; made anew (and loading at once) whenever the signed-in token changes. */
-const walletGetNotifierHolder = atom((get) => {
-  const usecase = get(walletGetInfoUsecaseProvider);
-  const box = get(current);
-  box.holder?.dispose();
-  const holder = new WalletGetNotifier(usecase);
-  box.holder = holder;
+const walletGetNotifierHolder = appHolder((get) => {
+  const holder = new WalletGetNotifier(get(walletGetInfoUsecaseProvider));
   // Started after the read that made it: making a holder must not set other atoms mid-read.
   queueMicrotask(() => void holder.load());
   return holder;

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { isDataSuccess } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { noParam } from '../../../core/utils/UseCase';
@@ -7,6 +6,7 @@ import {
   payAccountListUsecaseProvider,
   type WalletPayAccountListUsecase,
 } from '../domain/WalletPayAccountListUsecase';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 /** The citizen's bank accounts; loads at once, and the newest answer decides the list. */
 export class WalletPayAccountListNotifier extends MyChangeNotifier {
@@ -38,13 +38,7 @@ export class WalletPayAccountListNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as WalletPayAccountListNotifier | undefined }));
-
 /** Made anew (and loading) when the signed-in token changes; lives for the app's life. */
-export const walletPayAccountListNotifierProvider = atom((get) => {
-  const usecase = get(payAccountListUsecaseProvider);
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new WalletPayAccountListNotifier(usecase);
-  return box.held;
-});
+export const walletPayAccountListNotifierProvider = appHolder(
+  (get) => new WalletPayAccountListNotifier(get(payAccountListUsecaseProvider)),
+);

@@ -11,11 +11,9 @@ import { showMsg } from '../../../utility/util';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
-import {
-  walletTransferNotifierProvider,
-  walletTransferRunningProvider,
-} from './WalletTransferNotifier';
+import { walletTransferNotifierProvider } from './WalletTransferNotifier';
 import { walletInk } from './walletInk';
+import { walletTexts } from './walletTexts';
 
 /** The question before the transfer: to whom, how much, and its tomans; then its outcome. */
 export function WalletTransferFinalAccept() {
@@ -24,7 +22,6 @@ export function WalletTransferFinalAccept() {
   const mounted = useMounted();
   const name = useAtomValue(walletTransferDestinationNameNotifierProvider);
   const transfer = useChangeNotifier(useAtomValue(walletTransferNotifierProvider));
-  const running = useAtomValue(walletTransferRunningProvider);
 
   const accept = async () => {
     const result = await transfer.run();
@@ -43,26 +40,36 @@ export function WalletTransferFinalAccept() {
         data-testid="transfer-final"
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}
       >
-        <HeaderTitleWidget title="آیا از انتقال وجه مطمئن هستید؟ " />
+        <HeaderTitleWidget title={walletTexts.transferConfirmQuestion} />
         <WalletTransferFinalAccept.row
-          label="انتقال به"
+          label={walletTexts.transferTo}
           value={name ?? '-'}
           valueColor={walletInk.primaryOnSheet(theme)}
         />
-        <WalletTransferFinalAccept.row label="مقدار" value={`${transfer.amount}  ریال`} />
-        <WalletTransferFinalAccept.row label="معادل" value={`${transfer.amountToman}  تومان`} />
+        <WalletTransferFinalAccept.row
+          label={walletTexts.value}
+          value={walletTexts.rials(transfer.amount)}
+        />
+        <WalletTransferFinalAccept.row
+          label={walletTexts.equivalent}
+          value={walletTexts.tomans(transfer.amountToman)}
+        />
         {transfer.response === null ? (
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <Box sx={{ flex: 3 }}>
               <CustomizedPrimaryIconButton
-                text="تایید نهایی"
+                text={walletTexts.finalConfirm}
                 active
-                loading={transfer.loading || running}
+                loading={transfer.loading}
                 onTap={() => void accept()}
               />
             </Box>
             <Box sx={{ flex: 1 }}>
-              <CustomizedOutlinedButton text="لغو" width="100%" onTap={() => sheet?.close()} />
+              <CustomizedOutlinedButton
+                text={walletTexts.cancel}
+                width="100%"
+                onTap={() => sheet?.close()}
+              />
             </Box>
           </Box>
         ) : (
@@ -74,7 +81,7 @@ export function WalletTransferFinalAccept() {
               color: id !== null ? walletInk.primaryOnSheet(theme) : walletInk.redOnSheet(theme),
             }}
           >
-            {id !== null ? `انتقال وجه انجام شد، شماره تراکنش :   ${id}` : transfer.msg}
+            {id !== null ? walletTexts.msgTransferDone(id) : transfer.msg}
           </Box>
         )}
       </Box>

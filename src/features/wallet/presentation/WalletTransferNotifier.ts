@@ -20,50 +20,49 @@ import { walletGetNotifierProvider, type WalletGetNotifier } from './WalletGetNo
 import { walletTransferAmountNotifierProvider } from './WalletTransferAmountNotifier';
 import { walletTransferDestinationCodeNotifierProvider } from './WalletTransferDestinationCodeNotifier';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 export const msgBadValues = 'مقادیر صحیح نیست.';
 export const msgOwnWallet = 'شماره حساب مقصد با مبدا  نمی تواند یکی باشد.';
 
-/**
- * True from the first "تایید نهایی" until its answer. It lives outside the transfer holder,
- * which is made anew mid-request, so no holder can send a second transfer meanwhile.
- */
-export const walletTransferRunningProvider = atom(false);
-
-/** The transfer's send key: kept across rebuilt holders, new after a success. */
+/** The transfer's send key: new after a success. */
 export const walletTransferSendKeyProvider = atom(() => new SendKey());
 
-/** The description in the field; kept here so that a re-made holder still sends it. */
+/** The description in the field, which the holder sends. */
 export const walletTransferDescriptionProvider = atom('');
 
 /** Counts the transfers done; the screen empties its fields on each. */
 export const walletTransferDoneProvider = atom(0);
 
-/** Sends the transfer of the amount and destination it was made with. */
+/** What a transfer is made of: read when it runs, so typing never makes a new holder. */
+export interface TransferInputs {
+  wallet: Wallet | null;
+  amount: number;
+  code: string | null;
+}
+
+/** Sends the transfer of the amount and destination held when it runs; one at a time. */
 export class WalletTransferNotifier extends MyChangeNotifier {
-  private _description: string;
   private _loading = false;
   private _response: DataState<JsonMap> | null = null;
+  /** The inputs the response answered; another amount, destination or wallet hides it. */
+  private answered: TransferInputs | null = null;
 
   constructor(
     private readonly usecase: WTransactionAcceptTransferUsecase,
     private readonly walletHolder: WalletGetNotifier,
-    readonly wallet: Wallet | null,
-    readonly amount: number,
-    readonly code: string | null,
+    private readonly inputs: () => TransferInputs,
     /** Empties the amount, the destination and the description after a transfer. */
     private readonly clearAll: () => void = () => {},
     private readonly store: Store = rootStore,
   ) {
     super();
-    this._description = store.get(walletTransferDescriptionProvider);
   }
 
   get description(): string {
-    return this._description;
+    return this.store.get(walletTransferDescriptionProvider);
   }
   set description(text: string) {
-    this._description = text;
     this.store.set(walletTransferDescriptionProvider, text);
     this.notifyListeners();
   }
@@ -76,32 +75,42 @@ export class WalletTransferNotifier extends MyChangeNotifier {
     this.notifyListeners();
   }
 
-  get response(): DataState<JsonMap> | null {
-    return this._response;
+  get amount(): number {
+    return this.inputs().amount;
   }
-  set response(value: DataState<JsonMap> | null) {
-    this._response = value;
-    this.notifyListeners();
+
+  /** The answer to the last transfer, while the amount, destination and wallet are still its own. */
+  get response(): DataState<JsonMap> | null {
+    const now = this.inputs();
+    const then = this.answered;
+    const same =
+      then !== null &&
+      then.amount === now.amount &&
+      then.code === now.code &&
+      then.wallet === now.wallet;
+    return same ? this._response : null;
   }
 
   /** Null when a transfer is already on its way: nothing is sent. */
   async run(): Promise<DataState<JsonMap> | null> {
-    if (this.amount === 0 || this.code === null) return new DataFailed<JsonMap>(msgBadValues);
-    if (this.code === this.wallet?.code) return new DataFailed<JsonMap>(msgOwnWallet);
-    if (this.store.get(walletTransferRunningProvider)) return null;
-    this.store.set(walletTransferRunningProvider, true);
+    if (this._loading) return null;
+    const inputs = this.inputs();
+    const { amount, code } = inputs;
+    if (amount === 0 || code === null) return new DataFailed<JsonMap>(msgBadValues);
+    if (code === inputs.wallet?.code) return new DataFailed<JsonMap>(msgOwnWallet);
     let result: DataState<JsonMap>;
+    this.loading = true;
     try {
-      this.loading = true;
       result = await this.usecase.call(
-        { value: this.amount, wallet_destination: this.code, description: this._description },
+        { value: amount, wallet_destination: code, description: this.description },
         this.store.get(walletTransferSendKeyProvider).current,
       );
-      this.loading = false;
     } finally {
-      this.store.set(walletTransferRunningProvider, false);
+      this._loading = false;
     }
-    this.response = result;
+    this._response = result;
+    this.answered = { ...inputs };
+    this.notifyListeners();
     if (isDataSuccess(result)) {
       this.store.get(walletTransferSendKeyProvider).renew();
       void this.walletHolder.load();
@@ -111,14 +120,14 @@ export class WalletTransferNotifier extends MyChangeNotifier {
   }
 
   get msg(): string {
-    const r = this._response;
+    const r = this.response;
     if (!r) return '';
     if (isDataSuccess(r)) return typeof r.data?.msg === 'string' ? r.data.msg : '';
     return dataStateText(r);
   }
 
   get transactionId(): string | null {
-    const r = this._response;
+    const r = this.response;
     if (!r || !isDataSuccess(r)) return null;
     const id = r.data?.transaction_id;
     return id === undefined || id === null ? null : String(id);
@@ -130,19 +139,18 @@ export class WalletTransferNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as WalletTransferNotifier | undefined }));
-
-export const walletTransferNotifierProvider = atom((get) => {
-  const box = get(current);
-  box.held?.dispose();
+/** Kept for the app's life, so that leaving and coming back mid-request sends nothing more. */
+export const walletTransferNotifierProvider = appHolder((get) => {
   const amountHolder = get(walletTransferAmountNotifierProvider.notifier);
   const nameHolder = get(walletTransferDestinationNameNotifierProvider.notifier);
-  box.held = new WalletTransferNotifier(
+  return new WalletTransferNotifier(
     get(transactionAcceptTransferUsecaseProvider),
     get(walletGetNotifierProvider.notifier),
-    get(walletGetNotifierProvider),
-    get(walletTransferAmountNotifierProvider),
-    get(walletTransferDestinationCodeNotifierProvider),
+    () => ({
+      wallet: rootStore.get(walletGetNotifierProvider),
+      amount: rootStore.get(walletTransferAmountNotifierProvider),
+      code: rootStore.get(walletTransferDestinationCodeNotifierProvider),
+    }),
     () => {
       amountHolder.clear();
       nameHolder.clear();
@@ -150,5 +158,4 @@ export const walletTransferNotifierProvider = atom((get) => {
       rootStore.set(walletTransferDoneProvider, (n) => n + 1);
     },
   );
-  return box.held;
 });

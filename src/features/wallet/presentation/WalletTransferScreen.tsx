@@ -25,8 +25,8 @@ import {
   walletTransferDescriptionProvider,
   walletTransferDoneProvider,
   walletTransferNotifierProvider,
-  walletTransferRunningProvider,
 } from './WalletTransferNotifier';
+import { walletTexts } from './walletTexts';
 
 /** Sending money to another citizen's wallet, named by its code. */
 export function WalletTransferScreen() {
@@ -38,7 +38,6 @@ export function WalletTransferScreen() {
   const amount = useTextEditingController();
   const description = useTextEditingController(store.get(walletTransferDescriptionProvider));
   const transfer = useChangeNotifier(useAtomValue(walletTransferNotifierProvider));
-  const running = useAtomValue(walletTransferRunningProvider);
   const done = useAtomValue(walletTransferDoneProvider);
 
   // A transfer made empties the fields along with their holders: nothing shown is left unsent.
@@ -51,11 +50,11 @@ export function WalletTransferScreen() {
 
   const request = () => {
     if (!store.get(walletTransferAmountValidateProvider)) {
-      showMsg('مقدار صحیح وارد نشده است.');
+      showMsg(walletTexts.msgWrongAmount);
       return;
     }
     if (!store.get(walletTransferDestinationNameNotifierProvider)) {
-      ToastBuilder.error('کد حساب دیجیتال مقصد صحیح نمی باشد.');
+      ToastBuilder.error(walletTexts.msgWrongDestination);
       return;
     }
     void showMyBottomSheet(() => <WalletTransferFinalAccept />, {
@@ -76,9 +75,9 @@ export function WalletTransferScreen() {
       <WalletTransferAmountStep controller={amount} />
       <WalletTransferDescriptionField controller={description} />
       <CustomizedPrimaryIconButton
-        text="درخواست انتقال وجه"
+        text={walletTexts.transferRequest}
         active
-        loading={transfer.loading || running}
+        loading={transfer.loading}
         onTap={request}
       />
     </Box>
@@ -90,7 +89,7 @@ export function WalletTransferScreen() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="انتقال وجه"
+        title={walletTexts.transfer}
         isPushed
         patternNumber={3}
         wideLayout

@@ -22,11 +22,9 @@ import { walletWithdrawCardSelectedNotifierProvider } from './WalletWithdrawCard
 import { WalletWithdrawFinalSheet } from './WalletWithdrawFinalSheet';
 import { walletWithdrawAmountValidateProvider } from './walletWithdrawFlags';
 import { WalletWithdrawHeader } from './WalletWithdrawHeader';
-import {
-  walletWithdrawNotifierProvider,
-  walletWithdrawRunningProvider,
-} from './WalletWithdrawNotifier';
+import { walletWithdrawNotifierProvider } from './WalletWithdrawNotifier';
 import { WalletWithdrawResultDialog } from './WalletWithdrawResultDialog';
+import { walletTexts } from './walletTexts';
 
 /** Withdrawal from the wallet to one of the citizen's verified bank accounts. */
 export function WalletWithdrawScreen() {
@@ -35,7 +33,8 @@ export function WalletWithdrawScreen() {
   const mounted = useMounted();
   const controller = useTextEditingController();
   const request = useChangeNotifier(useAtomValue(walletWithdrawNotifierProvider));
-  const running = useAtomValue(walletWithdrawRunningProvider);
+  const amount = useAtomValue(walletWithdrawAmountNotifierProvider);
+  const chosen = useAtomValue(walletWithdrawCardSelectedNotifierProvider);
   const valid = useAtomValue(walletWithdrawAmountValidateProvider);
   const config = useAtomValue(walletConfigNotifierProvider);
   const amountHolder = useAtomValue(walletWithdrawAmountNotifierProvider.notifier);
@@ -48,7 +47,6 @@ export function WalletWithdrawScreen() {
   }, [closing, navigate]);
 
   const confirm = async () => {
-    // The holder in force now: the one the summary was made from.
     const outcome = await store.get(walletWithdrawNotifierProvider).run();
     if (outcome === null || !mounted.current) return;
     ToastBuilder.successOrError(outcome);
@@ -57,10 +55,10 @@ export function WalletWithdrawScreen() {
 
   const ask = () => {
     if (!valid) {
-      showMsg('مقدار صحیح وارد نشده است.');
+      showMsg(walletTexts.msgWrongAmount);
       return;
     }
-    const a = request.amount;
+    const a = amount;
     const fee = withdrawFee(a, config);
     void showMyBottomSheet(
       () => (
@@ -68,7 +66,7 @@ export function WalletWithdrawScreen() {
           amount={groupDigits(a)}
           fee={groupDigits(fee)}
           total={groupDigits(a + fee)}
-          totalWords={`${String(numberToWords(Math.trunc((a + fee) / 10)))}  تومان`}
+          totalWords={walletTexts.tomans(String(numberToWords(Math.trunc((a + fee) / 10))))}
           onConfirm={() => void confirm()}
         />
       ),
@@ -80,14 +78,14 @@ export function WalletWithdrawScreen() {
     <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
       <WalletWithdrawHeader />
       <WalletPayAccountSelectField
-        chosen={request.payAccount}
+        chosen={chosen}
         onSelected={(account) => cardHolder.change(account)}
       />
       <WalletWithdrawAmountStep controller={controller} />
       <CustomizedPrimaryIconButton
-        text="درخواست برداشت از حساب"
+        text={walletTexts.withdrawFromAccount}
         active
-        loading={request.loading || running}
+        loading={request.loading}
         onTap={ask}
       />
     </Box>
@@ -99,7 +97,7 @@ export function WalletWithdrawScreen() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="درخواست برداشت وجه"
+        title={walletTexts.withdrawRequest}
         isPushed
         patternNumber={3}
         wideLayout

@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { DataSuccess, type DataState } from '../../../core/utils/DataState';
+import { rootStore } from '../../../config/rootStore';
+import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/DataState';
 import { PayAccount } from '../domain/PayAccount';
 import type { WalletPayAccountDeleteUsecase } from '../domain/WalletPayAccountDeleteUsecase';
 import type { WalletPayAccountListUsecase } from '../domain/WalletPayAccountListUsecase';
@@ -8,12 +9,22 @@ import type { WTransactionRequestMoneyUsecase } from '../domain/WTransactionRequ
 import { Wallet } from '../domain/Wallet';
 import { withdrawAllAmount } from '../domain/withdrawFee';
 import { WalletConfig } from '../../../model/config_model/WalletConfig';
-import type { WalletGetNotifier } from './WalletGetNotifier';
+import { walletGetNotifierProvider, type WalletGetNotifier } from './WalletGetNotifier';
 import { WalletPayAccountDeleteNotifier } from './WalletPayAccountDeleteNotifier';
 import { WalletPayAccountListNotifier } from './WalletPayAccountListNotifier';
-import { WalletWithdrawAmountNotifier } from './WalletWithdrawAmountNotifier';
-import { WalletWithdrawCardSelectedNotifier } from './WalletWithdrawCardSelectedNotifier';
-import { msgNoAccount, WalletWithdrawNotifier } from './WalletWithdrawNotifier';
+import {
+  WalletWithdrawAmountNotifier,
+  walletWithdrawAmountNotifierProvider,
+} from './WalletWithdrawAmountNotifier';
+import {
+  WalletWithdrawCardSelectedNotifier,
+  walletWithdrawCardSelectedNotifierProvider,
+} from './WalletWithdrawCardSelectedNotifier';
+import {
+  msgNoAccount,
+  walletWithdrawNotifierProvider,
+  WalletWithdrawNotifier,
+} from './WalletWithdrawNotifier';
 
 /** A use case whose answers the test releases one by one, in any order. */
 function pending<T>() {
@@ -79,10 +90,8 @@ describe('the withdrawal holders', () => {
       new WalletWithdrawNotifier(
         usecase as unknown as WTransactionRequestMoneyUsecase,
         walletHolder,
-        amount,
-        card,
-        amount.amount,
-        store.get(card.stateAtom),
+        () => amount,
+        () => card,
         store,
       );
     return { store, amount, card, make, calls, reloads };
@@ -111,24 +120,50 @@ describe('the withdrawal holders', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('the holder rebuilt mid-request cannot send a second withdrawal', async () => {
+  it('typing while a withdrawal runs sends no second one; the one sent has what was chosen', async () => {
     const { amount, card, make, calls, store, reloads } = setup();
+    const holder = make();
     amount.change(500_000);
     card.change(account(1));
-    const first = make().run();
+    const first = holder.run();
+    expect(holder.loading).toBe(true);
     expect(calls[0].params).toEqual({
       value: 500_000,
       iban: account(1).accountNumber,
       name: 'زهرا احمدی',
     });
-    // The request cleared nothing yet; a holder made now, as a change of amount makes it.
+    // The amount changes while the request is on its way; the same holder refuses a second tap.
     amount.change(600_000);
-    expect(await make().run()).toBeNull();
+    expect(await holder.run()).toBeNull();
     calls[0].answer(new DataSuccess('ثبت شد'));
     await first;
     expect(calls).toHaveLength(1);
+    expect(holder.loading).toBe(false);
     expect(amount.amount).toBe(0);
     expect(store.get(card.stateAtom)).toBeNull();
     expect(reloads).toHaveLength(1);
+  });
+
+  it('the withdrawal holder is not made anew when the wallet, the account or the amount change', () => {
+    const store = rootStore;
+    const holder = store.get(walletWithdrawNotifierProvider);
+    store.set(store.get(walletGetNotifierProvider.notifier).stateAtom, wallet);
+    store.get(walletWithdrawCardSelectedNotifierProvider.notifier).change(account(1));
+    expect(store.get(walletWithdrawAmountNotifierProvider.notifier).change(500_000)).toBe(500_000);
+    expect(store.get(walletWithdrawNotifierProvider)).toBe(holder);
+  });
+
+  it('a refused withdrawal frees the holder for the next try, which sends the amount then held', async () => {
+    const { amount, card, make, calls } = setup();
+    const holder = make();
+    amount.change(500_000);
+    card.change(account(1));
+    const first = holder.run();
+    calls[0].answer(new DataFailed('موجودی کافی نیست.'));
+    expect((await first)?.msg).toBe('موجودی کافی نیست.');
+    amount.change(200_000);
+    card.change(account(2));
+    void holder.run();
+    expect(calls.map((c) => (c.params as { value: number }).value)).toEqual([500_000, 200_000]);
   });
 });

@@ -126,6 +126,7 @@ describe('the name look-up', () => {
 describe('the transfer', () => {
   const setup = (amount: number, code: string | null, balance = '1000000') => {
     const store = createStore();
+    const inputs = { wallet: wallet(balance), amount, code };
     const reloads: number[] = [];
     const walletHolder = { load: async () => void reloads.push(1) } as unknown as WalletGetNotifier;
     const { usecase, calls } = pending();
@@ -134,13 +135,11 @@ describe('the transfer', () => {
       new WalletTransferNotifier(
         usecase as unknown as WTransactionAcceptTransferUsecase,
         walletHolder,
-        wallet(balance),
-        amount,
-        code,
+        () => inputs,
         () => cleared.push(1),
         store,
       );
-    return { store, make, calls, reloads, cleared };
+    return { store, inputs, make, calls, reloads, cleared };
   };
 
   it.each([
@@ -156,27 +155,45 @@ describe('the transfer', () => {
     expect(holder.response).toBeNull();
   });
 
-  it('a holder made anew mid-request sends nothing more; the description follows the field', async () => {
-    const { make, calls, reloads, cleared } = setup(150_000, '730516');
-    const first = make();
-    first.description = 'کرایه تاکسی';
-    const running = first.run();
-    expect(first.loading).toBe(true);
-    // The amount or the wallet changed: a new holder, which keeps the description.
-    const second = make();
-    expect(second.description).toBe('کرایه تاکسی');
-    expect(await second.run()).toBeNull();
-    expect(await first.run()).toBeNull();
+  it('typing while a transfer runs sends no second one; it sends what was held when it ran', async () => {
+    const { make, inputs, calls, reloads, cleared } = setup(150_000, '730516');
+    const holder = make();
+    holder.description = 'کرایه تاکسی';
+    const running = holder.run();
+    expect(holder.loading).toBe(true);
+    // The amount changes while the request is on its way; the same holder refuses a second tap.
+    inputs.amount = 200_000;
+    expect(await holder.run()).toBeNull();
     expect(calls).toHaveLength(1);
     expect(calls[0].params).toEqual({
       value: 150_000,
       wallet_destination: '730516',
       description: 'کرایه تاکسی',
     });
+    inputs.amount = 150_000;
     calls[0].answer(new DataSuccess({ msg: 'انجام شد', transaction_id: 'TF-1' }));
     await running;
-    expect([first.loading, first.transactionId, first.msg]).toEqual([false, 'TF-1', 'انجام شد']);
+    expect([holder.loading, holder.transactionId, holder.msg]).toEqual([false, 'TF-1', 'انجام شد']);
     expect([reloads.length, cleared.length]).toEqual([1, 1]);
+  });
+
+  it('the outcome shown belongs to the amount, destination and wallet it answered', async () => {
+    const { make, inputs, calls, store } = setup(150_000, '730516');
+    const holder = make();
+    const running = holder.run();
+    calls[0].answer(new DataFailed('موجودی کافی نیست.'));
+    await running;
+    expect(holder.msg).toBe('موجودی کافی نیست.');
+    inputs.amount = 100_000;
+    expect(holder.response).toBeNull();
+    inputs.amount = 150_000;
+    inputs.wallet = wallet('2000000');
+    expect(holder.response).toBeNull();
+    // The field emptied after a transfer empties what the next one sends.
+    store.set(walletTransferDescriptionProvider, 'قبلی');
+    store.set(walletTransferDescriptionProvider, '');
+    void holder.run();
+    expect(calls[1].params.description).toBe('');
   });
 
   it('a refusal is held with its message; nothing is reloaded or cleared', async () => {

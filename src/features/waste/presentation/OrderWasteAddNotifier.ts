@@ -31,6 +31,7 @@ import {
 } from './OrderWasteAddSelectListNotifier';
 import { orderWasteAddTimeNotifierProvider } from './OrderWasteAddTimeNotifier';
 import { publicBuildingFields } from './orderWasteAddRules';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 export const msgIncomplete = 'لطفا مقادیر را تکمیل نمایید.';
 
@@ -135,20 +136,16 @@ export class OrderWasteAddNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as OrderWasteAddNotifier | undefined }));
-
-export const orderWasteAddNotifierProvider = atom((get) => {
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new OrderWasteAddNotifier(
-    get(orderWasteAddUsecaseProvider),
-    get(orderWasteOutAddUsecaseProvider),
-    get(orderWasteAddSelectListNotifierProvider),
-    get(orderWasteAddImageNotifierProvider),
-    get(orderWasteAddBuildingNotifierProvider),
-    get(orderWasteAddTimeNotifierProvider),
-    get(orderWasteAddSelectingListCheckNotifierProvider),
-    get(orderWasteAddHurryUpNotifierProvider),
-  );
-  return box.held;
-});
+export const orderWasteAddNotifierProvider = appHolder(
+  (get) =>
+    new OrderWasteAddNotifier(
+      get(orderWasteAddUsecaseProvider),
+      get(orderWasteOutAddUsecaseProvider),
+      get(orderWasteAddSelectListNotifierProvider),
+      get(orderWasteAddImageNotifierProvider),
+      get(orderWasteAddBuildingNotifierProvider),
+      get(orderWasteAddTimeNotifierProvider),
+      get(orderWasteAddSelectingListCheckNotifierProvider),
+      get(orderWasteAddHurryUpNotifierProvider),
+    ),
+);

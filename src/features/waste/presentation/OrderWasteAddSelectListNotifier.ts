@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '../../../config/rootStore';
+import { appHolder } from '../../../core/utils/watchedHolder';
 import type { OrderWasteConfig } from '../../../model/config_model/OrderWasteConfig';
 import type { Waste } from '../../../model/config_model/Waste';
 import { OrderLineWaste } from '../../../model/OrderLineWaste';
@@ -35,6 +36,8 @@ export class OrderWasteAddSelectListNotifier {
     readonly config: OrderWasteConfig,
     kept: readonly OrderLineWaste[] = [],
     private readonly store: Store = rootStore,
+    /** Whose order the lines are. */
+    readonly token = '',
   ) {
     this.lines = buildLines(config, kept);
     this.stateAtom = atom([...this.lines]);
@@ -77,21 +80,13 @@ export class OrderWasteAddSelectListNotifier {
   }
 }
 
-const current = atom(() => ({
-  held: undefined as OrderWasteAddSelectListNotifier | undefined,
-  token: '',
-}));
-
 // A new configuration rebuilds the lines and keeps each type's choice; a new token starts
 // from nothing.
-const holder = atom((get) => {
+const holder = appHolder<OrderWasteAddSelectListNotifier>((get, previous) => {
   const config = get(orderWasteConfigNotifierProvider);
   const token = get(tokenProvider);
-  const box = get(current);
-  const kept = box.held && box.token === token ? box.held.current : [];
-  box.held = new OrderWasteAddSelectListNotifier(config, kept);
-  box.token = token;
-  return box.held;
+  const kept = previous?.token === token ? previous.current : [];
+  return new OrderWasteAddSelectListNotifier(config, kept, rootStore, token);
 });
 
 export const orderWasteAddSelectListNotifierProvider = Object.assign(

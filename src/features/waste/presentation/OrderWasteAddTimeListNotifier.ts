@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import type { JalaliDay } from '../../../core/data/CoreSelectRangeDateModel';
 import { isDataSuccess } from '../../../core/utils/DataState';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
@@ -19,6 +18,7 @@ import {
   type OrderWasteAddTimeNotifier,
 } from './OrderWasteAddTimeNotifier';
 import { distinctDates, isOfferedSlot, publicBuildingFields, sameDay } from './orderWasteAddRules';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 /** The slots offered for the chosen building, loaded once when the holder is made. */
 export class OrderWasteAddTimeListNotifier extends MyChangeNotifier {
@@ -80,16 +80,12 @@ export class OrderWasteAddTimeListNotifier extends MyChangeNotifier {
   }
 }
 
-const current = atom(() => ({ held: undefined as OrderWasteAddTimeListNotifier | undefined }));
-
-export const orderWasteAddTimeListNotifierProvider = atom((get) => {
-  const box = get(current);
-  box.held?.dispose();
-  box.held = new OrderWasteAddTimeListNotifier(
-    get(orderWasteAddBuildingNotifierProvider),
-    get(orderWasteOutTimeListUsecaseProvider),
-    get(orderWasteTimeListUsecaseProvider),
-    get(orderWasteAddTimeNotifierProvider.notifier),
-  );
-  return box.held;
-});
+export const orderWasteAddTimeListNotifierProvider = appHolder(
+  (get) =>
+    new OrderWasteAddTimeListNotifier(
+      get(orderWasteAddBuildingNotifierProvider),
+      get(orderWasteOutTimeListUsecaseProvider),
+      get(orderWasteTimeListUsecaseProvider),
+      get(orderWasteAddTimeNotifierProvider.notifier),
+    ),
+);

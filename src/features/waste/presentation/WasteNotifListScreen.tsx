@@ -10,6 +10,7 @@ import {
   wasteNotifLoadListLoadingProvider,
   wasteNotifLoadListProvider,
 } from './wasteLoadListProviders';
+import { wasteTexts } from './wasteTexts';
 
 /** One notification: its title in bold and its description below. */
 export function WasteNotifItem({ notif }: { notif: WasteNotif }) {
@@ -29,6 +30,9 @@ export function WasteNotifItem({ notif }: { notif: WasteNotif }) {
   );
 }
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (n: WasteNotif) => <WasteNotifItem notif={n} />;
+
 /** The waste unit's notifications, page by page. */
 export function WasteNotifListScreen() {
   const list = useAtomValue(wasteNotifLoadListProvider);
@@ -37,15 +41,15 @@ export function WasteNotifListScreen() {
       data-screen="WasteNotifListScreen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="اعلان ها" />
+      <HeaderTitleWidget title={wasteTexts.notifs} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<WasteNotif>
           listProvider={wasteNotifLoadListProvider}
           loadingProvider={wasteNotifLoadListLoadingProvider}
           loadingWidget={<LoadingInListWidget />}
-          emptyWidget={<EmptyWidget text="اعلان جدیدی نیست." onRefresh={() => list.reload()} />}
+          emptyWidget={<EmptyWidget text={wasteTexts.noNotif} onRefresh={() => list.reload()} />}
           estimateRowHeight={80}
-          itemBuilder={(n) => <WasteNotifItem notif={n} />}
+          itemBuilder={buildRow}
         />
       </Box>
     </Box>

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import {
   esGetListRequestCommentUseCaseProvider,
   type EsGetListRequestCommentUseCase,
@@ -7,6 +6,7 @@ import type { ServiceRequest } from '../domain/ServiceRequest';
 import type { ServiceRequestComment } from '../domain/ServiceRequestComment';
 import { esRequestDetailsItemNotifierProvider } from './EsRequestDetailsItemNotifier';
 import { EsRequestDetailsListNotifier } from './EsRequestDetailsListNotifier';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 /** The chat with the expert about the opened request, in server order. */
 export class EsRequestDetailsCommentNotifier extends EsRequestDetailsListNotifier<ServiceRequestComment> {
@@ -15,14 +15,11 @@ export class EsRequestDetailsCommentNotifier extends EsRequestDetailsListNotifie
   }
 }
 
-let current: EsRequestDetailsCommentNotifier | null = null;
-
 /** Made anew, empty, for another opened request (or another citizen's token). */
-export const esRequestDetailsCommentNotifierProvider = atom((get) => {
-  current?.dispose();
-  current = new EsRequestDetailsCommentNotifier(
-    get(esRequestDetailsItemNotifierProvider),
-    get(esGetListRequestCommentUseCaseProvider),
-  );
-  return current;
-});
+export const esRequestDetailsCommentNotifierProvider = appHolder(
+  (get) =>
+    new EsRequestDetailsCommentNotifier(
+      get(esRequestDetailsItemNotifierProvider),
+      get(esGetListRequestCommentUseCaseProvider),
+    ),
+);

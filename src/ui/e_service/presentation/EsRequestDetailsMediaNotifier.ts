@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import {
   esGetListRequestFileUseCaseProvider,
   type EsGetListRequestFileUseCase,
@@ -7,6 +6,7 @@ import type { ServiceRequest } from '../domain/ServiceRequest';
 import type { ServiceRequestFile } from '../domain/ServiceRequestFile';
 import { esRequestDetailsItemNotifierProvider } from './EsRequestDetailsItemNotifier';
 import { EsRequestDetailsListNotifier } from './EsRequestDetailsListNotifier';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 /** The opened request's attachments, in server order. */
 export class EsRequestDetailsMediaNotifier extends EsRequestDetailsListNotifier<ServiceRequestFile> {
@@ -26,14 +26,11 @@ export class EsRequestDetailsMediaNotifier extends EsRequestDetailsListNotifier<
   }
 }
 
-let current: EsRequestDetailsMediaNotifier | null = null;
-
 /** Made anew, empty, for another opened request (or another citizen's token). */
-export const esRequestDetailsMediaNotifierProvider = atom((get) => {
-  current?.dispose();
-  current = new EsRequestDetailsMediaNotifier(
-    get(esRequestDetailsItemNotifierProvider),
-    get(esGetListRequestFileUseCaseProvider),
-  );
-  return current;
-});
+export const esRequestDetailsMediaNotifierProvider = appHolder(
+  (get) =>
+    new EsRequestDetailsMediaNotifier(
+      get(esRequestDetailsItemNotifierProvider),
+      get(esGetListRequestFileUseCaseProvider),
+    ),
+);

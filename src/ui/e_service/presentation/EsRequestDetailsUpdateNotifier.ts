@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { SendKey } from '../../../core/http/SendKey';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
@@ -14,6 +13,7 @@ import {
 } from './EsRequestDetailsCommentNotifier';
 import { esRequestDetailsItemNotifierProvider } from './EsRequestDetailsItemNotifier';
 import type { EsSendOutcome } from './EsRequestAddNotifier';
+import { appHolder } from '../../../core/utils/watchedHolder';
 
 /** The reply box of the opened request: the typed comment and its one send at a time. */
 export class EsRequestDetailsUpdateNotifier extends MyChangeNotifier {
@@ -82,17 +82,14 @@ export class EsRequestDetailsUpdateNotifier extends MyChangeNotifier {
   }
 }
 
-let current: EsRequestDetailsUpdateNotifier | null = null;
-
 /**
  * Made anew, empty, only for another opened request: a comment load leaves the typed text be.
  */
-export const esRequestDetailsUpdateNotifierProvider = atom((get) => {
-  current?.dispose();
-  current = new EsRequestDetailsUpdateNotifier(
-    get(esRequestDetailsItemNotifierProvider),
-    get(esRequestDetailsCommentNotifierProvider),
-    get(esCheckRequestUseCaseProvider),
-  );
-  return current;
-});
+export const esRequestDetailsUpdateNotifierProvider = appHolder(
+  (get) =>
+    new EsRequestDetailsUpdateNotifier(
+      get(esRequestDetailsItemNotifierProvider),
+      get(esRequestDetailsCommentNotifierProvider),
+      get(esCheckRequestUseCaseProvider),
+    ),
+);

@@ -175,7 +175,9 @@ export class EsRequestManageNotifier extends MyChangeNotifier {
   }
 
   dispose(): void {
-    this.unsubscribe();
+    // Unsubscribed after the read that replaced this holder: unsubscribing from the store inside
+    // it would run that read again (a sign-out while the list is shown).
+    queueMicrotask(this.unsubscribe);
     this.list.dispose();
     super.dispose();
   }

@@ -5,6 +5,9 @@ import type { ServiceRequest } from '../domain/ServiceRequest';
 import type { EsRequestManageNotifier } from './EsRequestManageNotifier';
 import { RequestItemCard } from './RequestItemCard';
 
+// One builder for the list's life: a new one would build every row in view again.
+const buildRow = (r: ServiceRequest) => <RequestItemCard request={r} tappable />;
+
 /**
  * The requests as a list of cards 5 pixels apart (one column) or a grid 16 apart with cells
  * 1.8 times as wide as high; the next page loads near the end, a pull-down reads page one.
@@ -35,7 +38,7 @@ export function RequestListGridViewResponsive({
       emptyWidget={emptyWidget}
       loadingWidget={loadingWidget}
       rowKey={(r, i) => r.id ?? `i${i}`}
-      itemBuilder={(r) => <RequestItemCard request={r} tappable />}
+      itemBuilder={buildRow}
     />
   );
 }

@@ -6,6 +6,7 @@ import { CustomizedTextField } from '../../../../core/widgets/CustomizedTextFiel
 import { IonIcon } from '../../../../core/widgets/IonIcon';
 import { showMsg } from '../../../../utility/util';
 import { esRequestDetailsUpdateNotifierProvider } from '../EsRequestDetailsUpdateNotifier';
+import { eServiceTexts } from '../eServiceTexts';
 
 const glyphSend = 0xed5f;
 
@@ -32,7 +33,7 @@ export function EsDetailsRequestUpdate() {
     >
       <IconButton
         type="submit"
-        aria-label="ارسال نظر"
+        aria-label={eServiceTexts.sendComment}
         aria-busy={busy}
         disabled={busy}
         sx={{ width: 44, height: 44, flexShrink: 0 }}
@@ -45,7 +46,7 @@ export function EsDetailsRequestUpdate() {
       </IconButton>
       <CustomizedTextField
         controller={update.controller}
-        label="نظر شما"
+        label={eServiceTexts.yourComment}
         maxLines={2}
         textDirection="rtl"
         textAlign="start"
