@@ -6,7 +6,7 @@ import { clientLocalModelNotifierProvider } from '../clientLocalModelNotifierPro
 import type { AppConfig } from '../../model/config_model/AppConfig';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import type { ConfigService } from '../../service/ConfigService';
-import { configServiceProvider } from '../../service/configServiceProvider';
+import { configServiceProvider } from '../configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
 import { firstPaintOrLater } from '../../platform/afterFirstPaint';
 import { firstRenderDone } from '../../platform/firstRender';

@@ -31,7 +31,6 @@ function make(answer: () => Promise<ResponseObj>) {
   const sent: Sent[] = [];
   const service = {
     addCitizenIdea: (
-      _t: string,
       fields: Record<string, string>,
       photos: FilePart[],
       archive: FilePart | null,

@@ -120,13 +120,7 @@ export class IdeaAddChangeNotifier extends MyChangeNotifier {
       prefix: 'file-i',
       ext: '.zip',
     });
-    const answer = await this.service.addCitizenIdea(
-      this.userChangeNotifier.token,
-      fields,
-      photos,
-      archive,
-      this.sendKey.current,
-    );
+    const answer = await this.service.addCitizenIdea(fields, photos, archive, this.sendKey.current);
     if (this.disposed) return;
     showMsg(answer.msg);
     if (answer.isSuccess) {

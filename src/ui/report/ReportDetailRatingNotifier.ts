@@ -72,7 +72,6 @@ export class ReportDetailRatingNotifier extends MyChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     const answer = await this.service.rate(
-      this.userChangeNotifier.token,
       {
         rate: decimalText(this._rate),
         report_id: this.details.report.id ?? '',
