@@ -92,7 +92,7 @@ export default defineConfig(({ command, mode }) => ({
         manifestTransforms: [precache.transform],
         // The first visit's page comes under the worker at once, so its pictures are kept.
         clientsClaim: true,
-        // A new version waits until no form holds input or the resident agrees (serviceWorker.ts).
+        // A new version waits until no form holds input or the resident agrees (core/utils/serviceWorker.ts).
         skipWaiting: false,
         // The back-end's pictures (the logo, the sign-in picture) as last seen, for offline starts.
         runtimeCaching: [

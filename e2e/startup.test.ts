@@ -43,8 +43,11 @@ test.describe('start-up', () => {
     await expect
       .poll(() => page.evaluate((k) => localStorage.getItem(k), boxNameKey))
       .toBe(defaultBoxName);
-    await expect.poll(() => storedClientId(page, defaultBoxName)).toMatch(/^\d{16}$/);
-    const first = await storedClientId(page, defaultBoxName);
+    // The id the poll saw: a second read could meet the file while the start still writes it.
+    let first: string | null = null;
+    await expect
+      .poll(async () => (first = await storedClientId(page, defaultBoxName)))
+      .toMatch(/^\d{16}$/);
     expect(await privateFile(page, `${defaultBoxName}.lock`)).not.toBeNull();
 
     await page.reload();

@@ -4,7 +4,7 @@ import { createTestRouter } from './testing/testRouter';
 import { appStore, renderWithApp } from './testing/renderWithApp';
 import { RootExitCheck } from './RootExitCheck';
 
-vi.mock('./utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('./core/utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 
 function app(signedIn: boolean) {
   const store = appStore(signedIn ? { '5383211031381': 'true' } : {});

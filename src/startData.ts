@@ -2,6 +2,7 @@
 // configuration sync. It is the page's entry, apart from the view's code, so the box opens and
 // the first configuration requests leave while React and the screens still download; the view
 // waits for it before its first render.
+import { BaseConfig } from './config/BaseConfig';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
 import { registerEsFormConfigSlot } from './ui/e_service/presentation/registerEsFormConfigSlot';
@@ -9,8 +10,9 @@ import { registerSecConfigSlots } from './features/sec_config/presentation/regis
 import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
 import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
 import { rootStore } from './config/rootStore';
-import { sharedPreferencesProvider } from './config/SharedUtility';
+import { sharedPreferencesProvider } from './core/data/sharedPreferences';
 import { boxStore } from './core/box/BoxStore';
+import { Item } from './model/config_model/Item';
 import { PreferencesStore } from './platform/PreferencesStore';
 import { documentsBoxLayer } from './platform/OpfsFileLayer';
 import {
@@ -40,6 +42,8 @@ async function start(): Promise<void> {
   registerEsFormConfigSlot();
   registerWalletSlot();
   registerPlaceSlot();
+  // The records merge the server's items into the catalogue they are handed here.
+  Item.setCatalogue(BaseConfig);
   // 3. The preferences, waited for.
   const preferences = await PreferencesStore.load();
   // 4. The root scope, with the loaded preferences as its one given value.

@@ -5,7 +5,7 @@ import type { RouteObject } from 'react-router';
 import { preloadRootScreen } from './CoreRouter';
 import { atMost } from './platform/atMost';
 import { firstRenderStarting } from './platform/firstRender';
-import { registerServiceWorker } from './platform/serviceWorker';
+import { registerServiceWorker } from './core/utils/serviceWorker';
 import { authStateProvider } from './provider/AuthStateNotifier';
 import { manageConfigNotifierOf } from './provider/config_provider/ManageConfigNotifier';
 import { rootStore } from './config/rootStore';

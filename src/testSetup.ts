@@ -29,6 +29,12 @@ beforeEach(async () => {
     import('./model/config_model/VersionApp').then((m) => m.VersionApp),
   ]);
   for (const kind of kinds) kind.resetShared();
+  // As at start, the records get the catalogue they merge the server's items into.
+  const [{ Item }, { BaseConfig }] = await Promise.all([
+    import('./model/config_model/Item'),
+    import('./config/BaseConfig'),
+  ]);
+  Item.setCatalogue(BaseConfig);
 });
 
 // A view test may size the window; the next test starts from the usual size.

@@ -13,7 +13,7 @@ import {
   useToggleDarkMode,
 } from './AppThemeStateNotifier';
 import { AppThemeRoot } from './AppThemeRoot';
-import { sharedPreferencesProvider } from './SharedUtility';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 
 function storeWith(entries: Record<string, string> = {}) {
   const prefs = PreferencesStore.memory(entries);

@@ -1,7 +1,7 @@
 import type {
+  CatalogueItem,
   ContextAction,
-  ItemGradient,
-  ItemIconData,
+  ItemCatalogue,
   ItemScreen,
 } from '../model/config_model/Item';
 import { palette } from '../model/config_model/itemPalette';
@@ -39,16 +39,6 @@ const WalletManageScreen = screenByKey('WalletManageScreen');
 const WalletTransferScreen = screenByKey('WalletTransferScreen');
 const ProfileScreen = screenByKey('ProfileScreen');
 const AppContactUsScreen = screenByKey('AppContactUsScreen');
-
-/** One built-in service: what the merge copies onto the server's item of the same key. */
-export interface CatalogueItem {
-  readonly key: number;
-  readonly widget: ItemScreen;
-  readonly iconData: ItemIconData;
-  readonly assetImg: string;
-  readonly gradiant: ItemGradient | null;
-  readonly functionMenu: ContextAction | null;
-}
 
 type CatalogueInit = Omit<CatalogueItem, 'key' | 'gradiant' | 'functionMenu'> &
   Partial<Pick<CatalogueItem, 'gradiant' | 'functionMenu'>>;
@@ -165,7 +155,7 @@ function buildBaseItems(): CatalogueItem[] {
 }
 
 /** The services the app knows, by item key; the server's item configuration picks and orders them. */
-export const BaseConfig = {
+export const BaseConfig: ItemCatalogue = {
   /** The catalogue, built on first use and kept for the app's life. */
   get baseItems(): readonly CatalogueItem[] {
     return (baseItems ??= Object.freeze(buildBaseItems()));

@@ -1,11 +1,8 @@
 import { createStore } from 'jotai';
 import { PreferencesStore } from '../platform/PreferencesStore';
-import {
-  errorTimeText,
-  SharedUtility,
-  sharedPreferencesProvider,
-  sharedUtilityProvider,
-} from './SharedUtility';
+import { SharedUtility, sharedUtilityProvider } from './SharedUtility';
+import { errorTimeText } from '../core/data/errorLog';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { Waste } from '../model/config_model/Waste';
 import { OrderLineWaste } from '../model/OrderLineWaste';
 import { prefKeys } from './prefKeys';

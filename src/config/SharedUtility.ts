@@ -1,35 +1,11 @@
 import { atom } from 'jotai';
-import { maskSecrets } from '../core/maskSecrets';
-import { PreferencesStore } from '../platform/PreferencesStore';
+import type { PreferencesStore } from '../platform/PreferencesStore';
+import { keepError } from '../core/data/errorLog';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { prefKeys } from './prefKeys';
 import { appVersion } from './settings';
 import type { OrderLineWaste } from '../model/OrderLineWaste';
 import { storedLinesText } from '../model/orderWasteLines';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/**
- * Local date-time text of an error key: "2024-03-05 14:07:09.123", plus three digits of
- * microseconds when they are not zero. Takes microseconds since the epoch.
- */
-export function errorTimeText(epochMicros: number): string {
-  // Whole microseconds since the epoch still fit a double exactly.
-  const totalMicros = Math.floor(epochMicros);
-  const d = new Date(Math.floor(totalMicros / 1000));
-  const micros = totalMicros % 1000;
-  const base =
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-  return micros === 0 ? base : `${base}${pad(micros, 3)}`;
-}
-
-/** Milliseconds since the epoch with a sub-millisecond part where the clock gives one. */
-function preciseNow(): number {
-  if (typeof performance !== 'undefined' && performance.timeOrigin) {
-    return performance.timeOrigin + performance.now();
-  }
-  return Date.now();
-}
 
 /** The preferences accessor: every key, its kind and the value a missing key reads as. */
 export class SharedUtility {
@@ -105,32 +81,10 @@ export class SharedUtility {
   }
 
   /** Keeps an unexpected error's text, masked, on this device; errors are never sent. */
-  addError(text: string, now: number = preciseNow()): Promise<boolean> {
-    // Two errors in one clock tick would share a key; move the later one a microsecond on.
-    let micros = Math.floor(now * 1000);
-    let key = `${prefKeys.errorPrefix}${errorTimeText(micros)}`;
-    while (this.sharedPreferences.containsKey(key)) {
-      micros += 1;
-      key = `${prefKeys.errorPrefix}${errorTimeText(micros)}`;
-    }
-    return this.sharedPreferences.setString(key, maskSecrets(text));
+  addError(text: string, now?: number): Promise<boolean> {
+    return keepError(this.sharedPreferences, text, now);
   }
 }
-
-const loadedPreferences = atom<PreferencesStore | null>(null);
-
-/**
- * The loaded preferences store. It has no value of its own: start-up sets it once,
- * before the root view runs; reading it earlier is a programming error.
- */
-export const sharedPreferencesProvider = atom(
-  (get) => {
-    const store = get(loadedPreferences);
-    if (!store) throw new Error('sharedPreferencesProvider read before start-up set it');
-    return store;
-  },
-  (_get, set, store: PreferencesStore) => set(loadedPreferences, store),
-);
 
 /** The preferences accessor, rebuilt only if the store itself is replaced. */
 export const sharedUtilityProvider = atom(

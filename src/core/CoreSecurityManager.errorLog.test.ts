@@ -4,7 +4,7 @@ import { PreferencesStore } from '../platform/PreferencesStore';
 import { UserService } from '../service/UserService';
 import { CoreSecurityManager } from './CoreSecurityManager';
 import { CoreTokenCrypto } from './CoreTokenCrypto';
-import { currentSecrets, watchSecret } from './currentSecrets';
+import { currentSecrets, watchSecret } from '../utility/currentSecrets';
 import { FullHttpClient } from './http/FullHttpClient';
 import { PlainHttpClient } from './http/PlainHttpClient';
 import { TextEditingController } from './utils/TextEditingController';

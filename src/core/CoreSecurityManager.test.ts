@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CoreCryptoManager } from './CoreCryptoManager';
 import { CoreSecurityManager, attachSignOutHandler } from './CoreSecurityManager';
-import { currentSecrets } from './currentSecrets';
-import { maskSecrets } from './maskSecrets';
+import { currentSecrets } from '../utility/currentSecrets';
+import { maskSecrets } from '../utility/maskSecrets';
 import { CoreTokenCrypto } from './CoreTokenCrypto';
 import { checkNumber } from './clientSecretKey';
 import { FilePart } from './http/FilePart';

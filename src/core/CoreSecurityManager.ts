@@ -7,7 +7,7 @@ import { CoreTokenCrypto } from './CoreTokenCrypto';
 import { clientSecretKey } from './clientSecretKey';
 import { isFileEntry, type FilePart } from './http/FilePart';
 import { isHttpError } from './http/FullHttpClient';
-import { isScrambledBody, maskSecrets, scrambledMark } from './maskSecrets';
+import { isScrambledBody, maskSecrets, scrambledMark } from '../utility/maskSecrets';
 import type { JsonMap } from '../model/config_model/jsonFields';
 import {
   localHour,

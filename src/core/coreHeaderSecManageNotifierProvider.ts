@@ -1,8 +1,9 @@
 import { atom } from 'jotai';
 import { rootStore } from '../config/rootStore';
-import { sharedUtilityProvider } from '../config/SharedUtility';
 import { CoreSecurityManager } from './CoreSecurityManager';
 import { clientLocalConfigNotifierProvider } from './data/ClientLocalModelNotifier';
+import { keepError } from './data/errorLog';
+import { sharedPreferencesProvider } from './data/sharedPreferences';
 
 /**
  * The security manager the request port and the record services ask for headers and scrambling.
@@ -13,6 +14,6 @@ export const coreHeaderSecManageNotifierProvider = atom((get) => {
   const client = get(clientLocalConfigNotifierProvider);
   return new CoreSecurityManager({
     client: () => client,
-    addError: (text) => rootStore.get(sharedUtilityProvider).addError(text),
+    addError: (text) => keepError(rootStore.get(sharedPreferencesProvider), text),
   });
 });

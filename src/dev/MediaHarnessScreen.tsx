@@ -8,7 +8,7 @@ import { MediaLocalModel } from '../core/data/MediaLocalModel';
 import type { UploadFieldLocalModel } from '../core/data/UploadFieldLocalModel';
 import { CoreRecorderAndroid } from '../core/utils/CoreRecorderAndroid';
 import { CoreRecorderWeb } from '../core/utils/CoreRecorderWeb';
-import { useCoreSelectDate } from '../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../core/widgets/CoreSelectDate';
 import { showMyBottomSheet } from '../core/utils/showMyBottomSheet';
 import { readWavHeader } from '../core/utils/wavHeader';
 import { ReportPlayerWidget } from '../core/widgets/ReportPlayerWidget';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { hiveProvider } from '../config/HiveUtility';
 import { rootStore } from '../config/rootStore';
 import { sharedUtilityProvider } from '../config/SharedUtility';
-import { currentSecrets } from '../core/currentSecrets';
+import { currentSecrets } from '../utility/currentSecrets';
 import type { User } from '../model/User';
 import { AuthStateNotifier } from './AuthStateNotifier';
 

@@ -1,12 +1,13 @@
 import { createStore } from 'jotai';
-import { SharedUtility, sharedPreferencesProvider } from '../config/SharedUtility';
+import { SharedUtility } from '../config/SharedUtility';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { Item } from '../model/config_model/Item';
 import { ItemConfig } from '../model/config_model/ItemConfig';
 import { PreferencesStore } from '../platform/PreferencesStore';
 import { ItemConfigNotifier } from './config_provider/ItemConfigNotifier';
 import { ItemStateNotifier, itemStateNotifierProvider } from './ItemStateNotifier';
 
-vi.mock('../utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('../core/utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 
 // home, reports, a group (id 7) holding a web page (id 8, key 31), wallet
 const serverList = () =>

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { hiveProvider } from '../config/HiveUtility';
 import { registerAdapters } from '../config/registerAdapters';
-import { sharedPreferencesProvider } from '../config/SharedUtility';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { boxAdapters } from '../core/box/AdapterRegistry';
 import { boxStore } from '../core/box/BoxStore';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';

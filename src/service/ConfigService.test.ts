@@ -4,14 +4,16 @@ import {
   seedReportConfig,
 } from '../../local-backend/src/areas/configSeed';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
-import { PlainHttpClient } from '../core/http/PlainHttpClient';
 import { AdverConfig } from '../model/config_model/AdverConfig';
 import { RegionConfig } from '../model/config_model/RegionConfig';
 import { ReportConfig } from '../model/config_model/ReportConfig';
+import { testApiClient } from '../testing/testApiClient';
 import { ConfigService } from './ConfigService';
 import { msgServerError } from './serviceTexts';
 
 // The service against a scripted back-end: what each kind of answer turns into.
+
+const base = 'http://localhost/api/';
 
 type Reply = { status: number; body: string; type?: string } | Error;
 
@@ -28,7 +30,7 @@ function harness(reply: (path: string, method: string) => Reply) {
   const requests: Array<{ method: string; path: string; headers: Headers }> = [];
   const fetchFn = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input));
-    const path = url.pathname.slice(new URL(ConfigService.baseUrl).pathname.length);
+    const path = url.pathname.slice(new URL(base).pathname.length);
     const method = init?.method ?? 'GET';
     requests.push({ method, path, headers: new Headers(init?.headers) });
     const r = reply(path, method);
@@ -38,7 +40,7 @@ function harness(reply: (path: string, method: string) => Reply) {
       headers: { 'content-type': r.type ?? 'application/json' },
     });
   }) as typeof fetch;
-  const service = new ConfigService(security, new PlainHttpClient(fetchFn));
+  const service = new ConfigService(testApiClient(base, { manager: security, fetch: fetchFn }));
   return { service, security, errors, requests, signOuts: () => signOuts };
 }
 

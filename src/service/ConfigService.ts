@@ -1,10 +1,5 @@
-import { baseUrl } from '../config/settings';
-import type { CoreSecurityManager } from '../core/CoreSecurityManager';
-import {
-  plainHttpClient,
-  type PlainHttpClient,
-  type PlainResponse,
-} from '../core/http/PlainHttpClient';
+import type { ApiClient } from '../core/http/ApiClient';
+import type { HttpResponse } from '../core/http/FullHttpClient';
 import { AdverConfig } from '../model/config_model/AdverConfig';
 import { AppConfig } from '../model/config_model/AppConfig';
 import { IdeaConfig } from '../model/config_model/IdeaConfig';
@@ -23,15 +18,14 @@ type Answer = 'plain' | 'scrambled';
 
 /**
  * Fetches the configuration records of the older areas and the change-stamp list.
- * No token is sent; every status still goes to the sign-out check.
+ * No token is sent; every status still goes to the port's sign-out check.
  */
 export class ConfigService {
-  static baseUrl: string = baseUrl;
+  constructor(private readonly api: ApiClient) {}
 
-  constructor(
-    readonly security: CoreSecurityManager,
-    private readonly http: PlainHttpClient = plainHttpClient,
-  ) {}
+  get security() {
+    return this.api.manager;
+  }
 
   getAppConfig() {
     return this.fetchRecord('GET', 'app-config/citizen/', 'plain', AppConfig.fromJson);
@@ -79,7 +73,6 @@ export class ConfigService {
     const out = new ResponseObj<string[]>();
     try {
       const res = await this.send('GET', 'config-list/citizen/');
-      this.security.checkValidResponse(res.status);
       if (res.status === 200) {
         const answer = asJsonMap(this.read(res, 'scrambled'));
         const list = answer.update_list;
@@ -90,7 +83,7 @@ export class ConfigService {
         out.isSuccess = true;
         out.data = String(list).split('|');
       } else {
-        const answer = JSON.parse(res.body) as unknown;
+        const answer = JSON.parse(res.data) as unknown;
         out.isSuccess = false;
         out.msg = msgOf(answer);
       }
@@ -109,7 +102,6 @@ export class ConfigService {
     const out = new ResponseObj<T>();
     try {
       const res = await this.send(method, path);
-      this.security.checkValidResponse(res.status);
       if (res.status !== 200) {
         out.isSuccess = false;
         return out;
@@ -122,14 +114,12 @@ export class ConfigService {
     return out;
   }
 
-  private send(method: 'GET' | 'POST', path: string): Promise<PlainResponse> {
-    return this.http.send(method, `${ConfigService.baseUrl}${path}`, {
-      headers: this.security.headers(),
-    });
+  private send(method: 'GET' | 'POST', path: string): Promise<HttpResponse<string>> {
+    return this.api.answer(method, path, { withToken: false });
   }
 
-  private read(res: PlainResponse, answer: Answer): unknown {
-    const json = JSON.parse(res.body) as unknown;
+  private read(res: HttpResponse<string>, answer: Answer): unknown {
+    const json = JSON.parse(res.data) as unknown;
     return answer === 'scrambled' ? this.security.decrypt(asJsonMap(json)) : json;
   }
 

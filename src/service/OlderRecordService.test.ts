@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
-import { PlainHttpClient } from '../core/http/PlainHttpClient';
+import { testApiClient } from '../testing/testApiClient';
 import type { JsonMap } from '../model/config_model/jsonFields';
 import { OlderRecordService } from './OlderRecordService';
 
 const base = 'http://localhost/api/';
-const limits = { request: 50, upload: 50 };
 
 class Probe extends OlderRecordService {
   page(next: string | null, scrambled = false) {
-    return this.getPage('tok', 'thing-list/', 'a=1&', next, (o) => String(o.id), { scrambled });
+    return this.getPage('thing-list/', 'a=1&', next, (o) => String(o.id), { scrambled });
   }
   list(id: string) {
-    return this.getList('thing/part-list/', 'tok', id, (l: JsonMap[]) => l.length, 'نشد');
+    return this.getList('thing/part-list/', id, (l: JsonMap[]) => l.length, 'نشد');
   }
 }
 
@@ -31,7 +30,9 @@ function probe(status: number, body: (security: CoreSecurityManager) => unknown)
     asked.push(String(url));
     return new Response(JSON.stringify(body(security)), { status });
   };
-  const service = new Probe(base, security, new PlainHttpClient(fetcher, limits));
+  const service = new Probe(
+    testApiClient(base, { token: 'tok', manager: security, fetch: fetcher }),
+  );
   return { service, asked, signOuts: () => signOuts };
 }
 

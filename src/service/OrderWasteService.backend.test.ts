@@ -4,7 +4,7 @@ import { msgNoAnswer } from '../core/http/failureMsg';
 import { requestLog } from '../../local-backend/src/requestLog';
 import { withTestServer } from '../../local-backend/src/testServer';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
-import { PlainHttpClient } from '../core/http/PlainHttpClient';
+import { testApiClient } from '../testing/testApiClient';
 import { orderWasteQueryText, OrderWasteService } from './OrderWasteService';
 import { msgServerError } from './serviceTexts';
 
@@ -16,18 +16,20 @@ const ali = '5c2e8b1f9a7d3e6c0b4a8f2e1d7c9b3a5f6e4d2c';
 let errors: string[] = [];
 let signOuts = 0;
 
-const service = (http?: PlainHttpClient) =>
+const service = (token: string, fetch?: typeof globalThis.fetch) =>
   new OrderWasteService(
-    base,
-    new CoreSecurityManager({
-      client: () => ({ c1: '4817263548192736', extras: [] }),
-      hour: () => 13,
-      addError: (t) => errors.push(t),
-      logout: () => {
-        signOuts++;
-      },
+    testApiClient(base, {
+      token,
+      fetch,
+      manager: new CoreSecurityManager({
+        client: () => ({ c1: '4817263548192736', extras: [] }),
+        hour: () => 13,
+        addError: (t) => errors.push(t),
+        logout: () => {
+          signOuts++;
+        },
+      }),
     }),
-    http,
   );
 
 const nextAnswer = (answer: Record<string, unknown>) =>
@@ -64,14 +66,14 @@ const order = {
 
 describe('the older order list', () => {
   it('reads the scrambled page, then follows "next" under the back-end only', async () => {
-    const one = await service().filterOrderWasteListUser(zahra, '');
+    const one = await service(zahra).filterOrderWasteListUser('');
     expect(one!.count).toBe(7);
     expect(one!.results.map((o) => o.id)).toEqual(['8106', '8105', '8104', '8103', '8102']);
-    const two = await service().filterOrderWasteListUser(zahra, '', one!.next);
+    const two = await service(zahra).filterOrderWasteListUser('', one!.next);
     expect(two!.results.map((o) => o.id)).toEqual(['8101', '8100']);
     const before = requestLog.list().length;
     expect(
-      await service().filterOrderWasteListUser(zahra, '', 'https://elsewhere.example/p'),
+      await service(zahra).filterOrderWasteListUser('', 'https://elsewhere.example/p'),
     ).toBeNull();
     expect(requestLog.list().length).toBe(before);
   });
@@ -79,7 +81,7 @@ describe('the older order list', () => {
   it('a state name holding "&" stays one value; "," and the separators stay literal', async () => {
     const query = orderWasteQueryText({ state_list: 'ثبت شده,A&B', tracking_code: 'W-8100' });
     expect(query).toBe(`state_list=${encodeURIComponent('ثبت شده')},A%26B&tracking_code=W-8100&`);
-    const page = await service().filterOrderWasteListUser(zahra, query);
+    const page = await service(zahra).filterOrderWasteListUser(query);
     expect(page!.results.map((o) => o.id)).toEqual(['8100']);
     expect(requestLog.list().at(-1)!.query).toEqual({
       state_list: 'ثبت شده,A&B',
@@ -95,7 +97,7 @@ describe('the older order list', () => {
     ],
   ])('%s yields nothing', async (_, answer) => {
     await nextAnswer({ path: 'waste/order-list/user/', ...answer });
-    expect(await service().filterOrderWasteListUser(zahra, '')).toBeNull();
+    expect(await service(zahra).filterOrderWasteListUser('')).toBeNull();
   });
 
   it('the unscrambling failure is recorded', async () => {
@@ -104,7 +106,7 @@ describe('the older order list', () => {
       status: 200,
       body: { iv: 'AAAA', cipher_text: 'zz' },
     });
-    await service().filterOrderWasteListUser(zahra, '');
+    await service(zahra).filterOrderWasteListUser('');
     expect(errors).toHaveLength(1);
   });
 
@@ -115,66 +117,66 @@ describe('the older order list', () => {
       body: JSON.stringify({ owner: '09351234567', state_int: 2 }),
     });
     const { id } = (await res.json()) as { id: string };
-    const page = await service().filterOrderWasteListUser(ali, 'state_list=2&');
+    const page = await service(ali).filterOrderWasteListUser('state_list=2&');
     expect(page!.results.map((o) => [o.id, o.stateInt])).toEqual([[id, 2]]);
   });
 
   it('401 signs out', async () => {
-    expect(await service().filterOrderWasteListUser('0'.repeat(40), '')).toBeNull();
+    expect(await service('0'.repeat(40)).filterOrderWasteListUser('')).toBeNull();
     expect(signOuts).toBe(1);
   });
 });
 
 describe('the older actions', () => {
   it("an order goes scrambled with the Part's keys and heads the list", async () => {
-    const res = await service().addOrder(zahra, order);
+    const res = await service(zahra).addOrder(order);
     expect(res).toMatchObject({ isSuccess: true, msg: 'سفارش شما با موفقیت ثبت شد.' });
     expect(lastDecoded('waste/order-add/')).toEqual(order);
-    const page = await service().filterOrderWasteListUser(zahra, '');
+    const page = await service(zahra).filterOrderWasteListUser('');
     expect(page!.results[0].linesStr).toBe(order.lines);
   });
 
   it('a refused order reports the server\'s "msg"; no answer the network text', async () => {
-    const full = await service().addOrder(zahra, { ...order, time_order: '5' });
+    const full = await service(zahra).addOrder({ ...order, time_order: '5' });
     expect(full).toMatchObject({ isSuccess: false, msg: 'ظرفیت این بازه زمانی تکمیل شده است.' });
-    const offline = new PlainHttpClient(() => Promise.reject(new TypeError('Failed to fetch')));
-    const res = await service(offline).addOrder(zahra, order);
+    const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+    const res = await service(zahra, offline).addOrder(order);
     expect(res).toMatchObject({ isSuccess: false, msg: msgNoAnswer });
     expect(errors).toHaveLength(1);
   });
 
   it('200 with an empty "msg" is still a success', async () => {
     await nextAnswer({ method: 'POST', path: 'waste/order-add/', status: 200, body: { msg: '' } });
-    expect(await service().addOrder(zahra, order)).toMatchObject({ isSuccess: true, msg: '' });
+    expect(await service(zahra).addOrder(order)).toMatchObject({ isSuccess: true, msg: '' });
   });
 
   it.each([
     [3, 'وزن سفارش تایید شد.', 3],
     [4, 'وزن سفارش رد شد.', 4],
   ])('weighing answer %i is sent scrambled and applied', async (state, msg, after) => {
-    const res = await service().updateOrderByCitizen(zahra, { order_id: '8102', state });
+    const res = await service(zahra).updateOrderByCitizen({ order_id: '8102', state });
     expect(res).toMatchObject({ isSuccess: true, msg });
     expect(lastDecoded('waste/order-update/citizen/')).toEqual({ order_id: '8102', state });
-    const page = await service().filterOrderWasteListUser(zahra, 'tracking_code=W-8102&');
+    const page = await service(zahra).filterOrderWasteListUser('tracking_code=W-8102&');
     expect(page!.results[0].stateInt).toBe(after);
   });
 
   it('cancels only an own order in state 0', async () => {
-    expect(await service().cancelOrderByCitizen(ali, { order_id: '8100' })).toMatchObject({
+    expect(await service(ali).cancelOrderByCitizen({ order_id: '8100' })).toMatchObject({
       isSuccess: false,
       msg: 'سفارش یافت نشد.',
     });
-    expect(await service().cancelOrderByCitizen(zahra, { order_id: '8101' })).toMatchObject({
+    expect(await service(zahra).cancelOrderByCitizen({ order_id: '8101' })).toMatchObject({
       isSuccess: false,
     });
-    expect(await service().cancelOrderByCitizen(zahra, { order_id: '8100' })).toMatchObject({
+    expect(await service(zahra).cancelOrderByCitizen({ order_id: '8100' })).toMatchObject({
       isSuccess: true,
       msg: 'سفارش لغو شد.',
     });
   });
 
   it('a 401 on an action signs out', async () => {
-    const res = await service().cancelOrderByCitizen('0'.repeat(40), { order_id: '8100' });
+    const res = await service('0'.repeat(40)).cancelOrderByCitizen({ order_id: '8100' });
     expect(res.isSuccess).toBe(false);
     expect(signOuts).toBe(1);
   });
@@ -182,7 +184,7 @@ describe('the older actions', () => {
 
 describe('the older slots', () => {
   it("come in the server's order; another status gives the server-error text", async () => {
-    const res = await service().getTimeOrders(zahra, { lat: '35.75', long: '51.41' });
+    const res = await service(zahra).getTimeOrders({ lat: '35.75', long: '51.41' });
     expect(res.data!.map((t) => t.id)).toEqual([7, 5, 6, 8]);
     expect(res.msg).toBeNull();
     await nextAnswer({
@@ -191,7 +193,7 @@ describe('the older slots', () => {
       status: 500,
       body: {},
     });
-    expect(await service().getTimeOrders(zahra, { lat: '35.75', long: '51.41' })).toMatchObject({
+    expect(await service(zahra).getTimeOrders({ lat: '35.75', long: '51.41' })).toMatchObject({
       isSuccess: false,
       msg: msgServerError,
     });

@@ -1,8 +1,5 @@
 import { failureMsg } from '../core/http/failureMsg';
-import { baseUrl as settingsBaseUrl } from '../config/settings';
-import type { CoreSecurityManager } from '../core/CoreSecurityManager';
-import { plainHttpClient, type PlainHttpClient } from '../core/http/PlainHttpClient';
-import { isUnderBaseUrl } from '../core/widgets/load_list_net/LoadDataListModel';
+import type { ApiClient } from '../core/http/ApiClient';
 import {
   asJsonMap,
   objectList,
@@ -50,35 +47,24 @@ export function orderWasteQueryText(filter: OrderWasteFilter): string {
   return out;
 }
 
-/** The older generation's order calls on the plain client; nothing here throws. */
+/** The older generation's order calls; nothing here throws. */
 export class OrderWasteService {
-  constructor(
-    readonly baseUrl: string,
-    readonly security: CoreSecurityManager,
-    private readonly http: PlainHttpClient = plainHttpClient,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
-  static create(security: CoreSecurityManager): OrderWasteService {
-    return new OrderWasteService(settingsBaseUrl, security);
+  private get security() {
+    return this.api.manager;
   }
 
   /** The free slots around a position; the body goes URL-encoded and clear. */
-  async getTimeOrders(
-    token: string,
-    body: { lat: string; long: string },
-  ): Promise<ResponseObj<OrderTime[]>> {
+  async getTimeOrders(body: { lat: string; long: string }): Promise<ResponseObj<OrderTime[]>> {
     const out = new ResponseObj<OrderTime[]>();
     try {
-      const res = await this.http.post(`${this.baseUrl}waste/order-time/list/citizen/`, {
-        headers: this.security.headers({ token }),
-        body,
-      });
-      this.security.checkValidResponse(res.status);
+      const res = await this.api.answer('POST', 'waste/order-time/list/citizen/', { form: body });
       if (res.status !== 200) {
         out.msg = msgServerError;
         return out;
       }
-      const list = JSON.parse(res.body) as unknown;
+      const list = JSON.parse(res.data) as unknown;
       if (!Array.isArray(list)) throw new TypeError('the slot answer is not a list');
       out.data = list.map((t) => OrderTime.fromJson(t));
       out.isSuccess = true;
@@ -96,18 +82,13 @@ export class OrderWasteService {
    * the token elsewhere.
    */
   async filterOrderWasteListUser(
-    token: string,
     query: string,
     next?: string | null,
   ): Promise<OrderWastePage | null> {
     try {
-      if (next && !isUnderBaseUrl(next, this.baseUrl))
-        throw new Error('the next page lies outside the back-end');
-      const url = next || `${this.baseUrl}waste/order-list/user/?${query}`;
-      const res = await this.http.get(url, { headers: this.security.headers({ token }) });
-      this.security.checkValidResponse(res.status);
+      const res = await this.api.answer('GET', next || `waste/order-list/user/?${query}`);
       if (res.status !== 200) return null;
-      const m = asJsonMap(this.security.decrypt(JSON.parse(res.body)), 'order page');
+      const m = asJsonMap(this.security.decrypt(JSON.parse(res.data)), 'order page');
       return {
         count: optInt(m, 'count'),
         next: optString(m, 'next'),
@@ -120,45 +101,25 @@ export class OrderWasteService {
     }
   }
 
-  addOrder(token: string, body: JsonMap, idempotencyKey?: string): Promise<ResponseObj> {
-    return this.action(token, 'waste/order-add/', body, idempotencyKey);
+  addOrder(body: JsonMap, idempotencyKey?: string): Promise<ResponseObj> {
+    return this.action('waste/order-add/', body, idempotencyKey);
   }
 
-  cancelOrderByCitizen(
-    token: string,
-    body: JsonMap,
-    idempotencyKey?: string,
-  ): Promise<ResponseObj> {
-    return this.action(token, 'waste/order-cancel/citizen/', body, idempotencyKey);
+  cancelOrderByCitizen(body: JsonMap, idempotencyKey?: string): Promise<ResponseObj> {
+    return this.action('waste/order-cancel/citizen/', body, idempotencyKey);
   }
 
   /** "state" 3 accepts the weighed order, 4 rejects it. */
-  updateOrderByCitizen(
-    token: string,
-    body: JsonMap,
-    idempotencyKey?: string,
-  ): Promise<ResponseObj> {
-    return this.action(token, 'waste/order-update/citizen/', body, idempotencyKey);
+  updateOrderByCitizen(body: JsonMap, idempotencyKey?: string): Promise<ResponseObj> {
+    return this.action('waste/order-update/citizen/', body, idempotencyKey);
   }
 
   /** A scrambled multipart body; the answer's "msg" either way, the server-error text on a fault. */
-  private async action(
-    token: string,
-    path: string,
-    body: JsonMap,
-    idempotencyKey?: string,
-  ): Promise<ResponseObj> {
+  private async action(path: string, body: JsonMap, idempotencyKey?: string): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
-      const form = new FormData();
-      for (const [k, v] of Object.entries(this.security.encrypt(body))) form.append(k, String(v));
-      const res = await this.http.post(`${this.baseUrl}${path}`, {
-        headers: this.security.headers({ token }),
-        body: form,
-        idempotencyKey,
-      });
-      this.security.checkValidResponse(res.status);
-      const answer = asJsonMap(JSON.parse(res.body), 'answer');
+      const res = await this.api.answer('POST', path, { scrambled: body, idempotencyKey });
+      const answer = asJsonMap(JSON.parse(res.data), 'answer');
       const msg = answer.msg;
       if (msg !== undefined && msg !== null && typeof msg !== 'string')
         throw new TypeError('the answer\'s "msg" is not a text');

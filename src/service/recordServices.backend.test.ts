@@ -14,6 +14,7 @@ import { ProfileConfig } from '../model/config_model/ProfileConfig';
 import { RegionConfig } from '../model/config_model/RegionConfig';
 import { ReportConfig } from '../model/config_model/ReportConfig';
 import { VersionApp } from '../model/config_model/VersionApp';
+import { testApiClient } from '../testing/testApiClient';
 import { ConfigService } from './ConfigService';
 import { UserService } from './UserService';
 import { msgDone, msgRegistered, msgServerError } from './serviceTexts';
@@ -60,7 +61,6 @@ const lastCode = async (phone: string) =>
 
 withTestServer((b) => {
   base = b;
-  ConfigService.baseUrl = base;
 });
 beforeEach(() => {
   errors = [];
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 describe('configuration service against the local back-end', () => {
   it('returns every configuration record, each stamped as its slot says', async () => {
-    const config = new ConfigService(manager());
+    const config = new ConfigService(testApiClient(base, { manager: manager() }));
     const slots = (await config.getConfigList()).data!;
     expect(slots).toEqual(seedStamps());
     expect(slots).toHaveLength(17);
@@ -112,7 +112,7 @@ describe('configuration service against the local back-end', () => {
   });
 
   it('sends the configuration requests with identity headers and no token', async () => {
-    await new ConfigService(manager()).getReportConfig();
+    await new ConfigService(testApiClient(base, { manager: manager() })).getReportConfig();
     const [entry] = requestLog.list().filter((e) => e.path === '/report-config/citizen/');
     expect(Object.keys(entry.headers)).toEqual(expect.arrayContaining(['c1', 'b1', 'k1', 's1']));
     expect(entry.headers.a1).toBeUndefined();
@@ -124,13 +124,15 @@ describe('configuration service against the local back-end', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ slot: 4, value: '2026-12-02 10:00:00.777+03:30' }),
     });
-    const config = new ConfigService(manager());
+    const config = new ConfigService(testApiClient(base, { manager: manager() }));
     expect((await config.getConfigList()).data?.[4]).toBe('2026-12-02 10:00:00.777+03:30');
     expect((await config.getReportConfig()).data?.updatedAt).toBe('2026-12-02T10:00:00.777+03:30');
   });
 
   it('signs out and fails when the back-end refuses the identity headers with 401', async () => {
-    const res = await new ConfigService(manager('123')).getMeetingConfig();
+    const res = await new ConfigService(
+      testApiClient(base, { manager: manager('123') }),
+    ).getMeetingConfig();
     expect([res.isSuccess, res.msg, signOuts]).toEqual([false, null, 1]);
   });
 
@@ -141,7 +143,7 @@ describe('configuration service against the local back-end', () => {
       status: 503,
       body: { msg: 'سرویس موقتا در دسترس نیست.' },
     });
-    const config = new ConfigService(manager());
+    const config = new ConfigService(testApiClient(base, { manager: manager() }));
     const idea = await config.getIdeaConfig();
     const list = await config.getConfigList();
     expect([idea.isSuccess, idea.msg]).toEqual([false, null]);

@@ -2,15 +2,15 @@ import { createStore } from 'jotai';
 import { expect } from 'vitest';
 import { withTestServer } from '../../local-backend/src/testServer';
 import { prefKeys } from '../config/prefKeys';
+import { rootStore } from '../config/rootStore';
 import { registerAdapters } from '../config/registerAdapters';
-import { sharedPreferencesProvider } from '../config/SharedUtility';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { boxAdapters } from '../core/box/AdapterRegistry';
 import { boxStore } from '../core/box/BoxStore';
 import { MemoryFileLayer } from '../platform/MemoryFileLayer';
 import { PreferencesStore } from '../platform/PreferencesStore';
 import { apiBaseUrlProvider } from '../provider/apiClientProvider';
 import { ManageConfigNotifier } from '../provider/config_provider/ManageConfigNotifier';
-import { ConfigService } from '../service/ConfigService';
 
 // The back-end of the running test file, where each device's requests go.
 let backendApi = '';
@@ -18,7 +18,7 @@ let backendApi = '';
 /**
  * The configuration sync against the local back-end for one test file: the back-end on a free
  * port with the machine's hour (the app scrambles these requests itself), a memory record box
- * with every record kind, and the configuration calls and each device's request port pointed at it. `onStart` points the
+ * with every record kind, and each device's request port pointed at it. `onStart` points the
  * feature's own calls there and attaches its holders. Returns the `/api/` address.
  */
 export function withConfigBackend(onStart: (api: string) => void = () => {}): () => string {
@@ -29,7 +29,8 @@ export function withConfigBackend(onStart: (api: string) => void = () => {}): ()
       backendApi = base;
       boxStore.init(new MemoryFileLayer());
       registerAdapters(boxAdapters);
-      ConfigService.baseUrl = base;
+      // The root scope too: the start's identity and first requests run there.
+      rootStore.set(apiBaseUrlProvider, base);
       onStart(base);
     },
     { realClock: true },

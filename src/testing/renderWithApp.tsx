@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { sharedPreferencesProvider } from '../config/SharedUtility';
+import { sharedPreferencesProvider } from '../core/data/sharedPreferences';
 import { testDarkTheme, testLightTheme } from './widgetTestUtils';
 import { PreferencesStore } from '../platform/PreferencesStore';
 

@@ -1,6 +1,6 @@
 import { CoreSecurityManager, type SecurityManagerDeps } from '../core/CoreSecurityManager';
 import { ApiClient } from '../core/http/ApiClient';
-import { FullHttpClient } from '../core/http/FullHttpClient';
+import { FullHttpClient, type TimeLimits } from '../core/http/FullHttpClient';
 
 export interface TestClientOptions {
   /** Whose token the requests carry; none by default. */
@@ -9,6 +9,8 @@ export interface TestClientOptions {
   logout?: () => unknown;
   /** Answers instead of the network (a fake fetch). */
   fetch?: typeof fetch;
+  /** The fake fetch's time limits; the client's by default. */
+  limits?: TimeLimits;
   manager?: CoreSecurityManager;
   hour?: SecurityManagerDeps['hour'];
 }
@@ -27,6 +29,6 @@ export function testApiClient(baseUrl: string, options: TestClientOptions = {}):
     manager,
     baseUrl,
     token: typeof token === 'function' ? token : () => token,
-    http: options.fetch ? new FullHttpClient(options.fetch) : undefined,
+    http: options.fetch ? new FullHttpClient(options.fetch, options.limits) : undefined,
   });
 }

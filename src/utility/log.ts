@@ -1,6 +1,6 @@
 // Developer log: the app's one way to the console. Visible in development and test builds,
 // silent in production, and masked like the error log in case a secret slips into a value.
-import { maskSecrets } from '../core/maskSecrets';
+import { maskSecrets } from './maskSecrets';
 
 type Env = { DEV?: boolean; MODE?: string };
 const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Toaster } from 'sonner';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '../core/utils/AppTheme';
-import { showMsg } from './util';
+import { showMsg } from '../core/utils/showMsg';
 
 afterEach(() => {
   AppTheme.current = AppTheme.lightThemeData;

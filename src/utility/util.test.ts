@@ -8,16 +8,14 @@ import {
   fixUrl,
   getListInt,
   getListString,
-  getLocation,
   getTimeStr,
-  makePhoneCall,
   msgWelcome,
   parseLaunchLink,
-  possibleAddLocation,
   replaceEnglishNumber,
-  showMsg,
-  urlLauncher,
 } from './util';
+import { getLocation, possibleAddLocation } from '../core/utils/deviceLocation';
+import { showMsg } from '../core/utils/showMsg';
+import { makePhoneCall, urlLauncher } from '../core/utils/linkLauncher';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('sonner', () => ({ toast }));

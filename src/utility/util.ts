@@ -1,48 +1,10 @@
-// General helpers every area uses: short messages, media addresses, digits, upload
-// time texts, outgoing links, the device position and list readers for JSON.
+// General helpers every area uses: media addresses, digits, upload time texts, outgoing
+// links and list readers for JSON.
 import { digitsFaToEn } from '@persian-tools/persian-tools';
 import { baseUrl } from '../config/settings';
-import { withSonner } from '../core/utils/toastHost';
 import { JsonShapeError } from '../model/config_model/jsonFields';
-import { currentPosition, distanceBetween, type GeoPosition } from '../platform/geolocation';
-import { openExternal, openWithSystem } from '../platform/launcher';
-import {
-  launchSchemes,
-  msgLinkRefused,
-  msgOutOfRange,
-  msgPhoneRefused,
-  msgWelcomeGeneric,
-  msgWelcomeSuffix,
-} from './constant';
-import { Log } from './log';
+import { launchSchemes, msgWelcomeGeneric, msgWelcomeSuffix } from './constant';
 
-export type { GeoPosition };
-
-/** The standard short message at the bottom of the screen; an empty text shows nothing. */
-export function showMsg(text: string | null | undefined): void {
-  if (!text) return;
-  withSonner(async ({ toast }) => {
-    // The theme comes with the views; this module is also read by the start's data side.
-    const theme = (await import('../core/utils/AppTheme')).AppTheme.current;
-    const dark = theme.palette.mode === 'dark';
-    const style = theme.typography.titleMedium;
-    toast(text, {
-      position: 'bottom-center',
-      style: {
-        direction: 'rtl',
-        fontFamily: style.fontFamily,
-        fontSize: style.fontSize,
-        fontWeight: style.fontWeight,
-        // The bar is dark on the light theme and light on the dark one, so the text stays legible.
-        color: dark ? 'rgba(0, 0, 0, 0.9)' : '#ffffff',
-        background: dark ? '#ebebeb' : '#4a4a4a',
-        border: 'none',
-      },
-    });
-  });
-}
-
-/** Completes a server media address with the back-end's base URL; absent stays absent. */
 export function fixUrl(text: string): string;
 export function fixUrl(text: string | null | undefined): string | null;
 export function fixUrl(text: string | null | undefined): string | null {
@@ -86,59 +48,6 @@ export function parseLaunchLink(link: string): URL | null {
   if (!url || !(launchSchemes as readonly string[]).includes(url.protocol)) return null;
   if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === '') return null;
   return url;
-}
-
-/**
- * Opens a server link outside the app; anything but http, https, tel and geo is refused, and
- * with `webOnly` (a page's "more information" link) anything but http and https.
- */
-export function urlLauncher(
-  link: string | null | undefined,
-  { webOnly = false }: { webOnly?: boolean } = {},
-): void {
-  if (!link) return;
-  const parsed = parseLaunchLink(link);
-  const url =
-    webOnly && parsed && parsed.protocol !== 'http:' && parsed.protocol !== 'https:'
-      ? null
-      : parsed;
-  if (!url) {
-    Log.log(`Refused to launch ${link}`);
-    showMsg(msgLinkRefused);
-    return;
-  }
-  const web = url.protocol === 'http:' || url.protocol === 'https:';
-  const opened = web ? openExternal(url.href) : openWithSystem(url.href);
-  // As on the phone, a launch nobody accepted is logged, not shown.
-  if (!opened) Log.log(`Could not launch ${url.href}`);
-}
-
-/** Opens the dialler with the number; an absent or empty number does nothing. */
-export async function makePhoneCall(number: string | null | undefined): Promise<void> {
-  if (!number) return;
-  const digits = replaceEnglishNumber(number).replace(/\s+/g, '');
-  if (!/^\+?[0-9*#(),;.-]+$/.test(digits)) {
-    showMsg(msgPhoneRefused);
-    return;
-  }
-  openWithSystem(`tel:${digits}`);
-}
-
-/** The device position; fails when the location is off or the permission is refused. */
-export function getLocation(): Promise<GeoPosition> {
-  return currentPosition();
-}
-
-/** Runs the action when b lies within maxKm of a; otherwise says the point is out of range. */
-export function possibleAddLocation(
-  maxKm: number,
-  a: GeoPosition,
-  b: GeoPosition,
-  action: () => void,
-): void {
-  const km = distanceBetween(a.latitude, a.longitude, b.latitude, b.longitude) / 1000;
-  if (maxKm >= km) action();
-  else showMsg(msgOutOfRange);
 }
 
 function readList<T>(list: unknown, ok: (x: unknown) => x is T, expected: string): T[] {

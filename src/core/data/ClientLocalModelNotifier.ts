@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
-import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
+import type { HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
 import { ClientLocalModel } from './ClientLocalModel';
 
@@ -39,7 +39,3 @@ export class ClientLocalModelNotifier {
     else await this.hiveUtility.setClientConfig(this.state);
   }
 }
-
-export const clientLocalModelNotifierProvider = atom(
-  (get) => new ClientLocalModelNotifier(get(hiveProvider)),
-);

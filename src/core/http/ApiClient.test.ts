@@ -86,4 +86,43 @@ describe('the request port', () => {
     expect((error as HttpError).response?.status).toBe(status);
     expect(logout).toHaveBeenCalledTimes(signOuts);
   });
+
+  it.each([
+    ['signed in', first, first],
+    ['nobody', '', null],
+  ])('a call sending the token only while signed in: %s', async (_name, token, sentA1) => {
+    const { client, sent, signIn } = setup();
+    signIn(token);
+    await client.get('x/', { withToken: 'whenSignedIn' });
+    expect(a1(sent[0].headers)).toBe(sentA1);
+  });
+
+  it.each([
+    ['a 200', 200, 0],
+    ['a 400', 400, 0],
+    ['a 401', 401, 1],
+  ])('an answer of any status comes back as text: %s', async (_name, status, signOuts) => {
+    const { client, logout } = setup(status, { msg: 'خطا' });
+    const res = await client.answer('POST', 'x/', { form: { a: '1' } });
+    expect(res.status).toBe(status);
+    expect(res.data).toBe(JSON.stringify({ msg: 'خطا' }));
+    expect(logout).toHaveBeenCalledTimes(signOuts);
+  });
+
+  it('an answer that never came still rejects', async () => {
+    const manager = new CoreSecurityManager({
+      client: () => ({ c1: '1', extras: [] }),
+      hour: () => 13,
+    });
+    const client = new ApiClient({
+      manager,
+      baseUrl: base,
+      token: () => '',
+      http: new FullHttpClient((() =>
+        Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch),
+    });
+    await expect(client.answer('GET', 'x/', { withToken: false })).rejects.toBeInstanceOf(
+      HttpError,
+    );
+  });
 });

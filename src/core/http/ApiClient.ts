@@ -1,6 +1,7 @@
 import { baseUrl as settingsBaseUrl } from '../../config/settings';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { CoreSecurityManager } from '../CoreSecurityManager';
+import { isUnderBaseUrl } from './baseUrlLink';
 import {
   FullHttpClient,
   isHttpError,
@@ -12,8 +13,11 @@ import {
 
 /** One call of the back-end, as an API object names it. */
 export interface ApiCallOptions extends Omit<FullRequestOptions, 'headers' | 'multipart'> {
-  /** False for the public calls: the identity headers go without "A1". */
-  withToken?: boolean;
+  /**
+   * False for the public calls: the identity headers go without "A1". "whenSignedIn" sends it
+   * only while someone is signed in (the older calls that also serve a guest).
+   */
+  withToken?: boolean | 'whenSignedIn';
   /** Plain multipart parts. */
   multipart?: MultipartFields;
   /** A map sent scrambled as multipart parts; file entries stay clear parts before it. */
@@ -40,16 +44,6 @@ export class ForeignAddressError extends Error {
   }
 }
 
-function isUnder(link: string, base: string): boolean {
-  try {
-    const to = new URL(link);
-    const from = new URL(base);
-    return to.origin === from.origin && to.username === '' && to.pathname.startsWith(from.pathname);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The request port of the API objects: the back-end's address, the identity headers with the
  * token read when the request runs, scrambled or plain bodies, and the one sign-out on a 401.
@@ -71,7 +65,7 @@ export class ApiClient {
   /** A path under the back-end's address; a whole address is kept only when it lies under it. */
   url(pathOrUrl: string): string {
     if (!/^[a-z][a-z0-9+.-]*:/i.test(pathOrUrl)) return `${this.baseUrl}${pathOrUrl}`;
-    if (!isUnder(pathOrUrl, this.baseUrl)) throw new ForeignAddressError();
+    if (!isUnderBaseUrl(pathOrUrl, this.baseUrl)) throw new ForeignAddressError();
     return pathOrUrl;
   }
 
@@ -100,7 +94,9 @@ export class ApiClient {
   ): Promise<HttpResponse<unknown>> {
     const { withToken = true, scrambled, keepSignedIn = false, multipart, ...rest } = options;
     const url = this.url(path);
-    const headers = this.manager.headers(withToken ? { token: this.token } : {});
+    const token = this.token;
+    const sendToken = withToken === 'whenSignedIn' ? token !== '' : withToken;
+    const headers = this.manager.headers(sendToken ? { token } : {});
     const body: MultipartFields | undefined =
       scrambled !== undefined ? this.manager.encryptWithoutFile(scrambled) : multipart;
     try {
@@ -109,6 +105,27 @@ export class ApiClient {
       if (!keepSignedIn && isHttpError(error) && error.response?.status === 401) {
         this.manager.logout();
       }
+      throw error;
+    }
+  }
+
+  /**
+   * The answer whatever its status, its body as text: for the older services that read a
+   * refusal's message themselves. The 401 sign-out has already run as for any call.
+   */
+  async answer(
+    method: HttpMethod,
+    path: string,
+    options: ApiCallOptions = {},
+  ): Promise<HttpResponse<string>> {
+    try {
+      return (await this.request(method, path, {
+        ...options,
+        responseType: 'text',
+      })) as HttpResponse<string>;
+    } catch (error) {
+      if (isHttpError(error) && error.kind === 'status' && error.response)
+        return error.response as HttpResponse<string>;
       throw error;
     }
   }

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreSecurityManager } from '../CoreSecurityManager';
 import { msgNoAnswer } from './failureMsg';
 import { FullHttpClient } from './FullHttpClient';
-import { PlainHttpClient } from './PlainHttpClient';
 import { RepositoryTemplateSafe } from '../utils/RepositoryTemplateSafe';
 import { msgServerError } from '../../service/serviceTexts';
 import { MeetingService } from '../../ui/meeting/MeetingService';
 import { ReportService } from '../../ui/report/ReportService';
+import { testApiClient } from '../../testing/testApiClient';
 
 // Every failure class of a send, on the three roads a send takes (the older report and meeting
 // services and a newer feature's action template), to the message the resident is shown.
@@ -49,20 +49,24 @@ const roads = {
   report: async (f: typeof fetch) =>
     (
       await new ReportService(
-        'http://localhost/api/',
-        manager(),
-        new PlainHttpClient(f, limits),
-        new FullHttpClient(f, limits),
-      ).createNewReport('t', { title: 'چاله' }, 'k')
+        testApiClient('http://localhost/api/', {
+          token: 't',
+          manager: manager(),
+          fetch: f,
+          limits,
+        }),
+      ).createNewReport({ title: 'چاله' }, 'k')
     ).msg,
   meeting: async (f: typeof fetch) =>
     (
       await new MeetingService(
-        'http://localhost/api/',
-        manager(),
-        new PlainHttpClient(f, limits),
-        new FullHttpClient(f, limits),
-      ).addMeeting('t', { title: 'دیدار' }, 'k')
+        testApiClient('http://localhost/api/', {
+          token: 't',
+          manager: manager(),
+          fetch: f,
+          limits,
+        }),
+      ).addMeeting({ title: 'دیدار' }, 'k')
     ).msg,
   feature: async (f: typeof fetch) =>
     (

@@ -1,7 +1,7 @@
 import { openExternal } from '../../platform/launcher';
 import { msgLinkRefused } from '../../utility/constant';
 import { Log } from '../../utility/log';
-import { showMsg } from '../../utility/util';
+import { showMsg } from './showMsg';
 
 /**
  * The link as a browser reads it: tabs and line breaks anywhere and blanks or control

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../data/sharedPreferences';
 import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { SecPasswordConfigNotifier } from '../../provider/config_provider/SecPasswordConfigNotifier';

@@ -4,7 +4,8 @@ import { useChangeNotifier } from '../utils/MyChangeNotifier';
 import type { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
 import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';
-import { showMsg, urlLauncher } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
+import { urlLauncher } from '../utils/linkLauncher';
 import { CustomizedPrimaryIconButton } from './CustomizedPrimaryIconButton';
 import { textStyle } from './textStyles';
 

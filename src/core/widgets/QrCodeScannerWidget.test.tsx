@@ -38,7 +38,7 @@ vi.mock('../../platform/qrScanner', () => ({
     return fake.scanner;
   },
 }));
-vi.mock('../../utility/util', () => ({ showMsg: (t: string) => messages.shown.push(t) }));
+vi.mock('../utils/showMsg', () => ({ showMsg: (t: string) => messages.shown.push(t) }));
 vi.mock('../utils/ToastBuilder', () => ({
   ToastBuilder: { success: (t: string) => messages.toasts.push(t) },
 }));

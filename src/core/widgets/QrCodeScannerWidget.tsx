@@ -2,7 +2,7 @@ import { AppBar, Box, CircularProgress, Toolbar } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { requestCamera } from '../../platform/mediaCapture';
 import { createQrCameraScanner, type QrCameraScanner } from '../../platform/qrScanner';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
 import { ToastBuilder } from '../utils/ToastBuilder';
 import { InkBtn } from './InkBtn';
 import { IonIcon } from './IonIcon';

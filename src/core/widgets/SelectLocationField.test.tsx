@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { GeolocationError } from '../../platform/geolocation';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
 import { LocationUtils } from '../utils/LocationUtils';
 import { BottomSheetHost } from '../utils/BottomSheetHost';
 import type { MapWidgetProps } from './MapWidget';
@@ -27,8 +27,8 @@ vi.mock('../../service/AddressService', () => ({
     }
   },
 }));
-vi.mock('../../utility/util', async (original) => ({
-  ...(await original<typeof import('../../utility/util')>()),
+vi.mock('../utils/showMsg', async (original) => ({
+  ...(await original<typeof import('../utils/showMsg')>()),
   showMsg: vi.fn(),
 }));
 

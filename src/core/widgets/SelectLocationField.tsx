@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { Log } from '../../utility/log';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
 import { coordinateText, LocationUtils } from '../utils/LocationUtils';
 import { showMyBottomSheet } from '../utils/showMyBottomSheet';
 import type { AddressService } from '../../service/AddressService';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Address } from '../../model/Address';
 import { ResponseObj } from '../../model/ResponseObj';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
 import type { MapWidgetProps } from './MapWidget';
 import { SelectLocationFieldPanel } from './SelectLocationFieldPanel';
 
@@ -41,8 +41,8 @@ vi.mock('../../service/AddressService', () => ({
     }
   },
 }));
-vi.mock('../../utility/util', async (original) => ({
-  ...(await original<typeof import('../../utility/util')>()),
+vi.mock('../utils/showMsg', async (original) => ({
+  ...(await original<typeof import('../utils/showMsg')>()),
   showMsg: vi.fn(),
 }));
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { Address } from '../../model/Address';
 import { useKeyboardInset } from '../../utility/widgets/useKeyboardInset';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
 import { useBottomSheet } from '../utils/showMyBottomSheet';
 import { MapController, type MapPoint } from './MapController';
 import { MapWidget, standardMapOptions } from './MapWidget';

@@ -8,11 +8,12 @@ import { backgroundColor } from './themeColors';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../utils/showMsg';
 import { Glyph, type GlyphName } from './Glyph';
 import { serverPicture } from './serverPicture';
+import { userProfileTexts } from './userProfileTexts';
 
-export const logoutMessage = 'خروج از حساب کاربری با موفقیت انجام شد.';
+export const logoutMessage = userProfileTexts.msgSignedOut;
 
 /** The profile item of the dashboard. */
 const profileItemKey = 900;
@@ -66,7 +67,7 @@ export function UserProfileLogoutSheet() {
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         <SheetRow
           glyph={isDarkModeEnabled ? 'sunny' : 'moon'}
-          title={isDarkModeEnabled ? 'حالت روشن' : 'حالت تیره'}
+          title={isDarkModeEnabled ? userProfileTexts.lightMode : userProfileTexts.darkMode}
           onTap={() => {
             toggleDarkMode();
             close();
@@ -74,7 +75,7 @@ export function UserProfileLogoutSheet() {
           trailing={
             <Switch
               checked={isDarkModeEnabled}
-              slotProps={{ input: { 'aria-label': 'حالت تیره' } }}
+              slotProps={{ input: { 'aria-label': userProfileTexts.darkMode } }}
               onClick={(e) => e.stopPropagation()}
               // A controlled switch reports only the resident's own taps, never a change
               // made from outside, so the row's toggle is never repeated here.
@@ -84,7 +85,7 @@ export function UserProfileLogoutSheet() {
         />
         <SheetRow
           glyph="personOutline"
-          title="پروفایل کاربری"
+          title={userProfileTexts.userProfile}
           onTap={() => {
             close();
             store.get(itemStateNotifierProvider).currentItemKey = profileItemKey;
@@ -92,7 +93,7 @@ export function UserProfileLogoutSheet() {
         />
         <SheetRow
           glyph="logOut"
-          title="خروج از حساب کاربری"
+          title={userProfileTexts.signOut}
           onTap={() => {
             close();
             new CitizenConfigNotifier(store).logout();

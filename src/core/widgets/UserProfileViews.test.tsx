@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { atom } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../data/sharedPreferences';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { User } from '../../model/User';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
@@ -16,10 +16,8 @@ const { shown, held, close } = vi.hoisted(() => ({
   close: vi.fn(),
 }));
 
-vi.mock('../../utility/util', () => ({
-  urlLauncher: () => {},
-  showMsg: (text: string) => shown.push(text),
-}));
+vi.mock('../utils/showMsg', () => ({ showMsg: (text: string) => shown.push(text) }));
+vi.mock('../utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 vi.mock('../../provider/UserChangeNotifier', () => ({
   userChangeNotifierProvider: atom(() => ({ user: held.user })),
 }));

@@ -12,7 +12,7 @@ import { ItemConfig, ItemConfigAdapter } from './ItemConfig';
 import { JsonShapeError } from './jsonFields';
 
 const launched = vi.hoisted(() => [] as Array<string | null | undefined>);
-vi.mock('../../utility/util', () => ({
+vi.mock('../../core/utils/linkLauncher', () => ({
   urlLauncher: (link: string | null) => launched.push(link),
 }));
 

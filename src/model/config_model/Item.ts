@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { BaseConfig } from '../../config/BaseConfig';
 import type { NavContext } from '../../config/NavigateTo';
 import {
   boxInt,
@@ -15,7 +14,7 @@ import {
   type TypeAdapter,
 } from '../../core/box/TypeAdapter';
 import type { IonGlyph } from '../../core/widgets/IonIcon';
-import { urlLauncher } from '../../utility/util';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { palette } from './itemPalette';
 import { JsonShapeError, asJsonMap, optBool, optInt, optString, type JsonMap } from './jsonFields';
 
@@ -71,6 +70,34 @@ const gradientFirst: Readonly<Record<number, string>> = {
 };
 
 const doNothing = () => {};
+
+/** One built-in service: what the merge copies onto the server's item of the same key. */
+export interface CatalogueItem {
+  readonly key: number;
+  readonly widget: ItemScreen;
+  readonly iconData: ItemIconData;
+  readonly assetImg: string;
+  readonly gradiant: ItemGradient | null;
+  readonly functionMenu: ContextAction | null;
+}
+
+/** What the merge takes of the built-in catalogue: its services and the screens of the server's kinds. */
+export interface ItemCatalogue {
+  readonly baseItems: readonly CatalogueItem[];
+  /** The screen of server items whose type has no screen of its own. */
+  readonly baseWidgetZero: ItemScreen;
+  readonly baseMultiItemsScreen: ItemScreen;
+  readonly webPageItemScreen: ItemScreen;
+  readonly pdfItemScreen: ItemScreen;
+}
+
+// The catalogue sits above the records (it names screens and navigation); the start hands it in.
+let catalogue: ItemCatalogue | null = null;
+
+function theCatalogue(): ItemCatalogue {
+  if (!catalogue) throw new Error('the item catalogue has not been handed in');
+  return catalogue;
+}
 
 export interface ItemInit {
   assetImg?: string | null;
@@ -168,7 +195,7 @@ export class Item {
 
   /** The screen shown when this item is current; the home screen when it has none. */
   get widgetScreen(): ItemScreen {
-    return this.widget ?? BaseConfig.baseWidgetZero;
+    return this.widget ?? theCatalogue().baseWidgetZero;
   }
 
   /** Items are equal when their id, title and key are. */
@@ -194,6 +221,11 @@ export class Item {
     return this.title ?? String(this.key);
   }
 
+  /** Hands in the built-in catalogue the merge and the home screen come from; the start calls it once. */
+  static setCatalogue(given: ItemCatalogue): void {
+    catalogue = given;
+  }
+
   /** The icon of a server item by its icon number. */
   static getIcon(n: number | null | undefined): IonGlyph {
     return (n != null && iconTable[n]) || defaultServerIcon;
@@ -210,17 +242,18 @@ export class Item {
    * and returns a new list; the given list is left as it was.
    */
   static joinItemListCitizen(items: readonly Item[]): Item[] {
+    const base = theCatalogue();
     const result: Item[] = [];
     const subItems: Item[] = [];
     for (const item of items) {
       if (item.type === ItemType.service) {
-        const base = BaseConfig.baseItems.find((b) => b.key === item.key);
-        if (!base) continue;
-        item.iconData = base.iconData;
-        item.widget = base.widget;
-        item.gradiant = base.gradiant;
-        item.functionMenu = base.functionMenu;
-        item.assetImg = base.assetImg;
+        const known = base.baseItems.find((b) => b.key === item.key);
+        if (!known) continue;
+        item.iconData = known.iconData;
+        item.widget = known.widget;
+        item.gradiant = known.gradiant;
+        item.functionMenu = known.functionMenu;
+        item.assetImg = known.assetImg;
         item.onSelect = doNothing;
         // A built-in service stays at the top level even when it names a parent.
         result.push(item);
@@ -232,19 +265,19 @@ export class Item {
       item.assetImg = serverItemAssetImg;
       switch (item.type) {
         case ItemType.group:
-          item.widget = BaseConfig.baseMultiItemsScreen;
+          item.widget = base.baseMultiItemsScreen;
           item.onSelect = doNothing;
           break;
         case ItemType.webPage:
-          item.widget = BaseConfig.webPageItemScreen;
+          item.widget = base.webPageItemScreen;
           item.onSelect = null;
           break;
         case ItemType.pdf:
-          item.widget = BaseConfig.pdfItemScreen;
+          item.widget = base.pdfItemScreen;
           item.onSelect = null;
           break;
         default: {
-          item.widget = BaseConfig.baseWidgetZero;
+          item.widget = base.baseWidgetZero;
           const link = item.link;
           item.onSelect = () => urlLauncher(link);
         }

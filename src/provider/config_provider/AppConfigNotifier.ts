@@ -6,7 +6,7 @@ import { LocationUtils } from '../../core/utils/LocationUtils';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { AppConfig } from '../../model/config_model/AppConfig';
 import type { ConfigService } from '../../service/ConfigService';
-import { configServiceProvider } from '../../service/configServiceProvider';
+import { configServiceProvider } from '../configServiceProvider';
 import type { Store } from './ConfigHolder';
 
 export interface AppConfigDeps {

@@ -4,7 +4,7 @@ import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
 import { rootStore } from '../../config/rootStore';
 import type { ResponseObj } from '../../model/ResponseObj';
 import type { ConfigService } from '../../service/ConfigService';
-import { configServiceProvider } from '../../service/configServiceProvider';
+import { configServiceProvider } from '../configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
 
 export type Store = Pick<typeof rootStore, 'get' | 'set'>;

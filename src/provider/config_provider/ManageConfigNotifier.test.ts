@@ -11,7 +11,7 @@ import {
 } from '../../config/HiveUtility';
 import { prefKeys } from '../../config/prefKeys';
 import { rootStore } from '../../config/rootStore';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ManageConfigNotifier } from './ManageConfigNotifier';
@@ -24,6 +24,7 @@ import { regionConfigNotifierProvider } from './RegionConfigNotifier';
 import { ReportConfigNotifier, reportConfigNotifierProvider } from './ReportConfigNotifier';
 import { VersionAppNotifier } from './VersionAppNotifier';
 import { configDevice, withConfigBackend } from '../../testing/configBackend';
+import { apiBaseUrlProvider } from '../apiClientProvider';
 
 // The manager against the running local back-end over HTTP, with an in-memory record box.
 // A "device" is a preferences store and a box name that outlive app runs; a "run" is a new
@@ -275,6 +276,7 @@ describe('the first start on a device (no box name recorded)', () => {
     const sent = vi.spyOn(globalThis, 'fetch');
     const store = createStore();
     store.set(sharedPreferencesProvider, d.prefs);
+    store.set(apiBaseUrlProvider, api);
     const manager = new ManageConfigNotifier(store);
     // What comes before the box's opening has run once the opening is asked for.
     await vi.waitFor(() => expect(box.asked()).toBe(true));

@@ -5,7 +5,7 @@ import { appVersion } from '../../config/settings';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { VersionApp } from '../../model/config_model/VersionApp';
 import type { ConfigService } from '../../service/ConfigService';
-import { configServiceProvider } from '../../service/configServiceProvider';
+import { configServiceProvider } from '../configServiceProvider';
 import type { Store } from './ConfigHolder';
 
 /** The first three dot-separated parts as integers; anything else is not a version. */

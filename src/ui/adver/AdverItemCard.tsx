@@ -2,7 +2,7 @@ import { Box, ButtonBase, CircularProgress, alpha, useTheme } from '@mui/materia
 import { useState } from 'react';
 import { textStyle } from '../../core/widgets/textStyles';
 import type { Advertising } from '../../model/config_model/Advertising';
-import { urlLauncher } from '../../utility/util';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
 import { serverPicture } from '../../core/widgets/serverPicture';
 

@@ -5,10 +5,11 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';
-import { urlLauncher } from '../../utility/util';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
 import { AdverTextBox, AdverTitlePill, adverRatio } from './adverParts';
+import { adverTexts } from './adverTexts';
 
 const sheetGradient =
   'linear-gradient(to bottom, rgba(0,0,0,0.12), rgba(0,0,0,0.26), rgba(0,0,0,0.38), rgba(0,0,0,0.38), rgba(0,0,0,0.45), rgba(0,0,0,0.54), rgba(0,0,0,0.87), rgba(0,0,0,0.95))';
@@ -137,7 +138,7 @@ export function AdverItemSheet({ advertising }: { advertising: Advertising }) {
           {instagram && (
             <LinkButton
               glyph="instagram"
-              label="اینستاگرام"
+              label={adverTexts.instagram}
               size={iconSize}
               onTap={() => urlLauncher(instagram)}
             />
@@ -145,7 +146,7 @@ export function AdverItemSheet({ advertising }: { advertising: Advertising }) {
           {link && (
             <LinkButton
               glyph="link"
-              label="پیوند"
+              label={adverTexts.link}
               size={iconSize}
               onTap={() => urlLauncher(link)}
             />

@@ -9,8 +9,9 @@ import type { Advertising } from '../../model/config_model/Advertising';
 import { AdverItemCard } from './AdverItemCard';
 import { adverManageChangeNotifierProvider } from './AdverManageChangeNotifier';
 import { adverRatio } from './adverParts';
+import { adverTexts } from './adverTexts';
 
-export const msgNoAdver = 'اعلانی وجود ندارد.';
+export const msgNoAdver = adverTexts.noAdver;
 
 /** The cards in one column (a list) or in a grid of several. */
 export function AdverListGridViewResponsive({

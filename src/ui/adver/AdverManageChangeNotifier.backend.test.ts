@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { requestLog } from '../../../local-backend/src/requestLog';
-import { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { AdverConfig } from '../../model/config_model/AdverConfig';
 import { Advertising } from '../../model/config_model/Advertising';
 import { User } from '../../model/User';
 import { UserChangeNotifier } from '../../provider/UserChangeNotifier';
 import { AdvertisingService } from '../../service/AdvertisingService';
+import { testApiClient } from '../../testing/testApiClient';
 import { msgServerError } from '../../service/serviceTexts';
 import { AdverManageChangeNotifier } from './AdverManageChangeNotifier';
 import { withTestServer } from '../../../local-backend/src/testServer';
@@ -16,15 +16,15 @@ let base = '';
 let signOuts = 0;
 const seededToken = 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4';
 
-const manager = () =>
-  new CoreSecurityManager({
-    client: () => ({ c1: '4817263548192736', extras: [] }),
-    hour: () => 13,
-    addError: () => {},
-    logout: () => {
-      signOuts++;
-    },
-  });
+const service = (url: string, token: string) =>
+  new AdvertisingService(
+    testApiClient(url, {
+      token,
+      logout: () => {
+        signOuts++;
+      },
+    }),
+  );
 
 function announcement(id: string | null, rate: number | null): Advertising {
   const a = Advertising.fromJson({ id, rate, is_active: true, is_archive: false, is_show: true });
@@ -36,7 +36,7 @@ function notifierFor(list: Advertising[], token: string | null, url = base) {
   const user = token === null ? null : Object.assign(new User(), { token });
   return new AdverManageChangeNotifier(
     new UserChangeNotifier(user),
-    new AdvertisingService(url, manager()),
+    service(url, token ?? ''),
     new AdverConfig(list, null),
   );
 }
@@ -91,10 +91,10 @@ describe('rating an announcement', () => {
 
 describe('the rating service', () => {
   it('gives the answer\u2019s message: success for 200, failure otherwise', async () => {
-    const service = new AdvertisingService(base, manager());
-    const ok = await service.updateAdvertisingRate(seededToken, { id: 'a1', rate: '14' });
+    const rating = service(base, seededToken);
+    const ok = await rating.updateAdvertisingRate({ id: 'a1', rate: '14' });
     expect(ok).toMatchObject({ isSuccess: true, msg: 'با موفقیت انجام شد.' });
-    const bad = await service.updateAdvertisingRate(seededToken, { id: 'a1', rate: 'x' });
+    const bad = await rating.updateAdvertisingRate({ id: 'a1', rate: 'x' });
     expect(bad).toMatchObject({ isSuccess: false, msg: 'امتیاز معتبر نیست.' });
     expect(signOuts).toBe(0);
   });
@@ -110,13 +110,12 @@ describe('the rating service', () => {
         body: { msg: 'نشست شما پایان یافته است.' },
       }),
     });
-    const service = new AdvertisingService(base, manager());
-    const gone = await service.updateAdvertisingRate(seededToken, { id: 'a1', rate: '14' });
+    const gone = await service(base, seededToken).updateAdvertisingRate({ id: 'a1', rate: '14' });
     expect(gone).toMatchObject({ isSuccess: false, msg: 'نشست شما پایان یافته است.' });
     expect(signOuts).toBe(1);
 
-    const offline = new AdvertisingService('http://127.0.0.1:9/api/', manager());
-    const res = await offline.updateAdvertisingRate(seededToken, { id: 'a1', rate: '14' });
+    const offline = service('http://127.0.0.1:9/api/', seededToken);
+    const res = await offline.updateAdvertisingRate({ id: 'a1', rate: '14' });
     expect(res).toMatchObject({ isSuccess: false, msg: msgServerError });
   });
 });

@@ -8,7 +8,7 @@ import {
   type UserChangeNotifier,
 } from '../../provider/UserChangeNotifier';
 import type { AdvertisingService } from '../../service/AdvertisingService';
-import { advertisingServiceProvider } from '../../service/advertisingServiceProvider';
+import { advertisingServiceProvider } from '../../provider/advertisingServiceProvider';
 
 /** How much one opening of an announcement raises its rate. */
 export const ratePlus = 10;
@@ -38,7 +38,7 @@ export class AdverManageChangeNotifier extends MyChangeNotifier {
     if (advertising.id != null) body.id = advertising.id;
     advertising.rate = (advertising.rate ?? 0) + ratePlus;
     body.rate = String(advertising.rate);
-    void this.service.updateAdvertisingRate(this.userChangeNotifier.token, body);
+    void this.service.updateAdvertisingRate(body);
     return Promise.resolve();
   }
 }

@@ -5,8 +5,9 @@ import { backgroundColor } from '../../core/widgets/themeColors';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { UserProfileWidgetM } from '../../core/widgets/UserProfileWidgetM';
 import { AdverListGridView } from './AdverListGridView';
+import { adverTexts } from './adverTexts';
 
-const listTitle = 'لیست اعلان ها';
+const listTitle = adverTexts.adverList;
 
 export function AdverManageSubTitleM() {
   const theme = useTheme();
@@ -21,7 +22,7 @@ export function AdverManageSubTitleM() {
 export function AdverManageScreenM() {
   return (
     <ScreenWidget
-      title="اعلانات"
+      title={adverTexts.advers}
       subtitleView={<AdverManageSubTitleM />}
       trailing={<UserProfileWidgetM />}
       patternNumber={0}

@@ -11,8 +11,8 @@ const shown = vi.hoisted(() => ({
   errors: [] as unknown[][],
   wins: [] as string[],
 }));
-vi.mock('../../utility/util', async (original) => ({
-  ...(await original<typeof import('../../utility/util')>()),
+vi.mock('../../core/utils/showMsg', async (original) => ({
+  ...(await original<typeof import('../../core/utils/showMsg')>()),
   showMsg: (text: string) => {
     if (text) shown.msgs.push(text);
   },

@@ -1,7 +1,7 @@
 import type { rootStore } from '../../config/rootStore';
 import { isDataSuccess, type DataState } from '../../core/utils/DataState';
 import { ToastBuilder } from '../../core/utils/ToastBuilder';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { authLoginNotifierProvider, type AuthLoginNotifier } from './AuthLoginNotifier';
 import { authOtpNotifierProvider, type AuthOtpNotifier } from './AuthOtpNotifier';
 import { txtLoginFailed } from './authTexts';

@@ -1,11 +1,12 @@
 import type { SheetContext } from '../../core/utils/showMyBottomSheet';
 import { HelpPwaGuideSheet } from './HelpPwaGuideSheet';
+import { txtChromeSteps } from './authTexts';
 
 export function HelpPwaChromeSheet({ sheet }: { sheet?: SheetContext }) {
   return (
     <HelpPwaGuideSheet
       sheet={sheet}
-      title="مراحل نصب نسخه وب در مرورگر کروم"
+      title={txtChromeSteps}
       steps={[
         { picture: 'assets/img/help/pwa-anroid-ch-s1.jpg', after: 'line' },
         { picture: 'assets/img/help/pwa-anroid-ch-s2.jpg', after: 'none' },

@@ -5,6 +5,7 @@ import { InkTextBtn } from '../../core/widgets/InkTextBtn';
 import { scaffoldColor } from '../../core/widgets/themeColors';
 import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { helpPictureUrl } from './helpPictures';
+import { txtCloseGuide } from './authTexts';
 
 /** What stands under a step picture: nothing, a thin dark line or an amber bar. */
 export type StepSeparator = 'none' | 'line' | 'amber';
@@ -74,7 +75,7 @@ export function HelpPwaGuideSheet({
       </Box>
       <Box sx={{ p: 2 }}>
         <InkTextBtn
-          text="بستن بخش آموزش"
+          text={txtCloseGuide}
           color="#9e9e9e"
           radius={10}
           textStyle={{ color: '#fff' }}

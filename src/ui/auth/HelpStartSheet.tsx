@@ -6,16 +6,26 @@ import { showMyBottomSheet, type SheetContext } from '../../core/utils/showMyBot
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { scaffoldColor } from '../../core/widgets/themeColors';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
-import { urlLauncher } from '../../utility/util';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { AnchorIcon, DownloadIcon } from './authIcons';
 import { HelpPwaChromeSheet } from './HelpPwaChromeSheet';
 import { HelpPwaSafariSheet } from './HelpPwaSafariSheet';
 import { HelpPwaSamsungSheet } from './HelpPwaSamsungSheet';
+import {
+  txtChromeGuide,
+  txtContinueInApp,
+  txtDownloadAndroid,
+  txtPwaHowTo,
+  txtPwaNotice,
+  txtSafariGuide,
+  txtSamsungGuide,
+  txtVersion,
+} from './authTexts';
 
 const guides: Array<{ title: string; Sheet: ComponentType<{ sheet?: SheetContext }> }> = [
-  { title: 'آموزش نصب برنامه در مرورگر کروم', Sheet: HelpPwaChromeSheet },
-  { title: 'آموزش نصب برنامه در مرورگر Safari', Sheet: HelpPwaSafariSheet },
-  { title: 'آموزش نصب برنامه در مرورگر سامسونگ', Sheet: HelpPwaSamsungSheet },
+  { title: txtChromeGuide, Sheet: HelpPwaChromeSheet },
+  { title: txtSafariGuide, Sheet: HelpPwaSafariSheet },
+  { title: txtSamsungGuide, Sheet: HelpPwaSamsungSheet },
 ];
 
 const blue = '#1976D2';
@@ -44,15 +54,11 @@ export function HelpStartSheet({ sheet }: { sheet?: SheetContext }) {
       }}
     >
       <AnchorIcon sx={{ fontSize: 40, color: '#FFC107' }} />
-      <Box sx={{ textAlign: 'center', fontSize: 15, fontWeight: 700 }}>
-        شهروند عزیز ، شما در حال استفاده از نسخه سبک تر سامانه نسخه PWA (وب) هستید.
-      </Box>
+      <Box sx={{ textAlign: 'center', fontSize: 15, fontWeight: 700 }}>{txtPwaNotice}</Box>
       <Box
         sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary', whiteSpace: 'pre-wrap' }}
       >
-        {
-          'شما میتوانید در گوشی همراه خود  با زدن بر روی گزینه ای که اضافه کردن به صفحه اصلی و یا  add to home screen که در پایین صفحه حین اولین بار ورود به سامانه نمایش می دهد استفاده کنید و یا از راهنمای نصب زیر در کروم / سامسونگ / سافاری استفاده کنید.'
-        }
+        {txtPwaHowTo}
       </Box>
       <Box sx={{ width: '100%', maxHeight: 240, overflowY: 'auto' }}>
         {guides.map(({ title, Sheet }) => (
@@ -75,7 +81,7 @@ export function HelpStartSheet({ sheet }: { sheet?: SheetContext }) {
       </Box>
       {version && (
         <InkBtn
-          label="دانلود نسخه متناسب با اندروید"
+          label={txtDownloadAndroid}
           color={blue}
           radius={10}
           sx={{ width: '100%' }}
@@ -95,19 +101,17 @@ export function HelpStartSheet({ sheet }: { sheet?: SheetContext }) {
             <DownloadIcon sx={{ fontSize: 22 }} />
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box component="span" sx={{ fontSize: 14, fontWeight: 700 }}>
-                دانلود نسخه متناسب با اندروید
+                {txtDownloadAndroid}
               </Box>
               <Box component="span" sx={{ fontSize: 11, whiteSpace: 'pre' }}>
-                {`نسخه  ${version.version}`}
+                {txtVersion(version.version)}
               </Box>
             </Box>
           </Box>
         </InkBtn>
       )}
-      <InkBtn label="ادامه استفاده از برنامه" radius={8} onTap={() => sheet?.close()}>
-        <Box sx={{ py: 1, px: 2, color: 'text.secondary', fontSize: 13 }}>
-          ادامه استفاده از برنامه
-        </Box>
+      <InkBtn label={txtContinueInApp} radius={8} onTap={() => sheet?.close()}>
+        <Box sx={{ py: 1, px: 2, color: 'text.secondary', fontSize: 13 }}>{txtContinueInApp}</Box>
       </InkBtn>
     </Box>
   );

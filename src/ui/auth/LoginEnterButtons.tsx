@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
 import { authOtpNotifierProvider } from './AuthOtpNotifier';
 import { msgEnterMobile, txtEnter, txtEnterOrRegister, txtOtpButton } from './authTexts';

@@ -4,6 +4,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { serverPicture } from '../../core/widgets/serverPicture';
+import { txtSystemTitle } from './authTexts';
 
 // The emblem fades in as it is drawn, without a render of its own (the picture is asked for as
 // soon as the configuration names it); its box keeps the place, so nothing moves when it comes.
@@ -48,7 +49,7 @@ export function LoginHeader() {
       </Box>
       {config.title !== '' && (
         <Box component="h1" sx={{ ...textStyle(theme, 'headlineSmall'), fontWeight: 800, m: 0 }}>
-          {`سامانه ${config.title}`}
+          {txtSystemTitle(config.title)}
         </Box>
       )}
     </Box>

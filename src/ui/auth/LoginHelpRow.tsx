@@ -5,7 +5,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { VerticalTitleIconWidget } from '../../core/widgets/VerticalTitleIconWidget';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
-import { makePhoneCall } from '../../utility/util';
+import { makePhoneCall } from '../../core/utils/linkLauncher';
 import { txtHelpInstall, txtPrivacy, txtSupport } from './authTexts';
 import { DownloadIcon, PhoneIcon, PolicyIcon } from './authIcons';
 

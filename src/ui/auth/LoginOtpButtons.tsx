@@ -5,7 +5,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { isDataSuccess } from '../../core/utils/DataState';
 import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
 import { authOtpNotifierProvider } from './AuthOtpNotifier';
 import {

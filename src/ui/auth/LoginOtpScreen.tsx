@@ -9,9 +9,9 @@ import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { LottieAnim } from '../../core/widgets/LottieAnim';
 import { appSignature, listenForOtp } from '../../platform/otpReceiver';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { authLoginNotifierProvider } from './AuthLoginNotifier';
-import { txtOtpSentTo, txtUseOtp, txtUseStaticPassword } from './authTexts';
+import { txtBack, txtOtpSentTo, txtUseOtp, txtUseStaticPassword } from './authTexts';
 import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { authUseTextFieldForPassProvider } from './authUseTextFieldForPassProvider';
 import { LoginOtpButtons } from './LoginOtpButtons';
@@ -88,7 +88,7 @@ export function LoginOtpScreen() {
       >
         <Box sx={{ display: 'flex' }}>
           <InkBtn
-            label="بازگشت"
+            label={txtBack}
             radius="50%"
             padding={6}
             onTap={() => void navigate('/login', { replace: true })}

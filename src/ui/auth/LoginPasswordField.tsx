@@ -9,7 +9,7 @@ import { useSecretField } from '../../core/utils/useSecretField';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { textStyle } from '../../core/widgets/textStyles';
-import { txtPasswordLabel } from './authTexts';
+import { txtHidePassword, txtPasswordLabel, txtShowPassword } from './authTexts';
 import { VisibilityIcon, VisibilityOffIcon } from './authIcons';
 import type { FocusNode } from './loginFormParts';
 
@@ -67,7 +67,7 @@ export function LoginPasswordField({
             <InputAdornment position="end">
               <InkBtn
                 onTap={() => setObscured((o) => !o)}
-                label={obscured ? 'نمایش رمز عبور' : 'پنهان کردن رمز عبور'}
+                label={obscured ? txtShowPassword : txtHidePassword}
                 padding={4}
               >
                 {obscured ? (

@@ -8,6 +8,7 @@ import { useSecretField } from '../../core/utils/useSecretField';
 import { replaceEnglishNumber } from '../../utility/util';
 import { focusRing } from '../../core/utils/appThemeBuilder';
 import { themeInk } from '../../core/widgets/themeColors';
+import { txtOtpButton } from './authTexts';
 
 export const otpLength = 6;
 
@@ -33,7 +34,7 @@ export function OtpCells({ controller }: { controller: TextEditingController }) 
         inputMode="numeric"
         autoComplete="one-time-code"
         autoFocus
-        aria-label="رمز یکبار مصرف"
+        aria-label={txtOtpButton}
         data-testid="otp-input"
         containerClassName="otp-cells"
         render={({ slots }) => (

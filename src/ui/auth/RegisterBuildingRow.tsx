@@ -5,6 +5,7 @@ import { CustomizedCheckboxCallback } from '../../core/widgets/CustomizedCheckbo
 import { ProfileBuildingAddBody } from '../../features/profile/presentation/ProfileBuildingAddBody';
 import { authRegisterNotifierProvider } from './AuthRegisterNotifier';
 import { txtBuildingManager } from './registerTexts';
+import { txtRegisterBuilding } from './authTexts';
 
 /** The optional building a resident who manages one registers with; a second tap removes it. */
 export function RegisterBuildingRow() {
@@ -38,7 +39,7 @@ export function RegisterBuildingRow() {
     <CustomizedCheckboxCallback
       label={txtBuildingManager}
       checked={building !== null}
-      secondLine={building ? `ثبت ${building.title ?? ''}` : null}
+      secondLine={building ? txtRegisterBuilding(building.title ?? '') : null}
       onTap={tap}
     />
   );

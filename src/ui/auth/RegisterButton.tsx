@@ -5,7 +5,7 @@ import { dataStateText, isDataSuccess } from '../../core/utils/DataState';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { ToastBuilder } from '../../core/utils/ToastBuilder';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { PersonAddIcon } from './authIcons';
 import { authRegisterNotifierProvider } from './AuthRegisterNotifier';
 import { msgRegisterCodeIncomplete, txtRegisterButton } from './registerTexts';

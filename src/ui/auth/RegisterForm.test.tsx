@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../config/rootStore';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { DataFailed } from '../../core/utils/DataState';
 import { SecurityPasswordConfig } from '../../model/config_model/SecurityPasswordConfig';

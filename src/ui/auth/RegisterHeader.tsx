@@ -4,6 +4,7 @@ import { InkBtn } from '../../core/widgets/InkBtn';
 import { textStyle } from '../../core/widgets/textStyles';
 import { ArrowForwardIcon } from '../../core/widgets/materialIcons';
 import { txtRegisterTitle } from './registerTexts';
+import { txtBack } from './authTexts';
 
 /** A dot and the title; at the other end the way back to sign-in. */
 export function RegisterHeader() {
@@ -21,7 +22,7 @@ export function RegisterHeader() {
         </Box>
       </Box>
       <InkBtn
-        label="بازگشت"
+        label={txtBack}
         radius="50%"
         padding={6}
         onTap={() => void navigate('/login', { replace: true })}

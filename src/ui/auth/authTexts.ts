@@ -1,4 +1,4 @@
-// Fixed texts of the sign-in screens.
+// Fixed texts of the sign-in screens and the install guide.
 
 export const txtMobileLabel = 'شماره همراه';
 export const txtPasswordLabel = 'رمز عبور';
@@ -33,3 +33,23 @@ export const txtUseOtp = 'ورود با رمز یکبارمصرف';
 export const txtResendOtp = 'ارسال مجدد رمز یکبارمصرف';
 export const msgOtpSent = 'رمز یکبارمصرف ارسال شد.';
 export const txtCountdownSuffix = ' ثانیه تا امکان درخواست مجدد رمز یکبار مصرف';
+
+export const txtChromeSteps = 'مراحل نصب نسخه وب در مرورگر کروم';
+export const txtCloseGuide = 'بستن بخش آموزش';
+export const txtSafariSteps = 'مراحل نصب نسخه وب در مرورگر Safari';
+export const txtSamsungSteps = 'مراحل نصب نسخه وب در مرورگر سامسونگ';
+export const txtChromeGuide = 'آموزش نصب برنامه در مرورگر کروم';
+export const txtSafariGuide = 'آموزش نصب برنامه در مرورگر Safari';
+export const txtSamsungGuide = 'آموزش نصب برنامه در مرورگر سامسونگ';
+export const txtPwaNotice =
+  'شهروند عزیز ، شما در حال استفاده از نسخه سبک تر سامانه نسخه PWA (وب) هستید.';
+export const txtPwaHowTo =
+  'شما میتوانید در گوشی همراه خود  با زدن بر روی گزینه ای که اضافه کردن به صفحه اصلی و یا  add to home screen که در پایین صفحه حین اولین بار ورود به سامانه نمایش می دهد استفاده کنید و یا از راهنمای نصب زیر در کروم / سامسونگ / سافاری استفاده کنید.';
+export const txtDownloadAndroid = 'دانلود نسخه متناسب با اندروید';
+export const txtVersion = (version: string) => `نسخه  ${version}`;
+export const txtContinueInApp = 'ادامه استفاده از برنامه';
+export const txtSystemTitle = (title: string) => `سامانه ${title}`;
+export const txtBack = 'بازگشت';
+export const txtShowPassword = 'نمایش رمز عبور';
+export const txtHidePassword = 'پنهان کردن رمز عبور';
+export const txtRegisterBuilding = (title: string) => `ثبت ${title}`;

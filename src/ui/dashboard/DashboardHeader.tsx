@@ -7,6 +7,7 @@ import { DateHeaderCard } from './DateHeaderCard';
 import { itemTitle } from '../../utility/itemTitle';
 import { useMenuController } from '../../provider/MenuController';
 import { ProfileCard } from './ProfileCard';
+import { dashboardTexts } from './dashboardTexts';
 
 /** The wide body's header: menu button and title at the start, date and profile at the end. */
 export function DashboardHeader() {
@@ -31,7 +32,7 @@ export function DashboardHeader() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
         {!Responsive.isDesktop(size) && (
           <IconButton
-            aria-label="منو"
+            aria-label={dashboardTexts.menu}
             data-testid="dashboard-menu-button"
             onClick={() => menu.controlMenu()}
           >

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { rootStore } from '../../config/rootStore';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
 import { VersionApp } from '../../model/config_model/VersionApp';
 import { PreferencesStore } from '../../platform/PreferencesStore';

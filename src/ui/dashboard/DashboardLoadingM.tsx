@@ -16,8 +16,9 @@ import {
 } from '../../provider/config_provider/VersionAppNotifier';
 import { DashboardLogScreen } from './DashboardLogScreen';
 import { restartAndSignInAgain } from './restartAndSignInAgain';
+import { dashboardTexts } from './dashboardTexts';
 
-export const restartButtonText = 'راه اندازی و ورود مجدد به سامانه';
+export const restartButtonText = dashboardTexts.restartAndSignIn;
 const rowCount = 13;
 const doubleTapMs = 300;
 const logoAndroid = 0xebcd;
@@ -98,7 +99,7 @@ function DownloadBox({ version }: { version: VersionAppNotifier }) {
   return (
     <Box data-testid="loading-download-box" sx={{ my: '10px', px: '16px', flexShrink: 0 }}>
       <CustomizedPrimaryIconButton
-        text="دانلود نسخه اندرویدی"
+        text={dashboardTexts.downloadAndroidVersion}
         icon={<IonIcon icon={logoAndroid} size={20} color="#fff" />}
         active
         loading={false}
@@ -113,7 +114,7 @@ function DownloadBox({ version }: { version: VersionAppNotifier }) {
         }}
       />
       <Box sx={{ mt: '6px', textAlign: 'center', color: '#2e7d32', fontSize: 13 }}>
-        {`آخرین نسخه برنامه اندرویدی ${latest?.version ?? ''} در دسترس است ! لطفا آن را دانلود نمایید.`}
+        {dashboardTexts.latestAndroidVersion(latest?.version ?? '')}
       </Box>
     </Box>
   );

@@ -16,6 +16,7 @@ import { citizenGetInfoNotifierProvider } from '../../provider/CitizenGetInfoNot
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemConfigNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
+import { dashboardTexts } from './dashboardTexts';
 
 // Loaded on demand: the home screens themselves show the loading screen.
 const Home2ScreenM = lazy(() =>
@@ -98,7 +99,11 @@ export function DashboardLogScreen() {
       <Line gap={20}>{`reportConfig:  ${listText(report.categoryList.map((c) => c.title))}`}</Line>
       <Line>{`hiveAppConfig:  ${plain(stored?.updatedAt)}`}</Line>
       <Line gap={20}>{`hiveAppConfig:  ${plain(stored?.title)}`}</Line>
-      <CustomizedOutlinedButton text="صفحه اصلی" padding="8px 24px" onTap={openHome2Sheet} />
+      <CustomizedOutlinedButton
+        text={dashboardTexts.home}
+        padding="8px 24px"
+        onTap={openHome2Sheet}
+      />
     </Box>
   );
 }

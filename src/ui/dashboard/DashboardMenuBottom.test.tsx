@@ -5,7 +5,7 @@ import { VersionAppNotifier } from '../../provider/config_provider/VersionAppNot
 import { renderWithApp } from '../../testing/renderWithApp';
 import { DashboardMenuBottom } from './DashboardMenuBottom';
 
-vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('../../core/utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 
 const names = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
 

@@ -6,10 +6,11 @@ import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
-import { urlLauncher } from '../../utility/util';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { appShowMobileSizeNotifierProvider } from '../../provider/appShowMobileSizeNotifierProvider';
 import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
 import { openSiteSheet, siteSheetTitle } from './openSiteSheet';
+import { dashboardTexts } from './dashboardTexts';
 
 /** The side menu's foot: the new-version banner, or the links and switches. */
 export function DashboardMenuBottom() {
@@ -56,11 +57,11 @@ function NewVersionBanner({ version, link }: { version: string; link: string }) 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Glyph name="android" size={22} color="#3DDC84" />
         <Box component="span" sx={{ color: '#fff', fontSize: 15, fontWeight: 700 }}>
-          دانلود نسخه اندروید
+          {dashboardTexts.downloadAndroid}
         </Box>
       </Box>
       <Box component="span" sx={{ color: alpha('#fff', 0.7), fontSize: 12, textAlign: 'center' }}>
-        {`نسخه جدید برنامه اندرویدی ${version} در دسترس است ! لطفا آن را دانلود نمایید.`}
+        {dashboardTexts.newAndroidVersion(version)}
       </Box>
     </ButtonBase>
   );
@@ -94,19 +95,23 @@ function MenuTools() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
       {instagram && (
-        <ToolButton title="اینستاگرام" glyph="instagram" onTap={() => urlLauncher(instagram)} />
+        <ToolButton
+          title={dashboardTexts.instagram}
+          glyph="instagram"
+          onTap={() => urlLauncher(instagram)}
+        />
       )}
       {site && (
         <ToolButton title={siteSheetTitle} glyph="globe" onTap={() => openSiteSheet(site)} />
       )}
       <ToolButton
-        title={isDarkModeEnabled ? 'تم روشن' : 'تم تیره'}
+        title={isDarkModeEnabled ? dashboardTexts.lightTheme : dashboardTexts.darkTheme}
         glyph={isDarkModeEnabled ? 'sunny' : 'moon'}
         onTap={toggleDarkMode}
       />
       {!Responsive.isMobile(size) && (
         <ToolButton
-          title="نمایش صفحه به اندازه موبایل"
+          title={dashboardTexts.showMobileSize}
           glyph="phone"
           onTap={() => setShowMobileSize(true)}
         />

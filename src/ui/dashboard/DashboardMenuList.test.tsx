@@ -6,7 +6,7 @@ import { appStore, renderWithApp } from '../../testing/renderWithApp';
 import { DashboardMenuList } from './DashboardMenuList';
 import { menuControllerChangeNotifier } from '../../provider/MenuController';
 
-vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('../../core/utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 
 function setUp(items: Array<Record<string, unknown>>, prefs: Record<string, string> = {}) {
   const store = appStore(prefs);

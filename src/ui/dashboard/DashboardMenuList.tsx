@@ -10,6 +10,7 @@ import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { ItemIcon } from './dashboardIcons';
 import { itemTitle } from '../../utility/itemTitle';
 import { useMenuController } from '../../provider/MenuController';
+import { dashboardTexts } from './dashboardTexts';
 
 const placeholderRows = 8;
 
@@ -32,7 +33,7 @@ export function DashboardMenuList() {
   return (
     <Box
       component="nav"
-      aria-label="منوی خدمات"
+      aria-label={dashboardTexts.servicesMenu}
       data-testid="dashboard-menu-list"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}
     >

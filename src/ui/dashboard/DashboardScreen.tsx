@@ -6,6 +6,7 @@ import { DashboardSideMenu } from './DashboardSideMenu';
 import { drawerWidth } from './DashboardScreenMobile';
 import { ExitAppDialog } from './ExitAppDialog';
 import { useMenuController } from '../../provider/MenuController';
+import { dashboardTexts } from './dashboardTexts';
 
 /** The wide dashboard: a fixed side menu on a desktop, the body beside it, the menu as a drawer below. */
 export function DashboardScreen() {
@@ -44,7 +45,10 @@ export function DashboardScreen() {
         open={menu.isDrawerOpen}
         onClose={() => menu.closeDrawer()}
         slotProps={{
-          paper: { sx: { width: drawerWidth, maxWidth: '85vw' }, 'aria-label': 'منو' },
+          paper: {
+            sx: { width: drawerWidth, maxWidth: '85vw' },
+            'aria-label': dashboardTexts.menu,
+          },
         }}
       >
         <DashboardSideMenu />

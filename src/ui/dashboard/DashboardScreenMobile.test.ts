@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';
@@ -9,7 +9,7 @@ import { DashboardScreenMobile } from './DashboardScreenMobile';
 import { exitDialogOpenForTest } from './exitDialogState';
 import { menuControllerChangeNotifier } from '../../provider/MenuController';
 
-vi.mock('../../utility/util', () => ({ urlLauncher: () => {} }));
+vi.mock('../../core/utils/linkLauncher', () => ({ urlLauncher: () => {} }));
 
 const signedIn = { '5383211031381': 'true' };
 

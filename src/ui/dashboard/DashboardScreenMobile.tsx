@@ -9,6 +9,7 @@ import { ExitAppDialog } from './ExitAppDialog';
 import { useMenuController } from '../../provider/MenuController';
 import { ItemScreenContext } from '../../config/itemScreenContext';
 import { itemTitle } from '../../utility/itemTitle';
+import { dashboardTexts } from './dashboardTexts';
 
 export { isSignedIn };
 
@@ -58,7 +59,10 @@ export function DashboardScreenMobile() {
           onOpen={() => menu.controlMenu()}
           onClose={() => menu.closeDrawer()}
           slotProps={{
-            paper: { sx: { width: drawerWidth, maxWidth: '85vw' }, 'aria-label': 'منو' },
+            paper: {
+              sx: { width: drawerWidth, maxWidth: '85vw' },
+              'aria-label': dashboardTexts.menu,
+            },
           }}
         >
           <DashboardSideMenu />

@@ -3,10 +3,11 @@ import { useAtom } from 'jotai';
 import { textStyle } from '../../core/widgets/textStyles';
 import { closeApplication } from './closeApplication';
 import { exitDialogOpen } from './exitDialogState';
+import { dashboardTexts } from './dashboardTexts';
 
 export const exitDialogTexts = {
-  title: 'آیا از خروج مطمئنید؟',
-  content: ' با انتخاب گزینه بله از اپلیکیشن خارج خواهید شد',
+  title: dashboardTexts.exitQuestion,
+  content: dashboardTexts.exitNotice,
 } as const;
 
 /** The dashboard's exit question. "خیر" and a tap outside leave everything as it was. */
@@ -29,7 +30,7 @@ export function ExitAppDialog() {
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'flex-start', gap: 1, px: 3, pb: 2 }}>
         <Button variant="text" onClick={() => setOpen(false)}>
-          خیر
+          {dashboardTexts.no}
         </Button>
         <Button
           variant="contained"
@@ -38,7 +39,7 @@ export function ExitAppDialog() {
             closeApplication();
           }}
         >
-          بله
+          {dashboardTexts.yes}
         </Button>
       </DialogActions>
     </Dialog>

@@ -8,6 +8,7 @@ import {
 } from '../../core/widgets/UserProfileWidgetM';
 import { Glyph } from '../../core/widgets/Glyph';
 import { HeaderCard } from './HeaderCard';
+import { dashboardTexts } from './dashboardTexts';
 
 /** The signed-in citizen's card in the wide header; a tap opens the account sheet. */
 export function ProfileCard() {
@@ -17,7 +18,7 @@ export function ProfileCard() {
     // One control: the avatar inside is a picture, and the name shown is the start of its name.
     <HeaderCard
       testId="profile-card"
-      label={user.name ? `${user.name}، حساب کاربری` : 'حساب کاربری'}
+      label={user.name ? dashboardTexts.userAccountOf(user.name) : dashboardTexts.userAccount}
       onTap={showUserProfileLogoutSheet}
     >
       <UserProfileWidgetM pictureOnly />

@@ -1,6 +1,7 @@
 import { WebViewPlusWidget } from '../../core/widgets/WebViewPlusWidget';
+import { dashboardTexts } from './dashboardTexts';
 
-export const siteSheetTitle = 'پرتال شهرداری';
+export const siteSheetTitle = dashboardTexts.municipalityPortal;
 
 /** Opens the municipality's site in the in-app web sheet. */
 export function openSiteSheet(site: string): void {

@@ -1,8 +1,8 @@
 import { atom, createStore } from 'jotai';
-import { sharedPreferencesProvider } from '../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../core/data/sharedPreferences';
 import { PreferencesStore } from '../../platform/PreferencesStore';
 import { AuthStateNotifier, authStateProvider } from '../../provider/AuthStateNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { restartAndSignInAgain, restartFailedMessage } from './restartAndSignInAgain';
 
 const reset = vi.fn<() => Promise<void>>();
@@ -12,7 +12,7 @@ vi.mock('../../provider/ResetHiveNotifier', () => ({
 vi.mock('../../config/HiveUtility', () => ({
   hiveProvider: atom(() => ({ setCitizenAuthenticated: () => Promise.resolve() })),
 }));
-vi.mock('../../utility/util', () => ({ showMsg: vi.fn() }));
+vi.mock('../../core/utils/showMsg', () => ({ showMsg: vi.fn() }));
 
 const signedOut = 'خروج از حساب کاربری با موفقیت انجام شد.';
 

@@ -2,12 +2,12 @@ import { rootStore } from '../../config/rootStore';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import type { Store } from '../../provider/config_provider/ConfigHolder';
 import { resetHiveNotifierProvider } from '../../provider/ResetHiveNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { logoutMessage } from '../../core/widgets/UserProfileLogoutSheet';
+import { dashboardTexts } from './dashboardTexts';
 
 /** Said when the box could not be switched; the resident is signed out all the same. */
-export const restartFailedMessage =
-  'راه اندازی مجدد سامانه انجام نشد، لطفا برنامه را بسته و دوباره باز کنید.';
+export const restartFailedMessage = dashboardTexts.msgRestartFailed;
 
 let inFlight: Promise<void> | null = null;
 

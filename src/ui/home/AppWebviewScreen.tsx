@@ -6,6 +6,7 @@ import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { RefreshIcon } from '../../core/widgets/materialIcons';
 import { itemTitle } from '../../utility/itemTitle';
 import { ItemBackButton } from './ItemBackButton';
+import { homeTexts } from './homeTexts';
 
 /** The current web-page item's link in the embedded web view. */
 export function AppWebviewScreen() {
@@ -20,7 +21,7 @@ export function AppWebviewScreen() {
         bodyPadding={0}
         trailing={
           <IconButton
-            aria-label="بارگذاری دوباره صفحه"
+            aria-label={homeTexts.reloadPage}
             onClick={() => controller.current?.reload()}
             sx={{ p: '4px', color: 'inherit' }}
           >

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Advertising } from '../../model/config_model/Advertising';
 import { adverConfigNotifierProvider } from '../../provider/config_provider/AdverConfigNotifier';
 import { showAdverItemSheet } from '../adver/AdverItemSheet';
+import { homeTexts } from './homeTexts';
 
 /** The automatic turn: a page every 4 seconds. */
 export const carouselTurnMs = 4000;
@@ -111,7 +112,7 @@ export function CarouselWithIndicatorPart({ height }: CarouselWithIndicatorPartP
           {images.map((image, i) => (
             <ButtonBase
               key={`${i}-${image}`}
-              aria-label={`اعلان ${i + 1}`}
+              aria-label={homeTexts.notifNumbered(i + 1)}
               aria-current={i === current ? 'true' : undefined}
               data-testid="carousel-indicator"
               onClick={() => {
@@ -150,7 +151,7 @@ function CarouselPage({ image, onTap }: { image: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label="اعلان"
+      aria-label={homeTexts.notif}
       sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}
     >
       <Box

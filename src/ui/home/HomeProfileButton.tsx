@@ -5,6 +5,7 @@ import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
 import { showUserProfileLogoutSheet } from '../../core/widgets/UserProfileWidgetM';
 import { serverPicture } from '../../core/widgets/serverPicture';
+import { homeTexts } from './homeTexts';
 
 /**
  * The home header's avatar button: as the dashboard's, tinted with the display text colour so
@@ -16,7 +17,7 @@ export function HomeProfileButton() {
   const ink = String(textStyle(theme, 'displayLarge').color ?? theme.palette.text.primary);
   return (
     <ButtonBase
-      aria-label="حساب کاربری"
+      aria-label={homeTexts.userAccount}
       data-testid="home-profile-button"
       onClick={showUserProfileLogoutSheet}
       sx={{

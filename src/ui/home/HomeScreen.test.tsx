@@ -4,7 +4,7 @@ import { ItemConfig } from '../../model/config_model/ItemConfig';
 import { ItemConfigNotifier } from '../../provider/config_provider/ItemConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
 import { appStore, renderWithApp } from '../../testing/renderWithApp';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { HomeScreen } from './HomeScreen';
 import { sliverHeaderGeometry } from './SliverHeader';
 
@@ -12,8 +12,8 @@ import { sliverHeaderGeometry } from './SliverHeader';
 vi.mock('./CarouselWithIndicatorPart', () => ({
   CarouselWithIndicatorPart: () => <div data-testid="home-carousel" />,
 }));
-vi.mock('../../utility/util', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utility/util')>()),
+vi.mock('../../core/utils/showMsg', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/utils/showMsg')>()),
   showMsg: vi.fn(),
 }));
 

@@ -9,7 +9,7 @@ import type { Item } from '../../model/config_model/Item';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { itemConfigNotifierProvider } from '../../provider/config_provider/ItemConfigNotifier';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { IconBtn } from '../../utility/widgets/IconBtn';
 import { IconGridMainBtn } from '../../utility/widgets/IconGridMainBtn';
 import { IconLineMainBtn } from '../../utility/widgets/IconLineMainBtn';
@@ -19,6 +19,7 @@ import { UserProfileWidgetM } from '../../core/widgets/UserProfileWidgetM';
 import { CarouselWithIndicatorPart } from './CarouselWithIndicatorPart';
 import { HomeGridCell } from './HomeGridCell';
 import { glyphMenu, homeKey, homeTile } from './homeItems';
+import { homeTexts } from './homeTexts';
 
 const placeholderCells = 8;
 const carouselHeight = 190;
@@ -112,7 +113,12 @@ export function HomeScreenMobile() {
           style={{ height: headerHeight, background: AppTheme.linearGradientBack }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <IconBtn icon={glyphMenu} color="#fff" label="منو" onTap={() => menu.controlMenu()} />
+            <IconBtn
+              icon={glyphMenu}
+              color="#fff"
+              label={homeTexts.menu}
+              onTap={() => menu.controlMenu()}
+            />
             <UserProfileWidgetM />
           </Box>
           <Box

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { Item } from '../../model/config_model/Item';
 import type { ItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { Glyph } from '../../core/widgets/Glyph';
+import { homeTexts } from './homeTexts';
 
 /**
  * "بازگشت" over the lower right corner of a web or PDF item that belongs to a group: it
@@ -36,7 +37,7 @@ export function ItemBackButton({ item, notifier }: { item: Item; notifier: ItemS
         }}
       >
         <Glyph name="arrowForward" size={18} />
-        بازگشت
+        {homeTexts.back}
       </ButtonBase>
     </Box>
   );

@@ -7,6 +7,7 @@ import { IconLineSubBtn } from '../../utility/widgets/IconLineSubBtn';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { itemTitle } from '../../utility/itemTitle';
 import { homeKey, homeTile } from './homeItems';
+import { homeTexts } from './homeTexts';
 
 /** Kinds of sub-item that have a screen of their own in the dashboard. */
 const shownInDashboard: ReadonlySet<number> = new Set([
@@ -64,7 +65,7 @@ export function MultiItemsScreen() {
           subs.length === 0 ? (
             // A group whose children have not arrived (or never will) keeps waiting.
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="درحال دریافت اطلاعات" />
+              <CircularProgress aria-label={homeTexts.loading} />
             </Box>
           ) : (
             <Box data-testid="group-list" sx={{ overflowY: 'auto', flex: 1, minHeight: 0, py: 1 }}>

@@ -5,6 +5,7 @@ import { IconBtn } from '../../utility/widgets/IconBtn';
 import { CarouselWithIndicatorPart } from './CarouselWithIndicatorPart';
 import { HomeProfileButton } from './HomeProfileButton';
 import { glyphMenu } from './homeItems';
+import { homeTexts } from './homeTexts';
 
 export const expandedHeight = 260;
 export const collapsedHeight = 100;
@@ -81,7 +82,7 @@ export function SliverHeader({ scrolled, title, headBacNumber, onMenu }: SliverH
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <IconBtn icon={glyphMenu} color="#fff" label="منو" onTap={onMenu} />
+          <IconBtn icon={glyphMenu} color="#fff" label={homeTexts.menu} onTap={onMenu} />
           <Box
             component="h1"
             data-testid="home-title"

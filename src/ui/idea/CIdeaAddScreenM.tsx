@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { CitizenIdeaAddFormPart } from './CitizenIdeaAddFormPart';
+import { ideaTexts } from './ideaTexts';
 
 /** A new idea; what was typed or picked is still there on the next visit. */
 export function CIdeaAddScreenM() {
@@ -21,7 +22,7 @@ export function CIdeaAddScreenM() {
   return (
     <Box data-screen="CIdeaAddScreenM" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="ثبت ایده ی جدید"
+        title={ideaTexts.addIdeaTitle}
         isPushed
         wideLayout
         body={<CitizenIdeaAddFormPart close={close} />}

@@ -11,7 +11,7 @@ describe('the details holder', () => {
   it("opening B while A's comments are held back never shows A's", async () => {
     const pending = new Map<string, (r: ResponseObj<Comment[]>) => void>();
     const service = {
-      getCommentList: (_t: string, id: string) =>
+      getCommentList: (id: string) =>
         new Promise<ResponseObj<Comment[]>>((resolve) => pending.set(id, resolve)),
     } as unknown as IdeaService;
     const notifier = new CIdeaDetailChangeNotifier(new UserChangeNotifier(new User()), service);

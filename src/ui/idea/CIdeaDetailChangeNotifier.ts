@@ -34,10 +34,7 @@ export class CIdeaDetailChangeNotifier extends MyChangeNotifier {
     this.comments = [];
     this.loadingComments = true;
     this.notifyListeners();
-    const answer = await this.service.getCommentList(
-      this.userChangeNotifier.token,
-      this.citizenIdea.id ?? '',
-    );
+    const answer = await this.service.getCommentList(this.citizenIdea.id ?? '');
     if (generation !== this.generation || this.disposed) return;
     if (answer.isSuccess && answer.data) this.comments = answer.data;
     this.loadingComments = false;

@@ -5,7 +5,8 @@ import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { serverPicture } from '../../core/widgets/serverPicture';
 import { ShowImageSheet } from '../../core/widgets/ShowImageSheet';
-import { urlLauncher } from '../../utility/util';
+import { urlLauncher } from '../../core/utils/linkLauncher';
+import { ideaTexts } from './ideaTexts';
 
 const glyphOpen = 0xec82;
 
@@ -22,7 +23,7 @@ function Thumb({ thumb, image, index }: { thumb: string; image: string; index: n
     <Box sx={{ position: 'relative', width: 120, height: 120 }} data-testid="idea-thumb">
       {!loaded && <CircularProgress size={20} sx={{ position: 'absolute', inset: 0, m: 'auto' }} />}
       <ButtonBase
-        aria-label={`تصویر ${index + 1}`}
+        aria-label={ideaTexts.pictureNumbered(index + 1)}
         onClick={() => showBottomSheetDialog(image)}
         sx={{ position: 'absolute', inset: 0, borderRadius: '15px', overflow: 'hidden' }}
       >
@@ -36,7 +37,7 @@ function Thumb({ thumb, image, index }: { thumb: string; image: string; index: n
         />
       </ButtonBase>
       <IconButton
-        aria-label={`باز کردن تصویر ${index + 1} در مرورگر`}
+        aria-label={ideaTexts.openPictureInBrowser(index + 1)}
         size="small"
         onClick={() => urlLauncher(image)}
         sx={{

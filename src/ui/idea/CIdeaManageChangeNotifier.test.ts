@@ -13,7 +13,7 @@ function make() {
   const calls: Call[] = [];
   const pending: Array<(a: PagedAnswer<CitizenIdea> | null) => void> = [];
   const service = {
-    filterIdeaListUser: (_token: string, params: string, next?: string | null) => {
+    filterIdeaListUser: (params: string, next?: string | null) => {
       calls.push({ params, next });
       return new Promise<PagedAnswer<CitizenIdea> | null>((resolve) => pending.push(resolve));
     },

@@ -31,7 +31,7 @@ export class CIdeaManageChangeNotifier extends OlderFilteredListNotifier<Citizen
     const token = this.userChangeNotifier.token;
     // Nobody signed in (a sign-out just replaced the holder): nothing to ask for.
     if (token === '') return Promise.resolve(null);
-    return this.service.filterIdeaListUser(token, filterText, next);
+    return this.service.filterIdeaListUser(filterText, next);
   }
 
   protected trackingCodeOf(idea: CitizenIdea): string | null {

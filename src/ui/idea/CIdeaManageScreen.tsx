@@ -18,13 +18,14 @@ import { SheetWidget } from '../../utility/widgets/SheetWidget';
 import { CIdeaFilterPart, CIdeaFilterPartM } from './CIdeaFilterPart';
 import { CIdeaListGridView } from './CIdeaListGridView';
 import { cIdeaManageChangeNotifierProvider } from './CIdeaManageChangeNotifier';
+import { ideaTexts } from './ideaTexts';
 
 const glyphSearch = 0xed5d;
 
 /** The current dashboard item's citizen title, or its title, or "صفحه اصلی". */
 function useItemTitle(): string {
   const item = useChangeNotifier(useAtomValue(itemStateNotifierProvider)).currentItem;
-  return item?.titleCitizen || item?.title || 'صفحه اصلی';
+  return item?.titleCitizen || item?.title || ideaTexts.home;
 }
 
 export function CIdeaManageScreenM() {
@@ -34,13 +35,13 @@ export function CIdeaManageScreenM() {
   return (
     <ScreenWidget
       title={title}
-      subtitle={`لیست ${title} `}
+      subtitle={ideaTexts.listOf(title)}
       subtitleView={
         <OlderListManageSubTitle
           name="idea"
           notifier={notifier}
-          text={`لیست ${title}`}
-          filteredText={`لیست فیلتر شده ${title}`}
+          text={ideaTexts.listHeading(title)}
+          filteredText={ideaTexts.filteredListOf(title)}
         />
       }
       trailing={
@@ -67,15 +68,17 @@ export function CIdeaManageScreenD() {
         </Box>
       )}
       <OlderListPanel
-        title={`لیست ${title} `}
+        title={ideaTexts.listOf(title)}
         onRefresh={() => void notifier.refresh()}
         buttons={
           <OlderListHeaderButton
-            label="فیلتر"
+            label={ideaTexts.filter}
             glyph={glyphSearch}
             onTap={() =>
               void showMyBottomSheet(
-                () => <SheetWidget title="فیلتر" expandBody body={<CIdeaFilterPart />} />,
+                () => (
+                  <SheetWidget title={ideaTexts.filter} expandBody body={<CIdeaFilterPart />} />
+                ),
                 { isScrollControlled: true, backgroundColor: 'transparent' },
               )
             }

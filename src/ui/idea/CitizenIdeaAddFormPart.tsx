@@ -6,6 +6,7 @@ import { GradientButton } from '../../core/widgets/GradientButton';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { AddPhotoCell, GridViewImageListAddIdea } from './GridViewImageListAddIdea';
 import { ideaAddChangeNotifierProvider } from './IdeaAddChangeNotifier';
+import { ideaTexts } from './ideaTexts';
 
 // The error ink of the label and message at a readable contrast in either theme.
 const errorInkSx = (theme: Theme) => {
@@ -15,8 +16,8 @@ const errorInkSx = (theme: Theme) => {
   };
 };
 
-export const msgNoPhoto = 'تصویری ضمیمه نشده است.';
-export const msgArchiveHint = 'اضافه کردن مستندات ایده درون یک فایل فشرده (  zip )';
+export const msgNoPhoto = ideaTexts.noPicture;
+export const msgArchiveHint = ideaTexts.addZipDocs;
 
 /** Title, description, photos, the archive and "ثبت". */
 export function CitizenIdeaAddFormPart({ close }: { close: () => void }) {
@@ -31,7 +32,7 @@ export function CitizenIdeaAddFormPart({ close }: { close: () => void }) {
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 1, overflowY: 'auto' }}
     >
       <TextField
-        label="عنوان *"
+        label={ideaTexts.titleLabel}
         value={notifier.title}
         onChange={(e) => notifier.setTitle(e.target.value)}
         error={notifier.titleMsg !== null}
@@ -39,7 +40,7 @@ export function CitizenIdeaAddFormPart({ close }: { close: () => void }) {
         sx={[inputBorderSx(), errorInkSx]}
       />
       <TextField
-        label="توضیحات *"
+        label={ideaTexts.descriptionLabel}
         value={notifier.description}
         onChange={(e) => notifier.setDescription(e.target.value)}
         error={notifier.descriptionMsg !== null}
@@ -74,10 +75,10 @@ export function CitizenIdeaAddFormPart({ close }: { close: () => void }) {
       </ButtonBase>
       {notifier.loading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={28} aria-label="در حال ارسال" />
+          <CircularProgress size={28} aria-label={ideaTexts.sending} />
         </Box>
       ) : (
-        <GradientButton text="ثبت" onTap={() => void notifier.add(close)} />
+        <GradientButton text={ideaTexts.submit} onTap={() => void notifier.add(close)} />
       )}
     </Box>
   );

@@ -6,6 +6,7 @@ import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { ShowImageSheet } from '../../core/widgets/ShowImageSheet';
 import type { IdeaAddChangeNotifier } from './IdeaAddChangeNotifier';
+import { ideaTexts } from './ideaTexts';
 
 const glyphAdd = 0xe903;
 const glyphClose = 0xea45;
@@ -20,7 +21,7 @@ export function AddPhotoCell({
 }) {
   return (
     <ButtonBase
-      aria-label="افزودن تصویر"
+      aria-label={ideaTexts.addPicture}
       onClick={() => void notifier.loadImagesFromGallery()}
       sx={{
         width: size,
@@ -60,7 +61,7 @@ function PhotoCell({
     >
       <CircularProgress size={20} sx={{ position: 'absolute', inset: 0, m: 'auto' }} />
       <ButtonBase
-        aria-label={`تصویر ${index + 1}`}
+        aria-label={ideaTexts.pictureNumbered(index + 1)}
         onClick={() =>
           void showMyBottomSheet(() => <ShowImageSheet flag bytes={bytes} />, {
             backgroundColor: 'transparent',
@@ -72,7 +73,7 @@ function PhotoCell({
         {url && <img src={url} alt="" width={90} height={90} style={{ objectFit: 'cover' }} />}
       </ButtonBase>
       <IconButton
-        aria-label={`حذف تصویر ${index + 1}`}
+        aria-label={ideaTexts.deletePicture(index + 1)}
         size="small"
         onClick={onDelete}
         sx={{

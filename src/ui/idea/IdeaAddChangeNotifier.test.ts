@@ -13,8 +13,8 @@ import {
 import type { IdeaService } from './IdeaService';
 
 const shown: string[] = [];
-vi.mock('../../utility/util', async (load) => ({
-  ...(await load<typeof import('../../utility/util')>()),
+vi.mock('../../core/utils/showMsg', async (load) => ({
+  ...(await load<typeof import('../../core/utils/showMsg')>()),
   showMsg: (t: string | null) => {
     if (t) shown.push(t);
   },
@@ -31,7 +31,6 @@ function make(answer: () => Promise<ResponseObj>) {
   const sent: Sent[] = [];
   const service = {
     addCitizenIdea: (
-      _t: string,
       fields: Record<string, string>,
       photos: FilePart[],
       archive: FilePart | null,

@@ -7,7 +7,7 @@ import {
   type UserChangeNotifier,
 } from '../../provider/UserChangeNotifier';
 import { Log } from '../../utility/log';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { reloadShownIdeaList } from './CIdeaManageChangeNotifier';
 import type { IdeaService } from './IdeaService';
 import { ideaServiceProvider } from './ideaServiceProvider';
@@ -120,13 +120,7 @@ export class IdeaAddChangeNotifier extends MyChangeNotifier {
       prefix: 'file-i',
       ext: '.zip',
     });
-    const answer = await this.service.addCitizenIdea(
-      this.userChangeNotifier.token,
-      fields,
-      photos,
-      archive,
-      this.sendKey.current,
-    );
+    const answer = await this.service.addCitizenIdea(fields, photos, archive, this.sendKey.current);
     if (this.disposed) return;
     showMsg(answer.msg);
     if (answer.isSuccess) {

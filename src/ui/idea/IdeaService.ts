@@ -1,5 +1,3 @@
-import { baseUrl as settingsBaseUrl } from '../../config/settings';
-import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import type { FilePart } from '../../core/http/FilePart';
 import { msgNoAnswer } from '../../core/http/failureMsg';
 import { isHttpError } from '../../core/http/FullHttpClient';
@@ -15,16 +13,11 @@ export const msgNoConnection = msgNoAnswer;
 
 /** The three idea calls of the app. Nothing here throws: failures come back as values. */
 export class IdeaService extends OlderRecordService {
-  static create(security: CoreSecurityManager): IdeaService {
-    return new IdeaService(settingsBaseUrl, security);
-  }
-
   /**
    * Sends an idea: the fields scrambled as text parts, each photo an "img_list" part, the
    * archive a "file" part. Only 200 succeeds; another 2xx gives its "msg" and "--".
    */
   async addCitizenIdea(
-    token: string,
     fields: Record<string, string>,
     photos: FilePart[],
     archive: FilePart | null,
@@ -37,12 +30,11 @@ export class IdeaService extends OlderRecordService {
       };
       if (photos.length > 0) multipart.img_list = photos;
       if (archive) multipart.file = archive;
-      const res = await this.full.post(`${this.baseUrl}idea-create/`, {
-        headers: this.headers(token),
+      const res = await this.api.post('idea-create/', {
+        withToken: 'whenSignedIn',
         multipart,
         idempotencyKey,
       });
-      this.security.checkValidResponse(res.status);
       const msg = msgOf(res.data);
       if (res.status === 200) {
         out.isSuccess = true;
@@ -51,7 +43,6 @@ export class IdeaService extends OlderRecordService {
         out.msg = `${msg ?? ''}--`;
       }
     } catch (error) {
-      if (isHttpError(error)) this.security.checkValidResponse(error.response?.status);
       this.security.saveException(error);
       out.isSuccess = false;
       out.msg = refusalMsg(error);
@@ -61,18 +52,17 @@ export class IdeaService extends OlderRecordService {
 
   /** One page of the citizen's ideas; nothing on any failure or for a foreign "next". */
   filterIdeaListUser(
-    token: string,
     query: string,
     nextUrl?: string | null,
   ): Promise<PagedAnswer<CitizenIdea> | null> {
-    return this.getPage(token, 'idea-list/user/', query, nextUrl, (o) => CitizenIdea.fromJson(o), {
+    return this.getPage('idea-list/user/', query, nextUrl, (o) => CitizenIdea.fromJson(o), {
       scrambled: true,
     });
   }
 
   /** The expert's comments on one idea, a plain list. */
-  getCommentList(token: string, ideaId: string): Promise<ResponseObj<Comment[]>> {
-    return this.getList('idea/comment-list/', token, ideaId, (list) =>
+  getCommentList(ideaId: string): Promise<ResponseObj<Comment[]>> {
+    return this.getList('idea/comment-list/', ideaId, (list) =>
       list.map((c) => Comment.fromJson(c)),
     );
   }

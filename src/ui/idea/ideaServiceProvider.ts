@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../../provider/apiClientProvider';
 import { IdeaService } from './IdeaService';
 
-/** Rebuilt whenever the security manager changes. */
-export const ideaServiceProvider = atom((get) =>
-  IdeaService.create(get(coreHeaderSecManageNotifierProvider)),
-);
+/** Rebuilt with the request port. */
+export const ideaServiceProvider = atom((get) => new IdeaService(get(apiClientProvider)));

@@ -4,9 +4,10 @@ import { useChangeNotifier, type MyChangeNotifier } from '../../core/utils/MyCha
 import { useMounted } from '../../core/utils/useMounted';
 import { DataSuccess, type DataState } from '../../core/utils/DataState';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import type { MeetingAddChangeNotifier } from './MeetingAddChangeNotifier';
 import { MeetingAddForm } from './MeetingAddForm';
+import { meetingTexts } from './meetingTexts';
 
 /** What the send button needs of a meeting form's holder, signed in or not. */
 export interface MeetingSender extends MyChangeNotifier {
@@ -44,7 +45,7 @@ export function MeetingSendBody({ form, formView, onSent, barOnSuccess }: Meetin
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>{formView}</Box>
       <CustomizedPrimaryIconButton
-        text="ثبت"
+        text={meetingTexts.submit}
         active
         loading={form.loading}
         onTap={() => void send()}

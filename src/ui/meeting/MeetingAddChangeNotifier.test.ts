@@ -29,7 +29,7 @@ function setUp({
   const pending: Array<(r: ResponseObj<MeetingDate[]>) => void> = [];
   const sent: unknown[] = [];
   const dateService = {
-    listMeetingDateListByCitizen: (_t: string, q: string) => {
+    listMeetingDateListByCitizen: (q: string) => {
       queries.push(q);
       return new Promise<ResponseObj<MeetingDate[]>>((resolve) => pending.push(resolve));
     },
@@ -39,7 +39,7 @@ function setUp({
   } as unknown as RoleService;
   let answer = ok<string>('', 'ثبت شد');
   const meetingService = {
-    addMeeting: (_t: string, fields: unknown) => {
+    addMeeting: (fields: unknown) => {
       sent.push(fields);
       return Promise.resolve(answer);
     },

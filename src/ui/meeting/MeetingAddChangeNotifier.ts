@@ -56,11 +56,11 @@ export class MeetingAddChangeNotifier extends MeetingRequestChangeNotifier {
   }
 
   protected listRoles(): Promise<ResponseObj<Role[]>> {
-    return this.deps.roleService.listRoleMeetingPossible(this.deps.user.token);
+    return this.deps.roleService.listRoleMeetingPossible();
   }
 
   protected listDates(query: string): Promise<ResponseObj<MeetingDate[]>> {
-    return this.deps.dateService.listMeetingDateListByCitizen(this.deps.user.token, query);
+    return this.deps.dateService.listMeetingDateListByCitizen(query);
   }
 
   selectAddress(address: Address): void {
@@ -89,11 +89,7 @@ export class MeetingAddChangeNotifier extends MeetingRequestChangeNotifier {
       this.loading = false;
       return new DataFailed('');
     }
-    const answer = await this.deps.meetingService.addMeeting(
-      this.deps.user.token,
-      this.fields,
-      this.sendKey.current,
-    );
+    const answer = await this.deps.meetingService.addMeeting(this.fields, this.sendKey.current);
     this.loading = false;
     if (!answer.isSuccess) return new DataFailed(answer.msg ?? '');
     this.setNullValues();

@@ -3,6 +3,7 @@ import { CoreThemes } from '../../core/utils/CoreThemes';
 import { textStyle } from '../../core/widgets/textStyles';
 import { scaffoldColor } from '../../core/widgets/themeColors';
 import type { MeetingDate } from './MeetingDate';
+import { meetingTexts } from './meetingTexts';
 
 /** What the date views need of a form holder, signed in or not. */
 export interface MeetingDateChooser {
@@ -75,7 +76,7 @@ export function MeetingAddDateItem({ date, selected, onSelect }: MeetingAddDateI
         )}
         <Box sx={{ borderTop: '1px solid rgba(128,128,128,0.4)' }} />
         <Box component="span" sx={{ fontSize: 11, color: blue }}>
-          {`توسط ${date.countReserved} نفر رزرو شده است.`}
+          {meetingTexts.reservedBy(date.countReserved)}
         </Box>
       </Box>
       {full && (
@@ -83,7 +84,7 @@ export function MeetingAddDateItem({ date, selected, onSelect }: MeetingAddDateI
           component="span"
           sx={{ bgcolor: '#b3e5fc', color: 'rgba(0,0,0,0.87)', fontSize: 11, textAlign: 'center' }}
         >
-          تکمیل
+          {meetingTexts.full}
         </Box>
       )}
     </ButtonBase>

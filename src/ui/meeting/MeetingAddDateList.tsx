@@ -6,9 +6,10 @@ import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox
 import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';
 import { MeetingAddDateItem, type MeetingDateChooser } from './MeetingAddDateItem';
 import type { MeetingDate } from './MeetingDate';
+import { meetingTexts } from './meetingTexts';
 
-export const msgDatesFull = 'ظرفیت تاریخ های موجود به پایان رسیده اند.';
-const msgWeWillCall = 'درخواست خود را ثبت نمایید در اولین فرصت با شما هماهنگ خواهد شد.';
+export const msgDatesFull = meetingTexts.datesFull;
+const msgWeWillCall = meetingTexts.submitAndWait;
 
 type Holder = MeetingDateChooser & MyChangeNotifier;
 
@@ -24,7 +25,7 @@ function EmptyDates({ form }: { form: Holder }) {
         </Box>
         <IconButton
           size="small"
-          aria-label="بارگذاری دوباره تاریخ ها"
+          aria-label={meetingTexts.reloadDates}
           onClick={() => void form.loadMeetingDatesPossible()}
         >
           <RefreshIcon fontSize="small" />
@@ -61,7 +62,7 @@ function DateRow({ form, dates }: { form: Holder; dates: MeetingDate[] }) {
   );
 }
 
-const staffTitle = 'تاریخ های ملاقات پرسنل شهرداری :   ';
+const staffTitle = meetingTexts.staffDatesPrefix;
 
 function openStaffDates(form: Holder, plainTitle: boolean) {
   // The sheet takes the staff dates as they are when it opens.
@@ -98,11 +99,11 @@ export function MeetingAddDateList({ form, plainStaffTitle = false }: MeetingAdd
   return (
     <Box data-testid="meeting-date-list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box component="span" sx={{ fontSize: 13 }}>
-        تاریخ درخواستی ملاقات را انتخاب نمایید:
+        {meetingTexts.pickDateHint}
       </Box>
       {form.isLoadingDateList ? (
         <LinearProgress
-          aria-label="در حال بارگذاری تاریخ ها"
+          aria-label={meetingTexts.loadingDates}
           color="inherit"
           sx={{ color: 'grey.500' }}
         />
@@ -113,7 +114,7 @@ export function MeetingAddDateList({ form, plainStaffTitle = false }: MeetingAdd
         onClick={() => openStaffDates(form, plainStaffTitle)}
         sx={{ alignSelf: 'flex-start', textDecoration: 'underline', fontSize: 13, p: 0.5 }}
       >
-        انتخاب تاریخ های پرسنل شهرداری
+        {meetingTexts.pickStaffDates}
       </ButtonBase>
     </Box>
   );

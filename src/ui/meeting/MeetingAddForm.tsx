@@ -14,6 +14,7 @@ import { MeetingReasonFields } from './MeetingReasonFields';
 import { MeetingAddDateList } from './MeetingAddDateList';
 import { MeetingAddSuggestReport } from './MeetingAddSuggestReport';
 import { MeetingAddWithRole } from './MeetingAddWithRole';
+import { meetingTexts } from './meetingTexts';
 
 const red = '#f44336';
 
@@ -50,7 +51,7 @@ export function MeetingAddForm({ form }: { form: MeetingAddChangeNotifier }) {
         </>
       )}
       <Box component="span" sx={{ fontSize: 13 }}>
-        در صورت تمایل می توانید آدرس محل سکونت خود را وارد کنید:{' '}
+        {meetingTexts.addressOptionalHint}{' '}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
@@ -70,10 +71,10 @@ export function MeetingAddForm({ form }: { form: MeetingAddChangeNotifier }) {
             cursor: 'pointer',
           }}
         >
-          لیست آدرس ها
+          {meetingTexts.addressList}
         </Box>
         <IconButton
-          aria-label="افزودن آدرس"
+          aria-label={meetingTexts.addAddress}
           onClick={() => void showAddressFormSheet(addressForm, null)}
         >
           <AddIcon />
@@ -89,7 +90,10 @@ export function MeetingAddForm({ form }: { form: MeetingAddChangeNotifier }) {
             <Box component="span" sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
               {address.title ?? ''}
             </Box>
-            <IconButton aria-label="حذف آدرس" onClick={() => form.selectAddressNull()}>
+            <IconButton
+              aria-label={meetingTexts.removeAddress}
+              onClick={() => form.selectAddressNull()}
+            >
               <CloseIcon style={{ color: red }} />
             </IconButton>
           </Box>

@@ -8,6 +8,7 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/AppCon
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { MeetingAddBody } from './MeetingAddBody';
 import { meetingAddChangeNotifierProvider } from './MeetingAddChangeNotifier';
+import { meetingTexts } from './meetingTexts';
 
 export interface MeetingAddScreenProps {
   /**
@@ -43,7 +44,7 @@ export function MeetingAddScreenM({ onLeave }: MeetingAddScreenProps) {
       }
     >
       <ScreenWidget
-        title="درخواست ملاقات جدید"
+        title={meetingTexts.newMeetingRequest}
         isPushed
         patternNumber={app.headBacNumber}
         confirmExit={!closing}

@@ -1,8 +1,8 @@
 import { Box, Button } from '@mui/material';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
+import { meetingTexts } from './meetingTexts';
 
-const suggestion =
-  'شهروند گرامی، آیا میدانید جهت ارسال گزارش مشکلات شهری می توانید از بخش گزارش های 137 ، برای واحد مربوطه گزارش ارسال کنید؟';
+const suggestion = meetingTexts.suggestReportText;
 
 /** Points city problems to the report wizard rather than a meeting. */
 export function MeetingAddSuggestReport() {
@@ -28,7 +28,7 @@ export function MeetingAddSuggestReport() {
         onClick={() => void NavigateTo.toReportAddScreen(nav)}
         sx={{ alignSelf: 'center', fontSize: 13 }}
       >
-        ثبت گزارش برای مشکلات شهری
+        {meetingTexts.suggestReportButton}
       </Button>
     </Box>
   );

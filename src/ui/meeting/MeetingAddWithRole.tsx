@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useChangeNotifier, type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { CustomizedDropDownField } from '../../core/widgets/CustomizedDropDownField';
 import type { Role } from './Role';
+import { meetingTexts } from './meetingTexts';
 
 /** What the role row needs of a form holder, signed in or not. */
 export interface MeetingRoleChooser {
@@ -15,13 +16,13 @@ const titleOf = (r: Role) => r.titleMeetingCitizen ?? ' ';
 /** Whom to meet: the mayor, or a role of the server's list when the configuration allows it. */
 export function MeetingAddWithRole({ form }: { form: MeetingRoleChooser & MyChangeNotifier }) {
   useChangeNotifier(form);
-  const label = 'ملاقات با  ';
+  const label = meetingTexts.meetWithPrefix;
   if (!form.config.canMeetElse) {
     return (
       <Box data-testid="meeting-with" sx={{ display: 'flex', gap: 1, fontSize: 14 }}>
         <span>{label}</span>
         <Box component="span" sx={{ fontWeight: 700 }}>
-          شهردار
+          {meetingTexts.mayor}
         </Box>
       </Box>
     );

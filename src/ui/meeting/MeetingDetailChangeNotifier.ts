@@ -55,10 +55,7 @@ export class MeetingDetailChangeNotifier extends MyChangeNotifier {
     const generation = ++this.generation;
     this.comments = [];
     this.notifyListeners();
-    const answer = await this.service.getCommentList(
-      this.userChangeNotifier.token,
-      this.meeting.id ?? '',
-    );
+    const answer = await this.service.getCommentList(this.meeting.id ?? '');
     if (generation !== this.generation || this.disposed) return;
     if (answer.isSuccess && answer.data) this.comments = answer.data;
     this.notifyListeners();

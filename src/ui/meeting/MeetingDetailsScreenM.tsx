@@ -6,10 +6,11 @@ import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { MeetingDetailsInfo } from './MeetingDetailsInfo';
 import { MeetingDetailsMapPart } from './MeetingDetailsMapPart';
+import { meetingTexts } from './meetingTexts';
 
 const glyphStatus = 0xeb93;
 const glyphLocation = 0xebbf;
-const title = 'جزئیات درخواست';
+const title = meetingTexts.requestDetails;
 
 /** One request: its card and the expert's words, and its place when it has one. */
 export function MeetingDetailsScreenM() {
@@ -23,11 +24,11 @@ export function MeetingDetailsScreenM() {
           title={title}
           confirmExit={false}
           onExit={() => undefined}
-          nextLabel="صفحه بعد"
-          previousLabel="صفحه قبل"
+          nextLabel={meetingTexts.nextPage}
+          previousLabel={meetingTexts.previousPage}
           steps={[
-            { icon: glyphStatus, title: 'وضعیت', page: <MeetingDetailsInfo /> },
-            { icon: glyphLocation, title: 'مکان', page: <MeetingDetailsMapPart /> },
+            { icon: glyphStatus, title: meetingTexts.status, page: <MeetingDetailsInfo /> },
+            { icon: glyphLocation, title: meetingTexts.place, page: <MeetingDetailsMapPart /> },
           ]}
         />
       ) : (

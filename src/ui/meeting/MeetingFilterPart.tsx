@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import {
   OlderListDateField,
@@ -9,6 +9,7 @@ import {
 } from '../../core/widgets/older_list/OlderListFilterForm';
 import { meetingConfigNotifierProvider } from '../../provider/config_provider/MeetingConfigNotifier';
 import { meetingManageChangeNotifierProvider } from './MeetingManageChangeNotifier';
+import { meetingTexts } from './meetingTexts';
 
 /** The meeting filter: code, the created, requested and meeting dates, states, search, cancel. */
 export function MeetingFilterPartM() {
@@ -25,14 +26,14 @@ export function MeetingFilterPartM() {
       before={
         <>
           <OlderListDateField
-            label="تاریخ درخواست ملاقات"
+            label={meetingTexts.requestedMeetingDate}
             value={notifier.need.input}
             testId="meeting-need-date"
             onPick={() => void notifier.selectNeedDate(pickRangeDate)}
             onClear={() => notifier.cleanNeedDateFilter()}
           />
           <OlderListDateField
-            label="تاریخ ملاقات"
+            label={meetingTexts.meetingDate}
             value={notifier.meeting.input}
             testId="meeting-meeting-date"
             onPick={() => void notifier.selectMeetingDate(pickRangeDate)}

@@ -10,6 +10,7 @@ import type { Meeting } from './Meeting';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
 import { OlderListCardHeading } from '../../core/widgets/older_list/OlderListCardTitle';
+import { meetingTexts } from './meetingTexts';
 
 const picture = assetImageUrl('assets/img/online-meeting.png');
 const amber = '#ffc107';
@@ -119,14 +120,14 @@ export function MeetingItemCard({
             />
           </Box>
         </Box>
-        <Labelled label="وضعیت" testId="meeting-state">
+        <Labelled label={meetingTexts.status} testId="meeting-state">
           <Box component="span" sx={{ fontWeight: 700, fontSize: 13.8 }}>
             {meeting.state ?? ''}
           </Box>
         </Labelled>
         {!detailed && hasDate && (
           <Labelled
-            label={meeting.stateInt === 1 ? 'تاریخ ملاقات' : 'تاریخ درخواست'}
+            label={meeting.stateInt === 1 ? meetingTexts.meetingDate : meetingTexts.requestDate}
             testId="meeting-card-date"
           >
             <Box component="span" sx={{ fontWeight: 700, fontSize: 13.5 }}>
@@ -137,19 +138,19 @@ export function MeetingItemCard({
           </Labelled>
         )}
         {detailed && meeting.dateNeed !== null && (
-          <Labelled label="تاریخ درخواست" testId="meeting-need">
-            {`${meeting.dateNeed} ساعت ${meeting.timeNeed ?? ''}`}
+          <Labelled label={meetingTexts.requestDate} testId="meeting-need">
+            {meetingTexts.dateAtTime(meeting.dateNeed, meeting.timeNeed ?? '')}
           </Labelled>
         )}
         {detailed && meeting.dateMeeting !== null && (
-          <Labelled label="تاریخ ملاقات" testId="meeting-card-date">
+          <Labelled label={meetingTexts.meetingDate} testId="meeting-card-date">
             <Box component={struck ? 's' : 'span'} data-struck={struck}>
               {meeting.datetimeMeetingWithWeekday ?? '*'}
             </Box>
           </Labelled>
         )}
         {detailed && meeting.folderNumber !== null && (
-          <Labelled label="شماره پرونده">{meeting.folderNumber}</Labelled>
+          <Labelled label={meetingTexts.caseNumber}>{meeting.folderNumber}</Labelled>
         )}
         <Divider />
         <OlderListCardFooter

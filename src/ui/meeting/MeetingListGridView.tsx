@@ -10,9 +10,10 @@ import {
   type MeetingManageChangeNotifier,
 } from './MeetingManageChangeNotifier';
 import type { Meeting } from './Meeting';
+import { meetingTexts } from './meetingTexts';
 
-export const msgNoMeeting = 'درخواست ملاقاتی وجود ندارد.';
-export const msgFirstMeeting = 'اولین درخواست خود را ثبت کنید.';
+export const msgNoMeeting = meetingTexts.noMeeting;
+export const msgFirstMeeting = meetingTexts.firstRequestInvite;
 const glyphFilter = 0xeaff;
 
 /** The add button: on phones it opens the request form, wider it flips the side panel. */
@@ -21,12 +22,15 @@ function MeetingAddButton({ notifier }: { notifier: MeetingManageChangeNotifier 
   const size = useScreenSize();
   if (Responsive.isMobile(size))
     return (
-      <OlderListAddButton text="اضافه کردن" onTap={() => void NavigateTo.toMeetingAddScreen(nav)} />
+      <OlderListAddButton
+        text={meetingTexts.add}
+        onTap={() => void NavigateTo.toMeetingAddScreen(nav)}
+      />
     );
   const toForm = notifier.isFilterPart;
   return (
     <OlderListAddButton
-      text={toForm ? 'اضافه کردن' : 'فیلتر'}
+      text={toForm ? meetingTexts.add : meetingTexts.filter}
       icon={toForm ? undefined : glyphFilter}
       onTap={() => (notifier.isFilterPart = !toForm)}
     />

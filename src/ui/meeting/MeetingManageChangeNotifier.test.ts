@@ -10,7 +10,7 @@ import type { MeetingService } from './MeetingService';
 function make() {
   const calls: string[] = [];
   const service = {
-    filterMeetingListUser: (_t: string, params: string) => {
+    filterMeetingListUser: (params: string) => {
       calls.push(params);
       return Promise.resolve<PagedAnswer<Meeting>>({
         count: 0,

@@ -64,7 +64,7 @@ export class MeetingManageChangeNotifier extends OlderFilteredListNotifier<Meeti
     const token = this.userChangeNotifier.token;
     // Nobody signed in (a sign-out just replaced the holder): nothing to ask for.
     if (token === '') return Promise.resolve(null);
-    return this.service.filterMeetingListUser(token, filterText, next);
+    return this.service.filterMeetingListUser(filterText, next);
   }
 
   protected trackingCodeOf(meeting: Meeting): string | null {

@@ -13,20 +13,21 @@ import { MeetingAddScreen } from './MeetingAddScreen';
 import { MeetingFilterPart, MeetingFilterPartM } from './MeetingFilterPart';
 import { MeetingListGridView } from './MeetingListGridView';
 import { meetingManageChangeNotifierProvider } from './MeetingManageChangeNotifier';
+import { meetingTexts } from './meetingTexts';
 
 export function MeetingManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   const notifier = useAtomValue(meetingManageChangeNotifierProvider);
   return (
     <ScreenWidget
-      title="درخواست ملاقات"
-      subtitle="لیست درخواست ها"
+      title={meetingTexts.meetingRequest}
+      subtitle={meetingTexts.requestList}
       subtitleView={
         <OlderListManageSubTitle
           name="meeting"
           notifier={notifier}
-          text="لیست درخواست ها"
-          filteredText="لیست درخواست های فیلتر شده"
+          text={meetingTexts.requestList}
+          filteredText={meetingTexts.filteredRequestList}
         />
       }
       trailing={
@@ -61,7 +62,7 @@ export function MeetingManageScreenD() {
           <MeetingAddScreen onLeave={() => (notifier.isFilterPart = true)} />
         )}
       </Box>
-      <OlderListPanel title={'لیست درخواست ها'} onRefresh={() => void notifier.refresh()}>
+      <OlderListPanel title={meetingTexts.requestList} onRefresh={() => void notifier.refresh()}>
         <MeetingListGridView />
       </OlderListPanel>
     </Box>

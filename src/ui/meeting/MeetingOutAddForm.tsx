@@ -10,6 +10,7 @@ import type { MeetingOutAddChangeNotifier } from './MeetingOutAddChangeNotifier'
 import { MeetingOutAddDateList } from './MeetingOutAddDateList';
 import { MeetingOutAddWithRole } from './MeetingOutAddWithRole';
 import { MeetingReasonFields } from './MeetingReasonFields';
+import { meetingTexts } from './meetingTexts';
 
 /** The unsigned meeting form: whom, the mobile number, a name unless it is registered, why, when. */
 export function MeetingOutAddForm({ form }: { form: MeetingOutAddChangeNotifier }) {
@@ -39,8 +40,8 @@ export function MeetingOutAddForm({ form }: { form: MeetingOutAddChangeNotifier 
       <MeetingOutAddWithRole form={form} />
       <PhoneNameFields
         form={form}
-        phoneLabel=" شماره همراه"
-        nameLabel="نام و نام خانوداگی"
+        phoneLabel={meetingTexts.mobileLabel}
+        nameLabel={meetingTexts.fullNameLabel}
         showName={!registered}
       />
       <MeetingReasonFields form={form} />

@@ -7,6 +7,7 @@ import { meetingOutAddNotifierProvider } from './MeetingOutAddChangeNotifier';
 import { MeetingOutAddBody } from './MeetingOutAddBody';
 import { meetingOutConfigsProvider } from './MeetingOutConfigs';
 import { MeetingOutInfoAfterSendSheet } from './MeetingOutInfoAfterSendSheet';
+import { meetingTexts } from './meetingTexts';
 
 const ownPath = '/out-add-meeting';
 
@@ -19,7 +20,7 @@ export function MeetingOutAddScreenM() {
   return (
     <Box data-screen="MeetingOutAddScreenM" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="درخواست ملاقات جدید"
+        title={meetingTexts.newMeetingRequest}
         isPushed
         patternNumber={14}
         confirmExit

@@ -1,4 +1,5 @@
 import { TrackingCodeDialog } from '../../utility/widgets/TrackingCodeDialog';
+import { meetingTexts } from './meetingTexts';
 
 export interface MeetingOutInfoAfterSendSheetProps {
   code: string;
@@ -14,8 +15,8 @@ export function MeetingOutInfoAfterSendSheet({
 }: MeetingOutInfoAfterSendSheetProps) {
   return (
     <TrackingCodeDialog
-      sentText="درخواست شما ثبت شد . با تشکر "
-      newText="درخواست جدید"
+      sentText={meetingTexts.requestRegistered}
+      newText={meetingTexts.newRequest}
       code={code}
       onNew={onNewRequest}
       onSignIn={onSignIn}

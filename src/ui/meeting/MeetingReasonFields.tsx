@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { validateReason, type MeetingRequestChangeNotifier } from './MeetingRequestChangeNotifier';
+import { meetingTexts } from './meetingTexts';
 
 /** The reason and the description of a meeting request; finishing the reason moves on. */
 export function MeetingReasonFields({ form }: { form: MeetingRequestChangeNotifier }) {
@@ -10,7 +11,7 @@ export function MeetingReasonFields({ form }: { form: MeetingRequestChangeNotifi
       <CustomizedTextField
         key={`reason-${form.clears}`}
         controller={form.reasonController}
-        label="علت درخواست *"
+        label={meetingTexts.reasonLabel}
         maxLines={1}
         validator={validateReason}
         autoValidateMode={form.showErrors ? 'always' : 'onUserInteraction'}
@@ -20,7 +21,7 @@ export function MeetingReasonFields({ form }: { form: MeetingRequestChangeNotifi
       <CustomizedTextField
         key={`description-${form.clears}`}
         controller={form.descriptionController}
-        label="توضیحات "
+        label={meetingTexts.descriptionLabel}
         maxLines={4}
         inputRef={description}
         onClear={() => form.descriptionController.clear()}

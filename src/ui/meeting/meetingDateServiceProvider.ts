@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../../provider/apiClientProvider';
 import { MeetingDateService } from './MeetingDateService';
 
-/** Rebuilt whenever the security manager changes. */
-export const meetingDateServiceProvider = atom((get) =>
-  MeetingDateService.create(get(coreHeaderSecManageNotifierProvider)),
+/** Rebuilt with the request port. */
+export const meetingDateServiceProvider = atom(
+  (get) => new MeetingDateService(get(apiClientProvider)),
 );

@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../../provider/apiClientProvider';
 import { MeetingService } from './MeetingService';
 
-/** Rebuilt whenever the security manager changes. */
-export const meetingServiceProvider = atom((get) =>
-  MeetingService.create(get(coreHeaderSecManageNotifierProvider)),
-);
+/** Rebuilt with the request port. */
+export const meetingServiceProvider = atom((get) => new MeetingService(get(apiClientProvider)));

@@ -8,6 +8,7 @@ import { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { msgServerError } from '../../service/serviceTexts';
 import { MeetingDateService } from './MeetingDateService';
 import { MeetingService } from './MeetingService';
+import { testApiClient } from '../../testing/testApiClient';
 import { RoleService } from './RoleService';
 
 // The meeting services against the local back-end's stand-in, over real HTTP.
@@ -27,9 +28,10 @@ const security = new CoreSecurityManager({
     signOuts++;
   },
 });
-const meetings = () => new MeetingService(base, security);
-const dates = () => new MeetingDateService(base, security);
-const roles = () => new RoleService(base, security);
+const port = (token: string) => testApiClient(base, { token, manager: security });
+const meetings = (token = '') => new MeetingService(port(token));
+const dates = (token = zahra.token) => new MeetingDateService(port(token));
+const roles = (token = zahra.token) => new RoleService(port(token));
 
 withTestServer((b) => {
   base = b;
@@ -50,7 +52,7 @@ async function nextAnswer(answer: Record<string, unknown>) {
 
 describe('roles and dates', () => {
   it('signed in, the mayor first and no role of the unsigned form; unsigned, that one too', async () => {
-    const signed = await roles().listRoleMeetingPossible(zahra.token);
+    const signed = await roles().listRoleMeetingPossible();
     expect(signed.isSuccess).toBe(true);
     expect(signed.data!.map((r) => r.titleMeetingCitizen)[0]).toBe('شهردار');
     expect(signed.data!.map((r) => r.id)).not.toContain(14);
@@ -59,18 +61,18 @@ describe('roles and dates', () => {
   });
 
   it('a role 401 is a failure and keeps the citizen signed in', async () => {
-    const answer = await roles().listRoleMeetingPossible('0'.repeat(40));
+    const answer = await roles('0'.repeat(40)).listRoleMeetingPossible();
     expect([answer.isSuccess, answer.msg, signOuts]).toEqual([false, null, 0]);
   });
 
   it("a role's dates; a role without dates is an empty success; no role gives all", async () => {
-    const mayor = await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11');
+    const mayor = await dates().listMeetingDateListByCitizen('meeting_with=11');
     expect(mayor.data!.every((d) => d.date !== null)).toBe(true);
     expect(mayor.data!.find((d) => d.id === 204)).toMatchObject({
       maxNumber: 40,
       countReserved: 0,
     });
-    const none = await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=13');
+    const none = await dates().listMeetingDateListByCitizen('meeting_with=13');
     expect([none.isSuccess, none.data]).toEqual([true, []]);
     const all = await dates().outListMeetingDateListByCitizen('');
     expect(all.data!.length).toBeGreaterThan(mayor.data!.length);
@@ -90,7 +92,7 @@ describe('roles and dates', () => {
     ],
   ])('%s fails the date list', async (_name, answer) => {
     await nextAnswer(answer);
-    const list = await dates().listMeetingDateListByCitizen(zahra.token, '');
+    const list = await dates().listMeetingDateListByCitizen('');
     expect([list.isSuccess, list.data]).toEqual([false, null]);
   });
 });
@@ -99,19 +101,17 @@ describe('creating a request', () => {
   const fields = { title: 'پیگیری', meeting_date_id: '201', meeting_with: 11 };
 
   it('signed in: the message; the date gains a reservation; the list shows it', async () => {
-    const before = (await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11'))
-      .data!;
-    const made = await meetings().addMeeting(zahra.token, fields);
+    const before = (await dates().listMeetingDateListByCitizen('meeting_with=11')).data!;
+    const made = await meetings(zahra.token).addMeeting(fields);
     expect(made.isSuccess).toBe(true);
     expect(made.msg).toMatch(/ثبت شد/);
     const sent = requestLog.list().find((r) => r.path === '/meeting-create/')!;
     expect(Object.keys(sent.body).sort()).toEqual(['cipher_text', 'iv', 'nonce']);
     expect(sent.decoded).toEqual(fields);
-    const after = (await dates().listMeetingDateListByCitizen(zahra.token, 'meeting_with=11'))
-      .data!;
+    const after = (await dates().listMeetingDateListByCitizen('meeting_with=11')).data!;
     const reserved = (list: typeof after) => list.find((d) => d.id === 201)!.countReserved;
     expect(reserved(after)).toBe(reserved(before) + 1);
-    const page = await meetings().filterMeetingListUser(zahra.token, '');
+    const page = await meetings(zahra.token).filterMeetingListUser('');
     expect(page!.results[0].title).toBe('پیگیری');
   });
 
@@ -124,12 +124,12 @@ describe('creating a request', () => {
     ],
     ['no reason', { meeting_date_id: '201' }, 'لطفا علت درخواست را وارد نمایید.'],
   ])('%s is refused with the server message', async (_name, body, msg) => {
-    const made = await meetings().addMeeting(zahra.token, body);
+    const made = await meetings(zahra.token).addMeeting(body);
     expect([made.isSuccess, made.msg]).toEqual([false, msg]);
   });
 
   it('a creation 401 signs out; a body that is not JSON is the server-error text, recorded', async () => {
-    expect((await meetings().addMeeting('0'.repeat(40), fields)).isSuccess).toBe(false);
+    expect((await meetings('0'.repeat(40)).addMeeting(fields)).isSuccess).toBe(false);
     expect(signOuts).toBe(1);
     await nextAnswer({
       method: 'POST',
@@ -138,7 +138,7 @@ describe('creating a request', () => {
       body: 'not json',
       type: 'text/plain',
     });
-    const made = await meetings().addMeeting(zahra.token, fields);
+    const made = await meetings(zahra.token).addMeeting(fields);
     expect([made.isSuccess, made.msg]).toEqual([false, msgServerError]);
     expect(errors).toHaveLength(1);
   });
@@ -182,7 +182,7 @@ describe('creating a request', () => {
       title: 'دیدار بی ورود',
     });
     expect(made.isSuccess).toBe(true);
-    const page = await meetings().filterMeetingListUser(zahra.token, '');
+    const page = await meetings(zahra.token).filterMeetingListUser('');
     expect(page!.results.map((m) => [m.title, m.trackingCode])[0]).toEqual([
       'دیدار بی ورود',
       made.data,
@@ -190,18 +190,18 @@ describe('creating a request', () => {
   });
 
   it('comments of an own request: an empty list', async () => {
-    const answer = await meetings().getCommentList(zahra.token, '31');
+    const answer = await meetings(zahra.token).getCommentList('31');
     expect([answer.isSuccess, answer.data]).toEqual([true, []]);
   });
 });
 
 describe("the citizen's list and comments", () => {
   it('25 requests in pages of 12, each "next" absolute', async () => {
-    const first = await meetings().filterMeetingListUser(zahra.token, '');
+    const first = await meetings(zahra.token).filterMeetingListUser('');
     expect([first!.count, first!.results.length]).toEqual([25, 12]);
     expect(first!.next!.startsWith(base)).toBe(true);
-    const second = await meetings().filterMeetingListUser(zahra.token, '', first!.next);
-    const third = await meetings().filterMeetingListUser(zahra.token, '', second!.next);
+    const second = await meetings(zahra.token).filterMeetingListUser('', first!.next);
+    const third = await meetings(zahra.token).filterMeetingListUser('', second!.next);
     expect([second!.results.length, third!.results.length, third!.next]).toEqual([12, 1, null]);
   });
 
@@ -217,15 +217,15 @@ describe("the citizen's list and comments", () => {
     // 4300032 to 4300039, less the one request without a code.
     ['a part of the code', 'tracking_code=430003&', 7],
   ])('filters by %s', async (_n, query, count) => {
-    const page = await meetings().filterMeetingListUser(zahra.token, query);
+    const page = await meetings(zahra.token).filterMeetingListUser(query);
     expect(page!.count).toBe(count);
   });
 
   it("a request's comments for its owner; another citizen's request is not found", async () => {
-    const own = await meetings().getCommentList(zahra.token, '34');
+    const own = await meetings(zahra.token).getCommentList('34');
     expect(own.data!.map((c) => c.text)).toEqual(['پاسخ کارشناس به درخواست 34']);
     const other = seedCitizens()[1];
-    const refused = await meetings().getCommentList(other.token, '34');
+    const refused = await meetings(other.token).getCommentList('34');
     expect([refused.isSuccess, refused.data]).toEqual([false, null]);
   });
 });

@@ -1,5 +1,4 @@
-import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
-import type { PlainResponse } from '../../core/http/PlainHttpClient';
+import type { ApiClient } from '../../core/http/ApiClient';
 import { ResponseObj } from '../../model/ResponseObj';
 
 /**
@@ -8,16 +7,18 @@ import { ResponseObj } from '../../model/ResponseObj';
  * `notFoundIsEmpty`: a 404 means nothing is offered.
  */
 export async function readScrambledList<T>(
-  security: CoreSecurityManager,
-  request: () => Promise<PlainResponse>,
+  api: ApiClient,
+  path: string,
+  withToken: boolean,
   read: (json: unknown) => T,
   notFoundIsEmpty: boolean,
 ): Promise<ResponseObj<T[]>> {
+  const security = api.manager;
   const out = new ResponseObj<T[]>();
   try {
-    const res = await request();
+    const res = await api.answer('GET', path, { withToken, keepSignedIn: true });
     if (res.status === 200) {
-      const list = security.decrypt(JSON.parse(res.body));
+      const list = security.decrypt(JSON.parse(res.data));
       if (!Array.isArray(list)) throw new TypeError('the answer is not a list');
       out.data = list.map(read);
       out.isSuccess = true;

@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../../provider/apiClientProvider';
 import { RoleService } from './RoleService';
 
-/** Rebuilt whenever the security manager changes. */
-export const roleServiceProvider = atom((get) =>
-  RoleService.create(get(coreHeaderSecManageNotifierProvider)),
-);
+/** Rebuilt with the request port. */
+export const roleServiceProvider = atom((get) => new RoleService(get(apiClientProvider)));

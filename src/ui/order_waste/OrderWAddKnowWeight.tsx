@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { orderAddKnowWeightNotifierProvider } from './OrderWAddKnowWeightNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const helpGlyph = 0xeb78;
 
@@ -35,14 +36,14 @@ export function OrderWAddKnowWeight() {
     >
       <IonIcon icon={helpGlyph} size={36} color="#ffc107" />
       <Box component="h2" sx={{ fontSize: 16, m: 0 }}>
-        آیا وزن حدودی سفارش خود را می دانید؟
+        {orderWasteTexts.knowWeightQuestion}
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Button variant="contained" onClick={() => answer(true)} sx={{ fontFamily: 'inherit' }}>
-          {' بله میدانم :) '}
+          {orderWasteTexts.yesIKnow}
         </Button>
         <Button color="inherit" onClick={() => answer(false)} sx={{ fontFamily: 'inherit' }}>
-          {' نه نمیدانم :('}
+          {orderWasteTexts.noIDontKnow}
         </Button>
       </Box>
     </Box>

@@ -2,12 +2,8 @@ import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderWaste } from '../../model/OrderWaste';
 import type { ResponseObj } from '../../model/ResponseObj';
-import {
-  userChangeNotifierProvider,
-  type UserChangeNotifier,
-} from '../../provider/UserChangeNotifier';
 import type { OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /** The older order the details show, its place, and its cancel and weight answer. */
@@ -21,10 +17,7 @@ export class OrderWDetailChangeNotifier extends MyChangeNotifier {
   /** Each order's cancel and weight answer keep their keys until they succeed. */
   private readonly sendKeys = new Map<string, SendKey>();
 
-  constructor(
-    readonly userChangeNotifier: UserChangeNotifier,
-    readonly service: OrderWasteService,
-  ) {
+  constructor(readonly service: OrderWasteService) {
     super();
   }
 
@@ -55,21 +48,21 @@ export class OrderWDetailChangeNotifier extends MyChangeNotifier {
   }
 
   cancel(): Promise<ResponseObj | null> {
-    return this.act('cancel', (token, id, key) =>
-      this.service.cancelOrderByCitizen(token, { order_id: id }, key),
+    return this.act('cancel', (id, key) =>
+      this.service.cancelOrderByCitizen({ order_id: id }, key),
     );
   }
 
   updateAcceptWeight(accept: boolean): Promise<ResponseObj | null> {
-    return this.act(accept ? 'accept' : 'reject', (token, id, key) =>
-      this.service.updateOrderByCitizen(token, { order_id: id, state: accept ? 3 : 4 }, key),
+    return this.act(accept ? 'accept' : 'reject', (id, key) =>
+      this.service.updateOrderByCitizen({ order_id: id, state: accept ? 3 : 4 }, key),
     );
   }
 
   /** Null, sending nothing, while another action runs. */
   private async act(
     action: string,
-    send: (token: string, id: string, key: string) => Promise<ResponseObj>,
+    send: (id: string, key: string) => Promise<ResponseObj>,
   ): Promise<ResponseObj | null> {
     if (this._busy || !this._init) return null;
     this._busy = true;
@@ -79,7 +72,7 @@ export class OrderWDetailChangeNotifier extends MyChangeNotifier {
       const name = `${action} ${id}`;
       const key = this.sendKeys.get(name) ?? new SendKey();
       this.sendKeys.set(name, key);
-      const res = await send(this.userChangeNotifier.token, id, key.current);
+      const res = await send(id, key.current);
       if (res.isSuccess) this.sendKeys.delete(name);
       return res;
     } finally {
@@ -92,6 +85,5 @@ export class OrderWDetailChangeNotifier extends MyChangeNotifier {
 // The holder in force, and a bump when the last watcher goes.
 /** The older order details holder: disposed when no card or details screen watches it. */
 export const orderWDetailChangeNotifierProvider = watchedHolder(
-  (get) =>
-    new OrderWDetailChangeNotifier(get(userChangeNotifierProvider), get(orderWasteServiceProvider)),
+  (get) => new OrderWDetailChangeNotifier(get(orderWasteServiceProvider)),
 ).provider;

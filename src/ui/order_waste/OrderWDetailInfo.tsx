@@ -3,11 +3,12 @@ import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import type { ResponseObj } from '../../model/ResponseObj';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { useScreenClose } from '../../utility/widgets/usePushedBack';
 import { reloadShownOrderWasteList } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';
 import { orderWDetailChangeNotifierProvider } from './OrderWDetailChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const glyphQuestion = 0xeb78;
 
@@ -45,7 +46,7 @@ export function OrderWDetailInfo() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700 }}>
             <IonIcon icon={glyphQuestion} size={22} color="#ffab00" />
-            <span>آیا وزن محاسبه شده را تایید می نمایید ؟</span>
+            <span>{orderWasteTexts.confirmWeightQuestion}</span>
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
             <Button
@@ -54,14 +55,14 @@ export function OrderWDetailInfo() {
               onClick={() => void after(detail.updateAcceptWeight(true))}
               sx={{ flex: 1, bgcolor: '#2962ff', color: '#fff' }}
             >
-              {' بله تایید میکنم :) '}
+              {orderWasteTexts.yesIConfirm}
             </Button>
             <Button
               disabled={detail.busy}
               onClick={() => void after(detail.updateAcceptWeight(false))}
               sx={{ color: '#616161' }}
             >
-              {' نه صحیح نیست :('}
+              {orderWasteTexts.noNotRight}
             </Button>
           </Box>
         </Box>
@@ -73,7 +74,7 @@ export function OrderWDetailInfo() {
           onClick={() => void after(detail.cancel())}
           sx={{ bgcolor: '#d50000', color: '#fff' }}
         >
-          {' لغو سفارش جمع آوری'}
+          {orderWasteTexts.cancelCollectOrder}
         </Button>
       )}
     </Box>

@@ -4,6 +4,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { useBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { orderWasteAddMapSearchChNoProvider } from './OrderWAddMapSearchChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 /** The address search: a field, then a spinner, the not-found text, a hint or the results. */
 export function OrderWSuggestedAddressSheet() {
@@ -11,10 +12,12 @@ export function OrderWSuggestedAddressSheet() {
   const sheet = useBottomSheet();
   let below;
   if (search.isLoading)
-    below = <CircularProgress aria-label="در حال جستجو" sx={{ alignSelf: 'center' }} />;
-  else if (search.errorStr !== '') below = <span>آدرس مورد نظر یافت نشد، مجدد تلاش کنید.</span>;
+    below = (
+      <CircularProgress aria-label={orderWasteTexts.searching} sx={{ alignSelf: 'center' }} />
+    );
+  else if (search.errorStr !== '') below = <span>{orderWasteTexts.addressNotFound}</span>;
   else if (search.suggestions.length === 0)
-    below = <span>لطفا آدرس مورد نظر خود را جستجو کنید</span>;
+    below = <span>{orderWasteTexts.searchAddressHint}</span>;
   else
     below = (
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
@@ -52,7 +55,7 @@ export function OrderWSuggestedAddressSheet() {
     >
       <CustomizedTextField
         controller={search.searchController}
-        label="آدرس"
+        label={orderWasteTexts.address}
         maxLines={1}
         onChanged={(t) => search.textChange(t)}
         onSubmitted={(t) => search.textChange(t)}

@@ -4,11 +4,11 @@ import { SendKey } from '../../core/http/SendKey';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { JsonMap } from '../../model/config_model/jsonFields';
 import type { Store } from '../../provider/config_provider/ConfigHolder';
-import { tokenProvider } from '../../provider/tokenProvider';
 import type { OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import { decimalText } from '../../utility/decimalText';
-import { replaceEnglishNumber, showMsg } from '../../utility/util';
+import { replaceEnglishNumber } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import {
   orderAddKnowWeightNotifierProvider,
   orderAddKnowWeightStateProvider,
@@ -38,7 +38,6 @@ export const orderWasteAddOlderSendingProvider = atom(false);
 /** The older order's summary, what it still lacks, and its sending. */
 export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
   constructor(
-    private readonly token: string,
     readonly selection: OrderWasteAddSelectChangeNotifier,
     readonly location: OrderWasteAddMapChangeNotifier,
     readonly time: OrderWasteAddTimeChangeNotifier,
@@ -92,7 +91,6 @@ export class OrderWasteAddFinalChangeNotifier extends MyChangeNotifier {
     try {
       if (this.strError() !== '') return false;
       const res = await this.service.addOrder(
-        this.token,
         this.body(),
         this.store.get(olderOrderWasteSendKeyProvider).current,
       );
@@ -124,7 +122,6 @@ export const olderOrderWasteSendKeyProvider = atom(() => new SendKey());
 export const orderWasteAddChNotifierProvider = appHolder((get) => {
   get(orderAddKnowWeightStateProvider);
   return new OrderWasteAddFinalChangeNotifier(
-    get(tokenProvider),
     get(orderWasteAddSelectChNotifierProvider),
     get(orderWasteAddMapChangeNotifierProvider),
     get(orderWasteAddTimeChNotifierProvider),

@@ -11,7 +11,7 @@ import { tokenProvider } from '../../provider/tokenProvider';
 import type { AddressService } from '../../service/AddressService';
 import { addressServiceProvider } from '../../service/addressServiceProvider';
 import { decimalText } from '../../utility/decimalText';
-import { getLocation, possibleAddLocation } from '../../utility/util';
+import { getLocation, possibleAddLocation } from '../../core/utils/deviceLocation';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../core/utils/TextEditingController';
 import { appHolder } from '../../core/utils/watchedHolder';

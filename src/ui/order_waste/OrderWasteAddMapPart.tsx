@@ -13,13 +13,14 @@ import { MapWidget } from '../../core/widgets/MapWidget';
 import { userAddressAddChangeNotifierProvider } from '../../features/profile/presentation/UserAddressAddChangeNotifier';
 import { UserAddressAddSheet } from '../../features/profile/presentation/UserAddressAddSheet';
 import { UserAddressListSheet } from '../../features/profile/presentation/UserAddressListSheet';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';
 import pin from '../../assets/img/pin-def-med-st.png';
 import { orderWAddHelperControllerKeys as keys } from './OrderWasteAddHelperNotifier';
 import { orderWasteAddMapChangeNotifierProvider } from './OrderWasteAddMapChangeNotifier';
 import { OrderWSuggestedAddressSheet } from './OrderWSuggestedAddressSheet';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const glyph = {
   myLocation: 0xec6a,
@@ -114,7 +115,7 @@ export function OrderWasteAddMapPart() {
     void showMyBottomSheet(
       () => (
         <FractionallySheetBox>
-          <HeaderTitleWidget title="آدرس های ثبت شده" showClose useCloseIcon />
+          <HeaderTitleWidget title={orderWasteTexts.savedAddresses} showClose useCloseIcon />
           <UserAddressListSheet
             manage={false}
             embedded={false}
@@ -128,7 +129,7 @@ export function OrderWasteAddMapPart() {
     void showMyBottomSheet(
       () => (
         <FractionallySheetBox padding={16}>
-          <HeaderTitleWidget title="جستجوی آدرس" showClose useCloseIcon />
+          <HeaderTitleWidget title={orderWasteTexts.searchAddress} showClose useCloseIcon />
           <OrderWSuggestedAddressSheet />
         </FractionallySheetBox>
       ),
@@ -185,23 +186,23 @@ export function OrderWasteAddMapPart() {
       >
         <Tool
           id={keys.myLocation}
-          label="مکان من"
+          label={orderWasteTexts.myLocation}
           icon={glyph.myLocation}
-          text="مکان من"
+          text={orderWasteTexts.myLocation}
           onTap={() => void location.getMyLocation()}
         />
         <Tool
           id={keys.addressList}
-          label="لیست آدرس ها"
+          label={orderWasteTexts.addressList}
           icon={glyph.list}
-          text="لیست آدرس ها"
+          text={orderWasteTexts.addressList}
           onTap={openList}
         />
         <Tool
           id={keys.search}
-          label="جستجوی آدرس"
+          label={orderWasteTexts.searchAddress}
           icon={glyph.search}
-          text={wide ? 'جستجوی آدرس' : undefined}
+          text={wide ? orderWasteTexts.searchAddress : undefined}
           onTap={openSearch}
         />
       </Box>
@@ -217,8 +218,18 @@ export function OrderWasteAddMapPart() {
           gap: 0.5,
         }}
       >
-        <Tool id="order-waste-zoom-in" label="بزرگ نمایی" icon={0xe903} onTap={() => zoom(1)} />
-        <Tool id="order-waste-zoom-out" label="کوچک نمایی" icon={0xed1a} onTap={() => zoom(-1)} />
+        <Tool
+          id="order-waste-zoom-in"
+          label={orderWasteTexts.zoomIn}
+          icon={0xe903}
+          onTap={() => zoom(1)}
+        />
+        <Tool
+          id="order-waste-zoom-out"
+          label={orderWasteTexts.zoomOut}
+          icon={0xed1a}
+          onTap={() => zoom(-1)}
+        />
       </Box>
       <Box
         sx={{
@@ -237,7 +248,7 @@ export function OrderWasteAddMapPart() {
           >
             <CustomizedTextField
               controller={location.postalCodeController}
-              label="پلاک؟ واحد؟ زنگ چندم؟"
+              label={orderWasteTexts.plateUnitBellLabel}
               keyboardType="number"
               maxLength={10}
               maxLines={1}
@@ -248,8 +259,7 @@ export function OrderWasteAddMapPart() {
           id={keys.address}
           data-testid="older-address"
           onClick={() => {
-            if (!selected)
-              showMsg('لطفا با ضربه زدن بر روی نقشه مکان مورد نظر خود را انتخاب کنید.');
+            if (!selected) showMsg(orderWasteTexts.mapPickHint);
           }}
           sx={{
             minHeight: 85,
@@ -265,14 +275,19 @@ export function OrderWasteAddMapPart() {
           <Box inert={!selected} sx={{ flex: 1 }}>
             <CustomizedTextField
               controller={location.addressController}
-              label={selected ? 'آدرس دقیق' : 'مکان را با ضربه زدن بر روی نقشه انتخاب کنید.'}
+              label={selected ? orderWasteTexts.exactAddress : orderWasteTexts.mapTapHint}
               maxLines={2}
             />
           </Box>
           {location.isLoadingAddress ? (
-            <LinearProgress aria-label="در حال دریافت آدرس" sx={{ width: 40 }} />
+            <LinearProgress aria-label={orderWasteTexts.gettingAddress} sx={{ width: 40 }} />
           ) : address !== '' ? (
-            <InkBtn label="ذخیره آدرس" tooltip="ذخیره آدرس" onTap={save} radius={16}>
+            <InkBtn
+              label={orderWasteTexts.saveAddress}
+              tooltip={orderWasteTexts.saveAddress}
+              onTap={save}
+              radius={16}
+            >
               <Box
                 data-testid="older-save-address"
                 data-saved={location.flagStar}

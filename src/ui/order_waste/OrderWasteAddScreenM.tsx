@@ -10,14 +10,15 @@ import { OrderWasteAddMapPart } from './OrderWasteAddMapPart';
 import { OrderWasteAddSelectingPart } from './OrderWasteAddSelectingPart';
 import { OrderWasteAddTime } from './OrderWasteAddTime';
 import { OrderWasteAddTour } from './OrderWasteAddTour';
+import { orderWasteTexts } from './orderWasteTexts';
 
-export const olderExitText = 'آیا میخواهید بدون اینکه سفارشی ثبت کنید از این بخش خارج شوید؟ ';
+export const olderExitText = orderWasteTexts.exitWithoutOrderQuestion;
 
 const steps: readonly StepperChildModel[] = [
-  { icon: 0xe925, title: 'انتخاب', page: <OrderWasteAddSelectingPart /> },
-  { icon: 0xebbf, title: 'مکان', page: <OrderWasteAddMapPart /> },
-  { icon: 0xedd8, title: 'زمان', page: <OrderWasteAddTime /> },
-  { icon: 0xea1d, title: 'ثبت', page: <OrderWasteAddFinalPart /> },
+  { icon: 0xe925, title: orderWasteTexts.select, page: <OrderWasteAddSelectingPart /> },
+  { icon: 0xebbf, title: orderWasteTexts.place, page: <OrderWasteAddMapPart /> },
+  { icon: 0xedd8, title: orderWasteTexts.time, page: <OrderWasteAddTime /> },
+  { icon: 0xea1d, title: orderWasteTexts.submit, page: <OrderWasteAddFinalPart /> },
 ];
 
 /** The older four-step order: wastes and weights, a place, a day and a slot, submission. */
@@ -33,7 +34,7 @@ export function OrderWasteAddScreenM() {
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
     >
       <ScreenTabsWidget
-        title="سفارش پسماند جدید"
+        title={orderWasteTexts.newWasteOrder}
         steps={steps}
         stripKey={helper.stepsKey}
         onAction={() => helper.showCoachMark()}

@@ -9,6 +9,7 @@ import { orderAddKnowWeightNotifierProvider } from './OrderWAddKnowWeightNotifie
 import { orderWasteAddHelperProvider } from './OrderWasteAddHelperNotifier';
 import { orderWasteAddSelectChNotifierProvider } from './OrderWasteAddSelectChangeNotifier';
 import { OrderWasteLineAddItem } from './OrderWasteLineAddItem';
+import { orderWasteTexts } from './orderWasteTexts';
 
 /** Columns of the selection grid by width class. */
 export const selectionColumns: Record<WidthClass, number> = {
@@ -82,7 +83,7 @@ export function OrderWasteAddSelectingPart() {
             whiteSpace: 'pre',
           }}
         >
-          {'جمع امتیاز اولیه : '}
+          {orderWasteTexts.initialPointsPrefix}
           <Box component="span" sx={{ fontWeight: 'bold' }}>
             {Math.round(total)}
           </Box>

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { persianLongDate } from '../../model/persianLongDate';
 import { orderWasteAddTimeChNotifierProvider } from './OrderWasteAddTimeChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const amber = '#ffc107';
 
@@ -53,7 +54,7 @@ export function OrderWAddDateList() {
   const chosen = time.dateSelectedStr;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <span>تاریخ حضور خود را انتخاب نمایید:</span>
+      <span>{orderWasteTexts.pickDateHint}</span>
       <Divider />
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
         {time.dateList.map((d) => {
@@ -99,10 +100,10 @@ export function OrderWasteAddTime() {
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 1 }}
     >
       <Box sx={{ border: 1, borderColor: 'text.primary', borderRadius: 2, p: 1 }}>
-        روز درخواستی جهت مراجعه به آدرس شما و تحویل سفارش را انتخاب کنید.
+        {orderWasteTexts.pickDayHint}
       </Box>
       <OrderWAddDateList />
-      <span>بازه زمانی که در آن ساعات در محل مقرر حضور دارید را انتخاب نمایید:</span>
+      <span>{orderWasteTexts.pickTimeRangeHint}</span>
       <Divider />
       <OrderWAddTimeList />
     </Box>

@@ -1,9 +1,8 @@
 import type { JalaliDay } from '../../core/data/CoreSelectRangeDateModel';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import type { OrderTime } from '../../model/OrderTime';
-import { tokenProvider } from '../../provider/tokenProvider';
 import type { OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import {
   orderWasteAddMapChangeNotifierProvider,
   orderWasteAddPointVersion,
@@ -21,14 +20,13 @@ export class OrderWasteAddTimeChangeNotifier extends MyChangeNotifier {
   constructor(
     private readonly service: OrderWasteService,
     readonly location: OrderWasteAddMapChangeNotifier,
-    private readonly token: string,
   ) {
     super();
     void this.getTimeOrderList();
   }
 
   async getTimeOrderList(): Promise<void> {
-    const res = await this.service.getTimeOrders(this.token, {
+    const res = await this.service.getTimeOrders({
       lat: this.location.latStr,
       long: this.location.longStr,
     });
@@ -82,9 +80,5 @@ export class OrderWasteAddTimeChangeNotifier extends MyChangeNotifier {
 export const orderWasteAddTimeChNotifierProvider = appHolder((get) => {
   const location = get(orderWasteAddMapChangeNotifierProvider);
   get(orderWasteAddPointVersion);
-  return new OrderWasteAddTimeChangeNotifier(
-    get(orderWasteServiceProvider),
-    location,
-    get(tokenProvider),
-  );
+  return new OrderWasteAddTimeChangeNotifier(get(orderWasteServiceProvider), location);
 });

@@ -4,12 +4,13 @@ import { useLayoutEffect, useState } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
 import { orderWasteAddHelperProvider } from './OrderWasteAddHelperNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const steps: ReadonlyArray<string> = [
-  'در این مرحله نیاز است تا سفارش خود و میزان آن را انتخاب کنید.',
-  'در این مرحله مکان مورد نظر خود را با ضربه بر روی نقشه انتخاب کنید.',
-  'در این مرحله نیاز است تا تاریخ جمع آوری پسماند و بازه ساعتی حضور خود را در آدرس مورد نظر انتخاب کنید.',
-  'در این مرحله جمع سفارش خود را می توانید مشاهده و آن را ثبت کنید.',
+  orderWasteTexts.tourSelecting,
+  orderWasteTexts.tourLocation,
+  orderWasteTexts.tourTime,
+  orderWasteTexts.tourFinal,
 ];
 
 /** The tour over the stepper: the step strip lit, the steps explained, "یاد گرفتم". */
@@ -28,7 +29,7 @@ export function OrderWasteAddTour() {
       <Box
         role="dialog"
         aria-modal
-        aria-label="راهنمای ثبت سفارش"
+        aria-label={orderWasteTexts.tourTitle}
         data-testid="order-waste-tour"
         dir="rtl"
         sx={{
@@ -71,11 +72,11 @@ export function OrderWasteAddTour() {
           }}
         >
           <Box component="h2" sx={{ fontSize: 20, fontWeight: 'bold', m: 0 }}>
-            اضافه کردن سفارش جمع آوری پسماند
+            {orderWasteTexts.tourAddOrder}
           </Box>
-          <span>برای ثبت یک سفارش پسماند مراحل مقابل را خواهید داشت:</span>
+          <span>{orderWasteTexts.tourStepsIntro}</span>
           <Box component="span" sx={{ whiteSpace: 'pre-wrap' }}>
-            {' انتخاب نوع پسماند   /    آدرس    /    زمان سفارش  /  جمع بندی'}
+            {orderWasteTexts.tourSteps}
           </Box>
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, fontSize: 13 }}>
             {steps.map((t) => (
@@ -83,17 +84,14 @@ export function OrderWasteAddTour() {
             ))}
           </Box>
           <CustomizedDivider />
-          <Box sx={{ textAlign: 'center', fontSize: 13 }}>
-            با ضربه بر روی آیکن هر مرحله و یا گزینه ی - مرحله بعد - به مرحله بعد و یا قبل خواهید
-            رفت.
-          </Box>
+          <Box sx={{ textAlign: 'center', fontSize: 13 }}>{orderWasteTexts.tourStepsHowTo}</Box>
           <Button
             variant="outlined"
             color="inherit"
             onClick={() => helper.finish()}
             sx={{ alignSelf: 'center', fontFamily: 'inherit' }}
           >
-            یاد گرفتم
+            {orderWasteTexts.gotIt}
           </Button>
         </Box>
       </Box>

@@ -3,10 +3,11 @@ import { ScreenTabsWidget } from '../../utility/widgets/ScreenTabsWidget';
 import type { StepperChildModel } from '../../utility/widgets/StepperChildModel';
 import { OrderWasteDetailMapPart } from './OrderWasteDetailMapPart';
 import { OrderWDetailInfo } from './OrderWDetailInfo';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const steps: StepperChildModel[] = [
-  { icon: 0xeb93, title: 'وضعیت', page: <OrderWDetailInfo /> },
-  { icon: 0xec3d, title: 'مکان', page: <OrderWasteDetailMapPart /> },
+  { icon: 0xeb93, title: orderWasteTexts.status, page: <OrderWDetailInfo /> },
+  { icon: 0xec3d, title: orderWasteTexts.place, page: <OrderWasteDetailMapPart /> },
 ];
 
 /** One older order in two tabs: its state with its actions, and its place. */
@@ -14,10 +15,10 @@ export function OrderWasteDetailScreenM() {
   return (
     <Box data-screen="OrderWasteDetailScreenM" sx={{ height: '100dvh' }}>
       <ScreenTabsWidget
-        title="جزئیات سفارش"
+        title={orderWasteTexts.orderDetails}
         steps={steps}
-        nextLabel="صفحه بعد"
-        previousLabel="صفحه قبل"
+        nextLabel={orderWasteTexts.nextPage}
+        previousLabel={orderWasteTexts.previousPage}
         confirmExit={false}
         onExit={() => {}}
       />

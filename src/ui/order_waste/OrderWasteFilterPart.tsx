@@ -1,6 +1,6 @@
 import { Box, IconButton, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { IonIcon } from '../../core/widgets/IonIcon';
@@ -10,6 +10,7 @@ import {
 } from '../../core/widgets/older_list/OlderListFilterForm';
 import { orderWasteConfigNotifierProvider } from '../../provider/config_provider/OrderWasteConfigNotifier';
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const glyphClear = 0xea45;
 
@@ -21,7 +22,7 @@ function OrderDateField() {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <TextField
         fullWidth
-        label="تاریخ  سفارش"
+        label={orderWasteTexts.orderDateLabel}
         value={notifier.orderDateInput}
         onClick={(e) => {
           (e.target as HTMLElement).blur();
@@ -39,7 +40,7 @@ function OrderDateField() {
       />
       {notifier.orderDateInput !== '' && (
         <IconButton
-          aria-label="پاک کردن تاریخ سفارش"
+          aria-label={orderWasteTexts.clearOrderDate}
           size="small"
           onClick={() => notifier.cleanOrderDateFilter()}
         >
@@ -62,7 +63,7 @@ export function OrderWasteFilterPartM() {
       codeSpacing={4}
       states={config.stateList}
       before={<OrderDateField />}
-      cancelText="لغو فیلتر و نمایش کامل"
+      cancelText={orderWasteTexts.clearFilterShowAll}
     />
   );
 }

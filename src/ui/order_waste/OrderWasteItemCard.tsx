@@ -8,6 +8,7 @@ import { backgroundColor } from '../../core/widgets/themeColors';
 import type { OrderWaste } from '../../model/OrderWaste';
 import { OlderListCardFooter } from '../../core/widgets/older_list/OlderListCard';
 import { orderWDetailChangeNotifierProvider } from './OrderWDetailChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const glyphList = 0xebb9;
 const glyphLocation = 0xebbf;
@@ -67,17 +68,17 @@ export function OrderWasteItemCard({ order, inList }: { order: OrderWaste; inLis
       <Box
         sx={{ flex: 1, minWidth: 0, p: 1.25, display: 'flex', flexDirection: 'column', gap: 0.75 }}
       >
-        <Heading icon={glyphList} text="لیست سفارشات" />
+        <Heading icon={glyphList} text={orderWasteTexts.orderList} />
         <Framed lines={3}>{order.linesStr ?? ''}</Framed>
         {inList && (
           <>
-            <Heading icon={glyphLocation} text="آدرس" />
+            <Heading icon={glyphLocation} text={orderWasteTexts.address} />
             <Framed lines={2}>{order.textAddress().trim()}</Framed>
           </>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Box component="span" sx={textStyle(theme, 'bodySmall')}>
-            وضعیت
+            {orderWasteTexts.status}
           </Box>
           <Framed>
             <span data-testid="order-waste-card-state">{order.state ?? ''}</span>
@@ -85,7 +86,7 @@ export function OrderWasteItemCard({ order, inList }: { order: OrderWaste; inLis
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Box component="span" sx={textStyle(theme, 'bodySmall')}>
-            زمان
+            {orderWasteTexts.time}
           </Box>
           <Framed>{order.textDateTime()}</Framed>
         </Box>
@@ -103,7 +104,9 @@ export function OrderWasteItemCard({ order, inList }: { order: OrderWaste; inLis
         />
         {order.carDriver != null && (
           <Framed>
-            <Box component="span" sx={{ whiteSpace: 'pre' }}>{`راننده:    ${order.carDriver}`}</Box>
+            <Box component="span" sx={{ whiteSpace: 'pre' }}>
+              {orderWasteTexts.driverOf(order.carDriver)}
+            </Box>
             <Box
               component="span"
               aria-hidden

@@ -12,6 +12,7 @@ import {
 } from './OrderWasteAddSelectChangeNotifier';
 import { SheetOrderWasteLineAddItem } from './SheetOrderWasteLineAddItem';
 import { WeightAmount, WeightButton } from './WeightButton';
+import { orderWasteTexts } from './orderWasteTexts';
 
 /** A waste type's card in the older selection grid. */
 export function OrderWasteLineAddItem({ line }: { line: OrderLineWaste }) {
@@ -100,7 +101,7 @@ export function OrderWasteLineAddItem({ line }: { line: OrderLineWaste }) {
           {w.title ?? ''}
         </Box>
         <Box component="span" sx={{ fontSize: 12 }}>
-          {`${decimalText(w.unitPrice ?? 0)} امتیاز در هر واحد`}
+          {orderWasteTexts.pointsPerUnit(decimalText(w.unitPrice ?? 0))}
         </Box>
       </ButtonBase>
       {known && (

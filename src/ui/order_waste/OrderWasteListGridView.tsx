@@ -6,9 +6,9 @@ import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddBu
 import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridView';
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
 import { OrderWasteItemCard } from './OrderWasteItemCard';
+import { msgServerError } from '../../service/serviceTexts';
 import type { OrderWaste } from '../../model/OrderWaste';
-
-export const msgServerFailure = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
+import { orderWasteTexts } from './orderWasteTexts';
 
 // One builder for the list's life: a new one would build every card in view again.
 const buildCard = (order: OrderWaste) => <OrderWasteItemCard order={order} inList />;
@@ -22,20 +22,20 @@ export function OrderWasteListGridView() {
     <OlderListGridView
       notifier={notifier}
       name="order-waste"
-      noneText="سفارشی وجود ندارد."
-      firstText="اولین سفارش خود را ثبت کنید."
+      noneText={orderWasteTexts.noOrder}
+      firstText={orderWasteTexts.firstOrderInvite}
       gridFrom="tablet"
       ratios={[1.1, tablet ? 1 : 1.1]}
       gaps={[16, 16]}
-      failureText={msgServerFailure}
+      failureText={msgServerError}
       card={buildCard}
       overlay={
         <OlderListAddButton
-          text="سفارش جدید"
+          text={orderWasteTexts.newOrder}
           onTap={() => void NavigateTo.toOrderWasteAddScreen(nav)}
           before={
             <GradientButton
-              text="لیست پسماند ها"
+              text={orderWasteTexts.wasteList}
               gradient={['#455a64', '#546e7a']}
               edgeInsets="6px 12px"
               onTap={() => void NavigateTo.toOrderWastePriceListScreen(nav)}

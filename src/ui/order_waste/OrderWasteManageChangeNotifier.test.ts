@@ -1,15 +1,12 @@
 import { CoreSelectRangeDateModel } from '../../core/data/CoreSelectRangeDateModel';
 import { OrderWaste } from '../../model/OrderWaste';
 import { ResponseObj } from '../../model/ResponseObj';
-import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
 import type { OrderWasteService } from '../../service/OrderWasteService';
 import { OrderWasteManageChangeNotifier } from './OrderWasteManageChangeNotifier';
 import { OrderWDetailChangeNotifier } from './OrderWDetailChangeNotifier';
 
-const user = { token: 't' } as unknown as UserChangeNotifier;
-
 function list(filterOrderWasteListUser = vi.fn().mockResolvedValue(null)) {
-  return new OrderWasteManageChangeNotifier(user, {
+  return new OrderWasteManageChangeNotifier({
     filterOrderWasteListUser,
   } as unknown as OrderWasteService);
 }
@@ -44,7 +41,7 @@ describe('the older order filter', () => {
     n.filter('W-81');
     await n.cancelFilter();
     expect(n.getFilterParams()).toBe('tracking_code=W-81&');
-    expect(fetch).toHaveBeenLastCalledWith('t', 'tracking_code=W-81&', null);
+    expect(fetch).toHaveBeenLastCalledWith('tracking_code=W-81&', null);
     n.dispose();
   });
 });
@@ -54,7 +51,7 @@ describe('the older order actions', () => {
     let answer: (r: ResponseObj) => void = () => {};
     const updateOrderByCitizen = vi.fn(() => new Promise<ResponseObj>((r) => (answer = r)));
     const cancelOrderByCitizen = vi.fn();
-    const d = new OrderWDetailChangeNotifier(user, {
+    const d = new OrderWDetailChangeNotifier({
       updateOrderByCitizen,
       cancelOrderByCitizen,
     } as unknown as OrderWasteService);
@@ -63,7 +60,6 @@ describe('the older order actions', () => {
     expect(await d.updateAcceptWeight(false)).toBeNull();
     expect(await d.cancel()).toBeNull();
     expect(updateOrderByCitizen).toHaveBeenCalledWith(
-      't',
       { order_id: '8101', state: 3 },
       expect.any(String),
     );
@@ -78,7 +74,7 @@ describe('the older order actions', () => {
     ['without "long"', { lat: '35.7', long: null }, false],
     ['without either', {}, false],
   ])('an order %s gets a marker: %s', (_n, fields, marked) => {
-    const d = new OrderWDetailChangeNotifier(user, {} as OrderWasteService);
+    const d = new OrderWDetailChangeNotifier({} as OrderWasteService);
     d.init = Object.assign(new OrderWaste(), { address: 'خیابان', ...fields });
     expect(d.marker !== null).toBe(marked);
     expect(d.addressText).toBe('خیابان');

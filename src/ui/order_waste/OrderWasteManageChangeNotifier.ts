@@ -5,12 +5,8 @@ import type {
   PagedAnswer,
 } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
 import type { OrderWaste } from '../../model/OrderWaste';
-import {
-  userChangeNotifierProvider,
-  type UserChangeNotifier,
-} from '../../provider/UserChangeNotifier';
 import { orderWasteQueryText, type OrderWasteService } from '../../service/OrderWasteService';
-import { orderWasteServiceProvider } from '../../service/orderWasteServiceProvider';
+import { orderWasteServiceProvider } from '../../provider/orderWasteServiceProvider';
 import { watchedHolder } from '../../core/utils/watchedHolder';
 
 /**
@@ -24,7 +20,6 @@ export class OrderWasteManageChangeNotifier extends OlderFilteredListNotifier<Or
   orderDateInput = '';
 
   constructor(
-    readonly userChangeNotifier: UserChangeNotifier,
     readonly service: OrderWasteService,
     options: OlderPagedListOptions = {},
   ) {
@@ -35,11 +30,7 @@ export class OrderWasteManageChangeNotifier extends OlderFilteredListNotifier<Or
     filterText: string,
     next: string | null,
   ): Promise<PagedAnswer<OrderWaste> | null> {
-    const page = await this.service.filterOrderWasteListUser(
-      this.userChangeNotifier.token,
-      filterText,
-      next,
-    );
+    const page = await this.service.filterOrderWasteListUser(filterText, next);
     if (!page) return null;
     return { ...page, count: page.count ?? page.results.length };
   }
@@ -91,11 +82,7 @@ export class OrderWasteManageChangeNotifier extends OlderFilteredListNotifier<Or
 }
 
 const holder = watchedHolder(
-  (get) =>
-    new OrderWasteManageChangeNotifier(
-      get(userChangeNotifierProvider),
-      get(orderWasteServiceProvider),
-    ),
+  (get) => new OrderWasteManageChangeNotifier(get(orderWasteServiceProvider)),
 );
 
 /** The older order list holder: disposed when no screen watches it. */

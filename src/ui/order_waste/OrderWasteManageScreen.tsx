@@ -10,18 +10,19 @@ import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { OrderWasteFilterPart, OrderWasteFilterPartM } from './OrderWasteFilterPart';
 import { OrderWasteListGridView } from './OrderWasteListGridView';
 import { orderWasteManageChangeNotifierProvider } from './OrderWasteManageChangeNotifier';
+import { orderWasteTexts } from './orderWasteTexts';
 
 export function OrderWasteManageScreenM() {
   const notifier = useAtomValue(orderWasteManageChangeNotifierProvider);
   return (
     <ScreenWidget
-      title="پسماند"
+      title={orderWasteTexts.waste}
       subtitleView={
         <OlderListManageSubTitle
           name="order-waste"
           notifier={notifier}
-          text="لیست سفارش ها"
-          filteredText="لیست سفارش های فیلتر شده"
+          text={orderWasteTexts.orderListTitle}
+          filteredText={orderWasteTexts.filteredOrderList}
         />
       }
       trailing={
@@ -51,7 +52,7 @@ export function OrderWasteManageScreenD() {
         <OrderWasteFilterPart />
       </Box>
       <OlderListPanel
-        title={'لیست سفارش ها'}
+        title={orderWasteTexts.orderListTitle}
         testId="order-waste-list-panel"
         onRefresh={() => void notifier.refresh()}
       >

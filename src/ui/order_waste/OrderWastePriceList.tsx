@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { orderWasteConfigNotifierProvider } from '../../provider/config_provider/OrderWasteConfigNotifier';
 import { decimalText } from '../../utility/decimalText';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
+import { orderWasteTexts } from './orderWasteTexts';
 
 /** The points of every waste type the configuration offers, per unit. */
 export function OrderWastePriceList() {
@@ -39,7 +40,7 @@ export function OrderWastePriceList() {
               </Box>
             </Box>
             <Box component="span" sx={{ whiteSpace: 'pre', fontSize: 13 }}>
-              {`امتیاز به ازای هر ${w.unit ?? ''}  `}
+              {orderWasteTexts.pointsPerUnitOf(w.unit ?? '')}
               <Box component="span" data-testid="waste-price" sx={{ fontWeight: 'bold' }}>
                 {decimalText(w.unitPrice ?? 0)}
               </Box>
@@ -56,7 +57,7 @@ export function OrderWastePriceList() {
       dir="rtl"
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <ScreenWidget title="پسماند ها" isPushed body={body} />
+      <ScreenWidget title={orderWasteTexts.wastes} isPushed body={body} />
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import type { OrderLineWaste } from '../../model/OrderLineWaste';
+import { orderWasteTexts } from './orderWasteTexts';
 
 const addGlyph = 0xe903;
 const removeGlyph = 0xed1a;
@@ -21,7 +22,11 @@ export function WeightButton({
   onTap: () => void;
 }) {
   return (
-    <InkBtn label={plus ? 'افزایش' : 'کاهش'} radius={size} onTap={onTap}>
+    <InkBtn
+      label={plus ? orderWasteTexts.increase : orderWasteTexts.decrease}
+      radius={size}
+      onTap={onTap}
+    >
       <IonIcon icon={plus ? addGlyph : removeGlyph} size={size} color={on ? blue : grey} />
     </InkBtn>
   );

@@ -181,9 +181,9 @@ describe('the older submission', () => {
         return d.promise;
       }),
     } as unknown as OrderWasteService & { addOrder: ReturnType<typeof vi.fn> };
-    const time = new OrderWasteAddTimeChangeNotifier(service, map, 'tok');
+    const time = new OrderWasteAddTimeChangeNotifier(service, map);
     const make = () =>
-      new OrderWasteAddFinalChangeNotifier('tok', selection, map, time, service, knowWeight, s);
+      new OrderWasteAddFinalChangeNotifier(selection, map, time, service, knowWeight, s);
     return { knowWeight, selection, map, time, service, sent, make };
   }
 
@@ -220,7 +220,6 @@ describe('the older submission', () => {
     expect(await p.make().addOrderWaste()).toBe(false);
     expect(p.service.addOrder).toHaveBeenCalledTimes(1);
     expect(p.service.addOrder).toHaveBeenCalledWith(
-      'tok',
       {
         weight_know: 'True',
         total: '50.0',
@@ -249,7 +248,7 @@ describe('the older submission', () => {
     p.sent[1].resolve(ok(null, 'ثبت شد'));
     expect(await second).toBe(true);
     // The retry after a refusal, from a rebuilt holder, is the same send.
-    const [firstKey, retryKey] = p.service.addOrder.mock.calls.map((c: unknown[]) => c[2]);
+    const [firstKey, retryKey] = p.service.addOrder.mock.calls.map((c: unknown[]) => c[1]);
     expect(retryKey).toEqual(expect.any(String));
     expect(retryKey).toBe(firstKey);
     // The older list reloads from its first page once.

@@ -3,7 +3,7 @@ import { CategoryReport } from '../../model/config_model/CategoryReport';
 import { ReportConfig } from '../../model/config_model/ReportConfig';
 import { ReportConfigNotifier } from '../../provider/config_provider/ReportConfigNotifier';
 import { appStore } from '../../testing/renderWithApp';
-import * as util from '../../utility/util';
+import * as util from '../../core/utils/showMsg';
 import {
   ReportAddChangeNotifier,
   msgNoCategory,

@@ -6,8 +6,7 @@ import type { ReportConfig } from '../../model/config_model/ReportConfig';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { citizenConfigNotifierProvider } from '../../provider/CitizenConfigNotifier';
-import { userChangeNotifierProvider } from '../../provider/UserChangeNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { ReportAddNewReportStateNotifier } from './ReportAddNewReportStateNotifier';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
@@ -200,9 +199,8 @@ export class ReportAddChangeNotifier extends MyChangeNotifier {
   async sendReport(closeSheet: () => void): Promise<void> {
     if (this.isSending) return;
     this.setSending(true);
-    const token = this.store.get(userChangeNotifierProvider).token;
     const service = this.store.get(reportServiceProvider);
-    const res = await service.createNewReport(token, this.buildForm(), this.final.sendKey.current);
+    const res = await service.createNewReport(this.buildForm(), this.final.sendKey.current);
     showMsg(res.msg);
     closeSheet();
     if (res.isSuccess) {

@@ -9,7 +9,8 @@ import { AppConfigNotifier } from '../../provider/config_provider/AppConfigNotif
 import type { AddressService } from '../../service/AddressService';
 import { addressServiceProvider } from '../../service/addressServiceProvider';
 import { Log } from '../../utility/log';
-import { getLocation, possibleAddLocation, showMsg } from '../../utility/util';
+import { getLocation, possibleAddLocation } from '../../core/utils/deviceLocation';
+import { showMsg } from '../../core/utils/showMsg';
 
 /** The radius taken when the app configuration gives none. */
 export const defaultMaxKm = 8;

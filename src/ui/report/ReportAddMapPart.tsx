@@ -17,13 +17,14 @@ import { MapController } from '../../core/widgets/MapController';
 import { MapWidget, type MapMarker } from '../../core/widgets/MapWidget';
 import { useCityCentre } from '../../core/widgets/useCityCentre';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { reportAddMapChangeNotifierProvider } from './ReportAddMapChangeNotifier';
 import {
   showReportAddSavedAddresses,
   showReportAddSearch,
   showReportAddStar,
 } from './reportAddMapSheets';
+import { reportTexts } from './reportTexts';
 
 const pin = assetImageUrl('assets/img/pin-def-med-st.png');
 const glyphLayers = 0xebaa;
@@ -34,7 +35,7 @@ const glyphSearch = 0xed5d;
 const glyphAdd = 0xe903;
 const glyphRemove = 0xed1a;
 const amber = '#FFC107';
-export const msgTapFirst = 'لطفا با ضربه زدن بر روی نقشه مکان مورد نظر خود را انتخاب کنید.';
+export const msgTapFirst = reportTexts.mapPickHint;
 
 /** The wizard's map: tap, device position, saved addresses or search place the point. */
 export function ReportAddMapPart() {
@@ -105,16 +106,16 @@ export function ReportAddMapPart() {
   if (map.busy)
     fieldEnd = (
       <LinearProgress
-        aria-label="در حال یافتن آدرس"
+        aria-label={reportTexts.findingAddress}
         sx={{ width: 40 }}
         data-testid="report-add-busy"
       />
     );
   else if (map.address !== '')
     fieldEnd = (
-      <Tooltip title="ذخیره آدرس">
+      <Tooltip title={reportTexts.saveAddress}>
         <IconButton
-          aria-label="ذخیره آدرس"
+          aria-label={reportTexts.saveAddress}
           data-starred={map.flagStar}
           onClick={() => showReportAddStar(map)}
         >
@@ -150,7 +151,7 @@ export function ReportAddMapPart() {
           startIcon={<IonIcon icon={glyphLocate} size={18} />}
           onClick={() => void map.getMyLocation()}
         >
-          مکان من
+          {reportTexts.myLocation}
         </Button>
         <Button
           size="small"
@@ -158,21 +159,21 @@ export function ReportAddMapPart() {
           startIcon={<IonIcon icon={glyphStar} size={18} color={amber} />}
           onClick={() => showReportAddSavedAddresses(map)}
         >
-          لیست آدرس ها
+          {reportTexts.addressList}
         </Button>
         <Button
           size="small"
           sx={tool}
-          aria-label="جستجوی آدرس"
+          aria-label={reportTexts.searchAddress}
           startIcon={<IonIcon icon={glyphSearch} size={18} />}
           onClick={showReportAddSearch}
         >
-          {Responsive.isTabletOtDesktop(size) ? 'جستجوی آدرس' : null}
+          {Responsive.isTabletOtDesktop(size) ? reportTexts.searchAddress : null}
         </Button>
       </Box>
       <Box sx={{ position: 'absolute', top: 56, insetInlineStart: 8, zIndex: 500 }}>
         <IconButton
-          aria-label="تغییر نقشه"
+          aria-label={reportTexts.changeMap}
           data-tile={tileIndex}
           onClick={() => setTileIndex((i) => (i + 1) % 4)}
           sx={tool}
@@ -191,10 +192,10 @@ export function ReportAddMapPart() {
           gap: 1,
         }}
       >
-        <IconButton aria-label="بزرگ‌نمایی" onClick={() => zoom(1)} sx={tool}>
+        <IconButton aria-label={reportTexts.zoomIn} onClick={() => zoom(1)} sx={tool}>
           <IonIcon icon={glyphAdd} size={18} />
         </IconButton>
-        <IconButton aria-label="کوچک‌نمایی" onClick={() => zoom(-1)} sx={tool}>
+        <IconButton aria-label={reportTexts.zoomOut} onClick={() => zoom(-1)} sx={tool}>
           <IonIcon icon={glyphRemove} size={18} />
         </IconButton>
       </Box>
@@ -209,7 +210,7 @@ export function ReportAddMapPart() {
           }}
         >
           <Button variant="contained" size="small" onClick={() => void map.getMyLocation()}>
-            آدرس همین جا
+            {reportTexts.addressHere}
           </Button>
         </Box>
       )}
@@ -233,7 +234,7 @@ export function ReportAddMapPart() {
         <TextField
           fullWidth
           size="small"
-          label={chosen ? 'آدرس دقیق' : 'مکان را با ضربه زدن بر روی نقشه انتخاب کنید.'}
+          label={chosen ? reportTexts.exactAddress : reportTexts.mapTapHint}
           multiline
           maxRows={2}
           value={map.address}

@@ -6,7 +6,7 @@ import { TextEditingController } from '../../core/utils/TextEditingController';
 import type { Address } from '../../model/Address';
 import type { AddressService } from '../../service/AddressService';
 import { addressServiceProvider } from '../../service/addressServiceProvider';
-import { possibleAddLocation } from '../../utility/util';
+import { possibleAddLocation } from '../../core/utils/deviceLocation';
 import {
   reportAddMapChangeNotifierProvider,
   type ReportAddMapChangeNotifier,

@@ -14,7 +14,7 @@ import {
   type JpegOptions,
 } from '../../platform/mediaCapture';
 import { Log } from '../../utility/log';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import { ReportAddImgLoadingNotifier } from './ReportAddImgLoadingNotifier';
 
 export const msgMaxImg = 'تعداد تصویر به حداکثر تعداد رسیده است.';

@@ -9,7 +9,7 @@ import { ReportConfig } from '../../model/config_model/ReportConfig';
 import { ResponseObj } from '../../model/ResponseObj';
 import { ReportConfigNotifier } from '../../provider/config_provider/ReportConfigNotifier';
 import { appStore } from '../../testing/renderWithApp';
-import * as util from '../../utility/util';
+import * as util from '../../core/utils/showMsg';
 import { msgNoCategory } from './ReportAddChangeNotifier';
 import { ReportAddOutChangeNotifier } from './ReportAddOutChangeNotifier';
 import {

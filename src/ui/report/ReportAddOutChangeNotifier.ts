@@ -5,7 +5,7 @@ import { DataFailed, DataSuccess, dataStateText, type DataState } from '../../co
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { Log } from '../../utility/log';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import {
   msgNoCategory,
   reportAddMediaOf,

@@ -10,6 +10,7 @@ import { reportAddOutSelectiveWidgetPagesProvider } from './reportAddOutSelectiv
 import { reportAddOutChangeNotifierProvider } from './ReportAddOutChangeNotifier';
 import { DotsWave } from '../../core/widgets/DotsWave';
 import { ReportAddStepsFrame } from './ReportAddStepsFrame';
+import { reportTexts } from './reportTexts';
 
 /** The step bubbles above the page at the current step; the send covers it all. */
 export function ReportAddOutSelectiveBody() {
@@ -20,7 +21,7 @@ export function ReportAddOutSelectiveBody() {
   if (categories.length === 0)
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: '#fff' }} aria-label="در حال بارگذاری" />
+        <CircularProgress sx={{ color: '#fff' }} aria-label={reportTexts.loading} />
       </Box>
     );
   const page = pages[Math.min(Math.max(step, 0), pages.length - 1)];
@@ -28,7 +29,7 @@ export function ReportAddOutSelectiveBody() {
     <ReportAddStepsFrame
       stepsRow={<ReportAddOutSelectiveStepsRow />}
       page={page}
-      stepTitle={`مرحله ${pages.indexOf(page) + 1} از ${pages.length}`}
+      stepTitle={reportTexts.stepOf(pages.indexOf(page) + 1, pages.length)}
       sending={controller.isLoading ? <DotsWave size={24} /> : null}
     >
       {page === 'keyword' ? <ReportAddOutSelectiveKeywordTitle /> : <ReportAddOutSelectiveFinal />}

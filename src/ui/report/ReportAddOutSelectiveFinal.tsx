@@ -11,6 +11,7 @@ import {
 import { ReportAddOutSelectiveRow } from './ReportAddOutSelectiveRow';
 import { reportAddOutMediaChangeNotifierProvider } from './reportAddOutMediaChangeNotifierProvider';
 import { ReportFinalFormView } from './ReportFinalFormView';
+import { reportTexts } from './reportTexts';
 
 /** The complaint's last page: the resident's number and name above the wizard's fields. */
 export function ReportAddOutSelectiveFinal() {
@@ -30,8 +31,8 @@ export function ReportAddOutSelectiveFinal() {
   const top = (
     <PhoneNameFields
       form={final}
-      phoneLabel=" شماره همراه ( اختیاری )"
-      nameLabel="نام و نام خانوداگی ( اختیاری )"
+      phoneLabel={reportTexts.mobileOptionalLabel}
+      nameLabel={reportTexts.fullNameOptionalLabel}
       showName={!known}
     />
   );

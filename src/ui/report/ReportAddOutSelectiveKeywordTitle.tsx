@@ -12,6 +12,7 @@ import {
   reportAddOutSelectiveKeywordStrProvider,
 } from './reportAddOutSelectiveKeywordLists';
 import { ReportKeywordTitleView } from './ReportKeywordTitleView';
+import { reportTexts } from './reportTexts';
 
 /** The delay before the flow chooses its category on the keyword page. */
 export const categoryChoiceDelayMs = 300;
@@ -44,7 +45,7 @@ export function ReportAddOutSelectiveKeywordTitle() {
   return (
     <ReportKeywordTitleView
       text={final.title}
-      label="عنوان"
+      label={reportTexts.title}
       numeric
       centred
       onType={type}

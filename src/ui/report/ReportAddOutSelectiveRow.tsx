@@ -8,6 +8,7 @@ import {
 import { reportAddOutSelectiveWidgetPagesProvider } from './reportAddOutSelectiveWidgetPagesProvider';
 import { ReportAddOutSubmitPart } from './ReportAddOutSubmitPart';
 import { ReportStepButtonRow, type ReportStepButton } from './ReportStepButtonRow';
+import { reportTexts } from './reportTexts';
 
 const amber = '#FFC107';
 // The amber fill is the same in both themes, so its text is the dark one in both.
@@ -28,9 +29,9 @@ export function ReportAddOutSelectiveRow() {
     });
   };
   const buttons: ReportStepButton[] = [];
-  if (step > 0) buttons.push({ text: 'مرحله قبل', onTap: () => steps.back() });
-  if (pages === step + 2) buttons.push({ text: 'مرحله بعد', onTap: () => steps.next() });
+  if (step > 0) buttons.push({ text: reportTexts.previousStep, onTap: () => steps.back() });
+  if (pages === step + 2) buttons.push({ text: reportTexts.nextStep, onTap: () => steps.next() });
   if (pages === step + 1)
-    buttons.push({ text: 'ثبت گزارش', onTap: add, color: amber, textStyle: onAmber });
+    buttons.push({ text: reportTexts.submitReport, onTap: add, color: amber, textStyle: onAmber });
   return <ReportStepButtonRow buttons={buttons} />;
 }

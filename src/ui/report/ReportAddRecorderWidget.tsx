@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { reportRecorderChangeNotifierProvider } from './ReportRecorderChangeNotifier';
+import { reportTexts } from './reportTexts';
 
 const glyphMic = 0xec4e;
 const glyphMicOutline = 0xec58;
@@ -45,7 +46,7 @@ export function ReportAddRecorderWidget() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ButtonBase
           data-recorder-hold
-          aria-label="برای ضبط نگه دارید"
+          aria-label={reportTexts.holdToRecord}
           onPointerDown={() => void recorder.tapDownRecorderBtn()}
           sx={{
             width: 45,
@@ -62,7 +63,7 @@ export function ReportAddRecorderWidget() {
           />
         </ButtonBase>
         <ButtonBase
-          aria-label={recording ? 'پایان ضبط' : 'شروع ضبط'}
+          aria-label={recording ? reportTexts.stopRecording : reportTexts.startRecording}
           onClick={() => void recorder.onTapStartStop()}
           sx={{ width: 32, height: 32, borderRadius: '50%' }}
         >
@@ -73,13 +74,13 @@ export function ReportAddRecorderWidget() {
           />
         </ButtonBase>
         <Box component="span" sx={{ fontSize: 13 }} data-testid="report-add-recorder-state">
-          {recording ? 'در حال ضبط کردن' : 'آماده ضبط است.'}
+          {recording ? reportTexts.recording : reportTexts.readyToRecord}
         </Box>
       </Box>
       {recorder.voiceRecorded && (
         <Chip
           icon={<IonIcon icon={glyphTrash} size={16} color="#f44336" />}
-          label="حذف صوت"
+          label={reportTexts.deleteVoice}
           onClick={() => void recorder.deleteVoiceRecorded()}
           sx={{ bgcolor: alpha('#f44336', 0.12) }}
         />

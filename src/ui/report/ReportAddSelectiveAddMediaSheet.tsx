@@ -8,6 +8,7 @@ import {
   reportAddMediaChangeNotifierProvider,
   type ReportAddMediaChangeNotifier,
 } from './ReportAddMediaChangeNotifier';
+import { reportTexts } from './reportTexts';
 
 const glyphImages = 0xeb8c;
 const glyphCamera = 0xe9dc;
@@ -22,22 +23,22 @@ export function ReportAddSelectiveAddMediaSheet(props: { media?: ReportAddMediaC
   const [busy, setBusy] = useState(false);
   const rows = [
     {
-      title: 'اضافه کردن تصویر از گالری',
+      title: reportTexts.addPictureFromGallery,
       icon: glyphImages,
       run: () => media.loadImagesFromGallery(),
     },
     {
-      title: 'اضافه کردن تصویر از دوربین',
+      title: reportTexts.addPictureFromCamera,
       icon: glyphCamera,
       run: () => media.loadImageFromCamera(),
     },
     {
-      title: 'اضافه کردن کلیپ از گالری',
+      title: reportTexts.addClipFromGallery,
       icon: glyphFilm,
       run: () => media.loadClipsFromGallery(),
     },
     {
-      title: 'ضبط کلیپ از دوربین',
+      title: reportTexts.recordClipFromCamera,
       icon: glyphVideocam,
       run: () => media.loadClipFromCamera(),
     },
@@ -61,7 +62,7 @@ export function ReportAddSelectiveAddMediaSheet(props: { media?: ReportAddMediaC
         pb: 2,
       }}
     >
-      <Box sx={{ height: 4 }}>{busy && <LinearProgress aria-label="در حال بارگذاری" />}</Box>
+      <Box sx={{ height: 4 }}>{busy && <LinearProgress aria-label={reportTexts.loading} />}</Box>
       {rows.map((r, i) => (
         <Box key={r.title}>
           {i > 0 && <CustomizedDivider />}

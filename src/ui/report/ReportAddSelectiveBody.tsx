@@ -13,6 +13,7 @@ import {
   reportAddSelectiveWidgetPagesProvider,
   type ReportAddPage,
 } from './reportAddSelectiveWidgetPagesProvider';
+import { reportTexts } from './reportTexts';
 
 const pageViews: Record<ReportAddPage, () => React.ReactNode> = {
   category: () => <ReportAddSelectiveCategory />,
@@ -32,9 +33,11 @@ export function ReportAddSelectiveBody() {
     <ReportAddStepsFrame
       stepsRow={<ReportAddSelectiveStepsRow />}
       page={page}
-      stepTitle={`مرحله ${pages.indexOf(page) + 1} از ${pages.length}`}
+      stepTitle={reportTexts.stepOf(pages.indexOf(page) + 1, pages.length)}
       sending={
-        controller.isSending ? <CircularProgress size={32} aria-label="در حال ارسال" /> : null
+        controller.isSending ? (
+          <CircularProgress size={32} aria-label={reportTexts.sending} />
+        ) : null
       }
     >
       {pageViews[page]()}

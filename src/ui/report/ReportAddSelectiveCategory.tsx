@@ -13,6 +13,7 @@ import { reportConfigNotifierProvider } from '../../provider/config_provider/Rep
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { ReportAddSelectiveCategoryNotifier } from './ReportAddSelectiveCategoryNotifier';
 import { ReportAddSelectiveStepNumberNotifier } from './ReportAddSelectiveStepNumberNotifier';
+import { reportTexts } from './reportTexts';
 
 const glyphInfo = 0xeb93;
 
@@ -49,7 +50,7 @@ export function ReportAddSelectiveCategory() {
         sx={{ display: 'flex', alignItems: 'center', gap: 1, ...textStyle(theme, 'bodyMedium') }}
       >
         <IonIcon icon={glyphInfo} size={20} />
-        لطفا واحد مرتبط با گزارش خود را انتخاب کنید.
+        {reportTexts.pickCategoryHint}
       </Box>
       <Box
         data-testid="report-add-categories"

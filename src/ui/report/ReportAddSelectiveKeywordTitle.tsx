@@ -13,6 +13,7 @@ import {
   reportAddSelectiveKeywordStrProvider,
 } from './reportAddSelectiveKeywordLists';
 import { ReportKeywordTitleView } from './ReportKeywordTitleView';
+import { reportTexts } from './reportTexts';
 
 /** The subject of the report: a search over the keywords, a tap chooses one and moves on. */
 export function ReportAddSelectiveKeywordTitle() {
@@ -42,8 +43,8 @@ export function ReportAddSelectiveKeywordTitle() {
   return (
     <ReportKeywordTitleView
       text={final.title}
-      label="جستجو "
-      clearTooltip="لغو انتخاب"
+      label={reportTexts.searchLabel}
+      clearTooltip={reportTexts.clearSelection}
       onType={type}
       onClear={clear}
       list={list}

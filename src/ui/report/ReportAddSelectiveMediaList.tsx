@@ -15,6 +15,7 @@ import {
   type ReportAddMediaChangeNotifier,
 } from './ReportAddMediaChangeNotifier';
 import { ReportAddSelectiveAddMediaSheet } from './ReportAddSelectiveAddMediaSheet';
+import { reportTexts } from './reportTexts';
 
 const glyphAdd = 0xe903;
 const glyphClose = 0xea45;
@@ -68,7 +69,7 @@ function Cell({ media, url, index, state, kind, onOpen }: CellProps) {
     >
       {url && (
         <ButtonBase
-          aria-label={`نمایش پیوست ${index + 1}`}
+          aria-label={reportTexts.showAttachment(index + 1)}
           disabled={state !== 'ready'}
           onClick={onOpen}
           sx={{ borderRadius: 2 }}
@@ -93,7 +94,7 @@ function Cell({ media, url, index, state, kind, onOpen }: CellProps) {
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress size={22} aria-label="در حال آماده سازی" />
+          <CircularProgress size={22} aria-label={reportTexts.preparing} />
         </Box>
       )}
       {kind === 'clip' && state === 'ready' && (
@@ -112,7 +113,7 @@ function Cell({ media, url, index, state, kind, onOpen }: CellProps) {
         </Box>
       )}
       <ButtonBase
-        aria-label={`حذف پیوست ${index + 1}`}
+        aria-label={reportTexts.deleteAttachment(index + 1)}
         onClick={() => media.deleteMediaInList(index)}
         sx={{
           position: 'absolute',
@@ -206,10 +207,10 @@ export function ReportAddSelectiveMediaList(props: { media?: ReportAddMediaChang
         );
       })}
       {batch ? (
-        <img src={giphy} alt="در حال بارگذاری" width={80} height={80} />
+        <img src={giphy} alt={reportTexts.loading} width={80} height={80} />
       ) : (
         <ButtonBase
-          aria-label="اضافه کردن عکس / فیلم"
+          aria-label={reportTexts.addMedia}
           onClick={() => void showReportAddMediaSheet(props.media)}
           sx={{
             width: 80,

@@ -10,6 +10,7 @@ import { ReportAddOutSelectiveKeywordTitleNotifier } from './ReportAddOutSelecti
 import { ReportAddOutSelectiveStepNumberNotifier } from './ReportAddOutSelectiveStepNumberNotifier';
 import { ReportInfoAfterSendSheet } from './ReportInfoAfterSendSheet';
 import { reportOutConfigsProvider } from './ReportOutConfigs';
+import { reportTexts } from './reportTexts';
 
 const ownPath = '/out-add-complaint';
 
@@ -22,7 +23,7 @@ export function ReportAddSelectiveOutScreen() {
   return (
     <Box data-screen="ReportAddSelectiveOutScreen" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="ثبت شکایت"
+        title={reportTexts.submitComplaint}
         isPushed
         patternNumber={6}
         trailing={<Box sx={{ width: 20, height: 20, bgcolor: '#FFC107' }} />}

@@ -8,6 +8,7 @@ import {
 import { ReportAddSubmitPart } from './ReportAddSubmitPart';
 import { ReportStepButtonRow, type ReportStepButton } from './ReportStepButtonRow';
 import { reportAddSelectiveNumberOfStepsProvider } from './reportAddSelectiveWidgetPagesProvider';
+import { reportTexts } from './reportTexts';
 
 /** The wizard's navigation bar: back, next before the final page, and the sending on it. */
 export function ReportAddSelectiveRow() {
@@ -24,8 +25,8 @@ export function ReportAddSelectiveRow() {
     });
   };
   const buttons: ReportStepButton[] = [];
-  if (step > 0) buttons.push({ text: 'مرحله قبل', onTap: () => steps.back() });
-  if (step === count - 2) buttons.push({ text: 'مرحله بعد', onTap: () => steps.next() });
-  if (step === count - 1) buttons.push({ text: 'ثبت گزارش', onTap: add });
+  if (step > 0) buttons.push({ text: reportTexts.previousStep, onTap: () => steps.back() });
+  if (step === count - 2) buttons.push({ text: reportTexts.nextStep, onTap: () => steps.next() });
+  if (step === count - 1) buttons.push({ text: reportTexts.submitReport, onTap: add });
   return <ReportStepButtonRow buttons={buttons} />;
 }

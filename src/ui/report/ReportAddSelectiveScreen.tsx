@@ -9,6 +9,7 @@ import {
   resetReportAddOnSignOut,
 } from './ReportAddChangeNotifier';
 import { ReportAddSelectiveBody } from './ReportAddSelectiveBody';
+import { reportTexts } from './reportTexts';
 
 // A draft exists only once the wizard has loaded; from then on signing out clears it.
 resetReportAddOnSignOut();
@@ -27,7 +28,7 @@ export function ReportAddSelectiveScreen() {
   return (
     <Box data-screen="ReportAddScreenM" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="گزارش جدید"
+        title={reportTexts.newReport}
         isPushed
         bodyPadding={0}
         bodyGap={0}

@@ -3,6 +3,7 @@ import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { reportAddChangeNotifierProvider } from './ReportAddChangeNotifier';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { ReportSubmitView } from './ReportSubmitView';
+import { reportTexts } from './reportTexts';
 
 /** The wizard's confirmation before sending. */
 export function ReportAddSubmitPart({ onClose }: { onClose: () => void }) {
@@ -14,7 +15,7 @@ export function ReportAddSubmitPart({ onClose }: { onClose: () => void }) {
     <ReportSubmitView
       title={final.title.trim()}
       categoryTitle={final.category ? (final.category.title ?? '') : null}
-      attachStr={attached ? 'دارد' : 'ندارد'}
+      attachStr={attached ? reportTexts.has : reportTexts.hasNot}
       sending={controller.isSending}
       onSend={() => void controller.sendReport(onClose)}
       onClose={onClose}

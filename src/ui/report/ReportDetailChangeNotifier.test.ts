@@ -22,11 +22,11 @@ function fakeService() {
   const comments: Array<{ id: string; resolve: (r: ResponseObj<Comment[]>) => void }> = [];
   const rates: Array<{ fields: Record<string, string>; resolve: (r: ResponseObj) => void }> = [];
   const service = {
-    getMediaList: (_t: string, id: string) =>
+    getMediaList: (id: string) =>
       new Promise<ResponseObj<MediaList>>((resolve) => media.push({ id, resolve })),
-    getCommentList: (_t: string, id: string) =>
+    getCommentList: (id: string) =>
       new Promise<ResponseObj<Comment[]>>((resolve) => comments.push({ id, resolve })),
-    rate: (_t: string, fields: Record<string, string>) =>
+    rate: (fields: Record<string, string>) =>
       new Promise<ResponseObj>((resolve) => rates.push({ fields, resolve })),
   } as unknown as ReportService;
   return { service, media, comments, rates };

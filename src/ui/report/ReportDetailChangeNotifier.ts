@@ -72,7 +72,7 @@ export class ReportDetailChangeNotifier extends MyChangeNotifier {
     this.mediaList = [];
     const id = this.report.id;
     if (id === null) return;
-    void this.service.getMediaList(this.userChangeNotifier.token, id).then((answer) => {
+    void this.service.getMediaList(id).then((answer) => {
       if (generation !== this.generation || !answer.isSuccess || !answer.data) return;
       this.mediaList = answer.data.all;
       this.imgList = answer.data.imgList;
@@ -105,7 +105,7 @@ export class ReportDetailChangeNotifier extends MyChangeNotifier {
     this.commentList = [];
     const id = this.report.id;
     if (id === null) return;
-    void this.service.getCommentList(this.userChangeNotifier.token, id).then((answer) => {
+    void this.service.getCommentList(id).then((answer) => {
       if (generation !== this.generation) return;
       if (answer.isSuccess && answer.data) {
         this.commentList = answer.data;

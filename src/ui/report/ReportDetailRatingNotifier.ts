@@ -4,7 +4,7 @@ import { decimalText } from '../../utility/decimalText';
 import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { appHolder } from '../../core/utils/watchedHolder';
 import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
-import { showMsg } from '../../utility/util';
+import { showMsg } from '../../core/utils/showMsg';
 import {
   reportDetailChangeNotifierProvider,
   type ReportDetailChangeNotifier,
@@ -72,7 +72,6 @@ export class ReportDetailRatingNotifier extends MyChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     const answer = await this.service.rate(
-      this.userChangeNotifier.token,
       {
         rate: decimalText(this._rate),
         report_id: this.details.report.id ?? '',

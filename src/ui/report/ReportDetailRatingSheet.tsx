@@ -5,6 +5,7 @@ import { GradientButton } from '../../core/widgets/GradientButton';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { useReportDetailRating } from './ReportDetailRatingNotifier';
 import { ratingLabels, ReportRatingFace } from './ReportRatingFace';
+import { reportTexts } from './reportTexts';
 
 /** The rating sheet: three faces (rank 1 the worst), the inspection request, a remark. */
 export function ReportDetailRatingSheet() {
@@ -27,12 +28,12 @@ export function ReportDetailRatingSheet() {
       }}
     >
       <Box component="p" sx={{ m: 0 }}>
-        لطفا نظر خود را در خصوص نتیجه بیان کنید و امتیاز دهید.{' '}
+        {reportTexts.ratingHint}{' '}
       </Box>
       <Box
         dir="ltr"
         role="radiogroup"
-        aria-label="امتیاز"
+        aria-label={reportTexts.rating}
         sx={{
           display: 'flex',
           justifyContent: 'space-around',
@@ -66,13 +67,13 @@ export function ReportDetailRatingSheet() {
       </Box>
       {rating.rate === 1 && (
         <CustomizedCheckBox
-          label="ارسال به واحد بازرسی جهت بررسی بیشتر"
+          label={reportTexts.sendToInspection}
           initialValue={rating.inspection}
           onChanged={(v) => rating.setInspection(v)}
         />
       )}
       <TextField
-        label="آماده شنیدن نظرات شما هستیم ..."
+        label={reportTexts.awaitingYourOpinion}
         multiline
         maxRows={3}
         value={rating.description}
@@ -87,10 +88,10 @@ export function ReportDetailRatingSheet() {
       />
       {rating.loading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={28} aria-label="در حال ارسال" />
+          <CircularProgress size={28} aria-label={reportTexts.sending} />
         </Box>
       ) : (
-        <GradientButton text="ثبت نظر" radius={5} onTap={send} />
+        <GradientButton text={reportTexts.submitOpinion} radius={5} onTap={send} />
       )}
     </Box>
   );

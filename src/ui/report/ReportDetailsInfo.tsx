@@ -11,6 +11,7 @@ import { useReportDetailRating } from './ReportDetailRatingNotifier';
 import { ReportDetailRatingSheet } from './ReportDetailRatingSheet';
 import { ReportItemCard } from './ReportItemCard';
 import { ratingLabels, ReportRatingFace } from './ReportRatingFace';
+import { reportTexts } from './reportTexts';
 
 const glyphDate = 0xe9d6;
 const glyphInspection = 0xed73;
@@ -77,7 +78,7 @@ function RatingBox() {
       }}
     >
       <Box component="span" sx={{ display: 'block', fontWeight: 700 }}>
-        امتیاز به رسیدگی این گزارش
+        {reportTexts.rateHandling}
       </Box>
       <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, mt: 1 }}>
         {([0, 1, 2] as const).map((level) => (
@@ -112,7 +113,7 @@ export function ReportDetailsInfoDesc({
       {text}
     </Box>
   );
-  const days = (n: number | null) => v(` ${n ?? ''} روز `);
+  const days = (n: number | null) => v(reportTexts.daysSpan(n ?? ''));
   return (
     <Box
       dir="rtl"
@@ -133,38 +134,38 @@ export function ReportDetailsInfoDesc({
             p: 1.5,
           }}
         >
-          {t('امتیاز شهروند به رسیدگی به این گزارش : ')}
+          {t(reportTexts.citizenRatingPrefix)}
           {getIcon(report.rate)}
         </Box>
       )}
       {report.toInspection && (
         <Row glyph={glyphInspection} colour={indigo}>
-          {t('نظارت بازرسی')}
+          {t(reportTexts.inspection)}
         </Row>
       )}
       {report.doingDatetimeFa && (
         <>
           <Row glyph={glyphDate} colour={indigo}>
-            {t('تاریخ تنظیم وضعیت در دست بررسی و اقدام : ')}
+            {t(reportTexts.inProgressDatePrefix)}
             {v(report.doingDatetimeFa)}
           </Row>
           <Row glyph={glyphDate} colour={indigo}>
-            {t('بعد از ')}
+            {t(reportTexts.afterPrefix)}
             {days(report.doingDayNumber)}
-            {t('از ثبت، این گزارش در دست بررسی و اقدام قرار گرفته است.')}
+            {t(reportTexts.inProgressAfterCreate)}
           </Row>
         </>
       )}
       {report.finishDatetimeFa && (
         <>
           <Row glyph={glyphDate} colour={indigo}>
-            {t('تاریخ اتمام رسیدگی گزارش : ')}
+            {t(reportTexts.doneDatePrefix)}
             {v(report.finishDatetimeFa)}
           </Row>
           <Row glyph={glyphDate} colour={indigo}>
-            {t('بعد از ')}
+            {t(reportTexts.afterPrefix)}
             {days(report.finishDayNumber)}
-            {t('از ثبت، رسیدگی به این گزارش اتمام رسیده است. ')}
+            {t(reportTexts.doneAfterCreate)}
           </Row>
         </>
       )}
@@ -173,8 +174,8 @@ export function ReportDetailsInfoDesc({
           {days(report.outAvgDayNumber)}
           {t(
             report.doingDayNumber === null
-              ? ' از حد مجاز تعیین شده گذشته و به گزارش مذکور رسیدگی اولیه نشده است. '
-              : 'از حد مجاز تعیین شده گذشته بود و به این گزارش رسیدگی اولیه نشده بود. ',
+              ? reportTexts.overdueNotStarted
+              : reportTexts.overdueWasNotStarted,
           )}
         </Row>
       )}
@@ -183,8 +184,8 @@ export function ReportDetailsInfoDesc({
           {days(report.outMaxDayNumber)}
           {t(
             report.finishDatetimeFa === null
-              ? ' از حد مجاز تعیین شده گذشته و گزارش مذکور به اتمام نرسیده است.'
-              : 'از حد مجاز تعیین شده گذشته بود و این گزارش هنوز تکمیل نشده بود. ',
+              ? reportTexts.overdueNotDone
+              : reportTexts.overdueWasNotDone,
           )}
         </Row>
       )}
@@ -223,7 +224,7 @@ export function ReportDetailsInfo() {
       <ReportDetailsInfoDesc report={report} />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <IconButton
-          aria-label="جزئیات رسیدگی"
+          aria-label={reportTexts.handlingDetails}
           onClick={() =>
             void showMyBottomSheet(() => (
               <Box sx={{ p: 2 }}>
@@ -235,7 +236,7 @@ export function ReportDetailsInfo() {
           <IonIcon icon={glyphNotes} size={20} />
         </IconButton>
         <IconButton
-          aria-label="کارت گزارش"
+          aria-label={reportTexts.reportCard}
           onClick={() =>
             void showMyBottomSheet(() => (
               <Box dir="rtl" sx={{ p: 2, display: 'flex' }}>

@@ -8,8 +8,9 @@ import { IonIcon } from '../../core/widgets/IonIcon';
 import { serverPicture } from '../../core/widgets/serverPicture';
 import { ShowMediaWidget } from '../../core/widgets/ShowMediaWidget';
 import type { Media } from '../../model/Media';
-import { urlLauncher } from '../../utility/util';
+import { urlLauncher } from '../../core/utils/linkLauncher';
 import { reportDetailChangeNotifierProvider } from './ReportDetailChangeNotifier';
+import { reportTexts } from './reportTexts';
 
 const glyphOpen = 0xec82;
 const glyphMic = 0xec58;
@@ -25,7 +26,7 @@ function MediaCell({ media, index, onOpen }: { media: Media; index: number; onOp
   return (
     <Box data-testid="report-media" sx={{ position: 'relative', aspectRatio: '1', p: 1 }}>
       <ButtonBase
-        aria-label={`پیوست ${index + 1}`}
+        aria-label={reportTexts.attachmentNumbered(index + 1)}
         onClick={onOpen}
         sx={{ width: '100%', height: '100%', borderRadius: '15px', overflow: 'hidden' }}
       >
@@ -61,7 +62,7 @@ function MediaCell({ media, index, onOpen }: { media: Media; index: number; onOp
         )}
       </ButtonBase>
       <IconButton
-        aria-label="باز کردن در برنامه دیگر"
+        aria-label={reportTexts.openInOtherApp}
         onClick={() => urlLauncher(media.mediaType === 'img' ? media.img : media.file)}
         sx={{
           position: 'absolute',
@@ -124,7 +125,7 @@ export function ReportDetailsMediaPart() {
         <Box
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          پیوستی وجود ندارد.
+          {reportTexts.noAttachment}
         </Box>
       ) : (
         <ReportDetailMediaList list={details.mediaList} />

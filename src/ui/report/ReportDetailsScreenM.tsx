@@ -6,12 +6,25 @@ import { ReportDetailComments } from './ReportDetailComments';
 import { ReportDetailsInfo } from './ReportDetailsInfo';
 import { ReportDetailsMapPart } from './ReportDetailsMapPart';
 import { ReportDetailsMediaPart } from './ReportDetailsMediaPart';
+import { reportTexts } from './reportTexts';
 
 const tabs: ChoiceModel[] = [
-  { title: 'وضعیت', color: 'rgba(224, 64, 251, 0.4)', screen: <ReportDetailsInfo /> },
-  { title: 'پاسخ کارشناس', color: 'rgba(233, 30, 99, 0.4)', screen: <ReportDetailComments /> },
-  { title: 'موقعیت جغرافیایی', color: 'rgba(244, 67, 54, 0.4)', screen: <ReportDetailsMapPart /> },
-  { title: 'پیوست', color: 'rgba(255, 193, 7, 0.4)', screen: <ReportDetailsMediaPart /> },
+  { title: reportTexts.status, color: 'rgba(224, 64, 251, 0.4)', screen: <ReportDetailsInfo /> },
+  {
+    title: reportTexts.expertAnswer,
+    color: 'rgba(233, 30, 99, 0.4)',
+    screen: <ReportDetailComments />,
+  },
+  {
+    title: reportTexts.location,
+    color: 'rgba(244, 67, 54, 0.4)',
+    screen: <ReportDetailsMapPart />,
+  },
+  {
+    title: reportTexts.attachment,
+    color: 'rgba(255, 193, 7, 0.4)',
+    screen: <ReportDetailsMediaPart />,
+  },
 ];
 
 /** One report in four tabs: its state, the experts' answers, its place and its attachments. */
@@ -21,7 +34,7 @@ export function ReportDetailsScreenM() {
   return (
     <Box data-screen="ReportDetailsScreenM" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="جزئیات گزارش"
+        title={reportTexts.reportDetails}
         isPushed
         wideLayout
         bodyPadding={0}
@@ -30,7 +43,7 @@ export function ReportDetailsScreenM() {
             <Box sx={{ flex: 1, minHeight: 0 }}>{tabs[current].screen}</Box>
             <Box
               role="tablist"
-              aria-label="بخش های گزارش"
+              aria-label={reportTexts.reportParts}
               sx={{
                 display: 'flex',
                 flexWrap: 'wrap',

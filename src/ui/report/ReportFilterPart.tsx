@@ -7,6 +7,7 @@ import {
 } from '../../core/widgets/older_list/OlderListFilterForm';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
+import { reportTexts } from './reportTexts';
 
 /** The report filter form: tracking code, date range, units, states, search and cancel. */
 export function ReportFilterPartM() {
@@ -20,7 +21,7 @@ export function ReportFilterPartM() {
       states={config.stateList}
       before={
         <MultiSelectFilterField
-          title="انتخاب واحد ها"
+          title={reportTexts.pickCategories}
           items={config.categoryList}
           selected={notifier.categoryList}
           onConfirm={(list) => notifier.setCategoryList(list)}

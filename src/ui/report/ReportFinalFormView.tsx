@@ -15,6 +15,7 @@ import {
   ReportAddSelectiveMediaList,
   showReportAddMediaSheet,
 } from './ReportAddSelectiveMediaList';
+import { reportTexts } from './reportTexts';
 
 export interface ReportFinalFormViewProps {
   final: ReportAddFinalChangeNotifier;
@@ -73,13 +74,13 @@ export function ReportFinalFormView({
                 }}
               />
             }
-            label="مخفی کردن شماره همراه برای واحد بررسی"
+            label={reportTexts.hideMobile}
           />
         )}
         <ScrollIntoViewOnTap>
           <TextField
             fullWidth
-            label="موضوع"
+            label={reportTexts.subject}
             value={final.title}
             onChange={(e) => {
               final.setTitle(e.target.value);
@@ -96,7 +97,7 @@ export function ReportFinalFormView({
             fullWidth
             multiline
             maxRows={4}
-            label="توضیحات "
+            label={reportTexts.descriptionLabel}
             value={final.description}
             onChange={(e) => final.setDescription(e.target.value)}
             sx={inputBorderSx()}
@@ -114,7 +115,7 @@ export function ReportFinalFormView({
           onClick={addMedia}
           sx={{ alignSelf: 'flex-start' }}
         >
-          اضافه کردن عکس / فیلم
+          {reportTexts.addMedia}
         </Button>
         <Box ref={box} sx={{ minHeight: height / 3, flexShrink: 0 }}>
           {media.mediaList.length > 0 && <ReportAddSelectiveMediaList media={media} />}

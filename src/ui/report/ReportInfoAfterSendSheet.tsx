@@ -1,4 +1,5 @@
 import { TrackingCodeDialog } from '../../utility/widgets/TrackingCodeDialog';
+import { reportTexts } from './reportTexts';
 
 export interface ReportInfoAfterSendSheetProps {
   code: string;
@@ -14,8 +15,8 @@ export function ReportInfoAfterSendSheet({
 }: ReportInfoAfterSendSheetProps) {
   return (
     <TrackingCodeDialog
-      sentText="گزارش شما ثبت شد . با تشکر "
-      newText="گزارش جدید"
+      sentText={reportTexts.reportRegistered}
+      newText={reportTexts.newReport}
       code={code}
       onNew={onNewReport}
       onSignIn={onSignIn}

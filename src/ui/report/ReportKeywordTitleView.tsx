@@ -5,6 +5,7 @@ import { InkButton } from '../../core/widgets/InkButton';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { textStyle } from '../../core/widgets/textStyles';
 import type { KeywordTitle } from '../../model/config_model/KeywordTitle';
+import { reportTexts } from './reportTexts';
 
 const glyphSearch = 0xed5d;
 const glyphClear = 0xea45;
@@ -12,7 +13,7 @@ const glyphInfo = 0xeb93;
 const glyphKeyword = 0xece5;
 
 export const handlingTimeLine = (k: KeywordTitle) =>
-  `متوسط زمان رسیدگی به این گزارش ${k.minDo ?? 0} روز و حداکثر آن ${k.maxDo ?? 0} روز می باشد.`;
+  reportTexts.handlingTimes(k.minDo ?? 0, k.maxDo ?? 0);
 
 export interface ReportKeywordTitleViewProps {
   /** The search box's text (the report's title). */
@@ -46,7 +47,7 @@ export function ReportKeywordTitleView({
 }: ReportKeywordTitleViewProps) {
   const theme = useTheme();
   const clear = (
-    <IconButton aria-label="لغو انتخاب" size="small" onClick={onClear}>
+    <IconButton aria-label={reportTexts.clearSelection} size="small" onClick={onClear}>
       <IonIcon icon={glyphClear} size={20} />
     </IconButton>
   );
@@ -82,7 +83,7 @@ export function ReportKeywordTitleView({
           sx={{ display: 'flex', alignItems: 'center', gap: 1, ...textStyle(theme, 'bodyMedium') }}
         >
           <IonIcon icon={glyphInfo} size={20} />
-          لطفا موضوع گزارش خود را انتخاب کنید.
+          {reportTexts.pickSubjectHint}
         </Box>
       </Box>
       <Box
@@ -91,7 +92,7 @@ export function ReportKeywordTitleView({
       >
         {list.length === 0 ? (
           <Box sx={{ textAlign: 'center', paddingBlock: 4, ...textStyle(theme, 'bodyMedium') }}>
-            لیست خالی است.
+            {reportTexts.emptyList}
           </Box>
         ) : (
           list.map((k, i) => (

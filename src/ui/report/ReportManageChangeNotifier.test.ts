@@ -8,15 +8,15 @@ import { Report } from './Report';
 import { ReportManageChangeNotifier } from './ReportManageChangeNotifier';
 import type { ReportService } from './ReportService';
 
-type Call = { token: string; params: string; next: string | null | undefined };
+type Call = { params: string; next: string | null | undefined };
 
 /** A service whose answers the test releases one by one. */
 function fakeService() {
   const calls: Call[] = [];
   const pending: Array<(a: PagedAnswer<Report> | null) => void> = [];
   const service = {
-    filterReportList: (token: string, params: string, next?: string | null) => {
-      calls.push({ token, params, next });
+    filterReportList: (params: string, next?: string | null) => {
+      calls.push({ params, next });
       return new Promise<PagedAnswer<Report> | null>((resolve) => pending.push(resolve));
     },
   } as unknown as ReportService;
@@ -62,13 +62,13 @@ function make() {
 }
 
 describe('paging', () => {
-  it('asks for the first page 500 ms after it is made, with the token and no filter', async () => {
+  it('asks for the first page 500 ms after it is made, with no filter', async () => {
     const { notifier, calls } = make();
     await vi.advanceTimersByTimeAsync(499);
     expect(calls).toHaveLength(0);
     expect(notifier.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual([{ token: 'tok', params: '', next: null }]);
+    expect(calls).toEqual([{ params: '', next: null }]);
   });
 
   it('a count of 12 asks once; the end of the list asks for nothing', async () => {

@@ -34,7 +34,7 @@ export class ReportManageChangeNotifier extends OlderFilteredListNotifier<Report
     const token = this.userChangeNotifier.token;
     // Nobody signed in (a sign-out just replaced the holder): nothing to ask for.
     if (token === '') return Promise.resolve(null);
-    return this.service.filterReportList(token, filterText, next);
+    return this.service.filterReportList(filterText, next);
   }
 
   protected trackingCodeOf(report: Report): string | null {

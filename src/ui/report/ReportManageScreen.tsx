@@ -12,22 +12,23 @@ import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { ReportFilterPart, ReportFilterPartM } from './ReportFilterPart';
 import { ReportListGridView } from './ReportListGridView';
 import { reportManageChangeNotifierProvider } from './ReportManageChangeNotifier';
+import { reportTexts } from './reportTexts';
 
-const listTitle = 'لیست گزارش ها';
+const listTitle = reportTexts.reportList;
 
 export function ReportManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   const notifier = useAtomValue(reportManageChangeNotifierProvider);
   return (
     <ScreenWidget
-      title="گزارش های مردمی"
-      subtitle="لیست گزارش ها "
+      title={reportTexts.citizenReports}
+      subtitle={reportTexts.reportListTitle}
       subtitleView={
         <OlderListManageSubTitle
           name="report"
           notifier={notifier}
           text={listTitle}
-          filteredText="لیست گزارش های فیلتر شده"
+          filteredText={reportTexts.filteredReportList}
         />
       }
       trailing={

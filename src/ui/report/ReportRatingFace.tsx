@@ -1,7 +1,12 @@
 import { Box } from '@mui/material';
+import { reportTexts } from './reportTexts';
 
 /** The three rating labels, worst to best. */
-export const ratingLabels = ['ناراضی', 'قابل قبول', 'عالی، خداقوت'] as const;
+export const ratingLabels = [
+  reportTexts.unhappy,
+  reportTexts.acceptable,
+  reportTexts.excellent,
+] as const;
 
 const faceColours = ['#e53935', '#ffb300', '#43a047'] as const;
 

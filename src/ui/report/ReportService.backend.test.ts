@@ -7,6 +7,7 @@ import { withTestServer } from '../../../local-backend/src/testServer';
 import { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { FilePart } from '../../core/http/FilePart';
 import { msgServerError } from '../../service/serviceTexts';
+import { testApiClient } from '../../testing/testApiClient';
 import { msgReportCreated, msgReportNotCreated, ReportService } from './ReportService';
 
 // The report service against the running local back-end, over real HTTP.
@@ -17,16 +18,18 @@ const ali = '5c2e8b1f9a7d3e6c0b4a8f2e1d7c9b3a5f6e4d2c';
 let errors: string[] = [];
 let signOuts = 0;
 
-const service = () =>
+const service = (token = '') =>
   new ReportService(
-    base,
-    new CoreSecurityManager({
-      client: () => ({ c1: '4817263548192736', extras: [] }),
-      hour: () => 13,
-      addError: (t) => errors.push(t),
-      logout: () => {
-        signOuts++;
-      },
+    testApiClient(base, {
+      token,
+      manager: new CoreSecurityManager({
+        client: () => ({ c1: '4817263548192736', extras: [] }),
+        hour: () => 13,
+        addError: (t) => errors.push(t),
+        logout: () => {
+          signOuts++;
+        },
+      }),
     }),
   );
 
@@ -51,11 +54,11 @@ beforeEach(() => {
 
 describe('the report list', () => {
   it('pages the owner\'s thirteen reports 12 at a time through absolute "next" links', async () => {
-    const first = await service().filterReportList(zahra, '', null);
+    const first = await service(zahra).filterReportList('', null);
     expect(first).toMatchObject({ count: 13, previous: null });
     expect(first!.results).toHaveLength(12);
     expect(first!.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/report-filter\/user\/\?page=2$/);
-    const second = await service().filterReportList(zahra, 'ignored=1&', first!.next);
+    const second = await service(zahra).filterReportList('ignored=1&', first!.next);
     expect(second!.next).toBeNull();
     expect(second!.previous).toMatch(/page=1$/);
     expect(second!.results.map((r) => r.trackingCode)).toEqual([
@@ -72,7 +75,7 @@ describe('the report list', () => {
     const params =
       `category_list=${encodeURIComponent('فضای سبز')},${encodeURIComponent('پسماند و نظافت')}&` +
       `state_list=${encodeURIComponent('انجام شده')}&start=1402-5-1&end=1405-12-29&`;
-    const page = await service().filterReportList(zahra, params, null);
+    const page = await service(zahra).filterReportList(params, null);
     const expected = seedReports()
       .filter(
         (r) =>
@@ -82,12 +85,12 @@ describe('the report list', () => {
       .map((r) => r.json.tracking_code);
     expect(page!.results.map((r) => r.trackingCode)).toEqual(expected);
     expect(expected.length).toBeGreaterThan(1);
-    const coded = await service().filterReportList(zahra, 'code=4021&', null);
+    const coded = await service(zahra).filterReportList('code=4021&', null);
     expect(coded!.results.map((r) => r.trackingCode)).toEqual(['4021201', '4021187']);
   });
 
   it('a citizen without reports gets an empty page', async () => {
-    expect(await service().filterReportList(ali, '', null)).toEqual({
+    expect(await service(ali).filterReportList('', null)).toEqual({
       count: 0,
       next: null,
       previous: null,
@@ -101,7 +104,7 @@ describe('the report list', () => {
     ['a 401', 401, { msg: 'x' }, 1, 0],
   ])('%s makes the list answer nothing', async (_name, status, body, outs, recorded) => {
     await nextAnswer({ path: 'report-filter/user/', status, body });
-    expect(await service().filterReportList(zahra, '', null)).toBeNull();
+    expect(await service(zahra).filterReportList('', null)).toBeNull();
     expect(signOuts).toBe(outs);
     expect(errors).toHaveLength(recorded);
   });
@@ -109,8 +112,7 @@ describe('the report list', () => {
   it('a "next" outside the back-end is never requested', async () => {
     const before = requestLog.list().length;
     expect(
-      await service().filterReportList(
-        zahra,
+      await service(zahra).filterReportList(
         '',
         'https://elsewhere.example/api/report-filter/user/?page=2',
       ),
@@ -122,8 +124,8 @@ describe('the report list', () => {
 
 describe('creating a report', () => {
   it('sends every file as its own part under one name, true as "true", and three empty digests without files', async () => {
-    const s = service();
-    const bare = await s.createNewReport(zahra, {
+    const s = service(zahra);
+    const bare = await s.createNewReport({
       title: 'بی‌پیوست',
       img_list_hash: '',
       clip_list_hash: '',
@@ -131,7 +133,7 @@ describe('creating a report', () => {
       confidential: true,
     });
     expect(bare).toMatchObject({ isSuccess: true });
-    const withFiles = await s.createNewReport(zahra, {
+    const withFiles = await s.createNewReport({
       title: 'با دو تصویر',
       img_list: [file('a', 'img---1.jpg'), file('b', 'img---2.jpg')],
       img_list_hash: `${hex('a')},${hex('b')}`,
@@ -139,13 +141,13 @@ describe('creating a report', () => {
       thumb_list_hash: '',
     });
     expect(withFiles.isSuccess).toBe(true);
-    const list = await s.filterReportList(zahra, '', null);
+    const list = await s.filterReportList('', null);
     expect(list!.count).toBe(15);
     expect(list!.results[0]).toMatchObject({ title: 'با دو تصویر', countMedia: 2 });
   });
 
   it('a digest list that does not fit the parts is refused with 400: the server-error text, recorded, nobody signed out', async () => {
-    const answer = await service().createNewReport(zahra, {
+    const answer = await service(zahra).createNewReport({
       title: 'ناجور',
       img_list: [file('a', 'img---1.jpg')],
       img_list_hash: hex('b'),
@@ -165,7 +167,7 @@ describe('creating a report', () => {
     ['401', 401, { msg: 'x' }, false, msgServerError],
   ])('an answer of %s', async (_name, status, body, ok, msg) => {
     await nextAnswer({ method: 'POST', path: 'report-create/', status, body });
-    const answer = await service().createNewReport(zahra, { title: 't', img_list_hash: '' });
+    const answer = await service(zahra).createNewReport({ title: 't', img_list_hash: '' });
     expect(answer).toMatchObject({ isSuccess: ok, msg });
     expect(signOuts).toBe(0);
   });
@@ -218,12 +220,12 @@ describe("rating and the report's own lists", () => {
 
   it('rates a handled report once; a second rating is refused with the server\'s "msg"', async () => {
     const fields = { rate: '3.0', report_id: handledUnrated(), desc: 'خوب بود', inspection: '0' };
-    expect(await service().rate(zahra, fields)).toMatchObject({ isSuccess: true });
-    expect(await service().rate(zahra, fields)).toMatchObject({
+    expect(await service(zahra).rate(fields)).toMatchObject({ isSuccess: true });
+    expect(await service(zahra).rate(fields)).toMatchObject({
       isSuccess: false,
       msg: 'این گزارش پیش‌تر امتیاز گرفته است.',
     });
-    const comments = await service().getCommentList(zahra, handledUnrated());
+    const comments = await service(zahra).getCommentList(handledUnrated());
     expect(comments.data!.at(-1)).toMatchObject({ text: 'خوب بود', citizenCreated: true });
   });
 
@@ -232,7 +234,7 @@ describe("rating and the report's own lists", () => {
     ['no JSON', '<html>bad</html>', 'text/html', msgServerError, 1],
   ])('a rating answer of 400 with %s', async (_n, body, type, msg, recorded) => {
     await nextAnswer({ method: 'POST', path: 'report-rate/', status: 400, body, type });
-    expect(await service().rate(zahra, { rate: '3.0', report_id: '1' })).toMatchObject({
+    expect(await service(zahra).rate({ rate: '3.0', report_id: '1' })).toMatchObject({
       isSuccess: false,
       msg,
     });
@@ -243,19 +245,19 @@ describe("rating and the report's own lists", () => {
   it('the owner reads comments and attachments split by kind; another citizen reads nothing', async () => {
     const withThree = seedReports().find((r) => r.json.count_media === 3)!;
     const id = String(withThree.json.id);
-    const media = await service().getMediaList(zahra, id);
+    const media = await service(zahra).getMediaList(id);
     expect(media.isSuccess).toBe(true);
     expect([
       media.data!.imgList.length,
       media.data!.clipList.length,
       media.data!.otherList.length,
     ]).toEqual([1, 1, 1]);
-    const other = await service().getMediaList(ali, id);
+    const other = await service(ali).getMediaList(id);
     expect(other).toMatchObject({ isSuccess: false, msg: null });
   });
 
   it('a report id is encoded in its path', async () => {
-    await service().getCommentList(zahra, '../x y');
+    await service(zahra).getCommentList('../x y');
     expect(requestLog.list().at(-1)?.path).toBe('/report/comment-list/..%2Fx%20y/');
   });
 });

@@ -1,5 +1,3 @@
-import { baseUrl as settingsBaseUrl } from '../../config/settings';
-import type { CoreSecurityManager } from '../../core/CoreSecurityManager';
 import { FilePart } from '../../core/http/FilePart';
 import { failureMsg } from '../../core/http/failureMsg';
 import type { PagedAnswer } from '../../core/widgets/load_list_net/OlderPagedListNotifier';
@@ -25,46 +23,39 @@ export type ReportPage = PagedAnswer<Report>;
 
 /** Every report call of the app. Nothing here throws: failures come back as values. */
 export class ReportService extends OlderRecordService {
-  static create(security: CoreSecurityManager): ReportService {
-    return new ReportService(settingsBaseUrl, security);
-  }
-
   /** One page of the citizen's reports; nothing on any failure or for a foreign "next". */
-  filterReportList(
-    token: string,
-    params: string,
-    nextUrl?: string | null,
-  ): Promise<ReportPage | null> {
-    return this.getPage(token, 'report-filter/user/', params, nextUrl, (o) => Report.fromJson(o), {
+  filterReportList(params: string, nextUrl?: string | null): Promise<ReportPage | null> {
+    return this.getPage('report-filter/user/', params, nextUrl, (o) => Report.fromJson(o), {
       scrambled: false,
     });
   }
 
-  createNewReport(token: string, fields: ReportFormFields, key?: string): Promise<ResponseObj> {
-    return this.create('report-create/', this.headers(token), fields, false, key);
+  createNewReport(fields: ReportFormFields, key?: string): Promise<ResponseObj> {
+    return this.create('report-create/', 'whenSignedIn', fields, false, key);
   }
 
   /** The unsigned creation: no token; the data of a success is the tracking code. */
   createNewReportOut(fields: ReportFormFields, key?: string): Promise<ResponseObj<string>> {
-    return this.create('report/add/out/', this.security.headers(), fields, true, key);
+    return this.create('report/add/out/', false, fields, true, key);
   }
 
   private async create(
     path: string,
-    headers: Record<string, string>,
+    withToken: 'whenSignedIn' | false,
     fields: ReportFormFields,
     withCode: boolean,
     idempotencyKey?: string,
   ): Promise<ResponseObj<string>> {
     const out = new ResponseObj<string>();
     try {
-      // A status outside 200–299 is raised by the client and counts as a failed transfer.
-      const res = await this.full.post(`${this.baseUrl}${path}`, {
-        headers,
+      // A status outside 200–299 is raised by the client and counts as a failed transfer; its
+      // 401 leaves the resident signed in.
+      const res = await this.api.post(path, {
+        withToken,
         multipart: multipartOf(fields),
         idempotencyKey,
+        keepSignedIn: true,
       });
-      this.security.checkValidResponse(res.status);
       const answer = asJsonMap(res.data);
       if (res.status === 200) {
         out.isSuccess = true;
@@ -82,19 +73,16 @@ export class ReportService extends OlderRecordService {
   }
 
   /** Rates a handled report; never signs anybody out. */
-  async rate(
-    token: string,
-    fields: Record<string, string>,
-    idempotencyKey?: string,
-  ): Promise<ResponseObj> {
+  async rate(fields: Record<string, string>, idempotencyKey?: string): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
-      const res = await this.plain.post(`${this.baseUrl}report-rate/`, {
-        headers: this.headers(token),
-        body: fields,
+      const res = await this.api.answer('POST', 'report-rate/', {
+        withToken: 'whenSignedIn',
+        form: fields,
         idempotencyKey,
+        keepSignedIn: true,
       });
-      const answer = JSON.parse(res.body) as unknown;
+      const answer = JSON.parse(res.data) as unknown;
       out.isSuccess = res.status === 200;
       out.msg = msgOf(answer);
     } catch (error) {
@@ -105,20 +93,18 @@ export class ReportService extends OlderRecordService {
     return out;
   }
 
-  getCommentList(token: string, id: string): Promise<ResponseObj<Comment[]>> {
+  getCommentList(id: string): Promise<ResponseObj<Comment[]>> {
     return this.getList(
       'report/comment-list/',
-      token,
       id,
       (list) => list.map((c) => Comment.fromJson(c)),
       msgServerError,
     );
   }
 
-  getMediaList(token: string, id: string): Promise<ResponseObj<MediaList>> {
+  getMediaList(id: string): Promise<ResponseObj<MediaList>> {
     return this.getList(
       'report/media-list/',
-      token,
       id,
       (list) => new MediaList(list.map((m) => Media.fromJson(m))),
       msgServerError,

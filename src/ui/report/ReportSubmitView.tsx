@@ -1,5 +1,6 @@
 import { Box, Button, Divider, LinearProgress, useTheme } from '@mui/material';
 import { textStyle } from '../../core/widgets/textStyles';
+import { reportTexts } from './reportTexts';
 
 export interface ReportSubmitViewProps {
   title: string;
@@ -39,26 +40,26 @@ export function ReportSubmitView({
       }}
     >
       <Box sx={{ ...textStyle(theme, 'bodyMedium'), textAlign: 'center' }}>
-        گزارش پس از ارسال قابل تغییر نیست، لطفا از صحت آن مطمئن شوید.
+        {reportTexts.submitWarning}
       </Box>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flex: 1 }}>
         <Box sx={{ ...textStyle(theme, 'titleMedium'), fontWeight: 700 }}>{title}</Box>
         <Box sx={{ width: '1px', height: 40, bgcolor: 'divider' }} />
         <Box sx={{ ...textStyle(theme, 'bodyMedium'), whiteSpace: 'pre' }}>
-          {categoryTitle !== null && <div>{`دسته بندی:  ${categoryTitle}`}</div>}
-          <div>{`پیوست:  ${attachStr}`}</div>
+          {categoryTitle !== null && <div>{reportTexts.categoryOf(categoryTitle)}</div>}
+          <div>{reportTexts.attachmentsOf(attachStr)}</div>
         </Box>
       </Box>
       {sending ? (
-        <LinearProgress aria-label="در حال ارسال" />
+        <LinearProgress aria-label={reportTexts.sending} />
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button variant="contained" sx={{ flex: 1 }} onClick={onSend}>
-            تایید نهایی
+            {reportTexts.finalConfirm}
           </Button>
           <Button variant="outlined" color="inherit" sx={{ flex: 1 }} onClick={onClose}>
-            لغو
+            {reportTexts.cancel}
           </Button>
         </Box>
       )}

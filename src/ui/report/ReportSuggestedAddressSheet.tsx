@@ -9,6 +9,7 @@ import {
   msgSearchFailed,
   reportAddMapSearchChangeNotifierProvider,
 } from './ReportAddMapSearchChangeNotifier';
+import { reportTexts } from './reportTexts';
 
 /** The search sheet's body: the field, then a spinner, the failure, a hint or the results. */
 export function ReportSuggestedAddressSheet() {
@@ -22,16 +23,14 @@ export function ReportSuggestedAddressSheet() {
   if (search.isLoading)
     below = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-        <CircularProgress size={28} aria-label="در حال جستجو" />
+        <CircularProgress size={28} aria-label={reportTexts.searching} />
       </Box>
     );
   else if (search.errorStr !== '')
     below = <Box sx={{ textAlign: 'center', py: 3, fontSize: 14 }}>{msgSearchFailed}</Box>;
   else if (search.addressList.length === 0)
     below = (
-      <Box sx={{ textAlign: 'center', py: 3, fontSize: 14 }}>
-        لطفا آدرس مورد نظر خود را جستجو کنید
-      </Box>
+      <Box sx={{ textAlign: 'center', py: 3, fontSize: 14 }}>{reportTexts.searchAddressHint}</Box>
     );
   else
     below = (
@@ -78,7 +77,7 @@ export function ReportSuggestedAddressSheet() {
     >
       <CustomizedTextField
         controller={search.searchController}
-        label="آدرس"
+        label={reportTexts.address}
         maxLines={1}
         onChanged={(t) => search.textChange(t)}
         onSubmitted={(t) => search.textChange(t)}

@@ -6,6 +6,7 @@ import { UserAddressListSheet } from '../../features/profile/presentation/UserAd
 import { SheetWidget } from '../../utility/widgets/SheetWidget';
 import type { ReportAddMapChangeNotifier } from './ReportAddMapChangeNotifier';
 import { ReportSuggestedAddressSheet } from './ReportSuggestedAddressSheet';
+import { reportTexts } from './reportTexts';
 
 // The sheets of the wizard's map part.
 
@@ -17,7 +18,7 @@ export function showReportAddSavedAddresses(map: ReportAddMapChangeNotifier): vo
   void showMyBottomSheet(
     () => (
       <SheetWidget
-        title="آدرس های ثبت شده"
+        title={reportTexts.savedAddresses}
         height={sheetHeight()}
         expandBody
         body={
@@ -37,7 +38,7 @@ export function showReportAddSearch(): void {
   void showMyBottomSheet(
     () => (
       <SheetWidget
-        title="جستجوی آدرس"
+        title={reportTexts.searchAddress}
         height={sheetHeight()}
         expandBody
         body={<ReportSuggestedAddressSheet />}

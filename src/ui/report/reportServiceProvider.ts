@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
-import { coreHeaderSecManageNotifierProvider } from '../../core/coreHeaderSecManageNotifierProvider';
+import { apiClientProvider } from '../../provider/apiClientProvider';
 import { ReportService } from './ReportService';
 
-/** Rebuilt whenever the security manager changes. */
-export const reportServiceProvider = atom((get) =>
-  ReportService.create(get(coreHeaderSecManageNotifierProvider)),
-);
+/** Rebuilt with the request port. */
+export const reportServiceProvider = atom((get) => new ReportService(get(apiClientProvider)));

@@ -9,9 +9,10 @@ import { ScaleDown } from '../../core/widgets/ScaleDown';
 import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
-import { makePhoneCall, urlLauncher } from '../../utility/util';
+import { makePhoneCall, urlLauncher } from '../../core/utils/linkLauncher';
 import { Glyph } from '../../core/widgets/Glyph';
 import { themeInk } from '../../core/widgets/themeColors';
+import { supportTexts } from './supportTexts';
 
 const paleAmber = 'rgba(255, 213, 79, 0.9)';
 // The app's own mark; the same picture serves both themes.
@@ -63,11 +64,11 @@ export function AppContactUsPart() {
         <ScaleDown sx={{ width: '100%' }}>
           <Glyph name="call" size={iconSize} color={paleAmber} />
           <Box component="span" sx={{ fontSize: 14, mx: '4px' }}>
-            {'پشتیبانی : '}
+            {supportTexts.supportPrefix}
           </Box>
           <ButtonBase
             data-testid="contact-phone"
-            aria-label={phone ? `تماس با ${phone}` : undefined}
+            aria-label={phone ? supportTexts.callTo(phone) : undefined}
             onClick={() => void makePhoneCall(phone)}
             sx={{ fontSize: 15, letterSpacing: '1.7px', direction: 'ltr', font: 'inherit' }}
           >
@@ -91,7 +92,7 @@ export function AppContactUsPart() {
           <ScaleDown sx={{ width: '100%' }}>
             <Glyph name="location" size={iconSize} color={paleAmber} />
             <Box component="span" sx={{ fontSize: 14, mx: '4px' }}>
-              {'آدرس شهرداری : '}
+              {supportTexts.municipalityAddressPrefix}
             </Box>
             <Box component="span" dir="ltr" data-testid="contact-address">
               {address}
@@ -99,8 +100,8 @@ export function AppContactUsPart() {
           </ScaleDown>
         )}
         <Box sx={{ height: 16 }} />
-        <Tooltip title="سایت">
-          <IconButton aria-label="سایت" onClick={() => urlLauncher(config.site)}>
+        <Tooltip title={supportTexts.site}>
+          <IconButton aria-label={supportTexts.site} onClick={() => urlLauncher(config.site)}>
             <Glyph name="globe" size={22} />
           </IconButton>
         </Tooltip>
@@ -114,13 +115,13 @@ export function AppContactUsPart() {
             alignItems: mobile ? 'center' : 'flex-end',
           }}
         >
-          <Box sx={{ fontSize: 16 }}>{`نسخه ${appVersion}`}</Box>
+          <Box sx={{ fontSize: 16 }}>{supportTexts.version(appVersion)}</Box>
           <Box
             sx={{ alignSelf: 'stretch', mx: '144px', borderTop: 1, borderColor: 'divider', my: 1 }}
           />
           <Box sx={{ height: 20 }} />
           <CustomizedPrimaryIconButton
-            text="دانلود نسخه اندرویدی"
+            text={supportTexts.downloadAndroidVersion}
             icon={<Glyph name="android" size={20} color="#fff" />}
             active
             loading={false}
@@ -134,11 +135,11 @@ export function AppContactUsPart() {
               data-testid="contact-new-version"
               sx={{ color: '#FF5252', fontSize: 13, textAlign: 'center', alignSelf: 'center' }}
             >
-              {`نسخه جدید برنامه اندرویدی ${latest?.version ?? ''} در دسترس است ! لطفا آن را دانلود نمایید.`}
+              {supportTexts.newAndroidVersion(latest?.version ?? '')}
             </Box>
           ) : (
             <Box sx={{ color: themeInk(theme).blueAccent, fontSize: 14, alignSelf: 'center' }}>
-              نسخه شما بروز است. :)
+              {supportTexts.upToDate}
             </Box>
           )}
           <Box sx={{ height: 10 }} />

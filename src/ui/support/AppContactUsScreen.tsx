@@ -3,10 +3,15 @@ import { Responsive } from '../../core/utils/Responsive';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { UserProfileWidgetM } from '../../core/widgets/UserProfileWidgetM';
 import { AppContactUsPart } from './AppContactUsPart';
+import { supportTexts } from './supportTexts';
 
 export function AppContactUsScreenM() {
   return (
-    <ScreenWidget title="پشتیبانی" trailing={<UserProfileWidgetM />} body={<AppContactUsPart />} />
+    <ScreenWidget
+      title={supportTexts.support}
+      trailing={<UserProfileWidgetM />}
+      body={<AppContactUsPart />}
+    />
   );
 }
 

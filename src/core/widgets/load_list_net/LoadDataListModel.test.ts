@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { baseUrl } from '../../../config/settings';
-import { ForeignPageLinkError, isUnderBaseUrl, LoadDataListModel } from './LoadDataListModel';
+import { isUnderBaseUrl } from '../../http/baseUrlLink';
+import { ForeignPageLinkError, LoadDataListModel } from './LoadDataListModel';
 
 const api = `${baseUrl}debris/citizen/project/list/`;
 

@@ -4,7 +4,8 @@ import { Log } from '../../../utility/log';
 import { DataSuccess, type DataState } from '../../utils/DataState';
 import { defaultFailureText } from '../../utils/RepositoryTemplate';
 import type { UseCase } from '../../utils/UseCase';
-import { isUnderBaseUrl, LoadDataListModel, type ListParams } from './LoadDataListModel';
+import { isUnderBaseUrl } from '../../http/baseUrlLink';
+import { LoadDataListModel, type ListParams } from './LoadDataListModel';
 import type { LoadingLoadListStateNotifier } from './LoadingLoadListStateNotifier';
 import type { ListStore } from './ListStore';
 

@@ -8,7 +8,7 @@ import {
   useTheme,
 } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useCoreSelectDate } from '../../utils/CoreSelectDate';
+import { useCoreSelectDate } from '../CoreSelectDate';
 import { Responsive, useScreenSize } from '../../utils/Responsive';
 import { useBottomSheet } from '../../utils/showMyBottomSheet';
 import { CustomizedOutlinedButton } from '../CustomizedOutlinedButton';

@@ -3,6 +3,7 @@ import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlin
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { DebrisContractorAgreement } from '../domain/DebrisContractorAgreement';
 import { debrisGlyphs } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 /** The draft's address: the URL when there is one, else the file. */
 export const draftOf = (a: DebrisContractorAgreement) => a.contractDraftUrl ?? a.contractDraftFile;
@@ -17,7 +18,7 @@ export function DebrisAgreementDraftButton({
   if (!draft) return null;
   return (
     <CustomizedOutlinedButton
-      text="قرارداد"
+      text={debrisTexts.agreement}
       leadingIcon={<IonIcon icon={debrisGlyphs.document} size={16} />}
       onTap={() => CoreUrlLauncher.run(draft)}
     />

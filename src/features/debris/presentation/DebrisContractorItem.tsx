@@ -2,6 +2,7 @@ import { Box, Divider } from '@mui/material';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { DebrisContractor } from '../domain/DebrisContractor';
 import { debrisGlyphs, indigo } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 export interface DebrisContractorItemProps {
   contractor: DebrisContractor;
@@ -10,9 +11,9 @@ export interface DebrisContractorItemProps {
 
 function capabilityTags(c: DebrisContractor): string[] {
   const tags: string[] = [];
-  if (c.isDemolition === true) tags.push('پیمانکار تخریب');
-  if (c.hasLoader === true) tags.push('برداشت، حمل و نقل خاک رو  |  دارای لودر');
-  if (c.hasExcavator === true) tags.push('برداشت، حمل و نقل خاک پی  |  دارای بیل مکانیکی');
+  if (c.isDemolition === true) tags.push(debrisTexts.demolitionContractor);
+  if (c.hasLoader === true) tags.push(debrisTexts.lightLoadService);
+  if (c.hasExcavator === true) tags.push(debrisTexts.foundationLoadService);
   return tags;
 }
 

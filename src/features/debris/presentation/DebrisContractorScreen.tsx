@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
 import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
-import { makePhoneCall } from '../../../utility/util';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import type { DebrisContractor } from '../domain/DebrisContractor';
-import { msgNoContractor } from './debrisTexts';
 import { DebrisContractorItem } from './DebrisContractorItem';
 import { debrisContractorLoadListGroup } from './debrisLoadListGroups';
+import { debrisTexts } from './debrisTexts';
 
 /** The contractor directory: every contractor, to phone one before a contract is made. */
 export function DebrisContractorScreen() {
@@ -25,7 +25,7 @@ export function DebrisContractorScreen() {
 export function DebrisContractorHeadWidget() {
   return (
     <Box component="h2" sx={{ m: 0, p: 1, fontSize: 15, fontWeight: 700 }}>
-      لیست پیمانکاران _ جهت مذاکره قبل از قرارداد
+      {debrisTexts.contractorListTitle}
     </Box>
   );
 }
@@ -38,7 +38,9 @@ export function DebrisContractorListWidget() {
         listProvider={debrisContractorLoadListGroup.listProvider}
         loadingProvider={debrisContractorLoadListGroup.loadingProvider}
         loadingWidget={<LoadingInListWidget />}
-        emptyWidget={<EmptyWidget text={msgNoContractor} onRefresh={() => list.reload()} />}
+        emptyWidget={
+          <EmptyWidget text={debrisTexts.msgNoContractor} onRefresh={() => list.reload()} />
+        }
         showScrollUp
         loadMorePercent={0.92}
         estimateRowHeight={120}

@@ -2,6 +2,7 @@ import { alpha, Box, Divider } from '@mui/material';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { DebrisProjectAction } from '../domain/DebrisProjectAction';
 import { debrisGlyphs, indigo, inkOnTint, labelGrey } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 const green = '#2e7d32';
 
@@ -67,7 +68,7 @@ export function DebrisDetailsActionItem({ action: a }: { action: DebrisProjectAc
             }}
           >
             <IonIcon icon={debrisGlyphs.checklist} size={16} color={green} />
-            <span>امضای دیجیتال</span>
+            <span>{debrisTexts.digitalSignature}</span>
           </Box>
         )}
       </Box>

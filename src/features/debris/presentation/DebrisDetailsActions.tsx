@@ -7,6 +7,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisProjectAction } from '../domain/DebrisProjectAction';
 import { DebrisDetailsActionItem } from './DebrisDetailsActionItem';
 import { debrisProjectActionLoadListGroup } from './debrisLoadListGroups';
+import { debrisTexts } from './debrisTexts';
 
 // One builder for the list's life: a new one would build every row in view again.
 const buildRow = (a: DebrisProjectAction) => <DebrisDetailsActionItem action={a} />;
@@ -19,13 +20,13 @@ export function DebrisDetailsActions() {
       data-testid="debris-details-actions"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="اقدمات و فعالیت ها:" />
+      <HeaderTitleWidget title={debrisTexts.actionsTitle} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<DebrisProjectAction>
           listProvider={debrisProjectActionLoadListGroup.listProvider}
           loadingProvider={debrisProjectActionLoadListGroup.loadingProvider}
           loadingWidget={<LoadingInListWidget />}
-          emptyWidget={<EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />}
+          emptyWidget={<EmptyWidget text={debrisTexts.noAction} onRefresh={() => list.reload()} />}
           loadMorePercent={0.92}
           estimateRowHeight={110}
           itemBuilder={buildRow}

@@ -12,6 +12,7 @@ import { DebrisAgreementDraftButton } from './DebrisAgreementDraftButton';
 import { DebrisDetailsAgreementSign } from './DebrisDetailsAgreementSign';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 const amber = '#ffc107';
 const blueGrey = '#607d8b';
@@ -84,12 +85,12 @@ export function DebrisDetailsAgreementItem({
   index: number;
 }) {
   const terms: Array<[string, string | null | undefined]> = [
-    ['مالک: ', a.ownerAction?.ownerName],
-    ['پیمانکار: ', a.contractorTitle],
-    ['نوع قرارداد: ', a.agreementTypeFa],
-    ['شروع قرارداد: ', a.startedAtFa],
-    ['پایان فعالیت: ', a.endedAtFa],
-    ['ملاحظات: ', a.notes],
+    [debrisTexts.ownerPrefix, a.ownerAction?.ownerName],
+    [debrisTexts.contractorPrefix, a.contractorTitle],
+    [debrisTexts.agreementTypePrefix, a.agreementTypeFa],
+    [debrisTexts.agreementStartPrefix, a.startedAtFa],
+    [debrisTexts.activityEndPrefix, a.endedAtFa],
+    [debrisTexts.remarksPrefix, a.notes],
   ];
   return (
     <Box
@@ -108,7 +109,7 @@ export function DebrisDetailsAgreementItem({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <IonIcon icon={debrisGlyphs.forward} size={16} />
           <Box component="h3" sx={{ m: 0, fontSize: 13, fontWeight: 700 }}>
-            قرارداد پیمانکاری با
+            {debrisTexts.agreementWith}
           </Box>
         </Box>
         {terms.map(([label, value]) =>
@@ -130,16 +131,16 @@ export function DebrisDetailsAgreementItem({
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <SignBadge
-          label="امضای دیجیتال مالک"
+          label={debrisTexts.ownerSignature}
           action={a.ownerAction}
           onUnsigned={() =>
             void showDebrisDetailsSheet(() => <DebrisDetailsAgreementSign agreement={a} />, 0.7)
           }
         />
         <SignBadge
-          label="امضای دیجیتال پیمانکار"
+          label={debrisTexts.contractorSignature}
           action={a.contractorAction}
-          onUnsigned={() => ToastBuilder.info('پیمانکار امضا نکرده است.')}
+          onUnsigned={() => ToastBuilder.info(debrisTexts.contractorNotSigned)}
         />
       </Box>
     </Box>

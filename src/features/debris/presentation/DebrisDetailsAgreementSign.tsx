@@ -16,9 +16,9 @@ import type { DebrisContractorAgreement } from '../domain/DebrisContractorAgreem
 import { DebrisAgreementDraftButton } from './DebrisAgreementDraftButton';
 import { debrisDetailsAgreementSignNotifierProvider } from './DebrisDetailsAgreementSignNotifier';
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
-const agentsCaption =
-  'شما می توانید با وارد کردن شماره همراه، مشخص نمایید که چه کسی برای مدیریت و ثبت سرویس های جابجایی خاک از طرف شما نماینده می باشد. دقت نمایید که شما و تنها این افراد می توانند سرویس جابجایی خاک، ثبت نمایند.';
+const agentsCaption = debrisTexts.agentHint;
 const green = '#2e7d32';
 
 /** The owner accepts a contract and names the agents who may register soil services for him. */
@@ -51,10 +51,10 @@ export function DebrisDetailsAgreementSign({
       data-testid="debris-agreement-sign"
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1, overflowY: 'auto' }}
     >
-      <HeaderTitleWidget title="امضای قرارداد" />
+      <HeaderTitleWidget title={debrisTexts.signAgreement} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 15 }}>
         <IonIcon icon={debrisGlyphs.edit} size={20} />
-        <span>قرارداد با پیمانکار را می پذیرم.</span>
+        <span>{debrisTexts.acceptAgreement}</span>
       </Box>
       <Box>
         <DebrisAgreementDraftButton agreement={agreement} />
@@ -63,7 +63,7 @@ export function DebrisDetailsAgreementSign({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <CustomizedTextField
           controller={state.phoneController}
-          label="شماره همراه نماینده"
+          label={debrisTexts.agentMobileLabel}
           keyboardType="phone"
           textDirection="ltr"
           maxLength={11}
@@ -77,7 +77,7 @@ export function DebrisDetailsAgreementSign({
         <Box
           component="button"
           type="button"
-          aria-label="افزودن شماره"
+          aria-label={debrisTexts.addNumber}
           onClick={addTyped}
           sx={{
             display: 'flex',
@@ -114,7 +114,7 @@ export function DebrisDetailsAgreementSign({
       </Box>
       <Box>
         <CustomizedOutlinedButton
-          text="افزودن شماره همراه پیمانکار"
+          text={debrisTexts.addContractorMobile}
           borderColor="transparent"
           leadingIcon={<IonIcon icon={debrisGlyphs.personAdd} size={18} />}
           onTap={() => state.add(agreement.contractor?.phone)}
@@ -122,7 +122,7 @@ export function DebrisDetailsAgreementSign({
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-busy={state.signing}>
         <CustomizedOutlinedButton
-          text="امضای قرارداد"
+          text={debrisTexts.signAgreement}
           borderColor={green}
           active={!state.signing}
           leadingIcon={<IonIcon icon={debrisGlyphs.document} size={18} color={green} />}

@@ -5,6 +5,7 @@ import { DebrisDetailRow } from './DebrisDetailRow';
 import { debrisGlyphs } from './debrisGlyphs';
 import { DebrisImageRow } from './DebrisImageRow';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
+import { debrisTexts } from './debrisTexts';
 
 const lineSizes = { iconSize: 18, labelSize: 13, valueSize: 14 } as const;
 
@@ -17,15 +18,15 @@ export function DebrisDetailsDemolition() {
       data-testid="debris-details-demolition"
       sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, overflowY: 'auto' }}
     >
-      <HeaderTitleWidget title="پیمانکاری تخریب" />
-      <DebrisImageRow label="گواهی عملیات تخریب" url={p.demolitionCert} labelSize={13} />
+      <HeaderTitleWidget title={debrisTexts.demolitionContracting} />
+      <DebrisImageRow label={debrisTexts.demolitionPermit} url={p.demolitionCert} labelSize={13} />
       {p.demolitionContractorTitle && (
         <Box
           data-testid="debris-demolition-contractor"
           sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}
         >
           <Box component="h3" sx={{ m: 0, fontSize: 15, fontWeight: 700 }}>
-            پیمانکار تخریب
+            {debrisTexts.demolitionContractor}
           </Box>
           <Divider />
           <DebrisDetailRow
@@ -37,7 +38,7 @@ export function DebrisDetailsDemolition() {
           {p.demolitionStartedFa && (
             <DebrisDetailRow
               icon={debrisGlyphs.date}
-              label="شروع: "
+              label={debrisTexts.startPrefix}
               value={p.demolitionStartedFa}
               {...lineSizes}
             />
@@ -45,14 +46,18 @@ export function DebrisDetailsDemolition() {
           {p.demolitionEndedFa && (
             <DebrisDetailRow
               icon={debrisGlyphs.time}
-              label="پایان: "
+              label={debrisTexts.endPrefix}
               value={p.demolitionEndedFa}
               {...lineSizes}
             />
           )}
         </Box>
       )}
-      <DebrisImageRow label="بیمه کارگران" url={p.workersInsuranceCert} labelSize={13} />
+      <DebrisImageRow
+        label={debrisTexts.workersInsurance}
+        url={p.workersInsuranceCert}
+        labelSize={13}
+      />
     </Box>
   );
 }

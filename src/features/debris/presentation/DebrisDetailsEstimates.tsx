@@ -9,6 +9,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { DebrisDetailsEstimationItem } from './DebrisDetailsEstimationItem';
 import { debrisDetailsSoilEstimationListNotifierProvider } from './DebrisDetailsSoilEstimationListNotifier';
 import { debrisDetailsSoilEstimationRequestNotifierProvider } from './DebrisDetailsSoilEstimationRequestNotifier';
+import { debrisTexts } from './debrisTexts';
 
 /** The selected project's soil estimations, with a refresh and a request for a new evaluation. */
 export function DebrisDetailsEstimates() {
@@ -27,14 +28,14 @@ export function DebrisDetailsEstimates() {
       data-testid="debris-details-estimates"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="برآورد های میزان خاک" />
+      <HeaderTitleWidget title={debrisTexts.estimatesTitle} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label="بارگیری مجدد" onClick={() => list.load()}>
+        <IconButton aria-label={debrisTexts.reload} onClick={() => list.load()}>
           <RefreshIcon style={{ fontSize: 22 }} />
         </IconButton>
         <Box aria-busy={requester.requesting}>
           <CustomizedOutlinedButton
-            text="درخواست ارزیابی"
+            text={debrisTexts.requestEstimate}
             padding="4px 12px"
             onTap={() => void request()}
           />

@@ -9,6 +9,7 @@ import { DebrisDetailsTransportAdd } from './DebrisDetailsTransportAdd';
 import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisDetailsSoilEstimationSelectedProvider } from './debrisDetailsSoilEstimationSelectedProvider';
 import { inkOnTint } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 const amber = '#ffc107';
 
@@ -45,7 +46,7 @@ export function DebrisDetailsEstimationActionBar({ estimation }: { estimation: S
       ) : (
         <>
           <CustomizedOutlinedButton
-            text="افزودن سرویس"
+            text={debrisTexts.addService}
             borderColor={inkOnTint}
             padding="2px 10px"
             textStyle={{ fontSize: 13, color: inkOnTint }}
@@ -54,7 +55,7 @@ export function DebrisDetailsEstimationActionBar({ estimation }: { estimation: S
             ))}
           />
           <CustomizedOutlinedButton
-            text="توقف سرویس ها"
+            text={debrisTexts.stopServices}
             borderColor={inkOnTint}
             padding="2px 10px"
             textStyle={{ fontSize: 13, color: inkOnTint }}

@@ -15,6 +15,7 @@ import { debrisDetailsSoilEstimationSelectedProvider } from './debrisDetailsSoil
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
 import { isAgent } from './debrisIsAgent';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
+import { debrisTexts } from './debrisTexts';
 
 /** Services are offered to an agent while an evaluated estimation has some left. */
 export function offersServices(estimation: SoilEstimation, agent: boolean): boolean {
@@ -30,12 +31,12 @@ function HeaderRow({ estimation }: { estimation: SoilEstimation }) {
         sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#ff9800', flexShrink: 0 }}
       />
       <Box component="h3" sx={{ m: 0, fontSize: 14, fontWeight: 700, flex: 1 }}>
-        برآورد میزان خاک
+        {debrisTexts.estimate}
       </Box>
       {estimation.citizenPayed !== true && (
         <RedChip
           testId="debris-estimation-invoice"
-          text={`نیاز به پرداخت فاکتور ${estimation.invoiceCode ?? ''}`}
+          text={debrisTexts.payInvoiceNeeded(estimation.invoiceCode ?? '')}
         />
       )}
     </Box>
@@ -61,11 +62,14 @@ function TotalsBlock({ estimation }: { estimation: SoilEstimation }) {
     >
       {total ? (
         <>
-          {line('برآورد: ', ` ${total} سرویس `)}
-          {line('باقی مانده: ', ` ${total - (estimation.number ?? 0)} سرویس `)}
+          {line(debrisTexts.estimatePrefix, debrisTexts.servicesCount(total))}
+          {line(
+            debrisTexts.remainingPrefix,
+            debrisTexts.servicesCount(total - (estimation.number ?? 0)),
+          )}
         </>
       ) : (
-        <Box sx={{ fontSize: 13 }}>ارزیابی نشده</Box>
+        <Box sx={{ fontSize: 13 }}>{debrisTexts.notEstimated}</Box>
       )}
     </Box>
   );
@@ -77,7 +81,7 @@ function StatusBlock({ state, wide }: { state: string | null; wide: boolean }) {
       data-testid="debris-estimation-status"
       sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'flex-start' }}
     >
-      {wide && <Box sx={{ fontSize: 12 }}>وضعیت</Box>}
+      {wide && <Box sx={{ fontSize: 12 }}>{debrisTexts.status}</Box>}
       <Box sx={{ border: '1px solid #607d8b', borderRadius: '10px', px: 1, fontSize: 13 }}>
         {state ?? ''}
       </Box>
@@ -87,13 +91,13 @@ function StatusBlock({ state, wide }: { state: string | null; wide: boolean }) {
 
 function detailLines(e: SoilEstimation): ReactNode[] {
   const lines: Array<[IonGlyph, string, string | null]> = [
-    [debrisGlyphs.person, 'درخواست دهنده:', e.requesterName],
-    [debrisGlyphs.checkCircle, 'ناظرعالی:', e.evaluatorName],
-    [debrisGlyphs.person, 'پیمانکار:', e.contractorTitle],
-    [debrisGlyphs.location, 'معدن:', e.site?.title ?? null],
-    [debrisGlyphs.list, 'برآورد اولیه:', e.initTotal ? String(e.initTotal) : null],
-    [debrisGlyphs.date, 'تاریخ درخواست:', e.createdAtFa],
-    [debrisGlyphs.time, 'تاریخ بروزرسانی:', e.updatedAtFa],
+    [debrisGlyphs.person, debrisTexts.requesterLabel, e.requesterName],
+    [debrisGlyphs.checkCircle, debrisTexts.supervisorLabel, e.evaluatorName],
+    [debrisGlyphs.person, debrisTexts.contractorLabel, e.contractorTitle],
+    [debrisGlyphs.location, debrisTexts.mineLabel, e.site?.title ?? null],
+    [debrisGlyphs.list, debrisTexts.firstEstimateLabel, e.initTotal ? String(e.initTotal) : null],
+    [debrisGlyphs.date, debrisTexts.requestDateLabel, e.createdAtFa],
+    [debrisGlyphs.time, debrisTexts.updateDateLabel, e.updatedAtFa],
   ];
   return lines.map(([icon, label, value]) =>
     value ? <DebrisDetailRow key={label} icon={icon} label={label} value={value} /> : null,
@@ -170,7 +174,7 @@ export function DebrisDetailsEstimationItem({
         <Box
           component={openable ? 'button' : 'span'}
           type={openable ? 'button' : undefined}
-          aria-label={openable ? 'سرویس ها' : undefined}
+          aria-label={openable ? debrisTexts.services : undefined}
           aria-hidden={openable ? undefined : true}
           onClick={
             openable

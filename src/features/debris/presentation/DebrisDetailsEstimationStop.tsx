@@ -9,9 +9,9 @@ import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlin
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { SoilEstimation } from '../domain/SoilEstimation';
 import { debrisDetailsSoilEstimationStopNotifierProvider } from './DebrisDetailsSoilEstimationStopNotifier';
+import { debrisTexts } from './debrisTexts';
 
-const stopText =
-  'شما میتوانید در صورتی که برآورد ها بیش از تعداد نیاز بوده اند، اعلام نمایید که خاک یا نخاله مورد نیاز جهت جابجایی به اتمام رسیده اند ';
+const stopText = debrisTexts.stopHint;
 
 /** Declares an estimation's soil moved, stopping its services. */
 export function DebrisDetailsEstimationStop({ estimation }: { estimation: SoilEstimation }) {
@@ -29,13 +29,13 @@ export function DebrisDetailsEstimationStop({ estimation }: { estimation: SoilEs
       data-testid="debris-details-estimation-stop"
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 1 }}
     >
-      <HeaderTitleWidget title="توقف سرویس ها" />
+      <HeaderTitleWidget title={debrisTexts.stopServices} />
       <Box component="p" sx={{ m: 0, px: 1, fontSize: 14, lineHeight: 1.8 }}>
         {stopText}
       </Box>
       <Box aria-busy={stopper.stopping}>
         <CustomizedOutlinedButton
-          text="اعلام پایان و یا توقف این برآورد"
+          text={debrisTexts.stopEstimate}
           width="100%"
           onTap={() => void stop()}
         />

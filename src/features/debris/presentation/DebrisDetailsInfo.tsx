@@ -9,6 +9,7 @@ import { debrisGlyphs } from './debrisGlyphs';
 import { DebrisImageRow } from './DebrisImageRow';
 import { DebrisProjectContactButtons } from './DebrisProjectContactButtons';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
+import { debrisTexts } from './debrisTexts';
 
 /** The project's identity: owner, address, state, certificates and contractors. */
 function DebrisDetailsInfoIdentity({ project: p }: { project: DebrisProject }) {
@@ -17,31 +18,47 @@ function DebrisDetailsInfoIdentity({ project: p }: { project: DebrisProject }) {
       data-testid="debris-info-identity"
       sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}
     >
-      <DebrisDetailRow icon={debrisGlyphs.person} label="مالک:" value={p.ownerName} />
+      <DebrisDetailRow
+        icon={debrisGlyphs.person}
+        label={debrisTexts.ownerLabel}
+        value={p.ownerName}
+      />
       <DebrisDetailRow
         icon={debrisGlyphs.call}
-        label="شماره همراه:"
+        label={debrisTexts.mobileLabel}
         value={p.ownerPhone}
         valueDir="ltr"
       />
-      <DebrisDetailRow icon={debrisGlyphs.location} label="آدرس:" value={p.address} />
+      <DebrisDetailRow
+        icon={debrisGlyphs.location}
+        label={debrisTexts.addressLabel}
+        value={p.address}
+      />
       {p.renewalCode && (
         <DebrisDetailRow
           icon={debrisGlyphs.document}
-          label="کد نوسازی"
+          label={debrisTexts.renovationCode}
           value={p.renewalCode}
           valueDir="ltr"
         />
       )}
-      <DebrisDetailRow icon={debrisGlyphs.state} label="وضعیت:" value={p.stateFa} />
-      <DebrisDetailRow icon={debrisGlyphs.date} label="آخرین بروزرسانی:" value={p.updatedAtFa} />
+      <DebrisDetailRow
+        icon={debrisGlyphs.state}
+        label={debrisTexts.statusLabel}
+        value={p.stateFa}
+      />
+      <DebrisDetailRow
+        icon={debrisGlyphs.date}
+        label={debrisTexts.lastUpdateLabel}
+        value={p.updatedAtFa}
+      />
       <DebrisProjectContactButtons project={p} layout="row" />
-      <DebrisImageRow label="گواهی عملیات ساختمانی" url={p.constructionCert} />
-      <DebrisImageRow label="گواهی عملیات تخریب" url={p.demolitionCert} />
+      <DebrisImageRow label={debrisTexts.constructionPermit} url={p.constructionCert} />
+      <DebrisImageRow label={debrisTexts.demolitionPermit} url={p.demolitionCert} />
       {p.demolitionContractorTitle && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <Box component="h3" sx={{ m: 0, fontSize: 12, fontWeight: 700 }}>
-            پیمانکار تخریب
+            {debrisTexts.demolitionContractor}
           </Box>
           <Divider />
           <DebrisDetailRow
@@ -52,28 +69,32 @@ function DebrisDetailsInfoIdentity({ project: p }: { project: DebrisProject }) {
           {p.demolitionStartedFa && (
             <DebrisDetailRow
               icon={debrisGlyphs.date}
-              label="شروع: "
+              label={debrisTexts.startPrefix}
               value={p.demolitionStartedFa}
             />
           )}
           {p.demolitionEndedFa && (
-            <DebrisDetailRow icon={debrisGlyphs.time} label="پایان: " value={p.demolitionEndedFa} />
+            <DebrisDetailRow
+              icon={debrisGlyphs.time}
+              label={debrisTexts.endPrefix}
+              value={p.demolitionEndedFa}
+            />
           )}
         </Box>
       )}
-      <DebrisImageRow label="بیمه کارگران" url={p.workersInsuranceCert} />
+      <DebrisImageRow label={debrisTexts.workersInsurance} url={p.workersInsuranceCert} />
       <Divider />
       {p.demoSoilContractorTitle && (
         <DebrisDetailRow
           icon={debrisGlyphs.person}
-          label="پیمانکار برداشت خاک رو"
+          label={debrisTexts.lightLoadContractor}
           value={p.demoSoilContractorTitle}
         />
       )}
       {p.excavSoilContractorTitle && (
         <DebrisDetailRow
           icon={debrisGlyphs.person}
-          label="پیمانکار برداشت خاک پی"
+          label={debrisTexts.foundationLoadContractor}
           value={p.excavSoilContractorTitle}
         />
       )}
@@ -91,11 +112,11 @@ export function DebrisDetailsInfo() {
       data-testid="debris-details-info"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="اطلاعات پروژه" />
+      <HeaderTitleWidget title={debrisTexts.projectInfo} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CustomizedTabViewWidget
           background="transparent"
-          titles={[' شناسنامه', 'بروزرسانی']}
+          titles={[debrisTexts.projectId, debrisTexts.update]}
           pages={[
             <DebrisDetailsInfoIdentity key="identity" project={project} />,
             <DebrisDetailsInfoUpdate key="update" project={project} />,

@@ -13,6 +13,7 @@ import { UploadFileField } from '../../../core/widgets/UploadFileField';
 import type { DebrisProject } from '../domain/DebrisProject';
 import { debrisProjectUpdateNotifierProvider } from './DebrisProjectAddNotifier';
 import { DebrisSelectContractorField } from './DebrisSelectContractorField';
+import { debrisTexts } from './debrisTexts';
 
 /** Completes what the project lacks: its certificates and contractors, and the renewal code. */
 export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject }) {
@@ -33,11 +34,11 @@ export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject
       data-testid="debris-info-update"
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1 }}
     >
-      <CaptionWidget text="لطفا شناسنامه پروژه را کامل نمایید." />
+      <CaptionWidget text={debrisTexts.msgCompleteProjectId} />
       {p.renewalCode && (
         <CustomizedTextField
           controller={form.renewalCodeController}
-          label="کد نوسازی"
+          label={debrisTexts.renovationCode}
           maxLines={1}
           inputFormatters={[AsciiDigitsInputFormatter.instance]}
           onClear={() => form.renewalCodeController.clear()}
@@ -45,14 +46,14 @@ export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject
       )}
       {!p.constructionCert && (
         <UploadFileField
-          title="گواهی عملیات ساختمانی"
+          title={debrisTexts.constructionPermit}
           file={form.buildingCert}
           onChanged={(f) => (form.buildingCert = f)}
         />
       )}
       {!p.demolitionCert && (
         <UploadFileField
-          title="گواهی عملیات تخریب"
+          title={debrisTexts.demolitionPermit}
           file={form.demolitionCert}
           onChanged={(f) => (form.demolitionCert = f)}
         />
@@ -60,7 +61,7 @@ export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {p.demolitionContractor == null && (
           <DebrisSelectContractorField
-            label="پیمانکار تخریب"
+            label={debrisTexts.demolitionContractor}
             isDemolition
             contractor={form.demolitionContractor}
             onChanged={(c) => (form.demolitionContractor = c)}
@@ -68,7 +69,7 @@ export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject
         )}
         {!p.workersInsuranceCert && (
           <UploadFileField
-            title="بیمه کارگران"
+            title={debrisTexts.workersInsurance}
             file={form.workersInsuranceCert}
             onChanged={(f) => (form.workersInsuranceCert = f)}
           />
@@ -91,7 +92,7 @@ export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject
       >
         {!p.demoSoilContractorTitle && (
           <DebrisSelectContractorField
-            label="پیمانکار برداشت خاک رو"
+            label={debrisTexts.lightLoadContractor}
             hasLoader
             contractor={form.demoSoilContractor}
             onChanged={(c) => (form.demoSoilContractor = c)}
@@ -99,7 +100,7 @@ export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject
         )}
         {!p.excavSoilContractorTitle && (
           <DebrisSelectContractorField
-            label="پیمانکار برداشت خاک پی"
+            label={debrisTexts.foundationLoadContractor}
             hasExcavator
             contractor={form.excavSoiContractor}
             onChanged={(c) => (form.excavSoiContractor = c)}
@@ -107,7 +108,7 @@ export function DebrisDetailsInfoUpdate({ project: p }: { project: DebrisProject
         )}
       </Box>
       <CustomizedPrimaryIconButton
-        text="بروزرسانی"
+        text={debrisTexts.update}
         active
         loading={form.loading}
         width="100%"

@@ -15,6 +15,7 @@ import {
   debrisInvoicePayNotifierProvider,
   type DebrisInvoicePayNotifier,
 } from './DebrisInvoicePayNotifier';
+import { debrisTexts } from './debrisTexts';
 
 const green = '#2e7d32';
 const red = '#c62828';
@@ -35,7 +36,7 @@ export function payInvoice(invoice: DebrisInvoice, payer: DebrisInvoicePayNotifi
       <FractionallySheetBox heightFactor={0.5} padding={12}>
         <WalletTransactionPaySheet
           amount={invoice.price}
-          title={`پرداخت فاکتور ${invoice.code ?? ''}`}
+          title={debrisTexts.payInvoice(invoice.code ?? '')}
           onPay={async () => {
             const result = await payer.pay(invoice);
             if (result === null || !shown) return;
@@ -105,7 +106,7 @@ export function DebrisDetailsInvoiceItem({ invoice: v }: { invoice: DebrisInvoic
   if (v.finalNote) rows.push([debrisGlyphs.document, '', v.finalNote]);
   rows.push([
     debrisGlyphs.cash,
-    'هزینه: ',
+    debrisTexts.costPrefix,
     <Box
       key="cost"
       component="span"
@@ -119,26 +120,26 @@ export function DebrisDetailsInvoiceItem({ invoice: v }: { invoice: DebrisInvoic
       >
         {v.valueText}
       </Box>
-      <span>ریال</span>
+      <span>{debrisTexts.rial}</span>
       <span>{v.valueToman}</span>
     </Box>,
   ]);
-  if (v.createdAtFa) rows.push([debrisGlyphs.date, 'زمان ایجاد: ', v.createdAtFa]);
+  if (v.createdAtFa) rows.push([debrisGlyphs.date, debrisTexts.createdAtPrefix, v.createdAtFa]);
   rows.push([
     paid ? debrisGlyphs.checkbox : debrisGlyphs.square,
-    'وضعیت پرداخت: ',
-    paid ? 'پرداخت شده' : 'پرداخت نشده',
+    debrisTexts.paymentStatusPrefix,
+    paid ? debrisTexts.paid : debrisTexts.unpaid,
   ]);
   rows.push([
     debrisGlyphs.state,
-    'وضعیت تقسیم وجه برای پیمانکار: ',
-    v.payedToEmployees === true ? 'تقسیم شده' : 'صورت نگرفته',
+    debrisTexts.splitStatusPrefix,
+    v.payedToEmployees === true ? debrisTexts.split : debrisTexts.notDone,
   ]);
   if (v.finalPrice)
     rows.push([
       debrisGlyphs.cash,
-      'قیمت بعد از محاسبه نهایی: ',
-      `  ${groupDigits(decimalText(v.finalPrice))}  ریال `,
+      debrisTexts.finalPricePrefix,
+      debrisTexts.rialsPadded(groupDigits(decimalText(v.finalPrice))),
     ]);
   return (
     <Box
@@ -160,7 +161,7 @@ export function DebrisDetailsInvoiceItem({ invoice: v }: { invoice: DebrisInvoic
             sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#ff9800', flexShrink: 0 }}
           />
           <Box component="h3" sx={{ m: 0, fontSize: 14, fontWeight: 700 }}>
-            {`فاکتور  ${v.code ?? ''}`}
+            {debrisTexts.invoiceOf(v.code ?? '')}
           </Box>
         </Box>
         {rows.map(([icon, label, value], i) => (
@@ -170,7 +171,7 @@ export function DebrisDetailsInvoiceItem({ invoice: v }: { invoice: DebrisInvoic
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <ActionButton
           testId="debris-invoice-paid"
-          label={paid ? 'پرداخت شده' : 'پرداخت نشده'}
+          label={paid ? debrisTexts.paid : debrisTexts.unpaid}
           icon={paid ? debrisGlyphs.checkCircle : debrisGlyphs.cross}
           tint={paid ? green : red}
           onTap={() => {
@@ -181,7 +182,7 @@ export function DebrisDetailsInvoiceItem({ invoice: v }: { invoice: DebrisInvoic
         {v.backToCitizenTransaction && (
           <ActionButton
             testId="debris-invoice-refund"
-            label="بازگشت وجه به مالک"
+            label={debrisTexts.refundOwner}
             icon={debrisGlyphs.restore}
             tint={lightBlue}
             onTap={() => {
@@ -193,7 +194,7 @@ export function DebrisDetailsInvoiceItem({ invoice: v }: { invoice: DebrisInvoic
         {paid && (
           <ActionButton
             testId="debris-invoice-split"
-            label="تقسیم وجه بین افراد"
+            label={debrisTexts.splitAmong}
             icon={v.payedToEmployees === true ? debrisGlyphs.check : debrisGlyphs.time}
             tint={v.payedToEmployees === true ? green : lightBlue}
             onTap={() => {

@@ -7,6 +7,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisInvoice } from '../domain/DebrisInvoice';
 import { DebrisDetailsInvoiceItem } from './DebrisDetailsInvoiceItem';
 import { debrisInvoiceLoadListGroup } from './debrisLoadListGroups';
+import { debrisTexts } from './debrisTexts';
 
 // One builder for the list's life: a new one would build every row in view again.
 const buildRow = (invoice: DebrisInvoice) => <DebrisDetailsInvoiceItem invoice={invoice} />;
@@ -19,15 +20,13 @@ export function DebrisDetailsInvoices() {
       data-testid="debris-details-invoices"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="فاکتور ها:" />
+      <HeaderTitleWidget title={debrisTexts.invoicesTitle} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<DebrisInvoice>
           listProvider={debrisInvoiceLoadListGroup.listProvider}
           loadingProvider={debrisInvoiceLoadListGroup.loadingProvider}
           loadingWidget={<LoadingInListWidget />}
-          emptyWidget={
-            <EmptyWidget text="فاکتوری ایجاد نشده است." onRefresh={() => list.reload()} />
-          }
+          emptyWidget={<EmptyWidget text={debrisTexts.noInvoice} onRefresh={() => list.reload()} />}
           loadMorePercent={0.92}
           estimateRowHeight={260}
           gap={10}

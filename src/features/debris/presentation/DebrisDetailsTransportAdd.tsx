@@ -13,6 +13,7 @@ import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
 import { debrisDetailsTransportOpAddNotifierProvider } from './DebrisDetailsTransportAddNotifier';
 import { showTransportLineSelecting } from './DebrisDetailsTransportLineSelecting';
 import { debrisVehicleLineListFilterNotifierProvider } from './DebrisDetailsVehicleLineFilterNotifier';
+import { debrisTexts } from './debrisTexts';
 
 function ChoiceField({
   testId,
@@ -58,7 +59,7 @@ function Chosen({ line }: { line: DebrisVehicleLine }) {
       <Box dir="ltr">
         <PlaqueWidget plate={line.plaqueModel} small />
       </Box>
-      <span>{`راننده :  ${line.driverName ?? ''}`}</span>
+      <span>{debrisTexts.driverOf(line.driverName ?? '')}</span>
     </>
   );
 }
@@ -84,8 +85,8 @@ export function DebrisDetailsTransportAdd() {
     if (result instanceof DataSuccess) sheet?.close();
   };
 
-  const vehicleLabel = 'انتخاب وسیله نقلیه';
-  const loaderLabel = 'انتخاب لودر / بیل مکانیکی';
+  const vehicleLabel = debrisTexts.pickVehicle;
+  const loaderLabel = debrisTexts.pickLoader;
   return (
     <Box
       data-testid="debris-details-transport-add"
@@ -98,7 +99,7 @@ export function DebrisDetailsTransportAdd() {
         '& > *': { flexShrink: 0 },
       }}
     >
-      <HeaderTitleWidget title="افزودن سرویس" />
+      <HeaderTitleWidget title={debrisTexts.addService} />
       <ChoiceField
         testId="debris-transport-vehicle"
         onTap={() =>
@@ -121,7 +122,7 @@ export function DebrisDetailsTransportAdd() {
       >
         {adder.loader ? (
           <>
-            <span>لودر / بیل مکانیکی :</span>
+            <span>{debrisTexts.loaderLabel}</span>
             <Chosen line={adder.loader} />
           </>
         ) : (
@@ -129,7 +130,7 @@ export function DebrisDetailsTransportAdd() {
         )}
       </ChoiceField>
       <CustomizedPrimaryIconButton
-        text="افزودن"
+        text={debrisTexts.add}
         active
         loading={adder.adding}
         padding="10px 12px"

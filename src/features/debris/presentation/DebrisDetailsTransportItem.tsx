@@ -9,6 +9,7 @@ import type { DebrisTransportOp } from '../domain/DebrisTransportOp';
 import { DebrisDetailRow } from './DebrisDetailRow';
 import { DebrisImageRow } from './DebrisImageRow';
 import { debrisGlyphs, indigo, inkOnTint, labelGrey } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 /** One truck trip of an estimation: its vehicle and people, its pictures and where it delivered. */
 export function DebrisDetailsTransportItem({ op }: { op: DebrisTransportOp }) {
@@ -16,16 +17,16 @@ export function DebrisDetailsTransportItem({ op }: { op: DebrisTransportOp }) {
   const narrow = Responsive.isMobileOrFablet(size);
   const geo = op.geo;
   const lines: Array<[IonGlyph, string, string | null, 'ltr'?]> = [
-    [debrisGlyphs.person, 'راننده: ', op.vehicleDriverName],
-    [debrisGlyphs.person, 'پیمانکار', op.contractorTitle],
-    [debrisGlyphs.personAdd, 'ثبت کننده سرویس:', op.starterName],
-    [debrisGlyphs.call, 'شماره همراه ثبت کننده:', op.starterPhone, 'ltr'],
-    [debrisGlyphs.date, 'شروع سرویس:', op.startedAtFa],
-    [debrisGlyphs.time, 'پایان سرویس:', op.endedAtFa],
+    [debrisGlyphs.person, debrisTexts.driverPrefix, op.vehicleDriverName],
+    [debrisGlyphs.person, debrisTexts.contractor, op.contractorTitle],
+    [debrisGlyphs.personAdd, debrisTexts.serviceRegistrarLabel, op.starterName],
+    [debrisGlyphs.call, debrisTexts.registrarMobileLabel, op.starterPhone, 'ltr'],
+    [debrisGlyphs.date, debrisTexts.serviceStartLabel, op.startedAtFa],
+    [debrisGlyphs.time, debrisTexts.serviceEndLabel, op.endedAtFa],
   ];
   const routing = (
     <CustomizedOutlinedButton
-      text="مسیریابی تا معدن"
+      text={debrisTexts.routeToMine}
       width={narrow ? '100%' : 150}
       borderColor={indigo}
       leadingIcon={<IonIcon icon={debrisGlyphs.flag} size={16} color={indigo} />}
@@ -59,7 +60,7 @@ export function DebrisDetailsTransportItem({ op }: { op: DebrisTransportOp }) {
         <Box sx={{ width: narrow ? 112 : 170, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
             <Box component="span" sx={{ fontSize: 12, color: labelGrey }}>
-              وضعیت
+              {debrisTexts.status}
             </Box>
             <Box
               data-testid="debris-transport-state"
@@ -75,8 +76,8 @@ export function DebrisDetailsTransportItem({ op }: { op: DebrisTransportOp }) {
               {op.state ?? ''}
             </Box>
           </Box>
-          <DebrisImageRow label="عکس پلاک" url={op.plaquePic} thumbSize={20} />
-          <DebrisImageRow label="عکس بار" url={op.materialPic} thumbSize={20} />
+          <DebrisImageRow label={debrisTexts.platePicture} url={op.plaquePic} thumbSize={20} />
+          <DebrisImageRow label={debrisTexts.loadPicture} url={op.materialPic} thumbSize={20} />
           {geo && (
             <Box
               component="button"
@@ -98,7 +99,7 @@ export function DebrisDetailsTransportItem({ op }: { op: DebrisTransportOp }) {
               }}
             >
               <IonIcon icon={debrisGlyphs.map} size={18} color="#1e88e5" />
-              <span>مکان تحویل</span>
+              <span>{debrisTexts.deliveryPlace}</span>
             </Box>
           )}
         </Box>

@@ -5,8 +5,9 @@ import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheet
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
 import { DebrisVehicleLineList } from './DebrisVehicleLineList';
+import { debrisTexts } from './debrisTexts';
 
-export const msgLineNotAccepted = 'این وسیله تایید نشده است.';
+export const msgLineNotAccepted = debrisTexts.vehicleNotApproved;
 
 /** Picks one accepted line of the shared vehicle-line list; any other line is refused. */
 export function DebrisDetailsTransportLineSelecting({
@@ -28,7 +29,7 @@ export function DebrisDetailsTransportLineSelecting({
       data-testid="debris-transport-line-selecting"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="انتخاب وسیله نقلیه" />
+      <HeaderTitleWidget title={debrisTexts.pickVehicle} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <DebrisVehicleLineList onTap={choose} />
       </Box>

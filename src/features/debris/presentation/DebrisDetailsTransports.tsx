@@ -8,6 +8,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisTransportOp } from '../domain/DebrisTransportOp';
 import { DebrisDetailsTransportItem } from './DebrisDetailsTransportItem';
 import { debrisTransportLoadListGroup } from './debrisLoadListGroups';
+import { debrisTexts } from './debrisTexts';
 
 // One builder for the list's life: a new one would build every row in view again.
 const buildRow = (op: DebrisTransportOp) => <DebrisDetailsTransportItem op={op} />;
@@ -20,16 +21,14 @@ export function DebrisDetailsTransports({ header }: { header: ReactNode }) {
       data-testid="debris-details-transports"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1, p: 1 }}
     >
-      <HeaderTitleWidget title="سرویس ها : " />
+      <HeaderTitleWidget title={debrisTexts.servicesPrefix} />
       {header}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<DebrisTransportOp>
           listProvider={debrisTransportLoadListGroup.listProvider}
           loadingProvider={debrisTransportLoadListGroup.loadingProvider}
           loadingWidget={<LoadingInListWidget />}
-          emptyWidget={
-            <EmptyWidget text="سرویسی ایجاد نشده است." onRefresh={() => list.reload()} />
-          }
+          emptyWidget={<EmptyWidget text={debrisTexts.noService} onRefresh={() => list.reload()} />}
           loadMorePercent={0.92}
           estimateRowHeight={230}
           gap={10}

@@ -1,10 +1,11 @@
 import { alpha, Box, Divider } from '@mui/material';
 import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { PlaqueWidget } from '../../../core/widgets/PlaqueWidget';
-import { makePhoneCall } from '../../../utility/util';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
 import { DebrisDetailRow } from './DebrisDetailRow';
 import { debrisGlyphs, inkOnTint } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 /** The review badge of a line by its "accepted": accepted, rejected, or not yet reviewed. */
 export function vehicleReview(accepted: boolean | null): {
@@ -12,9 +13,11 @@ export function vehicleReview(accepted: boolean | null): {
   icon: IonGlyph;
   text: string;
 } {
-  if (accepted === true) return { color: '#2e7d32', icon: debrisGlyphs.check, text: 'تایید شده' };
-  if (accepted === false) return { color: '#d50000', icon: debrisGlyphs.close, text: 'رد شده' };
-  return { color: '#616161', icon: debrisGlyphs.help, text: 'بررسی نشده' };
+  if (accepted === true)
+    return { color: '#2e7d32', icon: debrisGlyphs.check, text: debrisTexts.approved };
+  if (accepted === false)
+    return { color: '#d50000', icon: debrisGlyphs.close, text: debrisTexts.rejected };
+  return { color: '#616161', icon: debrisGlyphs.help, text: debrisTexts.notReviewed };
 }
 
 /** A vehicle with its driver, as a contractor registered it, and its review. */
@@ -28,12 +31,12 @@ export function DebrisDetailsVehicleLineItem({
   const review = vehicleReview(l.accepted);
   const lines: Array<[IonGlyph, string, string | null]> = [
     [debrisGlyphs.state, '', l.modelInfo],
-    [debrisGlyphs.person, 'پیمانکار', l.contractorTitle],
+    [debrisGlyphs.person, debrisTexts.contractor, l.contractorTitle],
   ];
   const driver: Array<[IonGlyph, string, string | null]> = [
-    [debrisGlyphs.person, 'راننده', l.driverName],
-    [debrisGlyphs.document, 'شماره گواهی نامه', l.driverCertNumber],
-    [debrisGlyphs.checkCircle, 'تایید کننده', l.policeAcceptingName],
+    [debrisGlyphs.person, debrisTexts.driver, l.driverName],
+    [debrisGlyphs.document, debrisTexts.licenseNumber, l.driverCertNumber],
+    [debrisGlyphs.checkCircle, debrisTexts.approver, l.policeAcceptingName],
   ];
   const row = ([icon, label, value]: [IonGlyph, string, string | null]) =>
     value ? <DebrisDetailRow key={label || icon} icon={icon} label={label} value={value} /> : null;
@@ -91,7 +94,7 @@ export function DebrisDetailsVehicleLineItem({
           >
             <DebrisDetailRow
               icon={debrisGlyphs.call}
-              label="شماره همراه"
+              label={debrisTexts.mobile}
               value={l.driverPhone}
               valueDir="ltr"
             />

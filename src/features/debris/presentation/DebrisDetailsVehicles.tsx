@@ -4,6 +4,7 @@ import { RefreshIcon } from '../../../core/widgets/materialIcons';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { debrisVehicleLineLoadListGroup } from './debrisLoadListGroups';
 import { DebrisVehicleLineList } from './DebrisVehicleLineList';
+import { debrisTexts } from './debrisTexts';
 
 /** The vehicles and drivers the project's contractors registered. */
 export function DebrisDetailsVehicles() {
@@ -13,9 +14,9 @@ export function DebrisDetailsVehicles() {
       data-testid="debris-details-vehicles"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="وسایل نقلیه" />
+      <HeaderTitleWidget title={debrisTexts.vehicles} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="بارگیری مجدد" onClick={() => list.reload()}>
+        <IconButton aria-label={debrisTexts.reload} onClick={() => list.reload()}>
           <RefreshIcon style={{ fontSize: 22 }} />
         </IconButton>
       </Box>

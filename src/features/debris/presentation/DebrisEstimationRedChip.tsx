@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
+import { debrisTexts } from './debrisTexts';
 
-export const msgOwnerMustPay = 'نیاز به پرداخت فاکتور توسط مالک';
+export const msgOwnerMustPay = debrisTexts.ownerMustPayInvoice;
 const estimationRed = '#c62828';
 
 /** A red label on an estimation: an unpaid invoice, or the owner who must pay. */

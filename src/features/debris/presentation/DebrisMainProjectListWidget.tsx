@@ -4,10 +4,10 @@ import { useScreenSize } from '../../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { LatestListHeader } from '../../../core/widgets/LatestListHeader';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
-import { msgNoProject } from './debrisTexts';
 import { debrisProjectLoadListGroup } from './debrisLoadListGroups';
 import { DebrisProjectItem, projectCardWidth } from './DebrisProjectItem';
 import { DebrisProjectListSheet } from './DebrisProjectListSheet';
+import { debrisTexts } from './debrisTexts';
 
 const openFullList = () =>
   void showMyBottomSheet(
@@ -35,8 +35,8 @@ export function DebrisMainProjectListWidget() {
       sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
     >
       <LatestListHeader
-        title="آخرین درخواست ها: "
-        listText="لیست درخواست ها"
+        title={debrisTexts.lastRequestsPrefix}
+        listText={debrisTexts.requestList}
         onOpenList={openFullList}
         onReload={() => list.reload()}
       />
@@ -57,7 +57,7 @@ export function DebrisMainProjectListWidget() {
           ))}
         </Box>
       ) : (
-        <Box sx={{ textAlign: 'center', fontSize: 13, py: 4 }}>{msgNoProject}</Box>
+        <Box sx={{ textAlign: 'center', fontSize: 13, py: 4 }}>{debrisTexts.msgNoProject}</Box>
       )}
     </Box>
   );

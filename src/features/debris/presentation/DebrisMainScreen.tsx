@@ -10,6 +10,7 @@ import { DebrisMainProjectListWidget } from './DebrisMainProjectListWidget';
 import { debrisMainServiceList } from './debrisMainServiceList';
 import { DebrisMainServiceItem } from './DebrisMainServiceItem';
 import { DebrisProjectAdd } from './DebrisProjectAdd';
+import { debrisTexts } from './debrisTexts';
 
 export function DebrisMainServicesListWidget() {
   return (
@@ -55,7 +56,7 @@ function DebrisMainContent() {
       <DebrisMainBodyWidget />
       <Box sx={{ height: 20 }} />
       <CustomizedPrimaryIconButton
-        text="درخواست جمع آوری پسماند عمرانی"
+        text={debrisTexts.debrisRequest}
         active
         loading={false}
         width="100%"
@@ -73,7 +74,7 @@ export function DebrisMainScreen() {
     <Box data-screen="DebrisMainScreen" sx={{ height: '100%', minHeight: 0, overflowY: 'auto' }}>
       {Responsive.isMobile(size) ? (
         <ScreenWidget
-          title="جمع آوری پسماند عمرانی"
+          title={debrisTexts.debrisCollect}
           bodyPadding={0}
           patternNumber={0}
           trailing={

@@ -21,9 +21,9 @@ import {
   type DebrisProjectAddNotifier,
 } from './DebrisProjectAddNotifier';
 import { DebrisSelectContractorField } from './DebrisSelectContractorField';
+import { debrisTexts } from './debrisTexts';
 
-const hint =
-  'در صورتی که گواهی عملیات ساختمانی صادر نشده است و ساختمان فیزیکی مالک وجود دارد می توانید ابتدا گواهی عملیات تخریب را آپلود نمایید.';
+const hint = debrisTexts.demolitionFirstHint;
 
 /** A group of the form that takes no touches until its certificate is there. */
 function LockableGroup({
@@ -63,7 +63,7 @@ export function DebrisProjectAddFields({ form }: { form: DebrisProjectAddNotifie
   return (
     <>
       <SelectLocationField
-        label="آدرس"
+        label={debrisTexts.address}
         initialPoint={form.geo}
         initialAddress={form.addressController.text}
         filled={form.addressController.text !== ''}
@@ -78,12 +78,12 @@ export function DebrisProjectAddFields({ form }: { form: DebrisProjectAddNotifie
         <br />
       </Box>
       <UploadFileField
-        title="گواهی عملیات ساختمانی"
+        title={debrisTexts.constructionPermit}
         file={form.buildingCert}
         onChanged={(f) => (form.buildingCert = f)}
       />
       <UploadFileField
-        title="گواهی عملیات تخریب"
+        title={debrisTexts.demolitionPermit}
         file={form.demolitionCert}
         onChanged={(f) => (form.demolitionCert = f)}
       />
@@ -93,13 +93,13 @@ export function DebrisProjectAddFields({ form }: { form: DebrisProjectAddNotifie
         locked={form.demolitionCert === null && form.buildingCert === null}
       >
         <DebrisSelectContractorField
-          label="پیمانکار تخریب"
+          label={debrisTexts.demolitionContractor}
           isDemolition
           contractor={form.demolitionContractor}
           onChanged={(c) => (form.demolitionContractor = c)}
         />
         <UploadFileField
-          title="بیمه کارگران"
+          title={debrisTexts.workersInsurance}
           file={form.workersInsuranceCert}
           onChanged={(f) => (form.workersInsuranceCert = f)}
         />
@@ -108,7 +108,7 @@ export function DebrisProjectAddFields({ form }: { form: DebrisProjectAddNotifie
       <LockableGroup testId="debris-soil-group" locked={form.buildingCert === null}>
         {form.buildingCert !== null && (
           <DebrisSelectContractorField
-            label="پیمانکار برداشت خاک رو"
+            label={debrisTexts.lightLoadContractor}
             hasLoader
             contractor={form.demoSoilContractor}
             onChanged={(c) => (form.demoSoilContractor = c)}
@@ -116,7 +116,7 @@ export function DebrisProjectAddFields({ form }: { form: DebrisProjectAddNotifie
         )}
         {form.canSelectDemoSoilContractor && (
           <DebrisSelectContractorField
-            label="پیمانکار برداشت خاک پی"
+            label={debrisTexts.foundationLoadContractor}
             hasExcavator
             contractor={form.excavSoiContractor}
             onChanged={(c) => (form.excavSoiContractor = c)}
@@ -157,10 +157,10 @@ export function DebrisProjectAdd() {
           '& > *': { flexShrink: 0 },
         }}
       >
-        <HeaderTitleWidget title="ایجاد پروژه جدید" useCloseIcon />
+        <HeaderTitleWidget title={debrisTexts.newProject} useCloseIcon />
         <CustomizedTextField
           controller={form.ownerPhoneController}
-          label="شماره همراه مالک *"
+          label={debrisTexts.ownerMobileLabel}
           keyboardType="phone"
           textDirection="ltr"
           maxLength={11}
@@ -170,26 +170,26 @@ export function DebrisProjectAdd() {
         />
         <CustomizedTextField
           controller={form.ownerNameController}
-          label="نام و نام خانوادگی مالک *"
+          label={debrisTexts.ownerNameLabel}
           maxLines={1}
           onClear={() => form.ownerNameController.clear()}
         />
         <CustomizedTextField
           controller={form.renewalCodeController}
-          label="کد نوسازی *"
+          label={debrisTexts.renovationCodeLabel}
           maxLines={1}
           inputFormatters={[AsciiDigitsInputFormatter.instance]}
           onClear={() => form.renewalCodeController.clear()}
         />
         <CustomizedTextField
           controller={form.ownerNotesController}
-          label="یادداشت های مالک"
+          label={debrisTexts.ownerNotes}
           maxLines={3}
           onClear={() => form.ownerNotesController.clear()}
         />
         <DebrisProjectAddFields form={form} />
         <CustomizedPrimaryIconButton
-          text="ثبت"
+          text={debrisTexts.submit}
           active
           loading={form.loading}
           width="100%"

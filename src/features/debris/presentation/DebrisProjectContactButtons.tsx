@@ -3,9 +3,10 @@ import { LocationUtils } from '../../../core/utils/LocationUtils';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { IonIcon } from '../../../core/widgets/IonIcon';
-import { makePhoneCall } from '../../../utility/util';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import type { DebrisProject } from '../domain/DebrisProject';
 import { debrisGlyphs, indigo } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 /** "تماس با مالک" and "مسیریابی"; stacked full width, in a row of equal halves, or 130 px each. */
 export function DebrisProjectContactButtons({
@@ -19,12 +20,12 @@ export function DebrisProjectContactButtons({
   const width = layout === 'narrow' ? 130 : '100%';
   const buttons = [
     {
-      text: 'تماس با مالک',
+      text: debrisTexts.callOwner,
       icon: debrisGlyphs.call,
       run: () => void makePhoneCall(project.ownerPhone),
     },
     {
-      text: 'مسیریابی',
+      text: debrisTexts.routing,
       icon: debrisGlyphs.location,
       run: () =>
         LocationUtils.routingLocation(project.geo, {

@@ -12,6 +12,7 @@ import {
   DebrisProjectDetailsCardVehicles,
 } from './DebrisProjectDetailsCards';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
+import { debrisTexts } from './debrisTexts';
 
 /** The selected project: one card per side of its paperwork, each opening its own sheet. */
 export function DebrisProjectDetails() {
@@ -19,10 +20,8 @@ export function DebrisProjectDetails() {
   if (!project)
     return (
       <Box data-testid="debris-project-details" sx={{ p: 1 }}>
-        <HeaderTitleWidget title="جزئیات پروژه" useCloseIcon />
-        <Box sx={{ textAlign: 'center', fontSize: 14, py: 4 }}>
-          لطفا پروژه مورد نظر خود را انتخاب نمایید.
-        </Box>
+        <HeaderTitleWidget title={debrisTexts.projectDetails} useCloseIcon />
+        <Box sx={{ textAlign: 'center', fontSize: 14, py: 4 }}>{debrisTexts.pickProjectHint}</Box>
       </Box>
     );
   return (
@@ -30,7 +29,7 @@ export function DebrisProjectDetails() {
       data-testid="debris-project-details"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title={`پروژه ${project.ownerName ?? ''}`} useCloseIcon />
+      <HeaderTitleWidget title={debrisTexts.projectOf(project.ownerName ?? '')} useCloseIcon />
       <Box
         sx={{
           flex: 1,

@@ -15,6 +15,7 @@ import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs, labelGrey } from './debrisGlyphs';
 import { DebrisProjectContactButtons } from './DebrisProjectContactButtons';
 import { DebrisProjectDetailsCardWidget } from './DebrisProjectDetailsCardWidget';
+import { debrisTexts } from './debrisTexts';
 
 const white = '#fff';
 const nearBlack = '#212121';
@@ -51,7 +52,7 @@ export function DebrisProjectDetailsCardInfo({ project }: CardProps) {
   const wide = !Responsive.isMobileOrFablet(useScreenSize());
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('اطلاعات پروژه', debrisCardColors.info, () => <DebrisDetailsInfo />)}
+      {...card(debrisTexts.projectInfo, debrisCardColors.info, () => <DebrisDetailsInfo />)}
       titleColor={white}
       content={
         <Box
@@ -63,18 +64,30 @@ export function DebrisProjectDetailsCardInfo({ project }: CardProps) {
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-            <DebrisDetailRow icon={debrisGlyphs.person} label="مالک:" value={project.ownerName} />
+            <DebrisDetailRow
+              icon={debrisGlyphs.person}
+              label={debrisTexts.ownerLabel}
+              value={project.ownerName}
+            />
             <DebrisDetailRow
               icon={debrisGlyphs.call}
-              label="شماره همراه:"
+              label={debrisTexts.mobileLabel}
               value={project.ownerPhone}
               valueDir="ltr"
             />
-            <DebrisDetailRow icon={debrisGlyphs.location} label="آدرس:" value={project.address} />
-            <DebrisDetailRow icon={debrisGlyphs.state} label="وضعیت:" value={project.stateFa} />
+            <DebrisDetailRow
+              icon={debrisGlyphs.location}
+              label={debrisTexts.addressLabel}
+              value={project.address}
+            />
+            <DebrisDetailRow
+              icon={debrisGlyphs.state}
+              label={debrisTexts.statusLabel}
+              value={project.stateFa}
+            />
             <DebrisDetailRow
               icon={debrisGlyphs.date}
-              label="آخرین بروزرسانی:"
+              label={debrisTexts.lastUpdateLabel}
               value={project.updatedAtFa}
             />
           </Box>
@@ -98,7 +111,9 @@ export function DebrisProjectDetailsCardAgreements({ project }: CardProps) {
   const { head, rest } = agreementSummary(notes);
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('قرارداد ها', debrisCardColors.agreements, () => <DebrisDetailsAgreements />)}
+      {...card(debrisTexts.agreements, debrisCardColors.agreements, () => (
+        <DebrisDetailsAgreements />
+      ))}
       titleColor={white}
       content={
         <Box
@@ -131,7 +146,7 @@ export function DebrisProjectDetailsCardInvoice({ project }: CardProps) {
   const notes = project.invoiceNotes;
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('فاکتور ها', debrisCardColors.invoice, () => <DebrisDetailsInvoices />)}
+      {...card(debrisTexts.invoices, debrisCardColors.invoice, () => <DebrisDetailsInvoices />)}
       titleColor={white}
       content={notes && notes !== '*' ? <NotesBox text={notes} /> : undefined}
     />
@@ -142,22 +157,28 @@ export function DebrisProjectDetailsCardDemolition({ project }: CardProps) {
   const started = project.demolitionStartedFa;
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('پیمانکاری تخریب', debrisCardColors.demolition, () => <DebrisDetailsDemolition />)}
+      {...card(debrisTexts.demolitionContracting, debrisCardColors.demolition, () => (
+        <DebrisDetailsDemolition />
+      ))}
       titleColor={white}
       content={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <DebrisDetailRow
             icon={debrisGlyphs.person}
-            label="پیمانکار تخریب: "
+            label={debrisTexts.demolitionContractorPrefix}
             value={project.demolitionContractorTitle}
           />
           {started && (
             <>
-              <DebrisDetailRow icon={debrisGlyphs.date} label="شروع عملیات: " value={started} />
+              <DebrisDetailRow
+                icon={debrisGlyphs.date}
+                label={debrisTexts.operationStartPrefix}
+                value={started}
+              />
               <DebrisDetailRow
                 icon={debrisGlyphs.time}
-                label="پایان عملیات: "
-                value={project.demolitionEndedFa ?? 'درحال عملیات'}
+                label={debrisTexts.operationEndPrefix}
+                value={project.demolitionEndedFa ?? debrisTexts.inOperation}
               />
             </>
           )}
@@ -171,7 +192,7 @@ export function DebrisProjectDetailsCardVehicles({ project }: CardProps) {
   const notes = project.vehicleSectionNotes;
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('ماشین آلات', debrisCardColors.vehicles, () => <DebrisDetailsVehicles />)}
+      {...card(debrisTexts.machinery, debrisCardColors.vehicles, () => <DebrisDetailsVehicles />)}
       titleColor={white}
       content={notes ? <NotesBox text={notes} /> : undefined}
     />
@@ -181,7 +202,9 @@ export function DebrisProjectDetailsCardVehicles({ project }: CardProps) {
 export function DebrisProjectDetailsCardEstimates({ project }: CardProps) {
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('برآورد های خاک', debrisCardColors.estimates, () => <DebrisDetailsEstimates />)}
+      {...card(debrisTexts.soilEstimates, debrisCardColors.estimates, () => (
+        <DebrisDetailsEstimates />
+      ))}
       titleColor={white}
       content={<NotesBox text={project.soilEstimationNotes ?? ''} />}
     />
@@ -191,7 +214,7 @@ export function DebrisProjectDetailsCardEstimates({ project }: CardProps) {
 export function DebrisProjectDetailsCardActions() {
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('اقدامات و فعالیت های ثبت شده', debrisCardColors.actions, () => (
+      {...card(debrisTexts.recordedActions, debrisCardColors.actions, () => (
         <DebrisDetailsActions />
       ))}
       titleColor={nearBlack}
@@ -202,7 +225,7 @@ export function DebrisProjectDetailsCardActions() {
 export function DebrisProjectDetailsCardFinish() {
   return (
     <DebrisProjectDetailsCardWidget
-      {...card('اطلاعات پایان پروژه', debrisCardColors.finish, () => <DebrisDetailsFinish />)}
+      {...card(debrisTexts.finishInfo, debrisCardColors.finish, () => <DebrisDetailsFinish />)}
       titleColor={nearBlack}
     />
   );

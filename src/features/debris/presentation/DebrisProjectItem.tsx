@@ -7,6 +7,7 @@ import { showDebrisDetailsSheet } from './debrisDetailsSheet';
 import { debrisGlyphs } from './debrisGlyphs';
 import { DebrisProjectDetails } from './DebrisProjectDetails';
 import { debrisProjectSelectedNotifierProvider } from './debrisProjectSelectedNotifierProvider';
+import { debrisTexts } from './debrisTexts';
 
 function Row({ icon, label, value }: { icon: IonGlyph; label: string; value: string | null }) {
   return (
@@ -61,12 +62,16 @@ export function DebrisProjectItem({ project, width }: { project: DebrisProject; 
         cursor: 'pointer',
       }}
     >
-      <Row icon={debrisGlyphs.person} label="مالک:" value={project.ownerName} />
-      <Row icon={debrisGlyphs.call} label="شماره همراه:" value={project.ownerPhone} />
-      <Row icon={debrisGlyphs.location} label="آدرس:" value={project.address} />
+      <Row icon={debrisGlyphs.person} label={debrisTexts.ownerLabel} value={project.ownerName} />
+      <Row icon={debrisGlyphs.call} label={debrisTexts.mobileLabel} value={project.ownerPhone} />
+      <Row icon={debrisGlyphs.location} label={debrisTexts.addressLabel} value={project.address} />
       <Divider />
-      <Row icon={debrisGlyphs.state} label="وضعیت:" value={project.stateFa} />
-      <Row icon={debrisGlyphs.date} label="آخرین بروزرسانی:" value={project.updatedAtFa} />
+      <Row icon={debrisGlyphs.state} label={debrisTexts.statusLabel} value={project.stateFa} />
+      <Row
+        icon={debrisGlyphs.date}
+        label={debrisTexts.lastUpdateLabel}
+        value={project.updatedAtFa}
+      />
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { DebrisProject } from '../domain/DebrisProject';
 import { debrisProjectLoadListGroup } from './debrisLoadListGroups';
 import { DebrisProjectItem } from './DebrisProjectItem';
-import { msgNoProject } from './debrisTexts';
+import { debrisTexts } from './debrisTexts';
 
 /** Every project of the owner, page by page: the strip shows only the latest. */
 export function DebrisProjectListSheet() {
@@ -18,12 +18,14 @@ export function DebrisProjectListSheet() {
       data-testid="debris-project-list"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="لیست درخواست ها" />
+      <HeaderTitleWidget title={debrisTexts.requestList} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<DebrisProject>
           listProvider={debrisProjectLoadListGroup.listProvider}
           loadingProvider={debrisProjectLoadListGroup.loadingProvider}
-          emptyWidget={<EmptyWidget text={msgNoProject} onRefresh={() => list.reload()} />}
+          emptyWidget={
+            <EmptyWidget text={debrisTexts.msgNoProject} onRefresh={() => list.reload()} />
+          }
           showScrollUp
           estimateRowHeight={212}
           itemBuilder={(p) => (

@@ -6,6 +6,7 @@ import type { DebrisContractor } from '../domain/DebrisContractor';
 import { debrisContractorFilterNotifierProvider } from './DebrisContractorFilterNotifier';
 import { DebrisContractorList } from './DebrisContractorList';
 import { indigo } from './debrisGlyphs';
+import { debrisTexts } from './debrisTexts';
 
 export interface DebrisSelectContractorFieldProps {
   label: string;
@@ -88,7 +89,7 @@ export function DebrisSelectContractorField({
             fontSize: 13,
           }}
         >
-          انتخاب پیمانکار
+          {debrisTexts.pickContractor}
         </Box>
       )}
     </Box>

@@ -5,8 +5,9 @@ import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import type { DebrisVehicleLine } from '../domain/DebrisVehicleLine';
 import { DebrisDetailsVehicleLineItem } from './DebrisDetailsVehicleLineItem';
 import { debrisVehicleLineLoadListGroup } from './debrisLoadListGroups';
+import { debrisTexts } from './debrisTexts';
 
-export const msgNoVehicle = 'وسیله نقلیه ای معرفی نشده است.';
+export const msgNoVehicle = debrisTexts.noVehicle;
 
 /** The project's shared vehicle-line list; a tap reaches `onTap` when given. */
 export function DebrisVehicleLineList({ onTap }: { onTap?: (line: DebrisVehicleLine) => void }) {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { AnimatedCounterWidget } from '../../../core/widgets/AnimatedCounterWidget';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
@@ -13,6 +13,7 @@ import {
   eduClipLoadListLoadingProvider,
   eduClipLoadListProvider,
 } from './eduClipLoadListProviders';
+import { eduClipTexts } from './eduClipTexts';
 
 const glyphClose = 0xea44;
 
@@ -34,7 +35,7 @@ export function EduClipFilterPart() {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <CustomizedTextField
         controller={filter.dateController}
-        label="تاریخ ثبت"
+        label={eduClipTexts.createdDate}
         maxLines={1}
         textDirection="ltr"
         onTap={() => void pick()}
@@ -43,7 +44,7 @@ export function EduClipFilterPart() {
         onSubmitted={() => filter.search()}
       />
       <CustomizedPrimaryIconButton
-        text="جستجو"
+        text={eduClipTexts.search}
         icon={<IonIcon icon={glyphFilter} size={20} color="currentColor" />}
         active={filter.changed}
         loading={loading}
@@ -53,7 +54,11 @@ export function EduClipFilterPart() {
           filtered
             ? [
                 <Box key="gap" sx={{ width: 10, flexShrink: 0 }} />,
-                <InkButton key="clear" onTap={() => filter.cancelAllChanged()} label="حذف فیلتر">
+                <InkButton
+                  key="clear"
+                  onTap={() => filter.cancelAllChanged()}
+                  label={eduClipTexts.removeFilter}
+                >
                   <Box sx={{ p: '6px', display: 'flex' }}>
                     <IonIcon icon={glyphClose} size={20} />
                   </Box>
@@ -62,7 +67,7 @@ export function EduClipFilterPart() {
             : []
         }
       />
-      <AnimatedCounterWidget label="تعداد: " count={count} />
+      <AnimatedCounterWidget label={eduClipTexts.countPrefix} count={count} />
       {dialog}
     </Box>
   );

@@ -8,6 +8,7 @@ import {
   eduClipLoadListLoadingProvider,
   eduClipLoadListProvider,
 } from './eduClipLoadListProviders';
+import { eduClipTexts } from './eduClipTexts';
 
 const itemBuilder = (clip: EduClip) => <EduClipItem clip={clip} />;
 
@@ -22,7 +23,7 @@ export function EduClipListWidget() {
       loadingProvider={eduClipLoadListLoadingProvider}
       itemBuilder={itemBuilder}
       estimateRowHeight={82}
-      emptyWidget={<EmptyWidget text="کلیپی ثبت نشده است." onRefresh={() => list.reload()} />}
+      emptyWidget={<EmptyWidget text={eduClipTexts.noClip} onRefresh={() => list.reload()} />}
       showScrollUp
       loadMorePercent={0.92}
     />

@@ -7,6 +7,7 @@ import { glyphFilter } from '../../../utility/widgets/ScreenWidget';
 import { SheetWidget } from '../../../utility/widgets/SheetWidget';
 import { eduClipLoadListFilterNotifierProvider } from './EduClipLoadListFilterNotifier';
 import { EduClipSidePart } from './EduClipSidePart';
+import { eduClipTexts } from './eduClipTexts';
 
 const amber = '#FFC107';
 
@@ -14,7 +15,7 @@ function openFilterSheet(): void {
   void showMyBottomSheet(
     () => (
       <SheetWidget
-        title="فیلتر"
+        title={eduClipTexts.filter}
         expandBody={false}
         body={
           <Box sx={{ pb: 3 }}>
@@ -38,7 +39,7 @@ export function EduClipManageFilterWidgetM() {
     >
       <IconBtn
         icon={glyphFilter}
-        label="فیلتر"
+        label={eduClipTexts.filter}
         color={filter.changed ? alpha(amber, 0.7) : undefined}
         onTap={openFilterSheet}
       />

@@ -6,6 +6,7 @@ import { IconBtn } from '../../../utility/widgets/IconBtn';
 import { glyphFilter } from '../../../utility/widgets/ScreenWidget';
 import { EduClipFilterPart } from './EduClipFilterPart';
 import { EduClipSidePartState, eduClipSideStateProvider } from './eduClipSideStateProvider';
+import { eduClipTexts } from './eduClipTexts';
 
 const glyphAdd = 0xe903;
 const glyphAddCircle = 0xe905;
@@ -21,19 +22,19 @@ export function EduClipSidePart() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <IonIcon icon={search ? glyphFilter : glyphAdd} size={22} />
         <Box component="h3" sx={{ ...textStyle(theme, 'titleMedium'), m: 0, fontSize: 15 }}>
-          {search ? 'فیلتر' : 'اضافه کردن'}
+          {search ? eduClipTexts.filter : eduClipTexts.add}
         </Box>
         <Box sx={{ flex: 1 }} />
         {search ? (
           <IconBtn
             icon={glyphAddCircle}
-            label="نمایش اضافه کردن"
+            label={eduClipTexts.showAdd}
             onTap={() => setState(EduClipSidePartState.add)}
           />
         ) : (
           <IconBtn
             icon={glyphFilter}
-            label="نمایش فیلتر"
+            label={eduClipTexts.showFilter}
             onTap={() => setState(EduClipSidePartState.search)}
           />
         )}

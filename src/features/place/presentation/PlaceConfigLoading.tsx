@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { placeConfigNotifierOf, placeConfigNotifierProvider } from './PlaceConfigNotifier';
+import { placeTexts } from './placeTexts';
 
 /** While the configuration is not ready: the fresh copy is asked for, and again at each press. */
 export function PlaceConfigLoading() {
@@ -30,11 +31,11 @@ export function PlaceConfigLoading() {
         textAlign: 'center',
       }}
     >
-      <CircularProgress size={32} aria-label="در حال بارگیری" />
-      <Typography sx={{ fontSize: 14 }}>در حال بارگیری بروزرترین اطلاعات...</Typography>
-      <Typography sx={{ fontSize: 13 }}>لطفا صبر کنید..</Typography>
+      <CircularProgress size={32} aria-label={placeTexts.loading} />
+      <Typography sx={{ fontSize: 14 }}>{placeTexts.loadingLatest}</Typography>
+      <Typography sx={{ fontSize: 13 }}>{placeTexts.pleaseWait}</Typography>
       <CustomizedOutlinedButton
-        text="تکرار دریافت اطلاعات جدید"
+        text={placeTexts.retryFetch}
         onTap={() => void placeConfigNotifierOf(store).refresh()}
       />
     </Box>

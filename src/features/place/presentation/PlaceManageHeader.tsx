@@ -5,11 +5,12 @@ import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { CustomizedIconsButtonFields } from '../../../core/widgets/CustomizedIconsButtonFields';
 import { placeGlyphs } from './placeGlyphs';
 import { PlaceScreenTypeNotifier, type PlaceScreenType } from './PlaceScreenTypeNotifier';
+import { placeTexts } from './placeTexts';
 
 const choices: ChoiceModel[] = [
-  { title: 'لیست', value: 'list', icon: placeGlyphs.list },
-  { title: 'دسته بندی ها', value: 'layers', icon: placeGlyphs.layers },
-  { title: 'نقشه', value: 'map', icon: placeGlyphs.map },
+  { title: placeTexts.list, value: 'list', icon: placeGlyphs.list },
+  { title: placeTexts.categories, value: 'layers', icon: placeGlyphs.layers },
+  { title: placeTexts.map, value: 'map', icon: placeGlyphs.map },
 ];
 
 /** The mode switch at the top of every mode. */
@@ -20,7 +21,7 @@ export function PlaceManageHeader({ type }: { type: PlaceScreenType }) {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1 }}>
       {!Responsive.isMobile(size) && (
         <Typography component="span" sx={{ fontSize: 13, flexShrink: 0 }}>
-          حالت نمایش
+          {placeTexts.viewMode}
         </Typography>
       )}
       <Box sx={{ flex: '0 1 350px', minWidth: 0 }}>

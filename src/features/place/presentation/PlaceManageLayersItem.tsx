@@ -8,9 +8,10 @@ import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { ShowMediaWidget } from '../../../core/widgets/ShowMediaWidget';
 import type { Place } from '../../../model/config_model/Place';
-import { makePhoneCall, urlLauncher } from '../../../utility/util';
+import { makePhoneCall, urlLauncher } from '../../../core/utils/linkLauncher';
 import { placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { indigo, placeGlyphs } from './placeGlyphs';
+import { placeTexts } from './placeTexts';
 
 /** A row of the layers' server list; a tap on it routes to the place. */
 export function PlaceManageLayersItem({ place }: { place: Place }) {
@@ -22,21 +23,25 @@ export function PlaceManageLayersItem({ place }: { place: Place }) {
   // The routing default: the device's map application at every width.
   const route = () => LocationUtils.routingLocation(geo);
   const actions: Array<{ label: string; glyph: IonGlyph; run: () => void }> = [];
-  if (geo) actions.push({ label: 'مسیریابی', glyph: placeGlyphs.routing, run: route });
+  if (geo) actions.push({ label: placeTexts.routing, glyph: placeGlyphs.routing, run: route });
   if (place.phone)
     actions.push({
-      label: 'تماس',
+      label: placeTexts.call,
       glyph: placeGlyphs.call,
       run: () => void makePhoneCall(place.phone),
     });
   if (place.mediaList.length > 0)
     actions.push({
-      label: 'چند رسانه ای',
+      label: placeTexts.multimedia,
       glyph: placeGlyphs.media,
       run: () => setMediaOpen(true),
     });
   if (place.link)
-    actions.push({ label: 'پیوند', glyph: placeGlyphs.link, run: () => urlLauncher(place.link) });
+    actions.push({
+      label: placeTexts.link,
+      glyph: placeGlyphs.link,
+      run: () => urlLauncher(place.link),
+    });
 
   return (
     <Box

@@ -6,6 +6,7 @@ import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidg
 import type { Place } from '../../../model/config_model/Place';
 import { PlaceManageLayersItem } from './PlaceManageLayersItem';
 import { placeLoadListLoadingProvider, placeLoadListProvider } from './placeLoadListProviders';
+import { placeTexts } from './placeTexts';
 
 // One builder for the list's life: a new one would build every row in view again.
 const buildRow = (place: Place) => <PlaceManageLayersItem place={place} />;
@@ -22,7 +23,7 @@ export function PlaceManageLayersItemList() {
       itemBuilder={buildRow}
       rowKey={(place, i) => `${place.id ?? ''}-${i}`}
       loadingWidget={<LoadingInListWidget />}
-      emptyWidget={<EmptyWidget text="مکانی ثبت نشده است." onRefresh={() => list.reload()} />}
+      emptyWidget={<EmptyWidget text={placeTexts.noPlace} onRefresh={() => list.reload()} />}
       estimateRowHeight={140}
     />
   );

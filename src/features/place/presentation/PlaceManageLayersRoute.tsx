@@ -4,6 +4,7 @@ import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { PlaceType } from '../../../model/config_model/PlaceType';
 import { PlaceMlRouteNotifier } from './PlaceMlRouteNotifier';
+import { placeTexts } from './placeTexts';
 
 const glyphHome = 0xeb7d;
 const glyphArrow = 0xea2d;
@@ -14,10 +15,15 @@ export function PlaceManageLayersRoute({ path }: { path: readonly PlaceType[] })
   return (
     <Box
       component="nav"
-      aria-label="مسیر دسته بندی"
+      aria-label={placeTexts.categoryPath}
       sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.5, px: 1 }}
     >
-      <InkBtn label="همه دسته بندی ها" radius={10} padding={4} onTap={() => route.replaceAll([])}>
+      <InkBtn
+        label={placeTexts.allCategories}
+        radius={10}
+        padding={4}
+        onTap={() => route.replaceAll([])}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <IonIcon icon={glyphHome} size={18} />
           <IonIcon icon={glyphArrow} size={14} />

@@ -8,6 +8,7 @@ import { placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { placeFilterSuggestListNotifierProvider } from './placeFilterSuggestListNotifierProvider';
 import { PlaceMngListHeader } from './PlaceMngListHeader';
 import { PlaceMngListItem } from './PlaceMngListItem';
+import { placeTexts } from './placeTexts';
 
 const gap = 8;
 const buildPlace = (p: Place) => <PlaceMngListItem place={p} padding={10} iconSize={16} />;
@@ -36,7 +37,7 @@ export function PlaceManageList() {
         <PlaceMngListHeader count={places.length} />
       </SlidingHeader>
       {places.length === 0 ? (
-        <Box sx={{ textAlign: 'center', p: 4 }}>مکانی وجود ندارد.</Box>
+        <Box sx={{ textAlign: 'center', p: 4 }}>{placeTexts.noPlaceFound}</Box>
       ) : (
         <Box sx={{ px: `${gap}px`, pt: `${gap}px` }}>
           <VirtualRows

@@ -6,6 +6,7 @@ import { InkTextBtn } from '../../../core/widgets/InkTextBtn';
 import { placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { placeLoadListFilterNotifierProvider } from './PlaceLoadListFilterNotifier';
 import { PlaceMngListTypeItem } from './PlaceMngListTypeItem';
+import { placeTexts } from './placeTexts';
 
 const amber = '#ffc107';
 const row = { display: 'flex', gap: 1, overflowX: 'auto', alignItems: 'center' } as const;
@@ -49,7 +50,7 @@ export function PlaceManageListTypeList() {
               fontWeight: primary === null ? 700 : 400,
             }}
           >
-            تمام مکان ها
+            {placeTexts.allPlaces}
           </Box>
         </InkBtn>
         {primaries.map((t, i) => (

@@ -17,6 +17,7 @@ import { PlaceManageListTypeList } from './PlaceManageListTypeList';
 import { placeLoadListLoadingProvider, placeLoadListProvider } from './placeLoadListProviders';
 import { PlaceMngListItem } from './PlaceMngListItem';
 import { PlaceScreenType } from './PlaceScreenTypeNotifier';
+import { placeTexts } from './placeTexts';
 
 const amber = '#ffc107';
 const glyphs = { zoomIn: 0xe903, zoomOut: 0xed1a, tiles: 0xebaa, next: 0xec6a } as const;
@@ -146,14 +147,14 @@ export function PlaceManageMap() {
             gap: 0.75,
           }}
         >
-          <MapButton glyph={glyphs.zoomIn} label="بزرگ نمایی" onTap={() => zoomBy(1)} />
-          <MapButton glyph={glyphs.zoomOut} label="کوچک نمایی" onTap={() => zoomBy(-1)} />
+          <MapButton glyph={glyphs.zoomIn} label={placeTexts.zoomIn} onTap={() => zoomBy(1)} />
+          <MapButton glyph={glyphs.zoomOut} label={placeTexts.zoomOut} onTap={() => zoomBy(-1)} />
           <MapButton
             glyph={glyphs.tiles}
-            label="تغییر نقشه"
+            label={placeTexts.changeMap}
             onTap={() => setTileSource((t) => t + 1)}
           />
-          <MapButton glyph={glyphs.next} label="مکان بعدی" color={amber} onTap={next} />
+          <MapButton glyph={glyphs.next} label={placeTexts.nextPlace} color={amber} onTap={next} />
         </Box>
         {!model.isComplete && (
           <Box sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1000 }}>
@@ -166,7 +167,7 @@ export function PlaceManageMap() {
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 {loading && <CircularProgress size={14} sx={{ color: amber }} aria-hidden />}
                 <Box component="span" sx={{ color: '#fff', fontSize: 12 }}>
-                  بارگیری اطلاعات بیشتر
+                  {placeTexts.loadMore}
                 </Box>
               </Box>
             </InkBtn>

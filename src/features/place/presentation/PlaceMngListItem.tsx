@@ -9,10 +9,11 @@ import { IonIcon, type IonGlyph } from '../../../core/widgets/IonIcon';
 import { ShowMediaWidget } from '../../../core/widgets/ShowMediaWidget';
 import { WebViewPlusWidget } from '../../../core/widgets/WebViewPlusWidget';
 import type { Place } from '../../../model/config_model/Place';
-import { makePhoneCall } from '../../../utility/util';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import { placeConfigNotifierProvider } from './PlaceConfigNotifier';
 import { indigo, placeGlyphs } from './placeGlyphs';
 import { showPlaceTourSheet } from './PlaceTourSheet';
+import { placeTexts } from './placeTexts';
 
 export interface PlaceMngListItemProps {
   place: Place;
@@ -38,7 +39,7 @@ export function PlaceMngListItem({ place, padding, iconSize }: PlaceMngListItemP
   const actions: PlaceAction[] = [];
   if (geo)
     actions.push({
-      caption: 'مسیریابی',
+      caption: placeTexts.routing,
       glyph: placeGlyphs.routing,
       run: () =>
         LocationUtils.routingLocation(geo, {
@@ -47,13 +48,13 @@ export function PlaceMngListItem({ place, padding, iconSize }: PlaceMngListItemP
     });
   if (place.phone)
     actions.push({
-      caption: 'تماس',
+      caption: placeTexts.call,
       glyph: placeGlyphs.call,
       run: () => void makePhoneCall(place.phone),
     });
   if (place.mediaList.length > 0)
     actions.push({
-      caption: 'چند رسانه ای',
+      caption: placeTexts.multimedia,
       glyph: placeGlyphs.media,
       run: () => {
         (document.activeElement as HTMLElement | null)?.blur?.();
@@ -62,14 +63,14 @@ export function PlaceMngListItem({ place, padding, iconSize }: PlaceMngListItemP
     });
   if (place.link)
     actions.push({
-      caption: 'پیوند',
+      caption: placeTexts.link,
       glyph: placeGlyphs.link,
       run: () => void WebViewPlusWidget.showSheet(place.link, place.title),
     });
   if (place.tour) {
     const tour = place.tour;
     actions.push({
-      caption: 'تور مجازی',
+      caption: placeTexts.virtualTour,
       glyph: placeGlyphs.tour,
       run: () => void showPlaceTourSheet(tour),
     });

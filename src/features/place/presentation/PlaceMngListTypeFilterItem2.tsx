@@ -4,6 +4,7 @@ import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { PlaceType } from '../../../model/config_model/PlaceType';
 import { placeGlyphs } from './placeGlyphs';
+import { placeTexts } from './placeTexts';
 
 /** A chosen type as a chip; a tap anywhere on it takes the type out of the choice. */
 export function PlaceMngListTypeFilterItem2({
@@ -21,7 +22,7 @@ export function PlaceMngListTypeFilterItem2({
     <InkBtn
       onTap={onTap}
       radius={8}
-      label={`حذف ${title}`}
+      label={placeTexts.removeNamed(title)}
       gradient={`linear-gradient(to left, ${from}, ${to})`}
     >
       <Box

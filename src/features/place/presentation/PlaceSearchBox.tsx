@@ -17,6 +17,7 @@ import {
 import { placeFilterWordNotifierProvider } from './placeFilterWordNotifierProvider';
 import { indigo, placeGlyphs } from './placeGlyphs';
 import { PlaceMngListTypeFilterItem2 } from './PlaceMngListTypeFilterItem2';
+import { placeTexts } from './placeTexts';
 
 /** The search field, the category chooser and the chips of the chosen types. */
 export function PlaceSearchBox() {
@@ -33,7 +34,7 @@ export function PlaceSearchBox() {
       () => (
         <FractionallySheetBox>
           <CustomizedMultiSelectSheet<PlaceType>
-            title="انتخاب دسته بندی"
+            title={placeTexts.pickCategory}
             items={all}
             selected={store.get(placeFilterTypeListNotifierProvider)}
             onConfirm={(picked) => types.addAll(picked)}
@@ -50,7 +51,7 @@ export function PlaceSearchBox() {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomizedTextField
             controller={controller}
-            label="جستجو"
+            label={placeTexts.search}
             maxLines={1}
             onChanged={setWord}
             onClear={() => {
@@ -59,7 +60,7 @@ export function PlaceSearchBox() {
             }}
           />
         </Box>
-        <InkBtn onTap={choose} radius={6} label="دسته بندی">
+        <InkBtn onTap={choose} radius={6} label={placeTexts.category}>
           <Box
             sx={{
               display: 'flex',
@@ -78,7 +79,7 @@ export function PlaceSearchBox() {
               color={chosen.length > 0 ? indigo : undefined}
             />
             <Box component="span" sx={{ fontSize: 9 }}>
-              دسته بندی
+              {placeTexts.category}
             </Box>
           </Box>
         </InkBtn>

@@ -4,6 +4,7 @@ import { IonIcon } from '../../../core/widgets/IonIcon';
 import { WebViewPlusWidget } from '../../../core/widgets/WebViewPlusWidget';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { placeGlyphs } from './placeGlyphs';
+import { placeTexts } from './placeTexts';
 
 /** A place's virtual tour over the full height; only its close button closes it. */
 export function showPlaceTourSheet(url: string): Promise<unknown> {
@@ -16,7 +17,7 @@ export function showPlaceTourSheet(url: string): Promise<unknown> {
         >
           <WebViewPlusWidget url={url} hideAddressBar />
           <IconButton
-            aria-label="بستن"
+            aria-label={placeTexts.close}
             onClick={() => close()}
             // 30 from the left edge whatever the direction: inline-end is left in this page.
             sx={{

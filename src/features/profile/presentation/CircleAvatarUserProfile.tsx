@@ -5,6 +5,7 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { glyphPersonCircle } from './profileGlyphs';
 import { userProfileNotifierProvider } from './UserProfileChangeNotifier';
+import { profileTexts } from './profileTexts';
 
 const blueAccent = '#448aff';
 
@@ -28,7 +29,7 @@ export function CircleAvatarUserProfile() {
   const src = picked ?? user.avatar;
   return (
     <ButtonBase
-      aria-label="انتخاب تصویر پروفایل"
+      aria-label={profileTexts.pickAvatar}
       data-testid="profile-avatar-picker"
       onClick={() => void profile.loadImgBtnClicked()}
       sx={{

@@ -16,17 +16,18 @@ import { replaceEnglishNumber } from '../../../utility/util';
 import { sheetFactors } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { Building, buildingGeo, buildingTypes } from '../domain/Building';
+import { profileTexts } from './profileTexts';
 
-export const msgBuildingRequired = 'لطفا مقادیر * که اجباری هستند را بررسی کنید.';
+export const msgBuildingRequired = profileTexts.msgCheckRequired;
 
 export const buildingFormLabels = {
-  title: 'عنوان * ( نام ساختان / مجتمع / ...)',
-  type: 'نوع *',
-  place: 'آدرس *',
-  mobile: 'شماره همراه *',
-  name: 'نام و نام خانوادگی *',
-  plaque: 'واحد ؟  / طبقه ؟ / پلاک /...',
-  postalCode: 'کد پستی ',
+  title: profileTexts.buildingTitleLabel,
+  type: profileTexts.typeLabel,
+  place: profileTexts.addressLabel,
+  mobile: profileTexts.mobileLabel,
+  name: profileTexts.fullNameLabel,
+  plaque: profileTexts.unitFloorLabel,
+  postalCode: profileTexts.postalCodeLabel,
 } as const;
 
 const greenAccent = '#00c853';
@@ -170,7 +171,7 @@ export function ProfileBuildingAddBody({
         />
       ) : (
         <CustomizedPrimaryIconButton
-          text="ثبت"
+          text={profileTexts.submit}
           icon={<AddIcon style={{ fontSize: 20 }} />}
           active
           loading={false}
@@ -199,7 +200,7 @@ export function ProfileBuildingAddBody({
           gap: 2,
         }}
       >
-        <HeaderTitleWidget title="ثبت ساختمان جدید" />
+        <HeaderTitleWidget title={profileTexts.addBuilding} />
         {form}
       </Box>
     </Box>

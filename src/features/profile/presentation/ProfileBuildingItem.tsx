@@ -13,6 +13,7 @@ import {
   glyphPricetag,
   glyphTrash,
 } from './profileGlyphs';
+import { profileTexts } from './profileTexts';
 
 const blue = '#2196f3';
 const red = '#f44336';
@@ -55,7 +56,7 @@ export function ProfileBuildingItem({ building, manage }: { building: Building; 
         {manage && (
           <IconButton
             size="small"
-            aria-label={`حذف ${building.title ?? ''}`}
+            aria-label={profileTexts.removeNamed(building.title ?? '')}
             onClick={() => void remove()}
           >
             <IonIcon icon={glyphTrash} size={20} color={red} />

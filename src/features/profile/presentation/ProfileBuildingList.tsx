@@ -8,6 +8,7 @@ import { buildingAddOrUpdateNotifierProvider } from './BuildingAddOrUpdateNotifi
 import { buildingListNotifierProvider } from './BuildingListNotifier';
 import { ProfileBuildingItem } from './ProfileBuildingItem';
 import { showBuildingAddSheet } from './showBuildingAddSheet';
+import { profileTexts } from './profileTexts';
 
 /** The citizen's buildings with deletion, and the way to add one. */
 export function ProfileBuildingList() {
@@ -26,7 +27,7 @@ export function ProfileBuildingList() {
           <EmptyWidget onRefresh={() => void list.load()} />
         ) : list.loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-            <CircularProgress aria-label="در حال بارگذاری" />
+            <CircularProgress aria-label={profileTexts.loading} />
           </Box>
         ) : (
           list.buildings.map((b, i) => (
@@ -35,7 +36,7 @@ export function ProfileBuildingList() {
         )}
       </Box>
       <CustomizedPrimaryIconButton
-        text="اضافه کردن"
+        text={profileTexts.add}
         icon={<AddIcon style={{ fontSize: 20 }} />}
         active
         loading={adder.loading}

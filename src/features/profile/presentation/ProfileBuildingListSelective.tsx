@@ -9,6 +9,7 @@ import { buildingAddOrUpdateNotifierProvider } from './BuildingAddOrUpdateNotifi
 import { buildingListNotifierProvider } from './BuildingListNotifier';
 import { ProfileBuildingItem } from './ProfileBuildingItem';
 import { showBuildingAddSheet } from './showBuildingAddSheet';
+import { profileTexts } from './profileTexts';
 
 const amber = '#ffc107';
 
@@ -37,7 +38,7 @@ export function ProfileBuildingListSelective({
         <EmptyWidget onRefresh={() => void list.load()} />
       ) : list.loading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-          <CircularProgress aria-label="در حال بارگذاری" />
+          <CircularProgress aria-label={profileTexts.loading} />
         </Box>
       ) : (
         list.buildings.map((b, i) => {
@@ -63,7 +64,7 @@ export function ProfileBuildingListSelective({
         })
       )}
       <CustomizedOutlinedButton
-        text="اضافه کردن"
+        text={profileTexts.add}
         width="100%"
         leadingIcon={<AddIcon style={{ fontSize: 20 }} />}
         onTap={() => void showBuildingAddSheet(adder, list)}

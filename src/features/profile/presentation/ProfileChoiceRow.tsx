@@ -2,8 +2,9 @@ import { Box, MenuItem, TextField } from '@mui/material';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { inputBorderSx } from '../../../core/widgets/inputBorderSx';
+import { profileTexts } from './profileTexts';
 
-const hint = 'از اینجا انتخاب کنید.';
+const hint = profileTexts.pickFromHere;
 
 /** A choice among the configuration's texts: its label above on phones, before it otherwise. */
 export function ProfileChoiceRow({

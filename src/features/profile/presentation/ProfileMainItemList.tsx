@@ -5,6 +5,7 @@ import { IonIcon } from '../../../core/widgets/IonIcon';
 import { profileMainItemList } from './profileMainItems';
 import { profileMainItemNotifierProvider } from './ProfileMainItemNotifier';
 import { glyphChevronBack } from './profileGlyphs';
+import { profileTexts } from './profileTexts';
 
 /** The menu rows; a tap opens that entry. */
 export function ProfileMainItemList() {
@@ -12,7 +13,7 @@ export function ProfileMainItemList() {
   return (
     <Box
       component="ul"
-      aria-label="منوی پروفایل"
+      aria-label={profileTexts.profileMenu}
       sx={{
         listStyle: 'none',
         m: 0,

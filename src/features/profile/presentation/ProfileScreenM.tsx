@@ -6,6 +6,7 @@ import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { glyphChevronForward } from './profileGlyphs';
 import { ProfileMainItemList } from './ProfileMainItemList';
 import { profileMainItemNotifierProvider } from './ProfileMainItemNotifier';
+import { profileTexts } from './profileTexts';
 
 /** The phone screen: the menu, or the open entry under a back row. */
 export function ProfileScreenM() {
@@ -16,7 +17,7 @@ export function ProfileScreenM() {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1 }}>
       <ButtonBase
         data-testid="profile-entry-back"
-        aria-label={`بازگشت از ${entry.title ?? ''}`}
+        aria-label={profileTexts.backFrom(entry.title ?? '')}
         onClick={() => setEntry(null)}
         sx={{ justifyContent: 'flex-start', gap: 1, py: 1, color: 'text.primary', borderRadius: 1 }}
       >
@@ -33,5 +34,7 @@ export function ProfileScreenM() {
       </Box>
     </Box>
   );
-  return <ScreenWidget title="پروفایل کاربری" trailing={<UserProfileWidgetM />} body={body} />;
+  return (
+    <ScreenWidget title={profileTexts.userProfile} trailing={<UserProfileWidgetM />} body={body} />
+  );
 }

@@ -2,7 +2,7 @@ import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { Address } from '../../../model/Address';
 import { ResponseObj } from '../../../model/ResponseObj';
 import type { AddressService } from '../../../service/AddressService';
-import * as util from '../../../utility/util';
+import * as util from '../../../core/utils/showMsg';
 import {
   msgNoAddress,
   msgNoAddressUpdate,

@@ -11,7 +11,7 @@ import type { MapPoint } from '../../../core/widgets/MapController';
 import type { Address } from '../../../model/Address';
 import type { AddressService } from '../../../service/AddressService';
 import { addressServiceProvider } from '../../../service/addressServiceProvider';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import {
   userProfileNotifierProvider,
   type UserProfileChangeNotifier,

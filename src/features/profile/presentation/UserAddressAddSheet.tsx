@@ -9,15 +9,16 @@ import { SelectLocationField } from '../../../core/widgets/SelectLocationField';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { userAddressAddChangeNotifierProvider } from './UserAddressAddChangeNotifier';
+import { profileTexts } from './profileTexts';
 
-const msgTitleRequired = 'برای ثبت آدرس عنوان اجباری می باشد.';
+const msgTitleRequired = profileTexts.msgAddressTitleRequired;
 
 /** The address form, always bound to the one form holder; its opener puts it in a sheet. */
 export function UserAddressAddSheet() {
   const form = useChangeNotifier(useAtomValue(userAddressAddChangeNotifierProvider));
   const sheet = useBottomSheet();
   const edit = form.editAddress;
-  const verb = edit ? 'بروزرسانی' : 'اضافه کردن';
+  const verb = edit ? profileTexts.update : profileTexts.add;
   const editPoint = edit?.location ?? null;
   return (
     <FractionallySheetBox padding={16}>
@@ -26,16 +27,19 @@ export function UserAddressAddSheet() {
         data-testid="address-form"
         sx={{ display: 'flex', flexDirection: 'column', gap: 2, overflowY: 'auto', minHeight: 0 }}
       >
-        <HeaderTitleWidget title={`${verb} آدرس `} onClose={() => form.setNull()} />
+        <HeaderTitleWidget
+          title={profileTexts.addressHeader(verb)}
+          onClose={() => form.setNull()}
+        />
         <SelectLocationField
-          label="آدرس *"
+          label={profileTexts.addressLabel}
           initialPoint={editPoint ?? form.location}
           initialAddress={edit?.address ? edit.address : form.addressController.text}
           onSelected={(point, text) => form.placePicked(point, text)}
         />
         <CustomizedTextField
           controller={form.titleController}
-          label="عنوان"
+          label={profileTexts.title}
           maxLines={1}
           validator={(t) => (t === '' ? msgTitleRequired : null)}
           onClear={() => form.titleController.clear()}

@@ -16,8 +16,9 @@ import { glyphTrash } from './profileGlyphs';
 import { showAddressFormSheet } from './showAddressFormSheet';
 import { userAddressAddChangeNotifierProvider } from './UserAddressAddChangeNotifier';
 import { userProfileNotifierProvider } from './UserProfileChangeNotifier';
+import { profileTexts } from './profileTexts';
 
-export const msgNoAddresses = 'آدرسی ثبت نشده است.';
+export const msgNoAddresses = profileTexts.noAddress;
 const red = '#f44336';
 
 export interface UserAddressListSheetProps {
@@ -40,7 +41,7 @@ export function UserAddressListSheet({ onSelect, manage, embedded }: UserAddress
   const add = () => void showAddressFormSheet(form, null);
   const addButton = (
     <CustomizedPrimaryIconButton
-      text="اضافه کردن"
+      text={profileTexts.add}
       icon={<AddIcon style={{ fontSize: 20 }} />}
       active
       loading={false}
@@ -138,7 +139,10 @@ export function UserAddressListSheet({ onSelect, manage, embedded }: UserAddress
                 </Box>
               </ButtonBase>
               {manage && (
-                <IconButton aria-label={`حذف ${a.title ?? ''}`} onClick={() => setAsking(a)}>
+                <IconButton
+                  aria-label={profileTexts.removeNamed(a.title ?? '')}
+                  onClick={() => setAsking(a)}
+                >
                   <IonIcon icon={glyphTrash} size={22} color={red} />
                 </IconButton>
               )}
@@ -158,7 +162,7 @@ export function UserAddressListSheet({ onSelect, manage, embedded }: UserAddress
       </Box>
       <ExitConfirmDialog
         open={asking !== null}
-        text="آیا مطمئن هستید؟"
+        text={profileTexts.areYouSure}
         onNo={() => setAsking(null)}
         onYes={() => {
           const id = asking?.id;

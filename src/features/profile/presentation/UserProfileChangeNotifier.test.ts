@@ -203,7 +203,7 @@ describe('the profile controller', () => {
     ['a deletion the server takes reloads the list', true, 'حذف شد', 2],
     ['a refused deletion shows the message and keeps the list', false, 'آدرس یافت نشد.', 1],
   ])('%s', async (_, ok, msg, lists) => {
-    const util = await import('../../../utility/util');
+    const util = await import('../../../core/utils/showMsg');
     const shown = vi.spyOn(util, 'showMsg').mockImplementation(() => {});
     const { profile, addressService } = setup();
     addressService.delAddressUser.mockResolvedValueOnce(answer(ok, msg));

@@ -1,12 +1,12 @@
 import { Log } from '../../../utility/log';
 import { atom } from 'jotai';
-import { sharedPreferencesProvider } from '../../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../../core/data/sharedPreferences';
 import { rootStore } from '../../../config/rootStore';
 import { CoreFileManager } from '../../../core/CoreFileManager';
 import { toJalaliDay, type JalaliDay } from '../../../core/data/CoreSelectRangeDateModel';
 import { FilePart } from '../../../core/http/FilePart';
 import { SendKey } from '../../../core/http/SendKey';
-import type { DayPickOptions } from '../../../core/utils/CoreSelectDate';
+import type { DayPickOptions } from '../../../core/widgets/CoreSelectDate';
 import { MyChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
@@ -22,7 +22,8 @@ import type { AddressService } from '../../../service/AddressService';
 import { addressServiceProvider } from '../../../service/addressServiceProvider';
 import type { NamedFilePart, UserService } from '../../../service/UserService';
 import { userServiceProvider } from '../../../service/userServiceProvider';
-import { getTimeStr, showMsg } from '../../../utility/util';
+import { getTimeStr } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import {
   birthdayText,
   profileUpdateMap,

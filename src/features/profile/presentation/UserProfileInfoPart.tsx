@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useTextEditingValue } from '../../../core/utils/TextEditingController';
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import { GradientButton } from '../../../core/widgets/GradientButton';
@@ -20,6 +20,7 @@ import {
   glyphSchool,
 } from './profileGlyphs';
 import { userProfileNotifierProvider } from './UserProfileChangeNotifier';
+import { profileTexts } from './profileTexts';
 
 /** The citizen's profile form: picture, name, mobile, national code, birthday, education, job. */
 export function UserProfileInfoPart({
@@ -61,7 +62,7 @@ export function UserProfileInfoPart({
         {row(
           <CustomizedTextField
             controller={profile.nameController}
-            label="نام و نام خانوادگی"
+            label={profileTexts.fullName}
             maxLength={30}
             maxLines={1}
             prefixButton={icon(glyphPerson)}
@@ -73,7 +74,7 @@ export function UserProfileInfoPart({
         {row(
           <CustomizedTextField
             controller={profile.mobileController}
-            label="شماره همراه"
+            label={profileTexts.mobile}
             maxLength={11}
             maxLines={1}
             keyboardType="phone"
@@ -87,7 +88,7 @@ export function UserProfileInfoPart({
         {row(
           <CustomizedTextField
             controller={profile.nationCodeController}
-            label="کد ملی"
+            label={profileTexts.nationCode}
             maxLength={10}
             maxLines={1}
             keyboardType="number"
@@ -99,7 +100,7 @@ export function UserProfileInfoPart({
         {row(
           <CustomizedTextField
             controller={profile.birthdayController}
-            label="تاریخ تولد"
+            label={profileTexts.birthDate}
             maxLines={1}
             textDirection="ltr"
             prefixButton={icon(glyphCalendar)}
@@ -109,7 +110,7 @@ export function UserProfileInfoPart({
         )}
         {row(
           <ProfileChoiceRow
-            label="تحصیلات "
+            label={profileTexts.education}
             icon={glyphSchool}
             iconColor={iconColor}
             value={profile.user.edu}
@@ -119,7 +120,7 @@ export function UserProfileInfoPart({
         )}
         {row(
           <ProfileChoiceRow
-            label="شغل "
+            label={profileTexts.job}
             icon={glyphBriefcase}
             iconColor={iconColor}
             value={profile.user.typeWork}
@@ -130,10 +131,10 @@ export function UserProfileInfoPart({
         {row(
           profile.isLoadingInfo ? (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress size={32} aria-label="در حال ذخیره" />
+              <CircularProgress size={32} aria-label={profileTexts.saving} />
             </Box>
           ) : (
-            <GradientButton text="بروزرسانی" onTap={() => void profile.updateInfo()} />
+            <GradientButton text={profileTexts.update} onTap={() => void profile.updateInfo()} />
           ),
         )}
       </Box>

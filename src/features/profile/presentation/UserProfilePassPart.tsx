@@ -8,6 +8,7 @@ import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlin
 import { CustomizedPasswordField } from '../../../core/widgets/CustomizedPasswordField';
 import { GradientButton } from '../../../core/widgets/GradientButton';
 import { userProfileNotifierProvider } from './UserProfileChangeNotifier';
+import { profileTexts } from './profileTexts';
 
 /** Change of the static password under the server's policy, and a new one when it is forgotten. */
 export function UserProfilePassPart({
@@ -25,13 +26,13 @@ export function UserProfilePassPart({
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
     >
       <CustomizedPasswordField
-        label="رمز عبور جاری"
+        label={profileTexts.currentPassword}
         applyRules={false}
         controller={profile.currentPassController}
         onChanged={(text) => (profile.currentPass = text)}
       />
       <CustomizedPasswordField
-        label="رمز عبور جدید"
+        label={profileTexts.newPassword}
         applyRules
         controller={profile.newPassController}
         onChanged={(text, valid) => profile.setNewPass(text, valid)}
@@ -39,14 +40,14 @@ export function UserProfilePassPart({
       {spacing}
       {profile.isLoadingChangePass ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={32} aria-label="در حال ارسال" />
+          <CircularProgress size={32} aria-label={profileTexts.sending} />
         </Box>
       ) : (
-        <GradientButton text="بروزرسانی" onTap={() => void profile.changePassTapped()} />
+        <GradientButton text={profileTexts.update} onTap={() => void profile.changePassTapped()} />
       )}
       <CustomizedDivider />
       <CustomizedOutlinedButton
-        text="دریافت رمز عبور ایستا جدید ( در صورت فراموشی)"
+        text={profileTexts.getStaticPassword}
         active={!profile.isLoadingChangePass}
         onTap={() =>
           void profile.setNewStaticPass().then((msg) => {

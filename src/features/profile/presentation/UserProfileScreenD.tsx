@@ -4,6 +4,7 @@ import { blueAccent } from './ProfileEditScreen';
 import { profilePanelSx } from './profilePanelSx';
 import { UserProfileInfoPart } from './UserProfileInfoPart';
 import { UserProfileToolsD } from './UserProfileToolsD';
+import { profileTexts } from './profileTexts';
 
 /** The wide page: the tools beside the profile form, both top-aligned. */
 export function UserProfileScreenD() {
@@ -22,7 +23,7 @@ export function UserProfileScreenD() {
       </Box>
       <Box sx={(t) => ({ ...profilePanelSx(t), flex: 9, height: '100%' })}>
         <Typography component="h2" variant="h6">
-          اطلاعات پروفایل
+          {profileTexts.profileInfo}
         </Typography>
         <UserProfileInfoPart spacing={<Box sx={{ height: 16 }} />} iconColor={blueAccent} />
       </Box>

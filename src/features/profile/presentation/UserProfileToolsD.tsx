@@ -6,6 +6,7 @@ import { glyphBusiness, glyphLocation, glyphLock } from './profileGlyphs';
 import { profilePanelSx } from './profilePanelSx';
 import { UserProfileAddressPart } from './UserProfileAddressPart';
 import { UserProfilePassPart } from './UserProfilePassPart';
+import { profileTexts } from './profileTexts';
 
 /** The tools panel of the wide page: three rows, all closed when the panel is built. */
 export function UserProfileToolsD() {
@@ -13,13 +14,17 @@ export function UserProfileToolsD() {
   const flip = (i: number) => setOpen((o) => o.map((v, j) => (j === i ? !v : v)));
   const rows = [
     {
-      title: 'تغییر رمز عبور ایستا',
+      title: profileTexts.changeStaticPassword,
       icon: glyphLock,
       content: <UserProfilePassPart spacing={<Box sx={{ height: 16 }} />} />,
     },
-    { title: 'مدیریت آدرس ها', icon: glyphLocation, content: <UserProfileAddressPart embedded /> },
     {
-      title: 'ساختمان ها',
+      title: profileTexts.manageAddresses,
+      icon: glyphLocation,
+      content: <UserProfileAddressPart embedded />,
+    },
+    {
+      title: profileTexts.buildings,
       icon: glyphBusiness,
       content: (
         <Box data-testid="profile-tools-buildings" sx={{ height: 450 }}>
@@ -31,7 +36,7 @@ export function UserProfileToolsD() {
   return (
     <Box data-testid="profile-tools" sx={(t) => ({ ...profilePanelSx(t), height: '100%' })}>
       <Typography component="h2" variant="h6">
-        ابزار
+        {profileTexts.tools}
       </Typography>
       <Box sx={{ overflowY: 'auto', minHeight: 0 }}>
         {rows.map((r, i) => (

@@ -7,6 +7,7 @@ import { ProfileDevicesScreen } from './ProfileDevicesScreen';
 import { ProfileEditScreen } from './ProfileEditScreen';
 import { ProfileLoginLogsScreen } from './ProfileLoginLogsScreen';
 import { ProfileLogsScreen } from './ProfileLogsScreen';
+import { profileTexts } from './profileTexts';
 
 let list: ChoiceModel[] | null = null;
 
@@ -15,49 +16,49 @@ export function profileMainItemList(): ChoiceModel[] {
   list ??= [
     {
       key: 'edit_profile',
-      title: 'ویرایش پروفایل',
+      title: profileTexts.editProfile,
       image: 'assets/img/profile/003-edit.png',
       screen: <ProfileEditScreen />,
     },
     {
       key: 'change_pass',
-      title: 'تغییر رمز عبور',
+      title: profileTexts.changePassword,
       image: 'assets/img/profile/004-padlock.png',
       screen: <ProfileChangePassScreen />,
     },
     {
       key: 'address',
-      title: 'آدرس ها',
+      title: profileTexts.addresses,
       image: 'assets/img/profile/001-location-mark.png',
       screen: <ProfileAddressesScreen />,
     },
     {
       key: 'building',
-      title: 'ساختمان ها',
+      title: profileTexts.buildings,
       image: 'assets/img/profile/006-business-and-trade.png',
       screen: <ProfileBuildingsScreen />,
     },
     {
       key: 'devices',
-      title: 'دستگاه ها',
+      title: profileTexts.devices,
       image: 'assets/img/profile/005-responsive-webpage.png',
       screen: <ProfileDevicesScreen />,
     },
     {
       key: 'login_logs',
-      title: 'وقایع ورود',
+      title: profileTexts.loginEvents,
       image: 'assets/img/profile/007-log-in.png',
       screen: <ProfileLoginLogsScreen />,
     },
     {
       key: 'logs',
-      title: 'فعالیت ها',
+      title: profileTexts.activities,
       image: 'assets/img/profile/008-log-format.png',
       screen: <ProfileLogsScreen />,
     },
     {
       key: 'bank_accounts',
-      title: 'حساب های بانکی',
+      title: profileTexts.bankAccounts,
       image: 'assets/img/003-wallet.png',
       screen: <WalletPayAccountList />,
     },

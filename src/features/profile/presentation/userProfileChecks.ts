@@ -1,11 +1,11 @@
 import type { User } from '../../../model/User';
+import { profileTexts } from './profileTexts';
 
-export const msgNameEmpty = 'لطفا فیلد نام و نام خانوادگی  را بررسی کنید.';
-export const msgNameShort = 'حداقل میزان حروف رعایت نشده است.';
-export const msgNameRefused = 'استفاده از عبارات غیر مجاز، لطفا بررسی نمایید.';
-export const msgMobileCheck = 'لطفا فیلد شماره همراه را بررسی کنید.';
-export const msgMobileShape =
-  'لطفا فیلد شماره همراه را بررسی نمایید، با 09 آغاز شود و یازده رقم باشد.';
+export const msgNameEmpty = profileTexts.msgCheckFullName;
+export const msgNameShort = profileTexts.msgTooShort;
+export const msgNameRefused = profileTexts.msgForbiddenWords;
+export const msgMobileCheck = profileTexts.msgCheckMobile;
+export const msgMobileShape = profileTexts.msgMobileFormat;
 
 /** The profile's name rule: the first broken check's message, or null. */
 export function validateProfileName(text: string): string | null {

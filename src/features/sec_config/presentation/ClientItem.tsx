@@ -5,12 +5,13 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { DotsWave } from '../../../core/widgets/DotsWave';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { CloseIcon } from '../../../core/widgets/materialIcons';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { authLogColors } from '../domain/AuthLog';
 import type { Client } from '../domain/Client';
 import { chipFill, chipInk } from './chipFill';
 import { clientDisconnectProvider } from './ClientDisconnectNotifier';
 import { glyphCheckmark } from './secConfigGlyphs';
+import { secConfigTexts } from './secConfigTexts';
 
 const smallDot = (
   <Box
@@ -55,7 +56,12 @@ export function ClientItem({ client }: { client: Client }) {
                 data-testid="client-this-device"
                 sx={{ position: 'absolute', inset: -2, display: 'flex' }}
               >
-                <IonIcon icon={glyphCheckmark} size={16} color="#000000" title="این دستگاه" />
+                <IonIcon
+                  icon={glyphCheckmark}
+                  size={16}
+                  color="#000000"
+                  title={secConfigTexts.thisDevice}
+                />
               </Box>
             )}
           </Box>
@@ -90,7 +96,7 @@ export function ClientItem({ client }: { client: Client }) {
               background: chipFill(authLogColors.amber, 0.7),
             }}
           >
-            این دستگاه
+            {secConfigTexts.thisDevice}
           </Box>
         )}
       </Box>
@@ -132,7 +138,7 @@ export function ClientItem({ client }: { client: Client }) {
               '&:hover': { background: chipFill(authLogColors.redAccent, 0.8) },
             }}
           >
-            {disconnect.loading ? <DotsWave size={18} /> : 'انقضاء دسترسی'}
+            {disconnect.loading ? <DotsWave size={18} /> : secConfigTexts.expireAccess}
           </Button>
         </Box>
       )}

@@ -12,6 +12,7 @@ import {
 } from './authLogLoadListProviders';
 import { ClientManageAuthLogFilter } from './ClientManageAuthLogFilter';
 import { FilteredListRow } from './FilteredListRow';
+import { secConfigTexts } from './secConfigTexts';
 
 // One builder for the list's life: a new one would build every row in view again.
 const buildRow = (row: AuthLog) => <AuthLogItem log={row} />;
@@ -35,7 +36,7 @@ export function ClientManageAuthLogList() {
             loadingProvider={authLogLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noActivity} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={4}

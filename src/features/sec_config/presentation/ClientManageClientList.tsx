@@ -11,6 +11,7 @@ import { clientLoadListLoadingProvider, clientLoadListProvider } from './clientL
 import { ClientManageClientFilter } from './ClientManageClientFilter';
 import { ClientMangeHelpPart } from './ClientMangeHelpPart';
 import { FilteredListRow } from './FilteredListRow';
+import { secConfigTexts } from './secConfigTexts';
 
 // One builder for the list's life: a new one would build every row in view again.
 const buildRow = (row: Client) => <ClientItem client={row} />;
@@ -43,7 +44,7 @@ export function ClientManageClientList() {
             loadingProvider={clientLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="اطلاعات دستگاهی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noDevice} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={3}

@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
+import { secConfigTexts } from './secConfigTexts';
 
 const bullets = [
-  'رنگ سبز در سمت راست هر آیتم بدین معنی می باشد که دستگاه مورد نظر دارای توکن فعال می باشد.',
-  'لیست دستگاه ها، نشان دهنده دستگاه هایی می باشد که کاربر با آن ها از سامانه استفاده کرده است.',
-  'ممکن است در میان دستگاه های دارای توکن غیرفعال ( علامت خاکستری ) بدلیل پاک سازی حافظه گوشی و یا مرورگر لپ تاپ ، تعدادی از دستگاه ها تکراری ثبت شده باشند.',
-  'نمایش دستگاه های تکراری به منزله، تعداد دستگاه های فعال مورد استفاده کاربر نمی باشد و صرفا در ارائه گزارش مورد استفاده است.',
-  'انقضا دسترسی، توکن ارتباطی دستگاه مد نظر شما را غیرفعال کرده و دستگاه برای استفاده از سامانه نیازمند ورود و احراز هویت مجدد می باشد.',
+  secConfigTexts.helpGreen,
+  secConfigTexts.helpList,
+  secConfigTexts.helpDuplicates,
+  secConfigTexts.helpDuplicatesCount,
+  secConfigTexts.helpExpire,
 ];
 
 /** How to read the devices list. */
@@ -23,9 +24,7 @@ export function ClientMangeHelpPart() {
       }}
     >
       <Box component="p" sx={{ m: 0 }}>
-        {
-          ' برای استفاده بهتر از این بخش، می بایست نام کاربری مد نظر خود را چه شهروند و یا کاربر را جستجو نمایید.'
-        }
+        {secConfigTexts.helpSearch}
       </Box>
       <Box component="ul" sx={{ m: 0, mt: 1, paddingInlineStart: 2.5 }}>
         {bullets.map((b) => (

@@ -1,6 +1,7 @@
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import type { RangeDateLoadListFilterNotifier } from './RangeDateLoadListFilterNotifier';
+import { secConfigTexts } from './secConfigTexts';
 
 /**
  * The "تاریخ ثبت" field: a tap opens the Jalali range picker, whose answer becomes the range
@@ -12,7 +13,7 @@ export function FilterRangeDateField({ notifier }: { notifier: RangeDateLoadList
     <>
       <CustomizedTextField
         controller={notifier.dateController}
-        label="تاریخ ثبت"
+        label={secConfigTexts.createdDate}
         maxLines={1}
         textDirection="ltr"
         onTap={() => {

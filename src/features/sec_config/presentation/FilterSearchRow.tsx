@@ -8,6 +8,7 @@ import type { LoadingLoadListStateNotifier } from '../../../core/widgets/load_li
 import type { LoadListFilterNotifier } from './LoadListFilterNotifier';
 import { RangeDateLoadListFilterNotifier } from './RangeDateLoadListFilterNotifier';
 import { glyphClearFilter, glyphSearch } from './secConfigGlyphs';
+import { secConfigTexts } from './secConfigTexts';
 
 /**
  * "جستجو", active only after an edit and busy while the list loads; beside it, while the
@@ -33,8 +34,11 @@ export function FilterSearchRow<T>({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       {hasFilter && (
-        <Tooltip title="حذف فیلترها">
-          <IconButton aria-label="حذف فیلترها" onClick={() => notifier.cancelAllChanged()}>
+        <Tooltip title={secConfigTexts.removeFilters}>
+          <IconButton
+            aria-label={secConfigTexts.removeFilters}
+            onClick={() => notifier.cancelAllChanged()}
+          >
             <IonIcon icon={glyphClearFilter} size={22} />
           </IconButton>
         </Tooltip>
@@ -49,7 +53,7 @@ export function FilterSearchRow<T>({
         }}
         startIcon={loading ? undefined : <IonIcon icon={glyphSearch} size={18} />}
       >
-        {loading ? <DotsWave size={20} /> : 'جستجو'}
+        {loading ? <DotsWave size={20} /> : secConfigTexts.search}
       </Button>
     </Box>
   );

@@ -1,12 +1,13 @@
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import type { LoadListFilterNotifier } from './LoadListFilterNotifier';
+import { secConfigTexts } from './secConfigTexts';
 
 /** The "نام کاربری" field of a filter column. */
 export function FilterUsernameField({ notifier }: { notifier: LoadListFilterNotifier }) {
   return (
     <CustomizedTextField
       controller={notifier.usernameController}
-      label="نام کاربری"
+      label={secConfigTexts.username}
       maxLines={1}
       textDirection="ltr"
       onChanged={() => notifier.notifyTrueChanged()}

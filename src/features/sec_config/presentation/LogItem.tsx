@@ -3,6 +3,7 @@ import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { Log } from '../../../model/Log';
 import { chipFill } from './chipFill';
 import { glyphAlert, glyphTime } from './secConfigGlyphs';
+import { secConfigTexts } from './secConfigTexts';
 
 const indigo = '#3f51b5';
 const lightGreen = '#8bc34a';
@@ -64,7 +65,8 @@ export function LogItem({ log }: { log: Log }) {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}>
         {LogItem.chip(log.moduleTitle ?? '', indigo, white)}
         {LogItem.chip(log.actionFa ?? '', lightGreen, black)}
-        {log.detailCode !== null && LogItem.chip(`کدرهگیری:  ${log.detailCode}`, grey, black, 0.5)}
+        {log.detailCode !== null &&
+          LogItem.chip(secConfigTexts.trackingCode(log.detailCode), grey, black, 0.5)}
         {log.tags.map((tag, i) => (
           <Box component="span" key={i} sx={{ display: 'contents' }} data-testid="log-tag">
             {LogItem.chip(tag, orange, black)}

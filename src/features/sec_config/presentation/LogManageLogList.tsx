@@ -9,6 +9,7 @@ import { FilteredListRow } from './FilteredListRow';
 import { LogItem } from './LogItem';
 import { logLoadListLoadingProvider, logLoadListProvider } from './logLoadListProviders';
 import { LogManageLogFilter } from './LogManageLogFilter';
+import { secConfigTexts } from './secConfigTexts';
 
 // One builder for the list's life: a new one would build every row in view again.
 const buildRow = (row: Log) => <LogItem log={row} />;
@@ -32,7 +33,7 @@ export function LogManageLogList() {
             loadingProvider={logLoadListLoadingProvider}
             listNotifier={list}
             emptyWidget={
-              <EmptyWidget text="فعالیتی ثبت نشده است." onRefresh={() => list.reload()} />
+              <EmptyWidget text={secConfigTexts.noActivity} onRefresh={() => list.reload()} />
             }
             loadingWidget={<LoadingInListWidget />}
             itemCountPlus={4}

@@ -4,7 +4,7 @@ import { requestLog } from '../../../../local-backend/src/requestLog';
 import { scramble } from '../../../../local-backend/src/security';
 import { hiveProvider } from '../../../config/HiveUtility';
 import { rootStore } from '../../../config/rootStore';
-import { sharedPreferencesProvider } from '../../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../../core/data/sharedPreferences';
 import { SecurityPasswordConfig } from '../../../model/config_model/SecurityPasswordConfig';
 import { secAuthConfigNotifierProvider } from '../../../provider/config_provider/SecAuthConfigNotifier';
 import { secPasswordConfigNotifierProvider } from '../../../provider/config_provider/SecPasswordConfigNotifier';

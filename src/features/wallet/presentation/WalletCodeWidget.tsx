@@ -5,13 +5,14 @@ import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer
 import { InkBtn } from '../../../core/widgets/InkBtn';
 import { themeInk } from '../../../core/widgets/themeColors';
 import { copyText } from '../../../platform/clipboard';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import type { Wallet } from '../domain/Wallet';
 import { DownloadIcon, FullscreenIcon } from './walletIcons';
+import { walletTexts } from './walletTexts';
 
 /** What the enlarged code copies; an absent name or code leaves its place empty. */
 export function walletCodeCopyText(wallet: Wallet): string {
-  return `شناسه حساب دیجیتال شهروندی ${wallet.name ?? ''} :  ${wallet.code ?? ''}`;
+  return walletTexts.codeShareText(wallet.name ?? '', wallet.code ?? '');
 }
 
 function QrPicture({ src, size }: { src: string | null; size: number }) {
@@ -22,7 +23,7 @@ function QrPicture({ src, size }: { src: string | null; size: number }) {
       {shown && (
         <img
           src={src}
-          alt="تصویر QR حساب دیجیتال"
+          alt={walletTexts.qrAlt}
           width={size}
           height={size}
           onError={() => setBroken(src)}
@@ -56,7 +57,7 @@ export function WalletCodeWidget({
       return;
     }
     void copyText(walletCodeCopyText(wallet)).then((copied) =>
-      showMsg(copied ? 'شناسه کیف پول کپی شد.' : 'کپی شناسه کیف پول انجام نشد.'),
+      showMsg(copied ? walletTexts.msgCodeCopied : walletTexts.msgCodeCopyFailed),
     );
     onClose?.();
   };
@@ -70,7 +71,7 @@ export function WalletCodeWidget({
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12 }}>
             <FullscreenIcon sx={{ fontSize: 18 }} />
-            <span>بزرگنمایی</span>
+            <span>{walletTexts.zoom}</span>
           </Box>
           <QrPicture src={wallet.qrCode} size={enlarged ? 230 : 160} />
           <CurveBorderContainer
@@ -98,7 +99,7 @@ export function WalletCodeWidget({
           open={open}
           onClose={() => setOpen(false)}
           dir="rtl"
-          slotProps={{ paper: { 'aria-label': 'شناسه حساب دیجیتال' } }}
+          slotProps={{ paper: { 'aria-label': walletTexts.codeTitle } }}
         >
           <Box
             data-testid="wallet-code-dialog"
@@ -110,11 +111,11 @@ export function WalletCodeWidget({
                 color="rgba(255, 255, 255, 0.12)"
                 radius={8}
                 padding="4px 10px"
-                label="دانلود"
+                label={walletTexts.download}
               >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                   <DownloadIcon sx={{ fontSize: 18 }} />
-                  <span>دانلود</span>
+                  <span>{walletTexts.download}</span>
                 </Box>
               </InkBtn>
             </Box>

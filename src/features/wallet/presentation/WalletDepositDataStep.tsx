@@ -6,11 +6,12 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { groupDigits } from '../../../utility/money';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { depositMin, walletDepositAmountValidateProvider } from './WalletDepositAmountNotifier';
 import { WalletDepositDataTextField } from './WalletDepositDataTextField';
 import { walletDepositNotifierProvider } from './WalletDepositNotifier';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
+import { walletTexts } from './walletTexts';
 
 /** Step 0: the balance, the amount and "شارژ حساب". */
 export function WalletDepositDataStep({ onNext }: { onNext: () => void }) {
@@ -23,7 +24,7 @@ export function WalletDepositDataStep({ onNext }: { onNext: () => void }) {
     // A second tap before the view shows the busy button sends nothing.
     if (deposit.loading) return;
     if (!valid) {
-      showMsg('مقدار صحیح وارد نشده است.');
+      showMsg(walletTexts.msgWrongAmount);
       return;
     }
     void deposit.run().then((result) => {
@@ -38,7 +39,7 @@ export function WalletDepositDataStep({ onNext }: { onNext: () => void }) {
         <img src={assetImageUrl('assets/img/deposit.png')} alt="" height={80} />
       </Box>
       <Typography data-testid="deposit-balance" sx={{ fontSize: 14 }}>
-        {'موجودی فعلی :  '}
+        {walletTexts.currentBalance}
         <Box
           component="span"
           dir="ltr"
@@ -46,7 +47,7 @@ export function WalletDepositDataStep({ onNext }: { onNext: () => void }) {
         >
           {wallet?.valueText ?? ''}
         </Box>
-        {'  ریال'}
+        {walletTexts.rialSuffix}
       </Typography>
       <CurveBorderContainer
         padding={8}
@@ -54,13 +55,13 @@ export function WalletDepositDataStep({ onNext }: { onNext: () => void }) {
         borderColor="rgba(255, 193, 7, 0.6)"
       >
         <Typography sx={{ fontSize: 13 }}>
-          {`شهروند گرامی لطفا مبلغ مورد نظر خود را وارد نمایید. حداقل مبلغ ${groupDigits(depositMin)} ریال می باشد.`}
+          {walletTexts.depositHint(groupDigits(depositMin))}
         </Typography>
       </CurveBorderContainer>
       <WalletDepositDataTextField />
       <CustomizedPrimaryIconButton
         width="100%"
-        text="شارژ حساب"
+        text={walletTexts.depositTitle}
         active
         loading={deposit.loading}
         onTap={send}
@@ -73,10 +74,7 @@ export function WalletDepositDataStep({ onNext }: { onNext: () => void }) {
           border: `1px solid ${alpha(theme.palette.error.main, 0.4)}`,
         })}
       >
-        <Typography sx={{ fontSize: 13 }}>
-          شهروند گرامی ، این امکان از سامانه در مرحله آزمایشی می باشد، لطفا پرداختی انجام ندهید.
-          باتشکر
-        </Typography>
+        <Typography sx={{ fontSize: 13 }}>{walletTexts.depositTrialNotice}</Typography>
       </Box>
     </Box>
   );

@@ -13,6 +13,7 @@ import {
   depositMin,
   walletDepositAmountNotifierProvider,
 } from './WalletDepositAmountNotifier';
+import { walletTexts } from './walletTexts';
 
 const formatters = [FilteringTextInputFormatter.digitsOnly, new MoneyInputFormatter()];
 const quickSteps = [1_500_000, 500_000, 200_000, 10_000, -10_000];
@@ -22,8 +23,8 @@ export function depositAmountError(text: string): string | null {
   const digits = text.replaceAll(',', '');
   if (digits === '') return null;
   const amount = Number(digits);
-  if (amount < depositMin) return 'کمتر از مبلغ مجاز';
-  if (amount > depositMax) return 'بیشتر از مقدار مجاز';
+  if (amount < depositMin) return walletTexts.belowAllowedAmount;
+  if (amount > depositMax) return walletTexts.aboveAllowedValue;
   return null;
 }
 
@@ -46,11 +47,11 @@ export function WalletDepositDataTextField() {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <CustomizedTextField
         controller={controller}
-        label="مبلغ مورد نظر جهت شارژ حساب کاربری"
+        label={walletTexts.depositAmountLabel}
         textDirection="ltr"
         keyboardType="number"
         maxLength={13}
-        suffixText="    ریال "
+        suffixText={walletTexts.rialAdornment}
         inputFormatters={formatters}
         autoValidateMode="onUserInteraction"
         validator={depositAmountError}

@@ -11,6 +11,7 @@ import { isAllowedGateway } from './gatewayLink';
 import { walletDepositCheckNotifierProvider } from './WalletDepositCheckNotifier';
 import { walletDepositNotifierProvider } from './WalletDepositNotifier';
 import { gatewayErrorText, WalletDepositPayStep } from './WalletDepositPayStep';
+import { walletTexts } from './walletTexts';
 
 /** Step 1: the invoice, and the way to the bank's page. */
 export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
@@ -21,7 +22,7 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
   if (deposit.loading)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="در حال دریافت" />
+        <CircularProgress aria-label={walletTexts.loading} />
       </Box>
     );
 
@@ -30,7 +31,7 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
         <Typography>{gatewayErrorText}</Typography>
-        <CustomizedOutlinedButton text="بستن این بخش و بازگشت" onTap={closeScreen} />
+        <CustomizedOutlinedButton text={walletTexts.closeAndBack} onTap={closeScreen} />
       </Box>
     );
 
@@ -56,11 +57,14 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
   };
 
   const rows: Array<[string, string]> = [
-    ['مبلغ: ', `${groupDigits(deposit.amount)}  ریال  `],
-    ['مبلغ به حروف: ', `${tomanWords(deposit.amount).replace(/ تومان$/, '')}  تومان  `],
-    ['شماره فاکتور: ', invoiceId],
-    ['کارمزد: ', `${groupDigits(model.fee ?? '')}  ریال  `],
-    ['هزینه نهایی پرداختی: ', `${groupDigits(model.finalValue ?? '')}  ریال`],
+    [walletTexts.amountPrefix, walletTexts.rialsPadded(groupDigits(deposit.amount))],
+    [
+      walletTexts.amountWordsPrefix,
+      walletTexts.tomansPadded(tomanWords(deposit.amount).replace(/ تومان$/, '')),
+    ],
+    [walletTexts.invoiceNumberPrefix, invoiceId],
+    [walletTexts.feePrefix, walletTexts.rialsPadded(groupDigits(model.fee ?? ''))],
+    [walletTexts.finalCostPrefix, walletTexts.rials(groupDigits(model.finalValue ?? ''))],
   ];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 1 }}>
@@ -84,10 +88,10 @@ export function WalletDepositInvoiceStep({ onBack }: { onBack: () => void }) {
           </Typography>
         ))}
       </Box>
-      <CustomizedOutlinedButton text="ویرایش مبلغ" width="100%" onTap={onBack} />
+      <CustomizedOutlinedButton text={walletTexts.editAmount} width="100%" onTap={onBack} />
       <CustomizedPrimaryIconButton
         width="100%"
-        text="ورود به درگاه پرداخت"
+        text={walletTexts.enterGateway}
         active
         loading={false}
         onTap={enter}

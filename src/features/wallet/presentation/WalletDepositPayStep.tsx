@@ -11,10 +11,11 @@ import { walletDepositCheckNotifierProvider } from './WalletDepositCheckNotifier
 import { WalletDepositExitDialog } from './walletDepositExit';
 import { walletDepositNotifierProvider } from './WalletDepositNotifier';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
+import { walletTexts } from './walletTexts';
 
 const glyphClose = 0xea44;
 
-export const gatewayErrorText = 'خطا در اتصال به درگاه بانک...';
+export const gatewayErrorText = walletTexts.msgGatewayFailed;
 
 /**
  * The gateway sheet. The bank's page is never framed: it opens in a tab of its own, and the
@@ -44,7 +45,7 @@ export function WalletDepositPayStep({
     return (
       <FractionallySheetBox heightFactor={0.99} backgroundColor="#ffffff">
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="در حال دریافت" />
+          <CircularProgress aria-label={walletTexts.loading} />
         </Box>
       </FractionallySheetBox>
     );
@@ -68,14 +69,14 @@ export function WalletDepositPayStep({
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}
           >
             <Typography>{gatewayErrorText}</Typography>
-            <CustomizedOutlinedButton text="بستن این بخش و بازگشت" onTap={() => sheet.close()} />
+            <CustomizedOutlinedButton text={walletTexts.closeAndBack} onTap={() => sheet.close()} />
           </Box>
         ) : (
           <>
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
               <IconBtn
                 icon={glyphClose}
-                label="بستن"
+                label={walletTexts.close}
                 onTap={() => reloadThen(() => setAsking(true))}
               />
             </Box>
@@ -89,7 +90,7 @@ export function WalletDepositPayStep({
               }}
             >
               <Typography sx={{ textAlign: 'center' }}>
-                درگاه پرداخت در صفحه جدید باز شده است؛ پس از پرداخت به اینجا بازگردید.
+                {walletTexts.gatewayOpenedInNewPage}
               </Typography>
               <Box
                 data-testid="deposit-gateway-address"
@@ -106,7 +107,7 @@ export function WalletDepositPayStep({
                 {url}
               </Box>
               <CustomizedOutlinedButton
-                text="ورود به درگاه پرداخت"
+                text={walletTexts.enterGateway}
                 width="100%"
                 onTap={openGateway}
               />
@@ -114,14 +115,14 @@ export function WalletDepositPayStep({
             {confirmed ? (
               <CustomizedPrimaryIconButton
                 width="100%"
-                text="بازگشت ( بعد از اتمام فرآیند )"
+                text={walletTexts.backAfterFinish}
                 active
                 loading={false}
                 onTap={() => reloadThen(() => sheet.close())}
               />
             ) : (
               <CustomizedOutlinedButton
-                text="بازگشت  ( بعد از اتمام فرآیند)"
+                text={walletTexts.backAfterFinishAlt}
                 width="100%"
                 onTap={() => reloadThen(() => setAsking(true))}
               />

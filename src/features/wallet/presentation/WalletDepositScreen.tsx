@@ -9,6 +9,7 @@ import {
 } from './WalletDepositAmountNotifier';
 import { WalletDepositDataStep } from './WalletDepositDataStep';
 import { WalletDepositInvoiceStep } from './WalletDepositInvoiceStep';
+import { walletTexts } from './walletTexts';
 
 /** Topping up the wallet: the amount, then the invoice and the bank's page. */
 export function WalletDepositScreen() {
@@ -18,7 +19,7 @@ export function WalletDepositScreen() {
   return (
     <Box data-screen="WalletDepositScreen" dir="rtl" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="شارژ حساب دیجیتال"
+        title={walletTexts.depositDigitalTitle}
         trailing={<Box sx={{ width: 40, height: 40 }} />}
         patternNumber={3}
         wideLayout
@@ -32,7 +33,7 @@ export function WalletDepositScreen() {
               current={step}
               count={2}
               doneFlags={[valid, false]}
-              titles={['مبلغ', 'پرداخت']}
+              titles={[walletTexts.amount, walletTexts.pay]}
             />
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {step === 0 ? (

@@ -6,6 +6,7 @@ import { RefreshIcon } from '../../../core/widgets/materialIcons';
 import { themeInk } from '../../../core/widgets/themeColors';
 import { WalletCodeWidget } from './WalletCodeWidget';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
+import { walletTexts } from './walletTexts';
 
 /** The balance panel: the balance in rials and tomans, and the wallet code once one is held. */
 export function WalletInfoWidget() {
@@ -16,10 +17,10 @@ export function WalletInfoWidget() {
 
   const balance =
     wallet?.value === '0' ? (
-      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>بدون موجودی</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{walletTexts.noBalance}</Typography>
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-        <Typography sx={{ fontSize: 13 }}>اعتبار شهروندی:</Typography>
+        <Typography sx={{ fontSize: 13 }}>{walletTexts.citizenCredit}</Typography>
         <Box
           data-testid="wallet-balance"
           dir="ltr"
@@ -38,7 +39,7 @@ export function WalletInfoWidget() {
         >
           {wallet?.valueText ?? ''}
         </Box>
-        <Typography sx={{ fontSize: 13 }}>ریال</Typography>
+        <Typography sx={{ fontSize: 13 }}>{walletTexts.rial}</Typography>
         <Typography data-testid="wallet-toman" sx={{ fontSize: 11, textAlign: 'center' }}>
           {wallet?.valueToman ?? ''}
         </Typography>
@@ -54,7 +55,7 @@ export function WalletInfoWidget() {
         <img src={assetImageUrl('assets/img/purse.png')} alt="" height={80} />
         {wallet === null && (
           <CustomizedOutlinedButton
-            text="بارگیری مجدد اطلاعات حساب"
+            text={walletTexts.reloadAccount}
             leadingIcon={<RefreshIcon sx={{ fontSize: 18 }} />}
             padding="4px 8px"
             onTap={() => void notifier.reload()}

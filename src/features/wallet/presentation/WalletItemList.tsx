@@ -1,12 +1,17 @@
 import { Box } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { WalletItemWidget } from './WalletItemWidget';
+import { walletTexts } from './walletTexts';
 
 export const walletItems = [
-  { title: 'شارژ حساب کاربری', img: 'assets/img/deposit.png', route: '/wallet/deposit' },
-  { title: 'درخواست برداشت وجه', img: 'assets/img/withdraw.png', route: '/wallet/withdraw' },
-  { title: 'انتقال وجه', img: 'assets/img/money-transfer.png', route: '/wallet/transfer' },
-  { title: 'گردش حساب', img: 'assets/img/poll.png', route: '/wallet/logs' },
+  {
+    title: walletTexts.depositUserAccount,
+    img: 'assets/img/deposit.png',
+    route: '/wallet/deposit',
+  },
+  { title: walletTexts.withdrawRequest, img: 'assets/img/withdraw.png', route: '/wallet/withdraw' },
+  { title: walletTexts.transfer, img: 'assets/img/money-transfer.png', route: '/wallet/transfer' },
+  { title: walletTexts.logsTitle, img: 'assets/img/poll.png', route: '/wallet/logs' },
 ] as const;
 
 /** The wallet's four actions, each pushing its route. */

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import { walletTexts } from './walletTexts';
 
 /** The analysis report: not built yet. */
 export function WalletLogsAnalysis() {
@@ -11,7 +12,7 @@ export function WalletLogsAnalysis() {
         data-testid="wallet-logs-analysis"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <HeaderTitleWidget title="گزارش تحلیلی" />
+        <HeaderTitleWidget title={walletTexts.analysisTitle} />
         <Box
           sx={{
             flex: 1,
@@ -21,7 +22,7 @@ export function WalletLogsAnalysis() {
             whiteSpace: 'pre-wrap',
           }}
         >
-          {'در دست توسعه ... '}
+          {walletTexts.inDevelopment}
         </Box>
       </Box>
     </FractionallySheetBox>

@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import type { TextEditingController } from '../../../core/utils/TextEditingController';
@@ -13,6 +13,7 @@ import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheet
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { glyphFilter } from '../../../utility/widgets/ScreenWidget';
 import { walletLogsFilterNotifierProvider } from './WalletLogsFilterNotifier';
+import { walletTexts } from './walletTexts';
 
 const glyphCalendar = 0xe9d6;
 
@@ -45,22 +46,22 @@ export function WalletLogsFilter({ dateController }: { dateController: TextEditi
         data-testid="wallet-logs-filter"
         sx={{ display: 'flex', flexDirection: 'column', gap: 2, height: '100%', overflowY: 'auto' }}
       >
-        <HeaderTitleWidget title="فیلتر" />
+        <HeaderTitleWidget title={walletTexts.filter} />
         <CustomizedDropDownField
-          title="نوع تراکنش"
+          title={walletTexts.transactionType}
           items={filter.typeFaList}
           value={filter.type}
           onChanged={(value) => (filter.type = value)}
         />
         <CustomizedDropDownField
-          title="وضعیت تراکنش"
+          title={walletTexts.transactionStatus}
           items={filter.stateLabels}
           value={filter.state}
           onChanged={(value) => (filter.state = value)}
         />
         <CustomizedTextField
           controller={dateController}
-          label="تاریخ ثبت"
+          label={walletTexts.createdDate}
           maxLines={1}
           textDirection="ltr"
           onTap={() => void pick()}
@@ -72,13 +73,17 @@ export function WalletLogsFilter({ dateController }: { dateController: TextEditi
             seenText.current = '';
           }}
           suffixButton={
-            <IconButton size="small" aria-label="انتخاب بازه تاریخ" onClick={() => void pick()}>
+            <IconButton
+              size="small"
+              aria-label={walletTexts.pickDateRange}
+              onClick={() => void pick()}
+            >
               <IonIcon icon={glyphCalendar} size={20} />
             </IconButton>
           }
         />
         <CustomizedPrimaryIconButton
-          text="جستجو"
+          text={walletTexts.search}
           icon={<IonIcon icon={glyphFilter} size={20} color="currentColor" />}
           active
           loading={false}

@@ -13,6 +13,7 @@ import { glyphFilter } from '../../../utility/widgets/ScreenWidget';
 import { WalletLogsAnalysis } from './WalletLogsAnalysis';
 import { WalletLogsFilter } from './WalletLogsFilter';
 import { walletLogsFilterNotifierProvider } from './WalletLogsFilterNotifier';
+import { walletTexts } from './walletTexts';
 
 const amber = '#FFC107';
 const nearBlack = '#212121';
@@ -58,18 +59,18 @@ export function WalletLogsHeader() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <HeaderButton label="گزارش تحلیلی" onTap={openAnalysis}>
+        <HeaderButton label={walletTexts.analysisTitle} onTap={openAnalysis}>
           <img src={assetImageUrl('assets/img/growth.png')} alt="" width={20} height={20} />
-          <span>گزارش تحلیلی</span>
+          <span>{walletTexts.analysisTitle}</span>
         </HeaderButton>
         <Box data-testid="wallet-logs-filter-button" data-changed={filter.changed}>
-          <HeaderButton label="فیلتر" onTap={openFilter}>
+          <HeaderButton label={walletTexts.filter} onTap={openFilter}>
             <IonIcon icon={glyphFilter} size={18} color={filter.changed ? amber : idle} />
-            <span>فیلتر</span>
+            <span>{walletTexts.filter}</span>
           </HeaderButton>
         </Box>
       </Box>
-      <HeaderTitleWidget title="تراکنش ها" showClose={false} />
+      <HeaderTitleWidget title={walletTexts.transactions} showClose={false} />
     </Box>
   );
 }

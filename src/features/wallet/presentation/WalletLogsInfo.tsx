@@ -4,6 +4,7 @@ import { assetImageUrl } from '../../../config/assetImages';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { themeInk } from '../../../core/widgets/themeColors';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
+import { walletTexts } from './walletTexts';
 
 const glyphChevronUp = 0xea3f;
 
@@ -34,7 +35,7 @@ export function WalletLogsInfo() {
         height={22}
       />
       <Box component="span" sx={{ whiteSpace: 'pre' }}>
-        {'اعتبار حساب دیجیتال : '}
+        {walletTexts.digitalCreditPrefix}
       </Box>
       <Box
         component="span"
@@ -45,7 +46,7 @@ export function WalletLogsInfo() {
       >
         {wallet?.valueText ?? '0'}
       </Box>
-      <span>ریال</span>
+      <span>{walletTexts.rial}</span>
       <Box sx={{ flex: 1 }} />
       <IonIcon icon={glyphChevronUp} size={16} color="#fff" />
     </Box>

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { Transaction } from '../domain/Transaction';
 import { ChevronEndIcon } from './walletIcons';
+import { walletTexts } from './walletTexts';
 
 // The bodies of a log row by kind: a title, then labelled rows. Values keep their blanks as
 // written ("  ریال" with two, " ریال" with one).
@@ -47,23 +48,27 @@ function LogsBody({ title, lines }: { title: string; lines: readonly Line[] }) {
   );
 }
 
-const amountLine = (t: Transaction): Line => ['مبلغ', `${t.amountText}  ریال`];
+const amountLine = (t: Transaction): Line => [walletTexts.amount, walletTexts.rials(t.amountText)];
 
 export function WalletLogsItemDeposit({ transaction: t }: { transaction: Transaction }) {
-  const lines: Line[] = [amountLine(t), ['تاریخ', t.createdAtFa ?? '']];
-  if (t.afterValue !== null) lines.push(['موجودی بعد از شارژ', `${t.afterValueText} ریال`]);
-  return <LogsBody title="افزایش موجودی حساب دیجیتال" lines={lines} />;
+  const lines: Line[] = [amountLine(t), [walletTexts.date, t.createdAtFa ?? '']];
+  if (t.afterValue !== null)
+    lines.push([walletTexts.balanceAfterDeposit, walletTexts.rialsSingleSpace(t.afterValueText)]);
+  return <LogsBody title={walletTexts.depositIncrease} lines={lines} />;
 }
 
 export function WalletLogsItemWithdraw({ transaction: t }: { transaction: Transaction }) {
   return (
     <LogsBody
-      title="درخواست برداشت وجه"
+      title={walletTexts.withdrawRequest}
       lines={[
         amountLine(t),
-        ['تاریخ', t.createdAtFa ?? ''],
-        ['برداشت از', `حساب دیجیتال ${dash(t.name)}`],
-        ['واریز به', ` ${dash(t.destinationAccountNum)} / ${dash(t.destinationAccountName)} `],
+        [walletTexts.date, t.createdAtFa ?? ''],
+        [walletTexts.withdrawFrom, walletTexts.digitalAccountNamed(dash(t.name))],
+        [
+          walletTexts.depositTo,
+          ` ${dash(t.destinationAccountNum)} / ${dash(t.destinationAccountName)} `,
+        ],
       ]}
     />
   );
@@ -72,12 +77,15 @@ export function WalletLogsItemWithdraw({ transaction: t }: { transaction: Transa
 export function WalletLogsItemTransfer({ transaction: t }: { transaction: Transaction }) {
   return (
     <LogsBody
-      title="انتقال ( یا پرداخت ) وجه"
+      title={walletTexts.transferOrPay}
       lines={[
         amountLine(t),
-        ['تاریخ', t.createdAtFa ?? ''],
-        ['انتقال از', ` ${dash(t.originWalletOwner)} / ${dash(t.originAccountNum)} `],
-        ['انتقال به', `  ${dash(t.destinationAccountName)} / ${dash(t.destinationAccountNum)} `],
+        [walletTexts.date, t.createdAtFa ?? ''],
+        [walletTexts.transferFrom, ` ${dash(t.originWalletOwner)} / ${dash(t.originAccountNum)} `],
+        [
+          walletTexts.transferTo,
+          `  ${dash(t.destinationAccountName)} / ${dash(t.destinationAccountNum)} `,
+        ],
       ]}
     />
   );
@@ -86,12 +94,21 @@ export function WalletLogsItemTransfer({ transaction: t }: { transaction: Transa
 export function WalletLogsItemGet({ transaction: t }: { transaction: Transaction }) {
   return (
     <LogsBody
-      title="دریافت اعتبار"
-      lines={[amountLine(t), ['تاریخ', t.createdAtFa ?? '-'], ['شرح', t.description ?? '']]}
+      title={walletTexts.creditReceived}
+      lines={[
+        amountLine(t),
+        [walletTexts.date, t.createdAtFa ?? '-'],
+        [walletTexts.description, t.description ?? ''],
+      ]}
     />
   );
 }
 
 export function WalletLogsItemBuyTicket({ transaction: t }: { transaction: Transaction }) {
-  return <LogsBody title="خرید بلیط" lines={[amountLine(t), ['تاریخ', t.createdAtFa ?? '']]} />;
+  return (
+    <LogsBody
+      title={walletTexts.ticketPurchase}
+      lines={[amountLine(t), [walletTexts.date, t.createdAtFa ?? '']]}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer
 import { KeyboardArrowDownIcon } from '../../../core/widgets/materialIcons';
 import { themeInk } from '../../../core/widgets/themeColors';
 import type { Transaction } from '../domain/Transaction';
+import { walletTexts } from './walletTexts';
 
 const none = (text: string | null) => (text === null || text === '' ? '---' : text);
 
@@ -13,13 +14,13 @@ export function WalletLogsItemExpanded({ transaction: t }: { transaction: Transa
   const ink = themeInk(theme);
   const [expanded, setExpanded] = useState(false);
   const lines: Array<readonly [string, string]> = [
-    ['کد تراکنش', none(t.transactionId)],
-    ['کد رهگیری', none(t.trackingNumber)],
-    ['موجودی بعد از تراکنش', `${t.afterValueInt}  ریال`],
+    [walletTexts.transactionCode, none(t.transactionId)],
+    [walletTexts.trackingCode, none(t.trackingNumber)],
+    [walletTexts.balanceAfterTransaction, walletTexts.rials(t.afterValueInt)],
   ];
   if (t.expectedPaymentDate !== null)
-    lines.push(['زمان احتمالی واریز وجه', none(t.expectedPaymentDate)]);
-  lines.push(['توضیحات', none(t.description)]);
+    lines.push([walletTexts.expectedDepositTime, none(t.expectedPaymentDate)]);
+  lines.push([walletTexts.details, none(t.description)]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '4px' }}>
@@ -60,7 +61,7 @@ export function WalletLogsItemExpanded({ transaction: t }: { transaction: Transa
         component="button"
         type="button"
         aria-expanded={expanded}
-        aria-label="جزئیات تراکنش"
+        aria-label={walletTexts.transactionDetails}
         onClick={() => setExpanded((v) => !v)}
         sx={{
           all: 'unset',

@@ -1,12 +1,13 @@
 import { Box, useTheme } from '@mui/material';
 import { stateColors, type Transaction } from '../domain/Transaction';
 import { fillUnderWhite, rgbHex } from './walletLogsInk';
+import { walletTexts } from './walletTexts';
 
 const green = 0xff4caf50;
 
 const byDirection: Record<string, { text: string; color: number }> = {
-  credit: { text: 'افزایش موجودی', color: green },
-  debit: { text: 'کسر موجودی', color: stateColors.redAccent },
+  credit: { text: walletTexts.balanceIncrease, color: green },
+  debit: { text: walletTexts.balanceDecrease, color: stateColors.redAccent },
 };
 const unknown = { text: '', color: stateColors.blueGrey };
 

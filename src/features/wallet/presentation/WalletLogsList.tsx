@@ -9,6 +9,7 @@ import {
   walletLogsLoadListProvider,
 } from './walletLogsLoadListProviders';
 import { WalletLogsItem } from './WalletLogsItem';
+import { walletTexts } from './walletTexts';
 
 const itemBuilder = (row: Transaction) => <WalletLogsItem transaction={row} />;
 
@@ -26,7 +27,9 @@ export function WalletLogsList({
       listNotifier={notifier}
       loadingProvider={walletLogsLoadListLoadingProvider}
       itemBuilder={itemBuilder}
-      emptyWidget={<EmptyWidget text="تراکنشی ثبت نشده است." onRefresh={() => notifier.reload()} />}
+      emptyWidget={
+        <EmptyWidget text={walletTexts.noTransaction} onRefresh={() => notifier.reload()} />
+      }
       loadingWidget={<LoadingInListWidget />}
       showScrollUp
       loadMorePercent={0.92}

@@ -6,6 +6,7 @@ import { walletLogsFilterNotifierProvider } from './WalletLogsFilterNotifier';
 import { WalletLogsHeader } from './WalletLogsHeader';
 import { WalletLogsInfo } from './WalletLogsInfo';
 import { WalletLogsList } from './WalletLogsList';
+import { walletTexts } from './walletTexts';
 
 /** The wallet's statement. The back arrow clears the filter; the browser's back keeps it. */
 export function WalletLogsScreen() {
@@ -14,7 +15,7 @@ export function WalletLogsScreen() {
   return (
     <Box data-screen="WalletLogsScreen" dir="rtl" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="گردش حساب"
+        title={walletTexts.logsTitle}
         isPushed
         patternNumber={3}
         wideLayout

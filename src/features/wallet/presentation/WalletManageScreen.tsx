@@ -3,6 +3,7 @@ import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { WalletInfoWidget } from './WalletInfoWidget';
 import { WalletItemList } from './WalletItemList';
+import { walletTexts } from './walletTexts';
 
 /** The wallet home of item 320: in the frame on a phone, bare where the dashboard heads it. */
 export function WalletManageScreen() {
@@ -21,7 +22,7 @@ export function WalletManageScreen() {
     >
       {mobile ? (
         <ScreenWidget
-          title="حساب دیجیتال"
+          title={walletTexts.digitalAccount}
           patternNumber={3}
           trailing={<Box sx={{ width: 40, height: 40 }} />}
           body={content}

@@ -13,6 +13,7 @@ import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { PayAccount } from '../domain/PayAccount';
 import { readIbanEntry } from './ibanEntry';
 import { ContentPasteIcon } from './walletBankIcons';
+import { walletTexts } from './walletTexts';
 
 const ibanFormatters = [FilteringTextInputFormatter.digitsOnly, new ShebaNumberInputFormatter()];
 
@@ -52,7 +53,7 @@ export function WalletPayAccountAdd2({
         data-testid="pay-account-add"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <HeaderTitleWidget title="ثبت حساب بانکی جدید" />
+        <HeaderTitleWidget title={walletTexts.addBankAccount} />
         <Box
           sx={{
             flex: 1,
@@ -71,11 +72,11 @@ export function WalletPayAccountAdd2({
               fontSize: 13,
             }}
           >
-            لطفا شماره شبا خود را وارد نمایید.
+            {walletTexts.msgEnterIban}
           </Box>
           <CustomizedTextField
             controller={controller}
-            label=" شماره شبا *"
+            label={walletTexts.ibanLabel}
             keyboardType="number"
             textDirection="ltr"
             textAlign="left"
@@ -85,8 +86,8 @@ export function WalletPayAccountAdd2({
             suffixText=" IR "
             prefixButton={
               <InkBtn
-                tooltip="چسباندن"
-                label="چسباندن"
+                tooltip={walletTexts.paste}
+                label={walletTexts.paste}
                 onTap={() => void pasteText().then((t) => (controller.text = t ?? ''))}
               >
                 <ContentPasteIcon style={{ display: 'block', fontSize: 20 }} />
@@ -96,7 +97,7 @@ export function WalletPayAccountAdd2({
         </Box>
         <Box sx={{ p: 1.5 }}>
           <CustomizedPrimaryIconButton
-            text="ثبت"
+            text={walletTexts.submit}
             active
             loading={busy}
             onTap={() => void submit()}

@@ -4,8 +4,9 @@ import { InkBtn } from '../../../core/widgets/InkBtn';
 import type { PayAccount } from '../domain/PayAccount';
 import { ibanGroups } from './ibanEntry';
 import { CheckCircleIcon, CheckIcon, DeleteIcon } from './walletBankIcons';
+import { walletTexts } from './walletTexts';
 
-export const msgOnlyVerified = 'تنها در صورت تایید امکان انتخاب خواهید داشت...';
+export const msgOnlyVerified = walletTexts.selectableAfterApproval;
 
 const css = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -57,7 +58,7 @@ export function WalletPayAccountItem({
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             {deletable && (
               <Box sx={{ alignSelf: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
-                <InkBtn label="حذف حساب" onTap={() => onDelete?.(account)}>
+                <InkBtn label={walletTexts.deleteAccount} onTap={() => onDelete?.(account)}>
                   <DeleteIcon style={{ color: '#d32f2f', fontSize: 24, display: 'block' }} />
                 </InkBtn>
               </Box>
@@ -102,7 +103,7 @@ export function WalletPayAccountItem({
                     cursor: 'pointer',
                   }}
                 >
-                  در انتظار تایید
+                  {walletTexts.awaitingApproval}
                 </Box>
               ) : (
                 <CheckIcon style={{ color: ink, fontSize: 16 }} />

@@ -14,6 +14,7 @@ import { walletPayAccountAddNotifierProvider } from './WalletPayAccountAddNotifi
 import { walletPayAccountDeleteNotifierProvider } from './WalletPayAccountDeleteNotifier';
 import { WalletPayAccountItem } from './WalletPayAccountItem';
 import { walletPayAccountListNotifierProvider } from './WalletPayAccountListNotifier';
+import { walletTexts } from './walletTexts';
 
 function AddButton() {
   const add = useChangeNotifier(useAtomValue(walletPayAccountAddNotifierProvider));
@@ -33,7 +34,7 @@ function AddButton() {
     );
   return (
     <CustomizedPrimaryIconButton
-      text="ثبت حساب بانکی جدید"
+      text={walletTexts.addBankAccount}
       active
       loading={add.loading}
       onTap={open}
@@ -47,14 +48,9 @@ function Notes() {
       data-testid="pay-account-notes"
       sx={{ border: '1px solid #FFB300', borderRadius: 1, p: 1, m: 1 }}
     >
-      <Box sx={{ fontSize: 14 }}>
-        * شماره شبا خود را وارد نمایید. پس از حداکثر 24 ساعت شماره شبا ثبت شده تایید می شود. و از آن
-        پس قابل انتخاب خواهد بود.
-      </Box>
-      <Box sx={{ fontSize: 12 }}>** حداکثر امکان ثبت 2 شماره شبا می باشد.</Box>
-      <Box sx={{ fontSize: 12 }}>
-        *** مبالغ انتخابی نیز پس از 24 ساعت برای شما بصورت پایا انتقال داده خواهد شد.
-      </Box>
+      <Box sx={{ fontSize: 14 }}>{walletTexts.ibanNote1}</Box>
+      <Box sx={{ fontSize: 12 }}>{walletTexts.ibanNote2}</Box>
+      <Box sx={{ fontSize: 12 }}>{walletTexts.ibanNote3}</Box>
     </Box>
   );
 }
@@ -80,7 +76,7 @@ export function WalletPayAccountList({
   if (list.loading) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="در حال بارگذاری" />
+        <CircularProgress aria-label={walletTexts.loadingList} />
       </Box>
     );
   } else if (list.accounts.length > 0) {
@@ -115,7 +111,7 @@ export function WalletPayAccountList({
           textAlign: 'center',
         }}
       >
-        <Box>حساب بانکی ثبت نشده است، اولین حساب بانکی خود را ثبت نمایید.</Box>
+        <Box>{walletTexts.noBankAccount}</Box>
         <AddButton />
       </Box>
     );
@@ -126,7 +122,7 @@ export function WalletPayAccountList({
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
-      {onSelected && <HeaderTitleWidget title="حساب های بانکی" />}
+      {onSelected && <HeaderTitleWidget title={walletTexts.bankAccounts} />}
       <Notes />
       {body}
     </Box>

@@ -7,6 +7,7 @@ import { WalletPayAccountItem } from './WalletPayAccountItem';
 import { WalletPayAccountList } from './WalletPayAccountList';
 import { walletPayAccountListNotifierProvider } from './WalletPayAccountListNotifier';
 import { CreditCardIcon, SwapIcon } from './walletBankIcons';
+import { walletTexts } from './walletTexts';
 
 /**
  * The withdrawal's account field: a prompt until an account is chosen in the chooser. It shows
@@ -29,7 +30,7 @@ export function WalletPayAccountSelectField({
   };
   if (!chosen) {
     return (
-      <InkBtn onTap={open} label="انتخاب حساب بانکی">
+      <InkBtn onTap={open} label={walletTexts.selectBankAccount}>
         <Box
           sx={{
             display: 'flex',
@@ -42,7 +43,7 @@ export function WalletPayAccountSelectField({
           }}
         >
           <CreditCardIcon style={{ display: 'block' }} />
-          <span>انتخاب حساب بانکی</span>
+          <span>{walletTexts.selectBankAccount}</span>
         </Box>
       </InkBtn>
     );
@@ -52,7 +53,7 @@ export function WalletPayAccountSelectField({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <WalletPayAccountItem account={chosen} chosen onSelected={() => {}} deletable={false} />
       </Box>
-      <InkBtn onTap={open} tooltip="تغییر کارت" label="تغییر کارت">
+      <InkBtn onTap={open} tooltip={walletTexts.changeCard} label={walletTexts.changeCard}>
         <SwapIcon style={{ display: 'block' }} />
       </InkBtn>
     </Box>

@@ -1,12 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
+import { walletTexts } from './walletTexts';
 
 /** Ticket purchase: only its placeholder exists. */
 export function WalletTicketScreen() {
   return (
     <Box data-screen="WalletTicketScreen" dir="rtl" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="خرید بلیط"
+        title={walletTexts.ticketPurchase}
         isPushed
         patternNumber={0}
         wideLayout
@@ -24,11 +25,8 @@ export function WalletTicketScreen() {
               p: 3,
             }}
           >
-            <Typography sx={{ fontWeight: 700 }}>در دست توسعه ...</Typography>
-            <Typography variant="body2">
-              شما می توانید از این قسمت بلیط های مختلف اعمم از سینما، موزه ، شهربازی و ... تهیه
-              نمایید.
-            </Typography>
+            <Typography sx={{ fontWeight: 700 }}>{walletTexts.inDevelopmentShort}</Typography>
+            <Typography variant="body2">{walletTexts.ticketHint}</Typography>
           </Box>
         }
       />

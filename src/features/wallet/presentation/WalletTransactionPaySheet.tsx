@@ -10,6 +10,7 @@ import { groupDigits, tomanWords } from '../../../utility/money';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { walletDepositAmountNotifierProvider } from './WalletDepositAmountNotifier';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
+import { walletTexts } from './walletTexts';
 
 export interface WalletTransactionPaySheetProps {
   /** Rials; absent counts as 0. A fraction is rounded to whole rials. */
@@ -37,7 +38,7 @@ export function WalletTransactionPaySheet({
   // A second tap before the view shows the busy flag pays nothing more.
   const paying = useRef(false);
 
-  if (wallet === null) return <HeaderTitleWidget title="حساب دیجیتال" showClose />;
+  if (wallet === null) return <HeaderTitleWidget title={walletTexts.digitalAccount} showClose />;
 
   const rials = Math.round(amount ?? 0);
   const pay = () => {
@@ -61,17 +62,17 @@ export function WalletTransactionPaySheet({
 
   return (
     <Box data-testid="wallet-pay-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <HeaderTitleWidget title="پرداخت وجه" useCloseIcon />
+      <HeaderTitleWidget title={walletTexts.payTitle} useCloseIcon />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <img src={assetImageUrl('assets/img/money-transfer.png')} alt="" height={72} />
       </Box>
       <CurveBorderContainer padding={8} fillColor="rgba(96, 125, 139, 0.1)" alignment="center">
         <Typography component="span" sx={{ fontSize: 14 }}>
-          {'مبلغ: '}
+          {walletTexts.amountPrefix}
           <Box component="bdi" data-testid="wallet-pay-amount" sx={{ fontWeight: 700 }}>
             {groupDigits(rials)}
           </Box>
-          {' ریال'}
+          {walletTexts.rialSuffixSingle}
         </Typography>
       </CurveBorderContainer>
       <Typography
@@ -84,14 +85,14 @@ export function WalletTransactionPaySheet({
       {rials <= wallet.valueNumber ? (
         <CustomizedPrimaryIconButton
           width="100%"
-          text="پرداخت"
+          text={walletTexts.pay}
           active
           loading={false}
           onTap={pay}
         />
       ) : (
         <CustomizedOutlinedButton
-          text="افزایش موجودی"
+          text={walletTexts.balanceIncrease}
           width="100%"
           onTap={() => {
             deposit.changeStr(String(rials));
@@ -99,7 +100,7 @@ export function WalletTransactionPaySheet({
           }}
         />
       )}
-      {busy && <LinearProgress aria-label="در حال پرداخت" />}
+      {busy && <LinearProgress aria-label={walletTexts.paying} />}
     </Box>
   );
 }

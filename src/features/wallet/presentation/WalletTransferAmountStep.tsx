@@ -11,6 +11,7 @@ import {
   walletTransferAmountNotifierProvider,
   type WalletTransferAmountNotifier,
 } from './WalletTransferAmountNotifier';
+import { walletTexts } from './walletTexts';
 
 const amountFormatters = [FilteringTextInputFormatter.digitsOnly, new MoneyInputFormatter()];
 
@@ -27,17 +28,17 @@ export function WalletTransferAmountStep({ controller }: { controller: TextEditi
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <CustomizedTextField
         controller={controller}
-        label="مبلغ مورد نظر جهت انتقال"
+        label={walletTexts.transferAmountLabel}
         keyboardType="number"
         textDirection="ltr"
         maxLength={13}
         inputFormatters={amountFormatters}
-        suffixText="    ریال "
+        suffixText={walletTexts.rialAdornment}
         autoValidateMode="onUserInteraction"
         onChanged={(text) => holder.changeStr(text)}
         validator={(text) => {
           const plain = text.replaceAll(',', '');
-          return plain !== '' && Number(plain) > balance ? 'بیشتر از مبلغ مجاز' : null;
+          return plain !== '' && Number(plain) > balance ? walletTexts.aboveAllowedAmount : null;
         }}
         onClear={() => {
           controller.clear();

@@ -3,6 +3,7 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import type { TextEditingController } from '../../../core/utils/TextEditingController';
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import { walletTransferNotifierProvider } from './WalletTransferNotifier';
+import { walletTexts } from './walletTexts';
 
 /** The optional reason for the transfer; what it holds is what is sent. */
 export function WalletTransferDescriptionField({
@@ -14,7 +15,7 @@ export function WalletTransferDescriptionField({
   return (
     <CustomizedTextField
       controller={controller}
-      label="بابتِ (علت انتقال وجه - اختیاری)"
+      label={walletTexts.transferReasonLabel}
       onChanged={(text) => (transfer.description = text)}
       onClear={() => {
         controller.clear();

@@ -7,6 +7,7 @@ import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
 import { walletTransferScanTargetProvider } from './walletTransferCode';
+import { walletTexts } from './walletTexts';
 
 const qrGlyph = 0xecf7;
 const chevronGlyph = 0xea2d;
@@ -43,7 +44,7 @@ export function WalletTransferDestinationField({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <CustomizedTextField
           controller={controller}
-          label="شماره ( کد ) حساب دیجیتال مقصد "
+          label={walletTexts.destinationCodeLabel}
           textDirection="ltr"
           keyboardType="number"
           maxLength={6}

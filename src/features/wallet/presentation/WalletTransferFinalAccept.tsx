@@ -7,12 +7,13 @@ import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { walletTransferDestinationNameNotifierProvider } from './WalletTransferDestinationNameNotifier';
 import { walletTransferNotifierProvider } from './WalletTransferNotifier';
 import { walletInk } from './walletInk';
+import { walletTexts } from './walletTexts';
 
 /** The question before the transfer: to whom, how much, and its tomans; then its outcome. */
 export function WalletTransferFinalAccept() {
@@ -39,26 +40,36 @@ export function WalletTransferFinalAccept() {
         data-testid="transfer-final"
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}
       >
-        <HeaderTitleWidget title="آیا از انتقال وجه مطمئن هستید؟ " />
+        <HeaderTitleWidget title={walletTexts.transferConfirmQuestion} />
         <WalletTransferFinalAccept.row
-          label="انتقال به"
+          label={walletTexts.transferTo}
           value={name ?? '-'}
           valueColor={walletInk.primaryOnSheet(theme)}
         />
-        <WalletTransferFinalAccept.row label="مقدار" value={`${transfer.amount}  ریال`} />
-        <WalletTransferFinalAccept.row label="معادل" value={`${transfer.amountToman}  تومان`} />
+        <WalletTransferFinalAccept.row
+          label={walletTexts.value}
+          value={walletTexts.rials(transfer.amount)}
+        />
+        <WalletTransferFinalAccept.row
+          label={walletTexts.equivalent}
+          value={walletTexts.tomans(transfer.amountToman)}
+        />
         {transfer.response === null ? (
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <Box sx={{ flex: 3 }}>
               <CustomizedPrimaryIconButton
-                text="تایید نهایی"
+                text={walletTexts.finalConfirm}
                 active
                 loading={transfer.loading}
                 onTap={() => void accept()}
               />
             </Box>
             <Box sx={{ flex: 1 }}>
-              <CustomizedOutlinedButton text="لغو" width="100%" onTap={() => sheet?.close()} />
+              <CustomizedOutlinedButton
+                text={walletTexts.cancel}
+                width="100%"
+                onTap={() => sheet?.close()}
+              />
             </Box>
           </Box>
         ) : (
@@ -70,7 +81,7 @@ export function WalletTransferFinalAccept() {
               color: id !== null ? walletInk.primaryOnSheet(theme) : walletInk.redOnSheet(theme),
             }}
           >
-            {id !== null ? `انتقال وجه انجام شد، شماره تراکنش :   ${id}` : transfer.msg}
+            {id !== null ? walletTexts.msgTransferDone(id) : transfer.msg}
           </Box>
         )}
       </Box>

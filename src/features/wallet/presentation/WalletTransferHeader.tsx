@@ -4,6 +4,7 @@ import { assetImageUrl } from '../../../config/assetImages';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
 import { walletInk } from './walletInk';
+import { walletTexts } from './walletTexts';
 
 /** The picture, the balance (red with a notice at exactly "0") and the instructions. */
 export function WalletTransferHeader() {
@@ -21,7 +22,7 @@ export function WalletTransferHeader() {
         data-testid="transfer-balance"
         sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap', fontSize: 14 }}
       >
-        <span>موجودی : </span>
+        <span>{walletTexts.balancePrefix}</span>
         <Box
           component="b"
           dir="ltr"
@@ -30,7 +31,7 @@ export function WalletTransferHeader() {
         >
           {wallet ? wallet.valueText : ''}
         </Box>
-        <span style={{ whiteSpace: 'pre' }}>{'  ریال'}</span>
+        <span style={{ whiteSpace: 'pre' }}>{walletTexts.rialSuffix}</span>
         {empty && (
           <Box
             sx={{
@@ -41,7 +42,7 @@ export function WalletTransferHeader() {
               fontSize: 12,
             }}
           >
-            عدم موجودی کافی
+            {walletTexts.insufficientBalance}
           </Box>
         )}
       </Box>
@@ -50,11 +51,7 @@ export function WalletTransferHeader() {
         fillColor="rgba(255, 193, 7, 0.12)"
         borderColor="rgba(255, 193, 7, 0.6)"
       >
-        <Box sx={{ fontSize: 13 }}>
-          {
-            ' لطفا کد حساب دیجیتال مقصد را وارد نمایید و یا QR کد آن را اسکن نمایید. سپس مقدار مد نظر خود و علت پرداختی ( مانند هزینه تاکسی، خریدو ... ) را وارد نمایید.'
-          }
-        </Box>
+        <Box sx={{ fontSize: 13 }}>{walletTexts.transferHint}</Box>
       </CurveBorderContainer>
     </Box>
   );

@@ -9,7 +9,7 @@ import { useTextEditingController } from '../../../core/utils/TextEditingControl
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { itemStateNotifierProvider } from '../../../provider/ItemStateNotifier';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import {
   walletTransferAmountNotifierProvider,
@@ -26,6 +26,7 @@ import {
   walletTransferDoneProvider,
   walletTransferNotifierProvider,
 } from './WalletTransferNotifier';
+import { walletTexts } from './walletTexts';
 
 /** Sending money to another citizen's wallet, named by its code. */
 export function WalletTransferScreen() {
@@ -49,11 +50,11 @@ export function WalletTransferScreen() {
 
   const request = () => {
     if (!store.get(walletTransferAmountValidateProvider)) {
-      showMsg('مقدار صحیح وارد نشده است.');
+      showMsg(walletTexts.msgWrongAmount);
       return;
     }
     if (!store.get(walletTransferDestinationNameNotifierProvider)) {
-      ToastBuilder.error('کد حساب دیجیتال مقصد صحیح نمی باشد.');
+      ToastBuilder.error(walletTexts.msgWrongDestination);
       return;
     }
     void showMyBottomSheet(() => <WalletTransferFinalAccept />, {
@@ -74,7 +75,7 @@ export function WalletTransferScreen() {
       <WalletTransferAmountStep controller={amount} />
       <WalletTransferDescriptionField controller={description} />
       <CustomizedPrimaryIconButton
-        text="درخواست انتقال وجه"
+        text={walletTexts.transferRequest}
         active
         loading={transfer.loading}
         onTap={request}
@@ -88,7 +89,7 @@ export function WalletTransferScreen() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="انتقال وجه"
+        title={walletTexts.transfer}
         isPushed
         patternNumber={3}
         wideLayout

@@ -10,6 +10,7 @@ import { minWithdrawValue, withdrawAllAmount } from '../domain/withdrawFee';
 import { walletConfigNotifierProvider } from './WalletConfigNotifier';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
 import { walletWithdrawAmountNotifierProvider } from './WalletWithdrawAmountNotifier';
+import { walletTexts } from './walletTexts';
 
 const amountFormatters = [FilteringTextInputFormatter.digitsOnly, new MoneyInputFormatter()];
 
@@ -22,7 +23,7 @@ export function WalletWithdrawAmountStep({ controller }: { controller: TextEditi
   const write = (value: number) =>
     (controller.text = MoneyInputFormatter.formatStatic(String(value)));
   const steps: { label: string; next: () => number; all?: boolean }[] = [
-    { label: 'برداشت کل موجودی', next: () => withdrawAllAmount(balance, config), all: true },
+    { label: walletTexts.withdrawAll, next: () => withdrawAllAmount(balance, config), all: true },
     { label: `${groupDigits(150_000)} +`, next: () => holder.amount + 150_000 },
     { label: `${groupDigits(500_000)} +`, next: () => holder.amount + 500_000 },
     { label: `${groupDigits(200_000)} +`, next: () => holder.amount + 200_000 },
@@ -32,20 +33,20 @@ export function WalletWithdrawAmountStep({ controller }: { controller: TextEditi
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <CustomizedTextField
         controller={controller}
-        label="مبلغ مورد نظر جهت برداشت"
+        label={walletTexts.withdrawAmountLabel}
         keyboardType="number"
         textDirection="ltr"
         maxLength={13}
         inputFormatters={amountFormatters}
-        suffixText="    ریال "
+        suffixText={walletTexts.rialAdornment}
         autoValidateMode="onUserInteraction"
         onChanged={(text) => holder.changeStr(text)}
         validator={(text) => {
           const plain = text.replaceAll(',', '');
           if (plain === '') return null;
           const value = Number(plain);
-          if (value < minWithdrawValue) return 'کمتر از حداقل مبلغ مجاز به برداشت';
-          if (value > balance) return 'بیشتر از مبلغ مجاز';
+          if (value < minWithdrawValue) return walletTexts.belowWithdrawMinimum;
+          if (value > balance) return walletTexts.aboveAllowedAmount;
           return null;
         }}
         onClear={() => {

@@ -5,6 +5,7 @@ import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPri
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { walletInk } from './walletInk';
+import { walletTexts } from './walletTexts';
 
 const summaryFill = '#E8F5E9';
 
@@ -27,10 +28,10 @@ export function WalletWithdrawFinalSheet({
   const sheet = useBottomSheet();
   const done = useRef(false);
   const rows: [string, string][] = [
-    ['مبلغ درخواستی: ', `${amount}  ریال  `],
-    ['کارمزد: ', `${fee}  ریال  `],
-    ['هزینه نهایی پرداختی: ', `${total}  ریال`],
-    ['مبلغ نهایی به حروف: ', totalWords],
+    [walletTexts.requestedAmountPrefix, walletTexts.rialsPadded(amount)],
+    [walletTexts.feePrefix, walletTexts.rialsPadded(fee)],
+    [walletTexts.finalCostPrefix, walletTexts.rials(total)],
+    [walletTexts.finalAmountWordsPrefix, totalWords],
   ];
   return (
     <FractionallySheetBox heightFactor={0.5}>
@@ -38,7 +39,7 @@ export function WalletWithdrawFinalSheet({
         data-testid="withdraw-final"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <HeaderTitleWidget title="ثبت نهایی درخواست برداشت وجه" />
+        <HeaderTitleWidget title={walletTexts.withdrawFinalSubmit} />
         <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
           <Box
             sx={(t) => ({
@@ -65,7 +66,7 @@ export function WalletWithdrawFinalSheet({
         </Box>
         <Box sx={{ p: 1.5 }}>
           <CustomizedPrimaryIconButton
-            text="درخواست برداشت از حساب"
+            text={walletTexts.withdrawFromAccount}
             active
             loading={false}
             onTap={() => {

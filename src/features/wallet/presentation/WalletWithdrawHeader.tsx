@@ -4,6 +4,7 @@ import { assetImageUrl } from '../../../config/assetImages';
 import { walletGetNotifierProvider } from './WalletGetNotifier';
 import { walletInk } from './walletInk';
 import { walletWithdrawCheckMinValueProvider } from './walletWithdrawFlags';
+import { walletTexts } from './walletTexts';
 
 /** The picture, the balance (red with a badge below the minimum) and the notice. */
 export function WalletWithdrawHeader() {
@@ -21,14 +22,14 @@ export function WalletWithdrawHeader() {
         data-testid="withdraw-balance"
         sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}
       >
-        <span>موجودی : </span>
+        <span>{walletTexts.balancePrefix}</span>
         <Box
           component="b"
           sx={(t) => ({ color: enough ? walletInk.balance(t) : walletInk.redOnPage(t) })}
         >
           {wallet?.valueText ?? ''}
         </Box>
-        <span> ریال</span>
+        <span>{walletTexts.rialSuffixSingle}</span>
         {!enough && (
           <Box
             sx={{
@@ -39,7 +40,7 @@ export function WalletWithdrawHeader() {
               fontSize: 12,
             }}
           >
-            عدم موجودی کافی
+            {walletTexts.insufficientBalance}
           </Box>
         )}
       </Box>
@@ -51,9 +52,7 @@ export function WalletWithdrawHeader() {
           fontSize: 13,
         }}
       >
-        {
-          ' شهروند گرامی لطفا کارت مقصد و مبلغ مورد نظر خود را وارد نمایید. حداقل مبلغ امکان برداشت 200,000 ریال می باشد. مبلغ درخواستی حداکثر تا 24 ساعت آینده برای شما واریز خواهد شد؛ در صورت عدم واریز، بعد از زمان تعیین شده با پشتیبانی تماس بگیرید.'
-        }
+        {walletTexts.withdrawHint}
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { CheckCircleIcon } from './walletBankIcons';
 import { CloseIcon } from '../../../core/widgets/materialIcons';
+import { walletTexts } from './walletTexts';
 
 /** The outcome of a withdrawal; "بستن" also ends the screen. */
 export function WalletWithdrawResultDialog({
@@ -50,7 +51,7 @@ export function WalletWithdrawResultDialog({
           onClick={onClose}
           sx={{ color: '#1b5e20', borderColor: '#1b5e20' }}
         >
-          بستن
+          {walletTexts.close}
         </Button>
       </Box>
     </Dialog>

@@ -10,7 +10,7 @@ import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { groupDigits } from '../../../utility/money';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { numberToWords } from '@persian-tools/persian-tools';
 import { withdrawFee } from '../domain/withdrawFee';
@@ -24,6 +24,7 @@ import { walletWithdrawAmountValidateProvider } from './walletWithdrawFlags';
 import { WalletWithdrawHeader } from './WalletWithdrawHeader';
 import { walletWithdrawNotifierProvider } from './WalletWithdrawNotifier';
 import { WalletWithdrawResultDialog } from './WalletWithdrawResultDialog';
+import { walletTexts } from './walletTexts';
 
 /** Withdrawal from the wallet to one of the citizen's verified bank accounts. */
 export function WalletWithdrawScreen() {
@@ -54,7 +55,7 @@ export function WalletWithdrawScreen() {
 
   const ask = () => {
     if (!valid) {
-      showMsg('مقدار صحیح وارد نشده است.');
+      showMsg(walletTexts.msgWrongAmount);
       return;
     }
     const a = amount;
@@ -65,7 +66,7 @@ export function WalletWithdrawScreen() {
           amount={groupDigits(a)}
           fee={groupDigits(fee)}
           total={groupDigits(a + fee)}
-          totalWords={`${String(numberToWords(Math.trunc((a + fee) / 10)))}  تومان`}
+          totalWords={walletTexts.tomans(String(numberToWords(Math.trunc((a + fee) / 10))))}
           onConfirm={() => void confirm()}
         />
       ),
@@ -82,7 +83,7 @@ export function WalletWithdrawScreen() {
       />
       <WalletWithdrawAmountStep controller={controller} />
       <CustomizedPrimaryIconButton
-        text="درخواست برداشت از حساب"
+        text={walletTexts.withdrawFromAccount}
         active
         loading={request.loading}
         onTap={ask}
@@ -96,7 +97,7 @@ export function WalletWithdrawScreen() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="درخواست برداشت وجه"
+        title={walletTexts.withdrawRequest}
         isPushed
         patternNumber={3}
         wideLayout

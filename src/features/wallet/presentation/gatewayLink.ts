@@ -1,5 +1,5 @@
 import { baseUrl, gatewayHosts } from '../../../config/settings';
-import { isUnderBaseUrl } from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { isUnderBaseUrl } from '../../../core/http/baseUrlLink';
 
 /**
  * Whether the deposit may open this payment page: https on a host of the gateway setting, or a

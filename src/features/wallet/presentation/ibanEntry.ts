@@ -1,9 +1,10 @@
 import { isShebaValid } from '@persian-tools/persian-tools';
 import { toAsciiDigits } from '../../../core/utils/TextInputFormatter';
+import { walletTexts } from './walletTexts';
 
-export const msgIbanRequired = 'لطفا مقادیر * که اجباری هستند را بررسی کنید.';
-export const msgIbanLength = 'شماره شبا 24 رقم می باشد.';
-export const msgIbanCheck = 'شماره شبا معتبر نیست، لطفا آن را دوباره بررسی کنید.';
+export const msgIbanRequired = walletTexts.msgCheckRequired;
+export const msgIbanLength = walletTexts.msgIbanLength;
+export const msgIbanCheck = walletTexts.msgIbanInvalid;
 
 export type IbanEntry = { digits: string; shown: string } | { error: string; shown: string };
 

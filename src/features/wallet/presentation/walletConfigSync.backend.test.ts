@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../../../local-backend/src/requestLog';
 import { hiveProvider } from '../../../config/HiveUtility';
 import { rootStore } from '../../../config/rootStore';
-import { sharedPreferencesProvider } from '../../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../../core/data/sharedPreferences';
 import { WalletConfig } from '../../../model/config_model/WalletConfig';
 import { registerWalletSlot } from './registerWalletSlot';
 import { walletConfigNotifierProvider } from './WalletConfigNotifier';

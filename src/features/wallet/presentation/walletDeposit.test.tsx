@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../../config/rootStore';
-import { sharedPreferencesProvider } from '../../../config/SharedUtility';
+import { sharedPreferencesProvider } from '../../../core/data/sharedPreferences';
 import { DataFailed, DataSuccess } from '../../../core/utils/DataState';
 import { PreferencesStore } from '../../../platform/PreferencesStore';
 import { renderWithApp } from '../../../testing/renderWithApp';

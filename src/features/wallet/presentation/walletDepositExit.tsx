@@ -2,6 +2,7 @@ import { Box, Dialog, Typography } from '@mui/material';
 import { useId } from 'react';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
+import { walletTexts } from './walletTexts';
 
 /** The gateway sheet's exit question: "بله " leaves the deposit, "خیر" stays. */
 export function WalletDepositExitDialog({
@@ -35,14 +36,19 @@ export function WalletDepositExitDialog({
         }}
       >
         <Typography id={questionId} sx={{ textAlign: 'center' }}>
-          آیا پرداخت به اتمام رسیده است ؟
+          {walletTexts.depositFinishedQuestion}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Box sx={{ flex: 1 }}>
-            <CustomizedPrimaryIconButton text="بله " active loading={false} onTap={onYes} />
+            <CustomizedPrimaryIconButton
+              text={walletTexts.yes}
+              active
+              loading={false}
+              onTap={onYes}
+            />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <CustomizedOutlinedButton text="خیر" width="100%" onTap={onNo} />
+            <CustomizedOutlinedButton text={walletTexts.no} width="100%" onTap={onNo} />
           </Box>
         </Box>
       </Box>

@@ -5,7 +5,7 @@ import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlin
 import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
 import { LoadingInListWidget } from '../../../core/widgets/LoadingInListWidget';
 import { LoadListWidget } from '../../../core/widgets/load_list_net/LoadListWidget';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import type { OrderBin } from '../domain/OrderBin';
 import { msgNoOrder } from './OrderWasteHistoryList';
@@ -14,6 +14,7 @@ import {
   orderBinLoadListProvider,
 } from './wasteLoadListProviders';
 import { indigo } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 /** One recycle-bin order: the bin, who asked for it, its weight and its maximum. */
 export function OrderBinItem({ bin }: { bin: OrderBin }) {
@@ -28,19 +29,19 @@ export function OrderBinItem({ bin }: { bin: OrderBin }) {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, fontSize: 13 }}>
         <span>
           <Box component="span" sx={{ color: indigo }}>
-            {'نام: '}
+            {wasteTexts.namePrefix}
           </Box>
           {bin.fullName ?? '-'}
         </span>
         <span>
           <Box component="span" sx={{ color: indigo }}>
-            {'وزن: '}
+            {wasteTexts.weightPrefix}
           </Box>
           {bin.weight ?? '-'}
         </span>
         <span>
           <Box component="span" sx={{ color: indigo }}>
-            {'حداکثر: '}
+            {wasteTexts.maxPrefix}
           </Box>
           {bin.max ?? '-'}
         </span>
@@ -61,7 +62,7 @@ export function OrderBinListScreen() {
       data-screen="OrderBinListScreen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1, gap: 1 }}
     >
-      <HeaderTitleWidget title="سفارش محفظه بازیافت" />
+      <HeaderTitleWidget title={wasteTexts.binOrderTitle} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<OrderBin>
           listProvider={orderBinLoadListProvider}
@@ -75,10 +76,10 @@ export function OrderBinListScreen() {
       </Box>
       {/* No way to order a bin exists yet: the button says so rather than do nothing. */}
       <CustomizedOutlinedButton
-        text="ثبت سفارش جدید محفظه بازیافت"
+        text={wasteTexts.newBinOrder}
         width="100%"
         active
-        onTap={() => showMsg('در دست توسعه')}
+        onTap={() => showMsg(wasteTexts.inDevelopment)}
       />
     </Box>
   );

@@ -4,6 +4,7 @@ import type { JalaliDay } from '../../../core/data/CoreSelectRangeDateModel';
 import { backgroundColor } from '../../../core/widgets/themeColors';
 import { jalaliMonthNames } from '../../../model/persianLongDate';
 import { dateCardWeekday, sameDay } from './orderWasteAddRules';
+import { wasteTexts } from './wasteTexts';
 
 /** The row of date cards; the selected one in bold on the other theme's colours. */
 export function OrderWasteAddDateHeader({
@@ -19,7 +20,7 @@ export function OrderWasteAddDateHeader({
   return (
     <Box
       role="list"
-      aria-label="تاریخ ها"
+      aria-label={wasteTexts.datesTitle}
       sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}
     >
       {dates.map((d) => {

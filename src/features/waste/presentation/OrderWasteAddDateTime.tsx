@@ -7,9 +7,9 @@ import { orderWasteAddTimeListNotifierProvider } from './OrderWasteAddTimeListNo
 import { OrderWasteAddDateHeader } from './OrderWasteAddDateHeader';
 import { OrderWasteAddStepHeader } from './OrderWasteAddLocation';
 import { OrderWasteAddTimePlus } from './OrderWasteAddTimePlus';
+import { wasteTexts } from './wasteTexts';
 
-export const msgAllDatesFull =
-  'تمامی تاریخ های مشخص شده، تکمیل می باشد، در صورت تعجیل در ثبت سفارش، سفارش خود را فوری ثبت نمایید.';
+export const msgAllDatesFull = wasteTexts.allDatesFull;
 
 /** The time step: a date, then one of its free slots; or the immediate order. */
 export function OrderWasteAddDateTime({ onNext }: { onNext: () => void }) {
@@ -20,11 +20,13 @@ export function OrderWasteAddDateTime({ onNext }: { onNext: () => void }) {
   if (!times.building)
     return (
       <Box sx={{ textAlign: 'center', py: 4 }} data-testid="order-waste-time">
-        آدرس تعیین نشده است.
+        {wasteTexts.noAddress}
       </Box>
     );
 
-  const hurry = <CustomizedOutlinedButton text="ثبت سفارش فوری" width="100%" onTap={onNext} />;
+  const hurry = (
+    <CustomizedOutlinedButton text={wasteTexts.hurryUpOrder} width="100%" onTap={onNext} />
+  );
 
   if (!times.loading && times.dates.length === 0)
     return (
@@ -38,7 +40,7 @@ export function OrderWasteAddDateTime({ onNext }: { onNext: () => void }) {
               {times.failure}
             </Box>
             <CustomizedOutlinedButton
-              text="تلاش دوباره"
+              text={wasteTexts.retry}
               width="100%"
               onTap={() => void times.load()}
             />
@@ -52,10 +54,10 @@ export function OrderWasteAddDateTime({ onNext }: { onNext: () => void }) {
 
   return (
     <Box data-testid="order-waste-time" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <OrderWasteAddStepHeader text="تاریخ و زمانی که مایلید جهت جمع آوری سفارش شما بیاییم را انتخاب نمایید." />
+      <OrderWasteAddStepHeader text={wasteTexts.pickDateTimeHint} />
       {times.loading ? (
         <LinearProgress
-          aria-label="در حال دریافت زمان ها"
+          aria-label={wasteTexts.loadingTimes}
           color="inherit"
           sx={{ color: 'grey.500' }}
         />
@@ -68,7 +70,7 @@ export function OrderWasteAddDateTime({ onNext }: { onNext: () => void }) {
       )}
       {times.dateSelected && (
         <>
-          <OrderWasteAddStepHeader text="چه ساعتی حضور دارید تا راننده ما به شما مراجعه نماید؟" />
+          <OrderWasteAddStepHeader text={wasteTexts.whatTimeQuestion} />
           <OrderWasteAddTimePlus
             slots={times.timeList}
             chosen={chosen}

@@ -3,9 +3,9 @@ import { useId } from 'react';
 import { useScreenSize } from '../../../core/utils/Responsive';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { themeInk } from '../../../core/widgets/themeColors';
+import { wasteTexts } from './wasteTexts';
 
-export const initInfoText =
-  'شهروند گرامی، انتخاب وزن اقلام در این مرحله بصورت حدودی می باشد و هنگام دریافت سفارش، وزن کشی صورت میگیرد. همچنین شما می توانید تصویری از حجم اقلام برای ما ارسال فرمایید. ';
+export const initInfoText = wasteTexts.weightApproxNotice;
 
 /** The note shown once the wizard is on screen; a tap outside closes it too. */
 export function OrderWasteAddInitInfoDialog({ onClose }: { onClose: () => void }) {
@@ -40,7 +40,7 @@ export function OrderWasteAddInitInfoDialog({ onClose }: { onClose: () => void }
         }}
       >
         <span id={textId}>{initInfoText}</span>
-        <CustomizedOutlinedButton text="حله" onTap={onClose} />
+        <CustomizedOutlinedButton text={wasteTexts.ok} onTap={onClose} />
       </Box>
     </Dialog>
   );

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { ProfileBuildingListSelective } from '../../profile/presentation/ProfileBuildingListSelective';
 import { orderWasteAddBuildingNotifierProvider } from './OrderWasteAddBuildingNotifier';
+import { wasteTexts } from './wasteTexts';
 
 /** A step's header line. */
 export function OrderWasteAddStepHeader({ text }: { text: string }) {
@@ -18,7 +19,7 @@ export function OrderWasteAddLocation({ onNext }: { onNext: () => void }) {
   const holder = useAtomValue(orderWasteAddBuildingNotifierProvider.notifier);
   return (
     <Box data-testid="order-waste-location">
-      <OrderWasteAddStepHeader text="ساختمان مورد نظر خود را انتخاب نمایید." />
+      <OrderWasteAddStepHeader text={wasteTexts.pickBuilding} />
       <ProfileBuildingListSelective
         title={building?.title}
         onSelect={(b) => {

@@ -5,6 +5,7 @@ import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { orderWasteAddClearNotifierProvider } from './OrderWasteAddClearNotifier';
 import { orderWasteOutConfigsProvider } from './OrderWasteOutConfigs';
 import { OrderWastePlusBody } from './OrderWastePlusBody';
+import { wasteTexts } from './wasteTexts';
 
 /** A collection order without signing in; the answer is a tracking code. */
 export function OrderWasteAddOut() {
@@ -20,7 +21,7 @@ export function OrderWasteAddOut() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="ثبت سفارش جمع آوری پسماند"
+        title={wasteTexts.outOrderTitle}
         isPushed
         confirmExit
         patternNumber={14}

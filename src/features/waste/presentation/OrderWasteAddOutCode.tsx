@@ -5,6 +5,7 @@ import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { themeInk } from '../../../core/widgets/themeColors';
+import { wasteTexts } from './wasteTexts';
 
 export const outOrderPath = '/out/order-waste/add';
 
@@ -43,10 +44,10 @@ export function OrderWasteAddOutCode({ code }: { code: string }) {
         }}
       >
         <Box component="h2" id="order-waste-code-title" sx={{ fontSize: 16, m: 0 }}>
-          {'سفارش شما ثبت شد . با تشکر '}
+          {wasteTexts.orderRegistered}
         </Box>
         <Box sx={{ whiteSpace: 'pre' }}>
-          {'کد رهگیری :    '}
+          {wasteTexts.trackingCodePrefix}
           <Box
             component="span"
             dir="ltr"
@@ -57,17 +58,14 @@ export function OrderWasteAddOutCode({ code }: { code: string }) {
           </Box>
         </Box>
         <CustomizedOutlinedButton
-          text="سفارش جدید جمع آوری"
+          text={wasteTexts.newCollectOrder}
           width="100%"
           onTap={() => void navigate(outOrderPath, { replace: true })}
         />
         <CustomizedDivider />
-        <Box sx={{ fontSize: 13 }}>
-          شهروند عزیز شما می توانید با ورود به سامانه خدمات شهری ولمورا، از دیگر امکانات ویژه
-          شهرداری بهره ببرید ...
-        </Box>
+        <Box sx={{ fontSize: 13 }}>{wasteTexts.loginInvite}</Box>
         <CustomizedPrimaryIconButton
-          text="ورود به سامانه ولمورا"
+          text={wasteTexts.loginToApp}
           active
           loading={false}
           width="100%"

@@ -6,6 +6,7 @@ import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { orderWasteAddClearNotifierProvider } from './OrderWasteAddClearNotifier';
 import { OrderWasteAddHelpSheet } from './OrderWasteAddHelpSheet';
 import { OrderWastePlusBody } from './OrderWastePlusBody';
+import { wasteTexts } from './wasteTexts';
 
 export const helpGlyph = 0xeb78;
 
@@ -19,14 +20,14 @@ export function OrderWasteAddPlusScreen() {
       sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWidget
-        title="ثبت سفارش جدید"
+        title={wasteTexts.newOrder}
         isPushed
         confirmExit
         onBack={() => clearer.clear()}
         trailing={
           <IconBtn
             icon={helpGlyph}
-            label="راهنما"
+            label={wasteTexts.help}
             onTap={() => void showMyBottomSheet(() => <OrderWasteAddHelpSheet />)}
           />
         }

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import type { OrderLineWaste } from '../../../model/OrderLineWaste';
 import {
   orderWasteAddSelectingListCheckNotifierProvider,
@@ -11,6 +11,7 @@ import {
 import { OrderWasteAddSelectingHeader } from './OrderWasteAddSelectingHeader';
 import { OrderWasteAddSelectingInfo } from './OrderWasteAddSelectingInfo';
 import { OrderWasteAddSelectingItem } from './OrderWasteAddSelectingItem';
+import { wasteTexts } from './wasteTexts';
 
 const lineIds = new WeakMap<OrderLineWaste, number>();
 let nextLineId = 1;
@@ -46,13 +47,13 @@ export function OrderWasteAddSelecting({ onNext }: { onNext: () => void }) {
       <CustomizedPrimaryIconButton
         text={
           checked
-            ? 'تایید اقلام انتخاب شده'
-            : `حداقل وزن قابل سفارش:  ${config.minSumWeight ?? 1} کیلوگرم `
+            ? wasteTexts.confirmSelectedItems
+            : wasteTexts.minOrderWeight(config.minSumWeight ?? 1)
         }
         active
         loading={false}
         width="100%"
-        onTap={() => (checked ? onNext() : showMsg('حداقل وزن قابل سفارش رعایت نشده است.'))}
+        onTap={() => (checked ? onNext() : showMsg(wasteTexts.msgMinWeightNotMet))}
       />
     </Box>
   );

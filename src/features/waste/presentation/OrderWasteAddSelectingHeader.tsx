@@ -9,6 +9,7 @@ import { InkBtn } from '../../../core/widgets/InkBtn';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { ShowImageSheet } from '../../../core/widgets/ShowImageSheet';
 import { orderWasteAddImageNotifierProvider } from './OrderWasteAddImageNotifier';
+import { wasteTexts } from './wasteTexts';
 
 const cameraGlyph = 0xe9dc;
 const closeGlyph = 0xea44;
@@ -31,31 +32,31 @@ export function OrderWasteAddSelectingHeader() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
       <Box component="h2" sx={{ fontSize: 14, fontWeight: 'bold', m: 0 }}>
-        اقلام مورد نظر خود را انتخاب نمایید.
+        {wasteTexts.pickItems}
       </Box>
       {url ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <InkBtn
-            label="نمایش تصویر حجم اقلام"
+            label={wasteTexts.showVolumePicture}
             radius={4}
             onTap={() => void showMyBottomSheet(() => <ShowImageSheet bytes={image} />)}
           >
             <Box
               component="img"
               src={url}
-              alt="تصویر حجم اقلام"
+              alt={wasteTexts.volumePicture}
               data-testid="order-waste-photo"
               {...heldInputMark}
               sx={{ width: 30, height: 30, objectFit: 'cover', display: 'block', borderRadius: 1 }}
             />
           </InkBtn>
-          <InkBtn label="حذف تصویر" radius={12} onTap={() => holder.clear()}>
+          <InkBtn label={wasteTexts.deletePicture} radius={12} onTap={() => holder.clear()}>
             <IonIcon icon={closeGlyph} size={18} />
           </InkBtn>
         </Box>
       ) : (
         <CustomizedOutlinedButton
-          text="تصویر حجم اقلام"
+          text={wasteTexts.volumePicture}
           textStyle={{ fontSize: 12 }}
           padding="2px 8px"
           leadingIcon={<IonIcon icon={cameraGlyph} size={16} />}

@@ -3,6 +3,7 @@ import type { OrderLineWaste } from '../../../model/OrderLineWaste';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { decimalText } from '../../../utility/decimalText';
 import { selectionSums } from './orderWasteAddRules';
+import { wasteTexts } from './wasteTexts';
 
 const starGlyph = 0xed8f;
 
@@ -35,11 +36,13 @@ export function OrderWasteAddSelectingInfo({ lines }: { lines: readonly OrderLin
       }}
     >
       <span data-testid="order-waste-selection-weight">
-        {`${count}   آیتم انتخاب شده     |    ${decimalText(weight)}  کیلوگرم`}
+        {wasteTexts.selectionSummary(count, decimalText(weight))}
       </span>
       <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <IonIcon icon={starGlyph} size={16} color="#ffc107" />
-        <span data-testid="order-waste-selection-points">{`${decimalText(points)}  امتیاز`}</span>
+        <span data-testid="order-waste-selection-points">
+          {wasteTexts.points(decimalText(points))}
+        </span>
       </Box>
     </Box>
   );

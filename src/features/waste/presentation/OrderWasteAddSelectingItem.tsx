@@ -4,6 +4,7 @@ import { IonIcon } from '../../../core/widgets/IonIcon';
 import { backgroundColor } from '../../../core/widgets/themeColors';
 import type { OrderLineWaste } from '../../../model/OrderLineWaste';
 import { decimalText } from '../../../utility/decimalText';
+import { wasteTexts } from './wasteTexts';
 
 const checkedGlyph = 0xea1e;
 const emptyGlyph = 0xeac6;
@@ -51,7 +52,7 @@ export function OrderWasteAddSelectingItem({
       <Box
         role="checkbox"
         aria-checked={counts}
-        aria-label={`انتخاب ${w.title ?? ''}`}
+        aria-label={wasteTexts.selectNamed(w.title ?? '')}
         tabIndex={0}
         onKeyDown={(e) => {
           if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -61,7 +62,7 @@ export function OrderWasteAddSelectingItem({
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 11 }}
       >
         <IonIcon icon={counts ? checkedGlyph : emptyGlyph} size={22} />
-        انتخاب
+        {wasteTexts.select}
       </Box>
       {w.image ? (
         <Box
@@ -83,7 +84,7 @@ export function OrderWasteAddSelectingItem({
           </Box>
         ) : null}
         <Box component="span" sx={{ fontSize: 12, whiteSpace: 'pre' }}>
-          {`هر واحد  ${w.unitPrice === null ? '' : decimalText(w.unitPrice)} امتیاز`}
+          {wasteTexts.pointsPerUnit(w.unitPrice === null ? '' : decimalText(w.unitPrice))}
         </Box>
       </Box>
       <Box onClick={(e) => e.stopPropagation()} data-testid="order-waste-counter">

@@ -6,7 +6,7 @@ import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { OrderSummaryPart } from '../../../core/widgets/OrderSummaryPart';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { ScreenCloseContext } from '../../../utility/widgets/usePushedBack';
 import { orderWasteLoadListProvider } from './wasteLoadListProviders';
 import { orderWasteAddClearNotifierProvider } from './OrderWasteAddClearNotifier';

@@ -1,7 +1,8 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import type { OrderTime } from '../../../model/OrderTime';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { isSlotFull } from './orderWasteAddRules';
+import { wasteTexts } from './wasteTexts';
 
 /** The selected date's slots; a full one only says so. */
 export function OrderWasteAddTimePlus({
@@ -18,7 +19,7 @@ export function OrderWasteAddTimePlus({
   return (
     <Box
       role="list"
-      aria-label="بازه ها"
+      aria-label={wasteTexts.timeRanges}
       sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}
     >
       {slots.map((s, i) => {
@@ -30,7 +31,7 @@ export function OrderWasteAddTimePlus({
               data-testid="order-waste-slot"
               data-full={full}
               aria-pressed={on}
-              onClick={() => (full ? showMsg('ظرفیت تکمیل') : onChoose(s))}
+              onClick={() => (full ? showMsg(wasteTexts.capacityFull) : onChoose(s))}
               sx={{
                 display: 'flex',
                 flexDirection: 'column',
@@ -49,7 +50,7 @@ export function OrderWasteAddTimePlus({
               <Box component="span" dir="ltr">
                 {s.limitTimes ?? `${s.start ?? ''} - ${s.end ?? ''}`}
               </Box>
-              {full && <span>ظرفیت تکمیل</span>}
+              {full && <span>{wasteTexts.capacityFull}</span>}
             </ButtonBase>
           </Box>
         );

@@ -4,8 +4,9 @@ import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/AppConfigNotifier';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
-import { makePhoneCall, urlLauncher } from '../../../utility/util';
+import { makePhoneCall, urlLauncher } from '../../../core/utils/linkLauncher';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
+import { wasteTexts } from './wasteTexts';
 
 /** The waste unit's phone (the app's when the unit has none) and its conditions page. */
 export function OrderWasteContactUsScreen() {
@@ -17,7 +18,7 @@ export function OrderWasteContactUsScreen() {
       data-screen="OrderWasteContactUsScreen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="ارتباط با واحد پسماند" />
+      <HeaderTitleWidget title={wasteTexts.contactWasteUnit} />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box
           data-testid="waste-contact"
@@ -31,7 +32,7 @@ export function OrderWasteContactUsScreen() {
           }}
         >
           <Box component="strong" sx={{ fontSize: 20, fontWeight: 700 }}>
-            ارتباط با پشتیبانی واحد پسماند
+            {wasteTexts.contactWasteSupport}
           </Box>
           <Box sx={{ width: 60, height: 4, borderRadius: 2, bgcolor: '#ffc107' }} />
           <Box
@@ -46,7 +47,7 @@ export function OrderWasteContactUsScreen() {
           </Box>
           <Box onClick={(e) => e.stopPropagation()}>
             <CustomizedOutlinedButton
-              text="ارتباط با ما ..."
+              text={wasteTexts.contactUs}
               onTap={() => urlLauncher(waste.conditionsUrl, { webOnly: true })}
             />
           </Box>

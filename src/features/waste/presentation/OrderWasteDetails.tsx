@@ -6,7 +6,7 @@ import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { OrderWaste } from '../../../model/OrderWaste';
-import { showMsg } from '../../../utility/util';
+import { showMsg } from '../../../core/utils/showMsg';
 import { FractionallySheetBox } from '../../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { orderWasteDetailsCancelNotifierProvider } from './OrderWasteDetailsCancelNotifier';
@@ -16,6 +16,7 @@ import {
 } from './OrderWasteDetailsNotifier';
 import { OrderWastePlusCard } from './OrderWastePlusCard';
 import { wasteGlyphs } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 /** How long the sheet stays after a successful cancel. */
 export const closeAfterCancelMs = 1500;
@@ -47,7 +48,7 @@ export function OrderWasteDetails() {
         sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, flex: 1, minHeight: 0 }}
       >
         <HeaderTitleWidget
-          title="جزئیات سفارش"
+          title={wasteTexts.orderDetails}
           onClose={() => new OrderWasteDetailsNotifier().clear()}
         />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 0.5, py: 1 }}>
@@ -55,7 +56,7 @@ export function OrderWasteDetails() {
         </Box>
         {cancellable && (
           <CustomizedPrimaryIconButton
-            text="لغو سفارش"
+            text={wasteTexts.cancelOrder}
             icon={<IonIcon icon={wasteGlyphs.close} size={18} color="#fff" />}
             textStyle={{ color: '#fff' }}
             active

@@ -3,8 +3,9 @@ import { useId, useState } from 'react';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import type { OrderWaste } from '../../../model/OrderWaste';
-import { makePhoneCall } from '../../../utility/util';
+import { makePhoneCall } from '../../../core/utils/linkLauncher';
 import { indigo, wasteGlyphs } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 /**
  * The driver of an order: a tap dials the driver, a tap on the picture enlarges it. The picture
@@ -26,7 +27,7 @@ export function OrderWasteDriverButton({
       <Box data-testid="order-waste-driver" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {avatar ? (
           <ButtonBase
-            aria-label="تصویر راننده"
+            aria-label={wasteTexts.driverPicture}
             onClick={() => setEnlarged(true)}
             sx={{ borderRadius: '50%', flexShrink: 0 }}
           >
@@ -46,7 +47,7 @@ export function OrderWasteDriverButton({
           sx={{ display: 'flex', alignItems: 'center', gap: 1, font: 'inherit', borderRadius: 1 }}
         >
           <Box component="span" sx={{ color: indigo, fontSize: 12 }}>
-            راننده:
+            {wasteTexts.driverPrefix}
           </Box>
           <Box component="span" sx={{ fontSize: 12, fontWeight: 700 }}>
             {order.carDriver}
@@ -75,7 +76,7 @@ export function OrderWasteDriverButton({
           <Box
             component="img"
             src={avatar}
-            alt="تصویر راننده"
+            alt={wasteTexts.driverPicture}
             id={pictureId}
             data-testid="order-waste-driver-large"
             sx={{ width: 280, height: 280, borderRadius: '50%', objectFit: 'cover' }}

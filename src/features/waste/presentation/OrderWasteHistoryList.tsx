@@ -11,8 +11,9 @@ import {
   orderWasteLoadListLoadingProvider,
   orderWasteLoadListProvider,
 } from './wasteLoadListProviders';
+import { wasteTexts } from './wasteTexts';
 
-export const msgNoOrder = 'سفارشی ثبت نشده است.';
+export const msgNoOrder = wasteTexts.noOrder;
 
 /** Every order of the resident, page by page: the waste home shows only the latest. */
 export function OrderWasteHistoryList() {
@@ -23,7 +24,7 @@ export function OrderWasteHistoryList() {
         data-testid="order-waste-history"
         sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
       >
-        <HeaderTitleWidget title="تاریخچه سفارش ها" />
+        <HeaderTitleWidget title={wasteTexts.orderHistory} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <LoadListWidget<OrderWaste>
             listProvider={orderWasteLoadListProvider}

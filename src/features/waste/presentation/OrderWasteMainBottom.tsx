@@ -11,6 +11,7 @@ import { orderWasteAddClearNotifierProvider } from './OrderWasteAddClearNotifier
 import { orderWasteAddHurryUpNotifierProvider } from './OrderWasteAddHurryUpNotifier';
 import { orderWasteAddSelectListNotifierProvider } from './OrderWasteAddSelectListNotifier';
 import { bottomPictureHeight } from './orderWasteMainHeights';
+import { wasteTexts } from './wasteTexts';
 
 /** The two ways to order, over the home's decorative pictures; both always active. */
 export function OrderWasteMainBottom() {
@@ -75,14 +76,14 @@ export function OrderWasteMainBottom() {
         sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 1, p: 1, pb: 2 }}
       >
         <CustomizedOutlinedButton
-          text="ثبت سفارش فوری"
+          text={wasteTexts.hurryUpOrder}
           width="100%"
           // The sheet's colour, so the theme's text reads on it in either theme.
           fillColor={theme.palette.background.paper}
           onTap={openHurryUp}
         />
         <CustomizedPrimaryIconButton
-          text="ثبت سفارش جدید"
+          text={wasteTexts.newOrder}
           icon={<AddIcon style={{ fontSize: 20 }} />}
           active
           loading={false}

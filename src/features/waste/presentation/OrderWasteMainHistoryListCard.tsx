@@ -11,6 +11,7 @@ import {
   orderWasteLoadListProvider,
   wasteNotifLoadListProvider,
 } from './wasteLoadListProviders';
+import { wasteTexts } from './wasteTexts';
 
 const openHistory = () =>
   void showMyBottomSheet(() => <OrderWasteHistoryList />, {
@@ -38,8 +39,8 @@ export function OrderWasteMainHistoryListCard() {
       sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minHeight: 0 }}
     >
       <LatestListHeader
-        title="آخرین سفارش ها: "
-        listText="لیست سفارش ها"
+        title={wasteTexts.lastOrdersPrefix}
+        listText={wasteTexts.orderList}
         onOpenList={openHistory}
         onReload={() => list.reload()}
         buttonsGap={0.5}
@@ -50,7 +51,7 @@ export function OrderWasteMainHistoryListCard() {
           role={problem ? 'alert' : undefined}
           sx={{ textAlign: 'center', fontSize: 13, py: 3, px: 2 }}
         >
-          {problem ? problem.msg : 'اولین سفارش جمع آوری پسماند را ثبت نمایید.'}
+          {problem ? problem.msg : wasteTexts.firstOrderInvite}
         </Box>
       ) : (
         <Box

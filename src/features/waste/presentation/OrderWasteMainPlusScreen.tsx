@@ -9,6 +9,7 @@ import { IconBtn } from '../../../utility/widgets/IconBtn';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { OrderWasteMainBodyScreen } from './OrderWasteMainBodyScreen';
 import { wasteGlyphs } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 /** The waste service's item: the new home when the configuration asks for it, else the older list. */
 export function OrderWasteMainPlusScreen() {
@@ -30,13 +31,13 @@ export function OrderWasteMainPlusScreen() {
   return (
     <Box data-screen="OrderWasteMainPlusScreen" sx={{ height: '100%', minHeight: 0 }}>
       <ScreenWidget
-        title="جمع آوری پسماند"
+        title={wasteTexts.wasteCollectTitle}
         bodyPadding={0}
         confirmExit={false}
         trailing={
           <IconBtn
             icon={wasteGlyphs.help}
-            label="راهنما"
+            label={wasteTexts.help}
             onTap={() =>
               void import('./OrderWasteAddHelpSheet').then(({ OrderWasteAddHelpSheet }) =>
                 showMyBottomSheet(() => <OrderWasteAddHelpSheet />),

@@ -6,6 +6,7 @@ import { themeInk } from '../../../core/widgets/themeColors';
 import { itemStateNotifierProvider } from '../../../provider/ItemStateNotifier';
 import { walletGetNotifierProvider } from '../../wallet/presentation/WalletGetNotifier';
 import { wasteGlyphs } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 /** The resident's balance; a tap switches the dashboard to the wallet. */
 export function OrderWasteMainWalletCard() {
@@ -40,7 +41,7 @@ export function OrderWasteMainWalletCard() {
         sx={{ width: 36, height: 36 }}
       />
       <Box component="span" sx={{ fontSize: 13 }}>
-        اعتبار حساب دیجیتال :{' '}
+        {wasteTexts.digitalCreditPrefix}{' '}
       </Box>
       {/* No wallet held (not loaded yet, or its load failed) is no zero balance. */}
       <Box
@@ -51,11 +52,11 @@ export function OrderWasteMainWalletCard() {
         {wallet ? wallet.valueText : '-'}
       </Box>
       <Box component="span" sx={{ fontSize: 13 }}>
-        ریال
+        {wasteTexts.rial}
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box component="span" sx={{ fontSize: 13 }}>
-        ورود
+        {wasteTexts.login}
       </Box>
       <IonIcon icon={wasteGlyphs.forward} size={16} directional />
     </ButtonBase>

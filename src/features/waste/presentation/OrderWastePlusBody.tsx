@@ -11,8 +11,14 @@ import { orderWasteAddSelectingListCheckNotifierProvider } from './OrderWasteAdd
 import { OrderWasteAddSelecting } from './OrderWasteAddSelecting';
 import { OrderWasteAddSummery } from './OrderWasteAddSummery';
 import { orderWasteAddTimeNotifierProvider } from './OrderWasteAddTimeNotifier';
+import { wasteTexts } from './wasteTexts';
 
-const fullTitles = ['انتخاب اقلام', 'آدرس', 'زمان', 'ثبت نهایی'];
+const fullTitles = [
+  wasteTexts.stepItems,
+  wasteTexts.stepAddress,
+  wasteTexts.stepTime,
+  wasteTexts.stepFinal,
+];
 /** The wizard's note opens this long after the wizard is shown. */
 export const initInfoDelayMs = 1000;
 

@@ -12,6 +12,7 @@ import type { OrderWaste } from '../../../model/OrderWaste';
 import { OrderWasteDriverButton } from './OrderWasteDriverButton';
 import { isCompactOrderCard } from './orderWasteMainHeights';
 import { indigo, teal, wasteGlyphs } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 const yes = '#2e7d32';
 const no = '#c62828';
@@ -92,7 +93,7 @@ export function OrderWastePlusCard({
       {!compact && (
         <Line
           icon={wasteGlyphs.items}
-          label="اقلام:"
+          label={wasteTexts.itemsPrefix}
           value={order.linesStr ?? '-'}
           size={small}
           oneLine={!details}
@@ -101,7 +102,7 @@ export function OrderWastePlusCard({
       {!compact && (
         <Line
           icon={wasteGlyphs.location}
-          label="آدرس:"
+          label={wasteTexts.addressPrefix}
           value={order.fullAddress ?? '-'}
           size={small}
           oneLine={!details}
@@ -109,8 +110,8 @@ export function OrderWastePlusCard({
       )}
       <Line
         icon={wasteGlyphs.time}
-        label="زمان:"
-        value={order.fullDatetime ?? 'انتخاب نشده ( فوری )'}
+        label={wasteTexts.timePrefix}
+        value={order.fullDatetime ?? wasteTexts.notChosenHurry}
         size={mid}
         oneLine={!details}
       />
@@ -121,7 +122,7 @@ export function OrderWastePlusCard({
         <CurveBorderContainer paddingInsets="2px 12px" radius={8}>
           <Box component="span" data-testid="order-waste-state" sx={{ fontSize: mid }}>
             <Box component="span" sx={{ color: indigo }}>
-              وضعیت:
+              {wasteTexts.statusPrefix}
             </Box>{' '}
             {order.state ?? '-'}
           </Box>
@@ -201,23 +202,23 @@ export function OrderWastePlusCard({
       )}
       {details && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>
-          <DetailLine label="پیمانکار جمع آوری پسماند : ">
+          <DetailLine label={wasteTexts.contractorPrefix}>
             <span>{order.contractorTitle ?? '-'}</span>
           </DetailLine>
-          <DetailLine label="کد تایید وزن : ">
+          <DetailLine label={wasteTexts.weightCodePrefix}>
             <span dir="ltr">{order.otpCode ?? '-'}</span>
           </DetailLine>
-          <DetailLine label="مراحل تکمیل و امتیاز به حساب دیجیتال اضافه شده است : ">
+          <DetailLine label={wasteTexts.pointsAddedPrefix}>
             <Box
               component="span"
               data-testid="order-waste-rated"
               sx={{ fontWeight: 700 }}
               style={{ color: order.rateCalculated === true ? yes : no }}
             >
-              {order.rateCalculated === true ? 'بله' : 'خیر'}
+              {order.rateCalculated === true ? wasteTexts.yes : wasteTexts.no}
             </Box>
           </DetailLine>
-          <DetailLine label="پلاک راننده: ">
+          <DetailLine label={wasteTexts.driverPlatePrefix}>
             <PlaqueWidget plate={PlaqueModel.fromString(order.carPlaque)} small />
           </DetailLine>
         </Box>

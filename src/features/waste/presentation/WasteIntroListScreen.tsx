@@ -7,9 +7,10 @@ import { MyCustomScroll } from '../../../core/widgets/MyCustomScroll';
 import type { Waste } from '../../../model/config_model/Waste';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/OrderWasteConfigNotifier';
 import { decimalText } from '../../../utility/decimalText';
-import { urlLauncher } from '../../../utility/util';
+import { urlLauncher } from '../../../core/utils/linkLauncher';
 import { HeaderTitleWidget } from '../../../utility/widgets/HeaderTitleWidget';
 import { indigo, wasteGlyphs } from './wasteGlyphs';
+import { wasteTexts } from './wasteTexts';
 
 const numberOrDash = (n: number | null) => (n === null ? '-' : decimalText(n));
 
@@ -36,15 +37,15 @@ export function WasteIntroItem({ waste }: { waste: Waste }) {
               <span>{waste.description}</span>
             </Box>
           ) : null}
-          <span>{`واحد: ${waste.unit ?? '-'}`}</span>
-          <span>{`امتیاز به ازای هر واحد: ${numberOrDash(waste.unitPrice)}`}</span>
-          <span>{`حداقل وزن ثبت سفارش: ${numberOrDash(waste.minWeight)}  واحد`}</span>
+          <span>{wasteTexts.unitOf(waste.unit ?? '-')}</span>
+          <span>{wasteTexts.pointsPerUnitOf(numberOrDash(waste.unitPrice))}</span>
+          <span>{wasteTexts.minOrderWeightOf(numberOrDash(waste.minWeight))}</span>
         </Box>
       </Box>
       {waste.link ? (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <CustomizedOutlinedButton
-            text="اطلاعات بیشتر"
+            text={wasteTexts.moreInfo}
             onTap={() => urlLauncher(waste.link, { webOnly: true })}
           />
         </Box>
@@ -62,7 +63,7 @@ export function WasteIntroListScreen() {
       data-screen="WasteIntroListScreen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="پسماند ها" />
+      <HeaderTitleWidget title={wasteTexts.wastesTitle} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <MyCustomScroll scrollable>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1 }}>

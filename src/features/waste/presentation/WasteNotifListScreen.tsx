@@ -10,6 +10,7 @@ import {
   wasteNotifLoadListLoadingProvider,
   wasteNotifLoadListProvider,
 } from './wasteLoadListProviders';
+import { wasteTexts } from './wasteTexts';
 
 /** One notification: its title in bold and its description below. */
 export function WasteNotifItem({ notif }: { notif: WasteNotif }) {
@@ -40,13 +41,13 @@ export function WasteNotifListScreen() {
       data-screen="WasteNotifListScreen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, p: 1 }}
     >
-      <HeaderTitleWidget title="اعلان ها" />
+      <HeaderTitleWidget title={wasteTexts.notifs} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadListWidget<WasteNotif>
           listProvider={wasteNotifLoadListProvider}
           loadingProvider={wasteNotifLoadListLoadingProvider}
           loadingWidget={<LoadingInListWidget />}
-          emptyWidget={<EmptyWidget text="اعلان جدیدی نیست." onRefresh={() => list.reload()} />}
+          emptyWidget={<EmptyWidget text={wasteTexts.noNotif} onRefresh={() => list.reload()} />}
           estimateRowHeight={80}
           itemBuilder={buildRow}
         />

@@ -5,6 +5,7 @@ import type { OrderTime } from '../../../model/OrderTime';
 import { replaceEnglishNumber } from '../../../utility/util';
 import type { Building } from '../../profile/domain/Building';
 import type { WasteForm } from '../data/wasteFields';
+import { wasteTexts } from './wasteTexts';
 
 // The wizard's rules that views and holders share, kept free of views.
 
@@ -35,13 +36,13 @@ export function isOfferedSlot(slot: OrderTime): boolean {
 
 /** Weekday names, Saturday first, as the date cards show them. */
 export const dateCardWeekdays = [
-  'شنبه',
-  'یکشنبه',
-  'دوشنبه',
-  'سه شنبه',
-  'چهارشنبه',
-  'پنج شنبه',
-  'جمعه',
+  wasteTexts.saturday,
+  wasteTexts.sunday,
+  wasteTexts.monday,
+  wasteTexts.tuesday,
+  wasteTexts.wednesday,
+  wasteTexts.thursday,
+  wasteTexts.friday,
 ];
 
 /** The date card's weekday name of a Jalali day. */

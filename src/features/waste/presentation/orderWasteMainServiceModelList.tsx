@@ -5,6 +5,7 @@ import { OrderBinListScreen } from './OrderBinListScreen';
 import { OrderWasteContactUsScreen } from './OrderWasteContactUsScreen';
 import { WasteIntroListScreen } from './WasteIntroListScreen';
 import { WasteNotifListScreen } from './WasteNotifListScreen';
+import { wasteTexts } from './wasteTexts';
 
 // The clips screen is another feature's and large: it loads with its first opening.
 const EduClipManageScreen = lazyScreen(
@@ -29,38 +30,38 @@ let list: readonly OrderWasteMainServiceModel[] | undefined;
 export function orderWasteMainServiceModelList(): readonly OrderWasteMainServiceModel[] {
   return (list ??= [
     new OrderWasteMainServiceModel(
-      'لیست پسماند ها',
+      wasteTexts.wasteList,
       'assets/img/024-recycle-symbol.png',
       55,
       <WasteIntroListScreen />,
     ),
     new OrderWasteMainServiceModel(
-      'سفارش محفظه بازیافت',
+      wasteTexts.binOrderTitle,
       'assets/img/waste/waste_element_17.png',
       70,
       <OrderBinListScreen />,
     ),
     new OrderWasteMainServiceModel(
-      'پیمانکاران',
+      wasteTexts.contractors,
       'assets/img/waste/waste_element_03.png',
       100,
       <ContractorListScreen />,
     ),
     new OrderWasteMainServiceModel(
-      'اعلان ها',
+      wasteTexts.notifs,
       'assets/img/waste/waste_element_10.png',
       50,
       <WasteNotifListScreen />,
       50,
     ),
     new OrderWasteMainServiceModel(
-      'آموزش',
+      wasteTexts.education,
       'assets/img/waste/waste_element_11.png',
       50,
       <EduClipManageScreen />,
     ),
     new OrderWasteMainServiceModel(
-      'ارتباط با واحد پسماند',
+      wasteTexts.contactWasteUnit,
       'assets/img/waste/waste_element_16.png',
       50,
       <OrderWasteContactUsScreen />,

@@ -1,10 +1,8 @@
 import { atom } from 'jotai';
 import type { ApiClient } from '../../../core/http/ApiClient';
 import type { MultipartFields } from '../../../core/http/FullHttpClient';
-import {
-  ForeignPageLinkError,
-  isUnderBaseUrl,
-} from '../../../core/widgets/load_list_net/LoadDataListModel';
+import { isUnderBaseUrl } from '../../../core/http/baseUrlLink';
+import { ForeignPageLinkError } from '../../../core/widgets/load_list_net/LoadDataListModel';
 import { apiClientProvider } from '../../../provider/apiClientProvider';
 import type { RequestBodyMap } from '../domain/EsRequestRepository';
 import type { PagingListParams } from '../domain/PagingListParams';

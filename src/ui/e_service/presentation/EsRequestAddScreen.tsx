@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { EsRequestAddMainScreen } from './add/EsRequestAddMainScreen';
 import { esGroupSelectedNotifierProvider, esRequestAddSentAtom } from './EsRequestAddSelection';
+import { eServiceTexts } from './eServiceTexts';
 
 /** A new electronic-service request: group, service, its information and fields, the send. */
 export function EsRequestAddScreen() {
@@ -20,7 +21,7 @@ export function EsRequestAddScreen() {
   return (
     <Box data-screen="EsRequestAddScreen" sx={{ height: '100dvh' }}>
       <ScreenWidget
-        title="درخواست خدمت جدید"
+        title={eServiceTexts.newServiceRequest}
         isPushed
         patternNumber={8}
         wideLayout

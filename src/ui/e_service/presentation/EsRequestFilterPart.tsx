@@ -3,6 +3,7 @@ import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { textStyle } from '../../../core/widgets/textStyles';
 import { backgroundColor } from '../../../core/widgets/themeColors';
 import { EsRequestFilterPartM } from './EsRequestFilterPartM';
+import { eServiceTexts } from './eServiceTexts';
 
 /** The filter as a side panel of the wide screens. */
 export function EsRequestFilterPartD() {
@@ -21,7 +22,7 @@ export function EsRequestFilterPartD() {
       }}
     >
       <Box component="h2" sx={{ ...textStyle(theme, 'headlineMedium'), m: 0, mb: 1 }}>
-        فیلتر
+        {eServiceTexts.filter}
       </Box>
       <EsRequestFilterPartM />
     </Box>

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, IconButton, TextField, alpha } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useCoreSelectDate } from '../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
 import { useTextEditingValue } from '../../../core/utils/TextEditingController';
 import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
@@ -9,6 +9,7 @@ import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import { GradientButton } from '../../../core/widgets/GradientButton';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { esRequestManageNotifierProvider } from './EsRequestManageNotifier';
+import { eServiceTexts } from './eServiceTexts';
 
 const glyphClose = 0xea44;
 
@@ -42,7 +43,7 @@ export function EsRequestFilterPartM({ onDone }: { onDone?: () => void }) {
       >
         <CustomizedTextField
           controller={notifier.trackingCodeController}
-          label="کد رهگیری"
+          label={eServiceTexts.trackingCode}
           keyboardType="number"
           maxLength={7}
           maxLines={1}
@@ -57,7 +58,7 @@ export function EsRequestFilterPartM({ onDone }: { onDone?: () => void }) {
         <TextField
           fullWidth
           size="small"
-          label="تاریخ ثبت"
+          label={eServiceTexts.createdDate}
           value={date}
           onClick={() => void selectCreatedDate()}
           multiline
@@ -72,19 +73,22 @@ export function EsRequestFilterPartM({ onDone }: { onDone?: () => void }) {
           }}
         />
         {date !== '' && (
-          <IconButton aria-label="پاک کردن تاریخ" onClick={() => notifier.cleanDateFilter()}>
+          <IconButton
+            aria-label={eServiceTexts.clearDate}
+            onClick={() => notifier.cleanDateFilter()}
+          >
             <IonIcon icon={glyphClose} size={20} />
           </IconButton>
         )}
       </Box>
       {notifier.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={26} aria-label="در حال جستجو" />
+          <CircularProgress size={26} aria-label={eServiceTexts.searching} />
         </Box>
       ) : (
         <Box data-active={notifier.needSearching} data-testid="request-filter-search">
           <GradientButton
-            text="جستجو"
+            text={eServiceTexts.search}
             radius={5}
             isActive={notifier.needSearching}
             onTap={() => {
@@ -96,12 +100,12 @@ export function EsRequestFilterPartM({ onDone }: { onDone?: () => void }) {
       )}
       {notifier.count !== 7000 && (
         <Box component="span" data-testid="request-filter-count" sx={{ whiteSpace: 'pre' }}>
-          {`تعداد:     ${notifier.allRequests.length}`}
+          {eServiceTexts.countOf(notifier.allRequests.length)}
         </Box>
       )}
       <CustomizedDivider />
       <CustomizedOutlinedButton
-        text="لغو فیلتر"
+        text={eServiceTexts.cancelFilter}
         onTap={() => {
           notifier.cancelFilter();
           onDone?.();

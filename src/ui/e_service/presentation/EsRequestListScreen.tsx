@@ -9,9 +9,10 @@ import { LottieAnim } from '../../../core/widgets/LottieAnim';
 import { backgroundColor } from '../../../core/widgets/themeColors';
 import { esRequestManageNotifierProvider } from './EsRequestManageNotifier';
 import { RequestListGridViewResponsive } from './RequestListGridViewResponsive';
+import { eServiceTexts } from './eServiceTexts';
 
-export const msgNoRequest = 'درخواستی ثبت نشده است.';
-export const msgFirstRequest = 'اولین درخواست خود را ثبت کنید.';
+export const msgNoRequest = eServiceTexts.noRequest;
+export const msgFirstRequest = eServiceTexts.firstRequestInvite;
 const glyphAdd = 0xe903;
 
 function LoadingView() {
@@ -27,8 +28,8 @@ function LoadingView() {
         gap: 1.5,
       }}
     >
-      <CircularProgress size={28} aria-label="در حال بارگذاری" />
-      <Box component="span">در حال بارگذاری ...</Box>
+      <CircularProgress size={28} aria-label={eServiceTexts.loading} />
+      <Box component="span">{eServiceTexts.loadingMore}</Box>
     </Box>
   );
 }
@@ -96,7 +97,7 @@ export function EsRequestListScreen() {
       />
       <Box sx={{ position: 'absolute', insetInlineEnd: 12, bottom: mobile ? 15 : 30, zIndex: 2 }}>
         <GradientButton
-          text="درخواست جدید"
+          text={eServiceTexts.newRequest}
           iconData={glyphAdd}
           edgeInsets="10px 22px"
           onTap={() => void NavigateTo.toServiceRequestAddScreen(nav)}

@@ -7,6 +7,7 @@ import { glyphFilter } from '../../../utility/widgets/ScreenWidget';
 import { SheetWidget } from '../../../utility/widgets/SheetWidget';
 import { EsRequestFilterPartM } from './EsRequestFilterPartM';
 import { esRequestManageNotifierProvider } from './EsRequestManageNotifier';
+import { eServiceTexts } from './eServiceTexts';
 
 const amber = 0xffffc107;
 
@@ -19,7 +20,7 @@ export function EsRequestManageFilterWidgetM() {
     void showMyBottomSheet(
       (sheet) => (
         <SheetWidget
-          title="فیلتر"
+          title={eServiceTexts.filter}
           expandBody={false}
           body={<EsRequestFilterPartM onDone={() => sheet.close()} />}
         />
@@ -29,7 +30,7 @@ export function EsRequestManageFilterWidgetM() {
   return (
     <IconBtn
       icon={glyphFilter}
-      label="فیلتر"
+      label={eServiceTexts.filter}
       color={code !== '' || date !== '' ? withOpacity(amber, 0.7) : undefined}
       onTap={open}
     />

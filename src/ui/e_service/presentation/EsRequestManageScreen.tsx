@@ -7,13 +7,14 @@ import { ScreenWidget } from '../../../utility/widgets/ScreenWidget';
 import { EsRequestFilterPart } from './EsRequestFilterPart';
 import { EsRequestListScreen } from './EsRequestListScreen';
 import { EsRequestManageFilterWidgetM } from './EsRequestManageFilterWidgetM';
+import { eServiceTexts } from './eServiceTexts';
 
 export function EsRequestManageScreenM() {
   const app = useChangeNotifier(useAtomValue(appConfigNotifierProvider)).current;
   return (
     <ScreenWidget
-      title="خدمات الکترونیکی"
-      subtitle="لیست درخواست ها"
+      title={eServiceTexts.eServices}
+      subtitle={eServiceTexts.requestList}
       patternNumber={app.headBacNumber}
       trailing={<EsRequestManageFilterWidgetM />}
       body={<EsRequestListScreen />}

@@ -8,6 +8,7 @@ import { textStyle } from '../../../core/widgets/textStyles';
 import { backgroundColor } from '../../../core/widgets/themeColors';
 import type { ServiceRequest } from '../domain/ServiceRequest';
 import { esRequestDetailsItemNotifierProvider } from './EsRequestDetailsItemNotifier';
+import { eServiceTexts } from './eServiceTexts';
 
 const glyphTicket = 0xedd5;
 const glyphCalendar = 0xe9d6;
@@ -15,7 +16,7 @@ const finishedState = '*';
 
 /** "پایان یافته" for a finished request, else the server's state title. */
 export const stateText = (r: ServiceRequest) =>
-  r.stateTitle === finishedState ? 'پایان یافته' : (r.stateTitle ?? '');
+  r.stateTitle === finishedState ? eServiceTexts.finished : (r.stateTitle ?? '');
 
 /**
  * One request: its service, its state (a green dot once finished, amber before), its tracking
@@ -63,7 +64,7 @@ export function RequestItemCard({
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, fontSize: 13 }}>
-        <Box component="span">وضعیت</Box>
+        <Box component="span">{eServiceTexts.status}</Box>
         <Box
           component="span"
           data-testid="request-state"

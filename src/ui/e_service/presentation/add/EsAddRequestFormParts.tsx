@@ -5,7 +5,7 @@ import { Responsive, useScreenSize } from '../../../../core/utils/Responsive';
 import { ToastBuilder } from '../../../../core/utils/ToastBuilder';
 import { CustomizedDivider } from '../../../../core/widgets/CustomizedDivider';
 import { textStyle } from '../../../../core/widgets/textStyles';
-import { showMsg } from '../../../../utility/util';
+import { showMsg } from '../../../../core/utils/showMsg';
 import { PageView } from '../../../../utility/widgets/PageView';
 import { esRequestAddProvider } from '../EsRequestAddNotifier';
 import {
@@ -17,6 +17,7 @@ import {
 import { esRequestManageNotifierProvider } from '../EsRequestManageNotifier';
 import { EsFieldType } from '../form/EsFieldType';
 import { InkTextBtn } from '../form/InkTextBtn';
+import { eServiceTexts } from '../eServiceTexts';
 
 function InfoRow({ label, text }: { label: string; text: string }) {
   return (
@@ -46,7 +47,9 @@ export function EsAddRequestFormInfo() {
       <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700 }}>
         {form.title ?? ''}
       </Box>
-      {form.serviceKey && <InfoRow label="شماره سرویس: " text={form.serviceKey} />}
+      {form.serviceKey && (
+        <InfoRow label={eServiceTexts.serviceNumberPrefix} text={form.serviceKey} />
+      )}
       <Box component="p" sx={{ ...textStyle(theme, 'bodyMedium'), m: 0 }}>
         {form.textDesc ?? ''}
       </Box>
@@ -56,8 +59,8 @@ export function EsAddRequestFormInfo() {
           {form.textConditions}
         </Box>
       )}
-      {form.textTime && <InfoRow label="مدت زمان: " text={form.textTime} />}
-      {form.textCost && <InfoRow label="هزینه: " text={form.textCost} />}
+      {form.textTime && <InfoRow label={eServiceTexts.durationPrefix} text={form.textTime} />}
+      {form.textCost && <InfoRow label={eServiceTexts.costPrefix} text={form.textCost} />}
     </Box>
   );
 }
@@ -100,7 +103,7 @@ export function EsAddRequestFormParts() {
     else if (outcome.kind === 'sent') {
       clearGroup(null);
       void store.get(esRequestManageNotifierProvider).getListFromNet({ refresh: true });
-      showMsg(outcome.msg || 'درخواست شما ثبت شد.');
+      showMsg(outcome.msg || eServiceTexts.requestRegistered);
       markSent(true);
     }
   };
@@ -127,11 +130,15 @@ export function EsAddRequestFormParts() {
         }}
       >
         {page === 0 ? (
-          <InkTextBtn text="مرحله بعد" onTap={() => setPage(1)} />
+          <InkTextBtn text={eServiceTexts.nextStep} onTap={() => setPage(1)} />
         ) : (
           <>
-            <InkTextBtn text="ارسال درخواست" background="#ffc107" onTap={() => void send()} />
-            <InkTextBtn text="مرحله قبل" onTap={() => setPage(0)} />
+            <InkTextBtn
+              text={eServiceTexts.sendRequest}
+              background="#ffc107"
+              onTap={() => void send()}
+            />
+            <InkTextBtn text={eServiceTexts.previousStep} onTap={() => setPage(0)} />
           </>
         )}
       </Box>

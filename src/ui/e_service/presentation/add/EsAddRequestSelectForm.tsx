@@ -9,6 +9,7 @@ import {
   esFormSelectedNotifierProvider,
 } from '../EsRequestAddSelection';
 import { EsAvatar } from './EsAvatar';
+import { eServiceTexts } from '../eServiceTexts';
 
 // The active mode's button shows the filled icon, the other the outline.
 const glyph = {
@@ -31,10 +32,10 @@ export function EsAddRequestSelectForm() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <IonIcon icon={glyph.heading} size={18} />
         <Box component="h2" sx={{ ...textStyle(theme, 'titleSmall'), m: 0, fontSize: 14, flex: 1 }}>
-          انتخاب خدمت مورد نظر
+          {eServiceTexts.pickService}
         </Box>
         <IconButton
-          aria-label="نمایش جدولی"
+          aria-label={eServiceTexts.tableView}
           aria-pressed={grid}
           data-icon={variant(grid)}
           onClick={() => setGrid(true)}
@@ -42,7 +43,7 @@ export function EsAddRequestSelectForm() {
           <IonIcon icon={glyph.grid[variant(grid)]} size={20} />
         </IconButton>
         <IconButton
-          aria-label="نمایش فهرستی"
+          aria-label={eServiceTexts.listView}
           aria-pressed={!grid}
           data-icon={variant(!grid)}
           onClick={() => setGrid(false)}
@@ -52,7 +53,7 @@ export function EsAddRequestSelectForm() {
       </Box>
       {forms.length === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          هنوز خدمتی برای این بخش ارائه نشده است.
+          {eServiceTexts.noServiceYet}
         </Box>
       ) : (
         <Box

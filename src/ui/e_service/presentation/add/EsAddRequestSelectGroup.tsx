@@ -6,6 +6,7 @@ import { textStyle } from '../../../../core/widgets/textStyles';
 import { serviceFormConfigNotifierProvider } from '../EsFormConfigNotifier';
 import { esGroupSelectedNotifierProvider } from '../EsRequestAddSelection';
 import { EsAvatar } from './EsAvatar';
+import { eServiceTexts } from '../eServiceTexts';
 
 const glyphGroups = 0xe9c5;
 
@@ -23,12 +24,12 @@ export function EsAddRequestFirstNote() {
     >
       <Box sx={{ width: 3, borderRadius: 2, bgcolor: '#ffc107', flexShrink: 0 }} />
       <Box component="p" sx={{ ...textStyle(theme, 'bodySmall'), m: 0, fontSize: 12 }}>
-        {'توجه فرمایید:  '}
-        {'جهت ارسال گزارش مشکلات شهری یا نکاتی در جهت بهبود ارائه خدمات می توانید به بخش  '}
-        <b>گزارش های 137</b>
-        {'  و برای  ثبت سفارشات جمع آوری پسماند به بخش اصلی  '}
-        <b>جمع آوری پسماند</b>
-        {'  مراجعه نمایید. این بخش جهت دیگر خدماتی است که شهرداری ارائه می دهد.'}
+        {eServiceTexts.noticePrefix}
+        {eServiceTexts.noticeReportsLead}
+        <b>{eServiceTexts.reports137}</b>
+        {eServiceTexts.noticeWasteLead}
+        <b>{eServiceTexts.wasteCollect}</b>
+        {eServiceTexts.noticeTail}
       </Box>
     </Box>
   );
@@ -47,7 +48,7 @@ export function EsAddRequestSelectGroup() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <IonIcon icon={glyphGroups} size={18} />
         <Box component="h2" sx={{ ...textStyle(theme, 'titleSmall'), m: 0, fontSize: 14 }}>
-          انتخاب سازمان و یا گروه خدمتی
+          {eServiceTexts.pickGroup}
         </Box>
       </Box>
       <Box

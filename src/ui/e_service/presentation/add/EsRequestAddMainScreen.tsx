@@ -9,6 +9,7 @@ import { esAddFormPartsProvider } from '../EsRequestAddSelection';
 import { EsAddRequestFormParts } from './EsAddRequestFormParts';
 import { EsAddRequestSelectForm } from './EsAddRequestSelectForm';
 import { EsAddRequestSelectGroup } from './EsAddRequestSelectGroup';
+import { eServiceTexts } from '../eServiceTexts';
 
 export function EsAddRequestHelpRow() {
   const theme = useTheme();
@@ -17,7 +18,7 @@ export function EsAddRequestHelpRow() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box sx={{ flexShrink: 0 }}>
-        <CustomizedOutlinedButton text="بازگشت" onTap={() => back()} />
+        <CustomizedOutlinedButton text={eServiceTexts.back} onTap={() => back()} />
       </Box>
       <Box
         component="span"

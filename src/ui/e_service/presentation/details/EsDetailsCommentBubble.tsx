@@ -2,6 +2,7 @@ import { Box, Divider, useTheme } from '@mui/material';
 import { IonIcon } from '../../../../core/widgets/IonIcon';
 import type { ServiceRequestComment } from '../../domain/ServiceRequestComment';
 import { esCommentDateText } from './esCommentDateText';
+import { eServiceTexts } from '../eServiceTexts';
 
 const glyphTime = 0xedd8;
 
@@ -46,7 +47,7 @@ export function EsDetailsCommentBubble({ comment }: { comment: ServiceRequestCom
             color: 'rgba(0, 0, 0, 0.87)',
           }}
         >
-          شهروند
+          {eServiceTexts.citizen}
         </Box>
       )}
       <Box

@@ -1,4 +1,5 @@
 import { Box, Button } from '@mui/material';
+import { eServiceTexts } from '../eServiceTexts';
 
 /** A fetch that failed: its text and a retry. */
 export function EsDetailsLoadProblem({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -16,9 +17,9 @@ export function EsDetailsLoadProblem({ text, onRetry }: { text: string; onRetry:
         textAlign: 'center',
       }}
     >
-      <Box component="span">{text || 'خطا هنگام دریافت اطلاعات'}</Box>
+      <Box component="span">{text || eServiceTexts.msgLoadFailed}</Box>
       <Button size="small" variant="outlined" onClick={onRetry}>
-        تلاش دوباره
+        {eServiceTexts.retry}
       </Button>
     </Box>
   );

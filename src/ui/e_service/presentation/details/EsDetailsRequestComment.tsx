@@ -6,8 +6,9 @@ import { esRequestDetailsCommentNotifierProvider } from '../EsRequestDetailsComm
 import { EsDetailsCommentBubble } from './EsDetailsCommentBubble';
 import { EsDetailsLoadProblem } from './EsDetailsLoadProblem';
 import { EsDetailsRequestUpdate } from './EsDetailsRequestUpdate';
+import { eServiceTexts } from '../eServiceTexts';
 
-export const msgNoComment = 'نظری توسط کارشناسان مربوطه ثبت نشده است.';
+export const msgNoComment = eServiceTexts.noComment;
 
 /** Tab "گفتگو با کارشناس": the chat, the first message lowest, above the reply box. */
 export function EsDetailsRequestComment() {

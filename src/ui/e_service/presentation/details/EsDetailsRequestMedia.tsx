@@ -10,6 +10,7 @@ import { ShowMediaWidget } from '../../../../core/widgets/ShowMediaWidget';
 import type { ServiceRequestFile } from '../../domain/ServiceRequestFile';
 import { esRequestDetailsMediaNotifierProvider } from '../EsRequestDetailsMediaNotifier';
 import { EsDetailsLoadProblem } from './EsDetailsLoadProblem';
+import { eServiceTexts } from '../eServiceTexts';
 
 const glyphImage = 0xeb89;
 
@@ -63,11 +64,19 @@ function MediaCell({
       sx={{ aspectRatio: '1', p: '8px', boxSizing: 'border-box', display: 'flex' }}
     >
       {onOpen ? (
-        <ButtonBase aria-label={`پیوست ${position + 1}`} onClick={onOpen} sx={{ ...sx, m: 'auto' }}>
+        <ButtonBase
+          aria-label={eServiceTexts.attachmentNumbered(position + 1)}
+          onClick={onOpen}
+          sx={{ ...sx, m: 'auto' }}
+        >
           {content}
         </ButtonBase>
       ) : (
-        <Box role="img" aria-label={`پیوست ${position + 1} بدون تصویر`} sx={{ ...sx, m: 'auto' }}>
+        <Box
+          role="img"
+          aria-label={eServiceTexts.attachmentNoPicture(position + 1)}
+          sx={{ ...sx, m: 'auto' }}
+        >
           {content}
         </Box>
       )}

@@ -4,8 +4,9 @@ import { useChangeNotifier } from '../../../../core/utils/MyChangeNotifier';
 import { ToastBuilder } from '../../../../core/utils/ToastBuilder';
 import { CustomizedTextField } from '../../../../core/widgets/CustomizedTextField';
 import { IonIcon } from '../../../../core/widgets/IonIcon';
-import { showMsg } from '../../../../utility/util';
+import { showMsg } from '../../../../core/utils/showMsg';
 import { esRequestDetailsUpdateNotifierProvider } from '../EsRequestDetailsUpdateNotifier';
+import { eServiceTexts } from '../eServiceTexts';
 
 const glyphSend = 0xed5f;
 
@@ -32,7 +33,7 @@ export function EsDetailsRequestUpdate() {
     >
       <IconButton
         type="submit"
-        aria-label="ارسال نظر"
+        aria-label={eServiceTexts.sendComment}
         aria-busy={busy}
         disabled={busy}
         sx={{ width: 44, height: 44, flexShrink: 0 }}
@@ -45,7 +46,7 @@ export function EsDetailsRequestUpdate() {
       </IconButton>
       <CustomizedTextField
         controller={update.controller}
-        label="نظر شما"
+        label={eServiceTexts.yourComment}
         maxLines={2}
         textDirection="rtl"
         textAlign="start"

@@ -1,4 +1,5 @@
-const recently = 'دقایقی پیش';
+import { eServiceTexts } from '../eServiceTexts';
+const recently = eServiceTexts.minutesAgo;
 
 /** What a bubble shows of a comment's date: "دقایقی پیش" as is, else four words before the comma. */
 export function esCommentDateText(createdAtFa: string | null): string {

@@ -19,6 +19,7 @@ import {
   EsftVerticalBoxWidget,
 } from './esftInputViews';
 import { EsftTitleShowContainer, EsftValueTextContainer } from './esftParts';
+import { eServiceTexts } from '../eServiceTexts';
 
 const glyph = { text: 0xeab1, date: 0xe9d6, choice: 0xea1a, image: 0xe9de, info: 0xeb93 };
 
@@ -47,7 +48,7 @@ export function EsAvatarShowWidget({ value }: { value: string }) {
   if (!full) return <Box sx={sx}>{picture}</Box>;
   return (
     <>
-      <ButtonBase aria-label="نمایش تصویر" onClick={() => setOpen(true)} sx={sx}>
+      <ButtonBase aria-label={eServiceTexts.showPicture} onClick={() => setOpen(true)} sx={sx}>
         {picture}
       </ButtonBase>
       {open && (

@@ -1,3 +1,4 @@
+import { eServiceTexts } from '../eServiceTexts';
 /** The line a required field adds when it is left empty; the kinds without a value give none. */
 export const EsftConstant = {
   getErrString(fieldType: string | null | undefined, title: string | null | undefined): string {
@@ -8,11 +9,11 @@ export const EsftConstant = {
       case 'select-field':
       case 'date-field':
       case 'time-field':
-        return `- فیلد ${t} تکمیل نشده و اجباری می باشد. لطفا آن را وارد کنید.`;
+        return eServiceTexts.msgFieldRequired(t);
       case 'file-field':
-        return `- فایل ${t} آپلود نشده و اجباری می باشد. لطفا آن را آپلود کنید.`;
+        return eServiceTexts.msgFileRequired(t);
       case 'multi-select-field':
-        return `- فیلد ${t} تکمیل نشده و اجباری می باشد. لطفا گزینه ها را انتخاب کنید.`;
+        return eServiceTexts.msgChoiceRequired(t);
       default:
         return '';
     }

@@ -17,7 +17,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { CoreFileManager } from '../../../../core/CoreFileManager';
 import { toJalaliDay, type JalaliDay } from '../../../../core/data/CoreSelectRangeDateModel';
-import { useCoreSelectDate } from '../../../../core/utils/CoreSelectDate';
+import { useCoreSelectDate } from '../../../../core/widgets/CoreSelectDate';
 import { useTextEditingValue } from '../../../../core/utils/TextEditingController';
 import { CustomizedDivider } from '../../../../core/widgets/CustomizedDivider';
 import { CustomizedDropDownField } from '../../../../core/widgets/CustomizedDropDownField';
@@ -34,6 +34,7 @@ import { isRequired, type EsFieldInput } from './EsFieldInput';
 import { EsftInputFrame } from './esftParts';
 import { InkTextBtn } from './InkTextBtn';
 import { useHeldValue } from './ValueHolder';
+import { eServiceTexts } from '../eServiceTexts';
 
 type Input<K extends EsFieldInput['kind']> = Extract<EsFieldInput, { kind: K }> & { kind: K };
 type TextInput = Extract<EsFieldInput, { controller: unknown }>;
@@ -50,7 +51,7 @@ const keyboards: Record<ServiceFormField['tfsTextInputType'], KeyboardType> = {
 /** The validator of the text, date and time inputs: a required empty input names its title. */
 function requiredCheck(field: ServiceFormField, title: string) {
   return (text: string) =>
-    isRequired(field) && text.trim() === '' ? `${title} را وارد کنید.` : null;
+    isRequired(field) && text.trim() === '' ? eServiceTexts.msgEnterField(title) : null;
 }
 
 export function EsftTextShowWidget({ field }: { field: ServiceFormField }) {
@@ -82,7 +83,7 @@ export function EsftVerticalBoxWidget({ field }: { field: ServiceFormField }) {
 
 export function EsftTextFieldWidget({ input }: { input: TextInput }) {
   const { field, controller } = input;
-  const title = field.title ?? 'عنوان';
+  const title = field.title ?? eServiceTexts.titleLabel;
   const showError = useHeldValue(input.showError);
   const username = useAtomValue(userChangeNotifierProvider).username;
   const phone = field.tfsTextInputType === 'phone';
@@ -100,7 +101,7 @@ export function EsftTextFieldWidget({ input }: { input: TextInput }) {
         suffixButton={
           phone ? (
             <InkTextBtn
-              text="شماره من"
+              text={eServiceTexts.myNumber}
               margin="2px 6px"
               textStyle={{ fontSize: 11 }}
               onTap={() => (controller.text = username)}
@@ -180,9 +181,9 @@ export function EsftTimeFieldWidget({ input }: { input: TextInput }) {
         onTap={() => setOpen(true)}
       />
       <Dialog fullScreen open={open} onClose={() => setOpen(false)} dir="rtl">
-        <DialogTitle>{`انتخاب ساعت ${title}`}</DialogTitle>
+        <DialogTitle>{eServiceTexts.pickTimeOf(title)}</DialogTitle>
         <DialogContent>
-          <List aria-label="ساعت">
+          <List aria-label={eServiceTexts.hour}>
             {choices.map((t) => (
               <ListItemButton
                 key={t}
@@ -198,7 +199,7 @@ export function EsftTimeFieldWidget({ input }: { input: TextInput }) {
           </List>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setOpen(false)}>لغو</Button>
+          <Button onClick={() => setOpen(false)}>{eServiceTexts.cancel}</Button>
         </DialogActions>
       </Dialog>
     </EsftInputFrame>
@@ -223,7 +224,7 @@ export function EsAvatarItemWidget({ input }: { input: Input<'file-field'> }) {
   };
   return (
     <ButtonBase
-      aria-label={`انتخاب تصویر ${input.field.title ?? ''}`}
+      aria-label={eServiceTexts.pickPictureOf(input.field.title ?? '')}
       onClick={() => void pick()}
       sx={{
         width: 50,
@@ -276,7 +277,7 @@ export function EsftMultiSelectWidget({ input }: { input: Input<'multi-select-fi
   const value = useHeldValue(input.holder);
   const [ticked, setTicked] = useState<string[] | null>(null);
   const entries = input.field.stringListEntries;
-  const label = `انتخاب ${input.field.title ?? ''}`;
+  const label = eServiceTexts.pickOf(input.field.title ?? '');
   return (
     <EsftInputFrame desc={input.field.desc}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -287,7 +288,7 @@ export function EsftMultiSelectWidget({ input }: { input: Input<'multi-select-fi
           {value.length > 0 ? value.join(', ') : label}
         </Button>
         {value.length > 0 && (
-          <IconButton aria-label="پاک کردن" onClick={() => (input.holder.value = [])}>
+          <IconButton aria-label={eServiceTexts.clear} onClick={() => (input.holder.value = [])}>
             <IonIcon icon={glyphClose} size={20} />
           </IconButton>
         )}
@@ -315,7 +316,7 @@ export function EsftMultiSelectWidget({ input }: { input: Input<'multi-select-fi
           ))}
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setTicked(null)}>لغو</Button>
+          <Button onClick={() => setTicked(null)}>{eServiceTexts.cancel}</Button>
           <Button
             variant="contained"
             onClick={() => {
@@ -323,7 +324,7 @@ export function EsftMultiSelectWidget({ input }: { input: Input<'multi-select-fi
               setTicked(null);
             }}
           >
-            تایید
+            {eServiceTexts.confirm}
           </Button>
         </DialogActions>
       </Dialog>

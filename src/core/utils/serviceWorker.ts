@@ -1,5 +1,5 @@
-import { isTestBuild } from '../config/settings';
-import { whenStartSettled } from './afterFirstPaint';
+import { isTestBuild } from '../../config/settings';
+import { whenStartSettled } from '../../platform/afterFirstPaint';
 
 /** The back-end's pictures the worker keeps for offline starts (see the runtime cache). */
 export const mediaPath = /\/media\//;

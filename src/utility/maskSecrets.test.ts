@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../utility/log';
-import { TextEditingController } from './utils/TextEditingController';
+import { Log } from './log';
+import { TextEditingController } from '../core/utils/TextEditingController';
 import { currentSecrets, watchSecret } from './currentSecrets';
 import { maskSecrets } from './maskSecrets';
 

@@ -15,7 +15,7 @@ import persian from 'react-date-object/calendars/persian';
 import persian_fa from 'react-date-object/locales/persian_fa';
 import { Calendar } from 'react-multi-date-picker';
 import { replaceEnglishNumber } from '../../utility/util';
-import { CalendarIcon, EditIcon } from '../widgets/mediaIcons';
+import { CalendarIcon, EditIcon } from './mediaIcons';
 import {
   CoreSelectRangeDateModel,
   fromJalaliDay,

@@ -1,6 +1,6 @@
-import { toastAccent } from '../core/utils/ToastBuilder';
-import { withSonner } from '../core/utils/toastHost';
-import { pageHoldsInput, whenInputReleased } from './heldInput';
+import { toastAccent } from './ToastBuilder';
+import { withSonner } from './toastHost';
+import { pageHoldsInput, whenInputReleased } from '../../platform/heldInput';
 
 export const newVersionNotice = 'نسخه تازه‌ای از برنامه آماده است.';
 export const newVersionDetail =
