@@ -157,7 +157,8 @@ test.describe('sending an idea on a phone', () => {
     await expect(page.getByRole('textbox', { name: 'عنوان *' })).toHaveValue('ایده بی‌تصویر');
     await page.goBack();
     await page.getByRole('button', { name: 'اضافه کردن', exact: true }).click();
-    // The form left a moment ago may still be sliding out.
+    // The form left a moment ago may still be sliding out: once it has gone, one form is left.
+    await expect(page.locator('[data-pushed-screen][data-leaving]')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'ثبت', exact: true })).toHaveCount(1);
     await expect(page.getByRole('textbox', { name: 'عنوان *' })).toHaveValue('ایده بی‌تصویر');
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();

@@ -123,25 +123,40 @@ export function PushedScreenLayer() {
   const location = useLocation();
   const entries = pushedStack(location.state);
   const signature = entries.map((e) => e.id).join('|');
-  const [shown, setShown] = useState<Shown[]>([]);
-  const [seen, setSeen] = useState<string | null>(null);
+  // Only the popped pages still playing their way out are kept; the pages of the history entry
+  // are read from it on every render, so an update lost between the router's transition and a
+  // page's leaving (a tap right after back, on a slow phone) can never drop the page on top.
+  const [leavingPages, setLeavingPages] = useState<PushedEntry[]>([]);
+  const [seen, setSeen] = useState<{ signature: string; entries: PushedEntry[] }>({
+    signature: '',
+    entries: [],
+  });
 
-  // Follow the history entry during render, keeping popped pages until they have left.
-  if (seen !== signature) {
-    setSeen(signature);
-    const live = new Set(entries.map((e) => e.id));
-    const next: Shown[] = entries.map((entry) => ({ entry, leaving: false }));
-    // A page forgotten by a sign-out goes at once, without playing its way out.
-    for (const s of shown) {
-      if (!live.has(s.entry.id) && isLivePushedEntry(s.entry))
-        next.push({ entry: s.entry, leaving: true });
-    }
-    setShown(next);
+  const live = new Set(entries.map((e) => e.id));
+
+  // Follow the history entry during render: the pages it no longer holds start leaving.
+  if (seen.signature !== signature) {
+    setSeen({ signature, entries });
+    const popped = seen.entries;
+    setLeavingPages((list) => {
+      // A page forgotten by a sign-out goes at once, without playing its way out.
+      const kept = list.filter((e) => !live.has(e.id) && isLivePushedEntry(e));
+      for (const entry of popped) {
+        const gone = !live.has(entry.id) && !kept.some((e) => e.id === entry.id);
+        if (gone && isLivePushedEntry(entry)) kept.push(entry);
+      }
+      return kept;
+    });
   }
 
   const [onGone] = useState(() => (id: string) => {
-    setShown((list) => list.filter((s) => s.entry.id !== id));
+    setLeavingPages((list) => list.filter((e) => e.id !== id));
   });
+
+  const shown: Shown[] = [
+    ...entries.map((entry) => ({ entry, leaving: false })),
+    ...leavingPages.filter((e) => !live.has(e.id)).map((entry) => ({ entry, leaving: true })),
+  ];
 
   const topId = entries.at(-1)?.id;
 
@@ -149,10 +164,7 @@ export function PushedScreenLayer() {
   const hasLeaving = shown.some((s) => s.leaving);
   useEffect(() => {
     if (!hasLeaving) return;
-    const timer = setTimeout(
-      () => setShown((list) => list.filter((s) => !s.leaving)),
-      pushTransition.durationMs + 300,
-    );
+    const timer = setTimeout(() => setLeavingPages([]), pushTransition.durationMs + 300);
     return () => clearTimeout(timer);
   }, [hasLeaving]);
 

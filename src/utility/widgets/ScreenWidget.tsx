@@ -141,7 +141,10 @@ export function ScreenWidget({
         position: 'relative',
         height: ownPage ? '100dvh' : '100%',
         minHeight: ownPage ? '100dvh' : undefined,
+        // Clipped, never scrolled: a focus or a scroll into view while the card still rises in
+        // would otherwise shift the whole frame, and the card would move under the finger.
         overflow: 'hidden',
+        '@supports (overflow: clip)': { overflow: 'clip' },
         display: 'flex',
         flexDirection: 'column',
       }}
