@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './findChromium.mjs';
 
-const BUDGET = 250 * 1024;
+const BUDGET = 220 * 1024;
 const WATCH_MS = 5000;
 const dir = process.argv[2] ?? 'dist';
 
