@@ -152,6 +152,8 @@ test.describe('by keyboard alone', () => {
     ).toBe(true);
     await openSignedIn(page);
     const form = page.locator('[data-screen="MeetingAddScreenM"]');
+    // The sign-in answers before the dashboard is drawn: tabbing earlier finds no stop.
+    await expect(page.getByRole('button', { name: 'درخواست ملاقات', exact: true })).toBeVisible();
     await tabTo(page, 'درخواست ملاقات', 60);
     // The meetings item's quick-add follows it.
     await tabTo(page, 'اضافه کردن', 1);
