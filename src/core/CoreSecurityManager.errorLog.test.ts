@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SharedUtility } from '../config/SharedUtility';
 import { PreferencesStore } from '../platform/PreferencesStore';
+import { testApiClient } from '../testing/testApiClient';
 import { UserService } from '../service/UserService';
 import { CoreSecurityManager } from './CoreSecurityManager';
 import { CoreTokenCrypto } from './CoreTokenCrypto';
 import { currentSecrets, watchSecret } from '../utility/currentSecrets';
 import { FullHttpClient } from './http/FullHttpClient';
-import { PlainHttpClient } from './http/PlainHttpClient';
 import { TextEditingController } from './utils/TextEditingController';
 
 // Failed answers through the real roads into the preferences' error log: whatever the server
@@ -59,7 +59,7 @@ async function fail(road: Road, answer: Answer): Promise<string[]> {
   if (road === 'thrown') {
     security.saveException(new Error(answer.body));
   } else if (road === 'sign-in') {
-    const service = new UserService(base, security, new PlainHttpClient(fetchFn));
+    const service = new UserService(testApiClient(base, { manager: security, fetch: fetchFn }));
     const res = await service.login({ toJson: () => ({ username: '09121234567', password }) });
     expect(res.isSuccess).toBe(false);
   } else {

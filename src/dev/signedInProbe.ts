@@ -1,6 +1,6 @@
 import { rootStore } from '../config/rootStore';
 import { sharedUtilityProvider } from '../config/SharedUtility';
-import { userServiceProvider } from '../service/userServiceProvider';
+import { userServiceProvider } from '../provider/userServiceProvider';
 import { authStateProvider, AuthStateNotifier } from '../provider/AuthStateNotifier';
 import { CitizenConfigNotifier } from '../provider/CitizenConfigNotifier';
 import { clientDescNotifierProvider } from '../provider/ClientDescNotifier';

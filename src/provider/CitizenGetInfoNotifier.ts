@@ -3,7 +3,7 @@ import { rootStore } from '../config/rootStore';
 import { MyChangeNotifier } from '../core/utils/MyChangeNotifier';
 import type { User } from '../model/User';
 import type { UserService } from '../service/UserService';
-import { userServiceProvider } from '../service/userServiceProvider';
+import { userServiceProvider } from './userServiceProvider';
 import { CitizenConfigNotifier } from './CitizenConfigNotifier';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
@@ -23,16 +23,18 @@ export class CitizenGetInfoNotifier extends MyChangeNotifier {
   /** Holds the stored citizen (or none) and, when there is one, refreshes it. */
   set initByHive(u: User | null) {
     this.citizen.citizenInit = u;
-    if (u) this.getInfo(u.token ?? '');
+    if (u) this.getInfo();
   }
 
   /**
    * Starts "user-info/" and returns at once. A successful answer replaces the citizen only
    * while the citizen it was asked for is still the one signed in: an answer that arrives
-   * after sign-out, or after another citizen signed in, is dropped.
+   * after sign-out, or after another citizen signed in, is dropped. It asks with the held
+   * citizen's token: at sign-in that one is not yet stored where the request port reads it.
    */
-  getInfo(token: string): void {
-    void this.userService.getInfo(token).then((res) => {
+  getInfo(): void {
+    const token = this.citizen.state?.token ?? '';
+    void this.userService.getInfo({ token }).then((res) => {
       if (!res.isSuccess || !res.data) return;
       const current = this.citizen.state;
       if (current === null || (current.token ?? '') !== token) return;

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { MyChangeNotifier } from '../core/utils/MyChangeNotifier';
 import type { UserService } from '../service/UserService';
-import { userServiceProvider } from '../service/userServiceProvider';
+import { userServiceProvider } from './userServiceProvider';
 
 /** Whether a mobile number already has an account. */
 export class PhoneNumberIsExist extends MyChangeNotifier {

@@ -48,7 +48,7 @@ const zahra = () => new User({ token: 'tok-zahra', username: '09121234567', name
 function scriptedUsers() {
   const pending: Array<{ token: string; answer: (u: User | null) => void }> = [];
   const service = {
-    getInfo: (token: string) =>
+    getInfo: ({ token = '' }: { token?: string } = {}) =>
       new Promise<ResponseObj<User>>((resolve) => {
         pending.push({
           token,

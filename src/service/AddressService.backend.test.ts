@@ -3,6 +3,7 @@ import { requestLog } from '../../local-backend/src/requestLog';
 import { msgNoAnswer } from '../core/http/failureMsg';
 import { mapIrApiKey, neshanApiKey } from '../config/settings';
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
+import { testApiClient } from '../testing/testApiClient';
 import { AddressService } from './AddressService';
 import { msgDone, msgServerError } from './serviceTexts';
 import { withTestServer } from '../../local-backend/src/testServer';
@@ -26,11 +27,19 @@ function manager() {
   });
 }
 
+/** Whose token the next saved-address request carries. */
+let signedIn = '';
+const as = (token: string, s: AddressService) => {
+  signedIn = token;
+  return s;
+};
+
 function service(
   overrides: { neshanApiKey?: string; mapIrKey?: string; unreachable?: boolean } = {},
 ) {
   const geo = overrides.unreachable ? 'http://127.0.0.1:9/' : base;
-  return new AddressService(manager(), base, overrides.mapIrKey ?? mapIrApiKey, {
+  const api = testApiClient(base, { manager: manager(), token: () => signedIn });
+  return new AddressService(api, overrides.mapIrKey ?? mapIrApiKey, {
     geocoders: {
       neshanReverseUrl: `${geo}neshan/v5/reverse`,
       neshanSearchUrl: `${geo}neshan/v1/search`,
@@ -58,12 +67,12 @@ beforeEach(() => {
 describe('saved addresses', () => {
   it('adds, updates and deletes an address, each visible in the next list', async () => {
     const s = service();
-    const before = await s.listAddressUser(zahra);
+    const before = await as(zahra, s).listAddressUser();
     expect(before.isSuccess).toBe(true);
     expect(before.msg).toBe(msgDone);
     expect(before.data!.map((a) => a.title)).toEqual(['خانه', 'محل کار']);
 
-    const added = await s.addAddressUser(zahra, {
+    const added = await as(zahra, s).addAddressUser({
       username: '09121234567',
       title: 'باشگاه',
       address: 'تهران، خیابان کارگر شمالی',
@@ -71,7 +80,7 @@ describe('saved addresses', () => {
       long: '51.3893',
     });
     expect(added).toMatchObject({ isSuccess: true, msg: 'آدرس با موفقیت ثبت شد.' });
-    const afterAdd = (await s.listAddressUser(zahra)).data!;
+    const afterAdd = (await as(zahra, s).listAddressUser()).data!;
     const gym = afterAdd.find((a) => a.title === 'باشگاه')!;
     expect(gym).toMatchObject({
       lat: '35.7118',
@@ -80,7 +89,7 @@ describe('saved addresses', () => {
     });
     expect(gym.getLocation()).toEqual({ latitude: 35.7118, longitude: 51.3893 });
 
-    const updated = await s.addAddressUser(zahra, {
+    const updated = await as(zahra, s).addAddressUser({
       username: '09121234567',
       id: String(gym.id),
       title: 'باشگاه ورزشی',
@@ -89,7 +98,7 @@ describe('saved addresses', () => {
       long: '51.39',
     });
     expect(updated).toMatchObject({ isSuccess: true, msg: 'آدرس با موفقیت ویرایش شد.' });
-    const afterUpdate = (await s.listAddressUser(zahra)).data!;
+    const afterUpdate = (await as(zahra, s).listAddressUser()).data!;
     expect(afterUpdate).toHaveLength(3);
     expect(afterUpdate.find((a) => a.id === gym.id)).toMatchObject({
       title: 'باشگاه ورزشی',
@@ -97,8 +106,11 @@ describe('saved addresses', () => {
     });
 
     // The real service answers a deletion without a message.
-    expect(await s.delAddressUser(zahra, gym.id!)).toMatchObject({ isSuccess: true, msg: msgDone });
-    expect((await s.listAddressUser(zahra)).data!.map((a) => a.id)).toEqual(
+    expect(await as(zahra, s).delAddressUser(gym.id!)).toMatchObject({
+      isSuccess: true,
+      msg: msgDone,
+    });
+    expect((await as(zahra, s).listAddressUser()).data!.map((a) => a.id)).toEqual(
       before.data!.map((a) => a.id),
     );
 
@@ -111,33 +123,33 @@ describe('saved addresses', () => {
 
   it("keeps each citizen's book apart: another's address can be neither changed nor deleted", async () => {
     const s = service();
-    const [own] = (await s.listAddressUser(ali)).data!;
+    const [own] = (await as(ali, s).listAddressUser()).data!;
     expect(own.title).toBe('منزل پدری');
-    const del = await s.delAddressUser(zahra, own.id!);
+    const del = await as(zahra, s).delAddressUser(own.id!);
     expect(del).toMatchObject({ isSuccess: false, msg: 'آدرس یافت نشد.' });
-    expect((await s.listAddressUser(ali)).data).toHaveLength(1);
+    expect((await as(ali, s).listAddressUser()).data).toHaveLength(1);
   });
 
   it('reports the server message of a refused address and keeps the book', async () => {
     const s = service();
-    const res = await s.addAddressUser(zahra, {
+    const res = await as(zahra, s).addAddressUser({
       title: 'بی‌نشان',
       address: '',
       lat: '35.7',
       long: '51.4',
     });
     expect(res).toMatchObject({ isSuccess: false, msg: 'لطفا متن آدرس را وارد نمایید.' });
-    expect((await s.listAddressUser(zahra)).data).toHaveLength(2);
+    expect((await as(zahra, s).listAddressUser()).data).toHaveLength(2);
   });
 
   it('a list answered 500 shows the default error text even with a server message', async () => {
     await nextAnswer({ path: 'user-address-list/', status: 500, body: { msg: 'پیام سرور' } });
-    const res = await service().listAddressUser(zahra);
+    const res = await as(zahra, service()).listAddressUser();
     expect(res).toMatchObject({ isSuccess: false, msg: msgServerError, data: null });
   });
 
   it('a 401 signs the citizen out and the call still fails', async () => {
-    const res = await service().listAddressUser('f'.repeat(39));
+    const res = await as('f'.repeat(39), service()).listAddressUser();
     expect(res.isSuccess).toBe(false);
     expect(signOuts).toBe(1);
   });
@@ -152,7 +164,7 @@ describe('saved addresses', () => {
     'an address action answered with %s fails with the default text and is recorded',
     async (_, answer) => {
       await nextAnswer({ method: 'POST', path: 'user-address-del/', ...answer });
-      const res = await service().delAddressUser(zahra, 301);
+      const res = await as(zahra, service()).delAddressUser(301);
       expect(res).toMatchObject({
         isSuccess: answer.status === 200,
         msg: answer.status === 200 ? msgDone : msgServerError,

@@ -1,6 +1,5 @@
 import { failureMsg } from '../core/http/failureMsg';
 import {
-  baseUrl as settingsBaseUrl,
   mapIrApiKey,
   mapIrReverseUrl,
   neshanApiKey,
@@ -8,6 +7,7 @@ import {
   neshanSearchUrl,
 } from '../config/settings';
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
+import type { ApiClient } from '../core/http/ApiClient';
 import { plainHttpClient, type PlainHttpClient } from '../core/http/PlainHttpClient';
 import { Address } from '../model/Address';
 import { asJsonMap, isJsonMap } from '../model/config_model/jsonFields';
@@ -44,8 +44,7 @@ export class AddressService {
   private readonly geocoders: GeocoderSettings;
 
   constructor(
-    readonly security: CoreSecurityManager,
-    readonly baseUrl: string,
+    private readonly api: ApiClient,
     /** The national map provider's reverse-geocoding key. */
     readonly mapIrKey: string,
     options: { http?: PlainHttpClient; geocoders?: Partial<GeocoderSettings> } = {},
@@ -57,26 +56,27 @@ export class AddressService {
   private readonly http: PlainHttpClient;
 
   /** The service with the deployment settings. */
-  static create(security: CoreSecurityManager): AddressService {
-    return new AddressService(security, settingsBaseUrl, mapIrApiKey);
+  static create(api: ApiClient): AddressService {
+    return new AddressService(api, mapIrApiKey);
+  }
+
+  get security(): CoreSecurityManager {
+    return this.api.manager;
   }
 
   // ── Saved addresses ──────────────────────────────────────────────────────────
 
   /** The citizen's saved addresses, in the server's order. */
-  async listAddressUser(token: string): Promise<ResponseObj<Address[]>> {
+  async listAddressUser(): Promise<ResponseObj<Address[]>> {
     const out = new ResponseObj<Address[]>();
     try {
-      const res = await this.http.get(this.url('user-address-list/'), {
-        headers: this.security.headers({ token }),
-      });
-      this.security.checkValidResponse(res.status);
+      const res = await this.api.answer('GET', 'user-address-list/');
       if (res.status !== 200) {
         // The server's message of a failed list is not shown.
         out.msg = msgServerError;
         return out;
       }
-      const list = this.security.decrypt(asJsonMap(JSON.parse(res.body), 'answer'));
+      const list = this.security.decrypt(asJsonMap(JSON.parse(res.data), 'answer'));
       if (!Array.isArray(list)) throw new TypeError('the address list is not a list');
       out.data = list.map((row) => Address.fromJson(row));
       out.msg = msgDone;
@@ -94,25 +94,20 @@ export class AddressService {
    * Adds an address, or updates the one whose "id" the fields carry. The form sends "username",
    * "title", "address", "lat" and "long" as texts.
    */
-  addAddressUser(
-    token: string,
-    fields: Record<string, unknown>,
-    idempotencyKey?: string,
-  ): Promise<ResponseObj> {
-    return this.action(token, 'user-address-add/', fields, idempotencyKey);
+  addAddressUser(fields: Record<string, unknown>, idempotencyKey?: string): Promise<ResponseObj> {
+    return this.action('user-address-add/', fields, idempotencyKey);
   }
 
-  async delAddressUser(token: string, id: number): Promise<ResponseObj> {
+  async delAddressUser(id: number): Promise<ResponseObj> {
     if (!Number.isSafeInteger(id)) {
       const out = new ResponseObj();
       out.msg = msgServerError;
       return out;
     }
-    return this.action(token, 'user-address-del/', { id: String(id) });
+    return this.action('user-address-del/', { id: String(id) });
   }
 
   private async action(
-    token: string,
     path: string,
     fields: Record<string, unknown>,
     idempotencyKey?: string,
@@ -120,14 +115,11 @@ export class AddressService {
     const out = new ResponseObj();
     try {
       const { iv, nonce, cipher_text } = this.security.encrypt(fields);
-      const res = await this.http.post(this.url(path), {
-        headers: this.security.headers({ token }),
-        body: { iv, nonce, cipher_text },
+      const res = await this.api.answer('POST', path, {
+        form: { iv, nonce, cipher_text },
         idempotencyKey,
       });
-      // Read before the sign-out check: an answer that is not JSON ends in the catch below.
-      const answer = JSON.parse(res.body) as unknown;
-      this.security.checkValidResponse(res.status);
+      const answer = JSON.parse(res.data) as unknown;
       out.isSuccess = res.status === 200;
       out.msg = msgOf(answer) ?? (out.isSuccess ? msgDone : msgServerError);
     } catch (error) {
@@ -227,9 +219,5 @@ export class AddressService {
       out.msg = failureMsg(error, msgServerError);
     }
     return out;
-  }
-
-  private url(path: string): string {
-    return `${this.baseUrl}${path}`;
   }
 }

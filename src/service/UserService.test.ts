@@ -1,7 +1,8 @@
 import { CoreSecurityManager } from '../core/CoreSecurityManager';
 import { msgNoAnswer } from '../core/http/failureMsg';
 import { FilePart } from '../core/http/FilePart';
-import { PlainHttpClient } from '../core/http/PlainHttpClient';
+import { ApiClient } from '../core/http/ApiClient';
+import { FullHttpClient } from '../core/http/FullHttpClient';
 import { UserService, normalisePhone } from './UserService';
 import { msgDone, msgServerError } from './serviceTexts';
 
@@ -31,7 +32,14 @@ function harness(reply: (path: string) => Reply) {
       headers: { 'content-type': r.type ?? 'application/json' },
     });
   }) as typeof fetch;
-  const service = new UserService(base, security, new PlainHttpClient(fetchFn));
+  const service = new UserService(
+    new ApiClient({
+      manager: security,
+      baseUrl: base,
+      token: () => 'tok',
+      http: new FullHttpClient(fetchFn),
+    }),
+  );
   return { service, security, errors, requests, signOuts: () => signOuts };
 }
 
@@ -118,20 +126,20 @@ describe('account answers', () => {
 
   it('gives the default text for a refresh failure that is not JSON, recording nothing', async () => {
     const h = harness(() => ({ status: 400, body: 'Bad Request', type: 'text/plain' }));
-    const res = await h.service.getInfo('a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4');
+    const res = await h.service.getInfo({ token: 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4' });
     expect([res.isSuccess, res.msg]).toEqual([false, msgServerError]);
     expect(h.errors).toEqual([]);
   });
 
   it('answers a lost connection on refresh with a failure instead of throwing', async () => {
     const h = harness(() => new TypeError('Failed to fetch'));
-    const res = await h.service.getInfo('a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4');
+    const res = await h.service.getInfo({ token: 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4' });
     expect([res.isSuccess, res.msg]).toEqual([false, msgNoAnswer]);
   });
 
   it('signs out when the refresh is answered 401', async () => {
     const h = harness(() => json({ msg: 'توکن نامعتبر است.' }, 401));
-    const res = await h.service.getInfo('a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4');
+    const res = await h.service.getInfo({ token: 'a3f1c9e07b5d24680f1e2d3c4b5a69788796a5b4' });
     expect([res.isSuccess, res.msg, h.signOuts()]).toEqual([false, 'توکن نامعتبر است.', 1]);
   });
 
@@ -141,7 +149,7 @@ describe('account answers', () => {
       new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
       'avatar_1.jpg',
     );
-    const res = await h.service.updateUserInfo('tok', { name: 'زهرا' }, { field: 'avatar', part });
+    const res = await h.service.updateUserInfo({ name: 'زهرا' }, { field: 'avatar', part });
     expect([res.isSuccess, res.msg]).toEqual([false, 'کد ملی معتبر نیست.']);
     const form = h.requests[0].body as FormData;
     expect(form).toBeInstanceOf(FormData);
@@ -167,7 +175,7 @@ describe('account answers', () => {
     ],
   ] as const)('answers a password change %s', async (_name, reply, ok, msg) => {
     const h = harness(() => reply);
-    const res = await h.service.changePassUser('tok', {
+    const res = await h.service.changePassUser({
       username: '09121234567',
       current: 'a',
       new: 'b',

@@ -1,13 +1,9 @@
 import { failureMsg } from '../core/http/failureMsg';
-import { baseUrl } from '../config/settings';
 import type { CoreSecurityManager } from '../core/CoreSecurityManager';
+import type { ApiCallOptions, ApiClient } from '../core/http/ApiClient';
 import type { FilePart } from '../core/http/FilePart';
-import {
-  answerError,
-  plainHttpClient,
-  type PlainHttpClient,
-  type PlainResponse,
-} from '../core/http/PlainHttpClient';
+import type { HttpMethod, HttpResponse } from '../core/http/FullHttpClient';
+import { answerError, type PlainResponse } from '../core/http/PlainHttpClient';
 import { toAsciiDigits } from '../core/utils/TextInputFormatter';
 import { asJsonMap } from '../model/config_model/jsonFields';
 import { ResponseObj } from '../model/ResponseObj';
@@ -37,14 +33,10 @@ export function normalisePhone(phone: string): string | null {
 
 /** Signs the citizen in, registers, refreshes and updates the account. */
 export class UserService {
-  constructor(
-    readonly baseUrl: string,
-    readonly security: CoreSecurityManager,
-    private readonly http: PlainHttpClient = plainHttpClient,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
-  static create(security: CoreSecurityManager, http?: PlainHttpClient): UserService {
-    return new UserService(baseUrl, security, http);
+  get security(): CoreSecurityManager {
+    return this.api.manager;
   }
 
   /**
@@ -65,7 +57,7 @@ export class UserService {
     if (mobile === null || !Number.isSafeInteger(type) || type < 0) return false;
     try {
       const path = `sms-otp/${type}/${encodeURIComponent(mobile)}/`;
-      const res = await this.http.get(this.url(path), { headers: this.security.headers() });
+      const res = await this.call('GET', path, { withToken: false, keepSignedIn: true });
       if (res.body === 'True') return true;
       return res.status >= 200 && res.status < 300 ? false : null;
     } catch (error) {
@@ -129,20 +121,17 @@ export class UserService {
   }
 
   /** The signed-in citizen as the server has it; 401 signs out. */
-  async getInfo(token: string): Promise<ResponseObj<User>> {
+  async getInfo(options: Pick<ApiCallOptions, 'token'> = {}): Promise<ResponseObj<User>> {
     const out = new ResponseObj<User>();
     let res: PlainResponse;
     try {
-      res = await this.http.get(this.url('user-info/'), {
-        headers: this.security.headers({ token }),
-      });
+      res = await this.call('GET', 'user-info/', options);
     } catch (error) {
       // A lost connection is a failed refresh, not an error thrown into the caller.
       this.security.saveException(error);
       out.msg = failureMsg(error, msgServerError);
       return out;
     }
-    this.security.checkValidResponse(res.status);
     if (res.status === 200) {
       try {
         out.data = this.readUser(res);
@@ -163,7 +152,6 @@ export class UserService {
 
   /** Multipart: the scrambled fields as text fields, plus the file part when one is given. */
   async updateUserInfo(
-    token: string,
     fields: Record<string, unknown>,
     file?: NamedFilePart | null,
     idempotencyKey?: string,
@@ -173,10 +161,11 @@ export class UserService {
       const body: Record<string, string | FilePart> = {};
       if (file) body[file.field] = file.part;
       Object.assign(body, this.scrambled(fields));
-      const res = await this.http.post(this.url('user-update/'), {
-        headers: this.security.headers({ token }),
-        body,
+      // Without a file the fields go URL-encoded; a 401 here has never signed out.
+      const res = await this.call('POST', 'user-update/', {
+        ...(file ? { multipart: body } : { form: body as Record<string, string> }),
         idempotencyKey,
+        keepSignedIn: true,
       });
       const answer = JSON.parse(res.body) as unknown;
       out.isSuccess = res.status === 200;
@@ -189,31 +178,27 @@ export class UserService {
     return out;
   }
 
-  setNewStaticPassUserByCitizen(token: string): Promise<ResponseObj> {
-    return this.accountAction(token, 'user-set-pass/citizen/', null);
+  setNewStaticPassUserByCitizen(): Promise<ResponseObj> {
+    return this.accountAction('user-set-pass/citizen/', null);
   }
 
   /** The caller sends "username", "current" and "new". */
-  changePassUser(
-    token: string,
-    fields: Record<string, unknown>,
-    idempotencyKey?: string,
-  ): Promise<ResponseObj> {
-    return this.accountAction(token, 'user-update/pass/', fields, idempotencyKey);
+  changePassUser(fields: Record<string, unknown>, idempotencyKey?: string): Promise<ResponseObj> {
+    return this.accountAction('user-update/pass/', fields, idempotencyKey);
   }
 
   private async accountAction(
-    token: string,
     path: string,
     fields: Record<string, unknown> | null,
     idempotencyKey?: string,
   ): Promise<ResponseObj> {
     const out = new ResponseObj();
     try {
-      const res = await this.http.post(this.url(path), {
-        headers: this.security.headers({ token }),
-        body: fields ? this.scrambled(fields) : undefined,
+      // A 401 here has never signed out: the refusal is shown with the server's message.
+      const res = await this.call('POST', path, {
+        form: fields ? this.scrambled(fields) : undefined,
         idempotencyKey,
+        keepSignedIn: true,
       });
       const answer = JSON.parse(res.body) as unknown;
       if (res.status === 200) {
@@ -231,15 +216,22 @@ export class UserService {
     return out;
   }
 
-  private url(path: string): string {
-    return `${this.baseUrl}${path}`;
+  /** The answer whatever its status, as the plain client gave it. */
+  private async call(
+    method: HttpMethod,
+    path: string,
+    options: ApiCallOptions,
+  ): Promise<PlainResponse> {
+    const res: HttpResponse<string> = await this.api.answer(method, path, options);
+    return { status: res.status, body: res.data, headers: res.headers, url: res.url };
   }
 
-  /** A scrambled form body, no token. */
+  /** A scrambled form body, no token; a 401 of these calls is no session to end. */
   private post(path: string, fields: Record<string, unknown>): Promise<PlainResponse> {
-    return this.http.post(this.url(path), {
-      headers: this.security.headers(),
-      body: this.scrambled(fields),
+    return this.call('POST', path, {
+      withToken: false,
+      keepSignedIn: true,
+      form: this.scrambled(fields),
     });
   }
 

@@ -42,7 +42,8 @@ function manager(c1 = '4817263548192736') {
     },
   });
 }
-const users = () => new UserService(base, manager());
+/** The user service as the citizen with this token (none for the sign-in calls). */
+const users = (token = '') => new UserService(testApiClient(base, { manager: manager(), token }));
 const body = (fields: Record<string, unknown>) => ({ toJson: () => fields });
 const device = { os: 'android', os_desc: '', ip: '0.0.0.0', browser_name: '' };
 
@@ -245,7 +246,7 @@ describe('user service against the local back-end', () => {
     expect([res.isSuccess, res.msg]).toEqual([true, msgRegistered]);
     // The wrapper drops the last two characters of the token's base64: only the padding.
     expect(res.data?.token).toHaveLength(40);
-    const info = await users().getInfo(res.data!.token!);
+    const info = await users().getInfo({ token: res.data!.token! });
     expect([info.isSuccess, info.data?.name, info.data?.isComplete]).toEqual([
       true,
       'نیما کریمی',
@@ -273,11 +274,11 @@ describe('user service against the local back-end', () => {
   });
 
   it('refreshes a complete and an incomplete citizen, and signs out on an unknown token', async () => {
-    const a = await users().getInfo(complete.token);
-    const b = await users().getInfo(incomplete.token);
+    const a = await users().getInfo({ token: complete.token });
+    const b = await users().getInfo({ token: incomplete.token });
     expect([a.isSuccess, a.data?.isComplete, a.data?.sex]).toEqual([true, true, 'مونث']);
     expect([b.isSuccess, b.data?.isComplete, b.data?.name]).toEqual([true, false, 'علی رضایی']);
-    const gone = await users().getInfo('f'.repeat(40));
+    const gone = await users().getInfo({ token: 'f'.repeat(40) });
     expect([gone.isSuccess, signOuts]).toEqual([false, 1]);
   });
 
@@ -286,8 +287,7 @@ describe('user service against the local back-end', () => {
       new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
       'avatar_17.jpg',
     );
-    const res = await users().updateUserInfo(
-      incomplete.token,
+    const res = await users(incomplete.token).updateUserInfo(
       {
         name: 'علی رضایی',
         nation_code: '0012345679',
@@ -306,7 +306,7 @@ describe('user service against the local back-end', () => {
       // The log notes the part's SHA-256.
       sha256: '32461d5bd1773012acef0ba15636752949bd7c2ce50f9172159d9f56cf0dd9af',
     });
-    const info = await users().getInfo(incomplete.token);
+    const info = await users().getInfo({ token: incomplete.token });
     expect(info.data?.isComplete).toBe(true);
     // The uploaded picture is the citizen's avatar now, served byte for byte.
     const name = /\/media\/uploads\/([^/]+\.jpg)$/.exec(info.data?.avatar ?? '')?.[1];
@@ -316,12 +316,12 @@ describe('user service against the local back-end', () => {
       new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     );
 
-    const bad = await users().updateUserInfo(incomplete.token, { nation_code: '12' });
+    const bad = await users(incomplete.token).updateUserInfo({ nation_code: '12' });
     expect([bad.isSuccess, bad.msg]).toEqual([false, 'کد ملی معتبر نیست.']);
   });
 
   it('changes the password (answered 200 with {}) and signs in with the new one', async () => {
-    const res = await users().changePassUser(complete.token, {
+    const res = await users(complete.token).changePassUser({
       username: complete.phone,
       current: complete.password,
       new: 'Zahra#2027',
@@ -331,7 +331,7 @@ describe('user service against the local back-end', () => {
       body({ username: complete.phone, password: 'Zahra#2027', ...device }),
     );
     expect(login.isSuccess).toBe(true);
-    const wrong = await users().changePassUser(complete.token, {
+    const wrong = await users(complete.token).changePassUser({
       username: complete.phone,
       current: 'x',
       new: 'abcdefg',
@@ -340,7 +340,7 @@ describe('user service against the local back-end', () => {
   });
 
   it('asks for a new static password with the server message', async () => {
-    const res = await users().setNewStaticPassUserByCitizen(complete.token);
+    const res = await users(complete.token).setNewStaticPassUserByCitizen();
     expect([res.isSuccess, res.msg]).toEqual([true, 'رمز عبور ثابت جدید برای شما پیامک شد.']);
   });
 });

@@ -98,6 +98,18 @@ describe('the request port', () => {
   });
 
   it.each([
+    ['nobody signed in yet', ''],
+    ['another citizen still held', first],
+  ])('a token not yet stored goes instead of the held one: %s', async (_name, held) => {
+    const { client, sent, signIn } = setup();
+    signIn(held);
+    const fresh = 'f'.repeat(40);
+    await client.get('x/', { token: fresh });
+    await client.get('x/', { token: fresh, withToken: 'whenSignedIn' });
+    expect(sent.map((r) => a1(r.headers))).toEqual([fresh, fresh]);
+  });
+
+  it.each([
     ['a 200', 200, 0],
     ['a 400', 400, 0],
     ['a 401', 401, 1],

@@ -24,6 +24,8 @@ export interface ApiCallOptions extends Omit<FullRequestOptions, 'headers' | 'mu
   scrambled?: JsonMap;
   /** A 401 of this call leaves the resident signed in (the few calls whose 401 means "not yours"). */
   keepSignedIn?: boolean;
+  /** A token not yet stored (sign-in's first refresh); by default the one held when the call runs. */
+  token?: string;
 }
 
 export interface ApiClientDeps {
@@ -92,9 +94,16 @@ export class ApiClient {
     path: string,
     options: ApiCallOptions = {},
   ): Promise<HttpResponse<unknown>> {
-    const { withToken = true, scrambled, keepSignedIn = false, multipart, ...rest } = options;
+    const {
+      withToken = true,
+      scrambled,
+      keepSignedIn = false,
+      multipart,
+      token: given,
+      ...rest
+    } = options;
     const url = this.url(path);
-    const token = this.token;
+    const token = given ?? this.token;
     const sendToken = withToken === 'whenSignedIn' ? token !== '' : withToken;
     const headers = this.manager.headers(sendToken ? { token } : {});
     const body: MultipartFields | undefined =

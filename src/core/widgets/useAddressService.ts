@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { AddressService } from '../../service/AddressService';
-import { addressServiceProvider } from '../../service/addressServiceProvider';
+import { addressServiceProvider } from '../../provider/addressServiceProvider';
 
 /** The address service of its holder: the base URL, the provider's key and the security manager. */
 export function useAddressService(): AddressService {

@@ -14,7 +14,7 @@ import { yieldToBrowser } from '../../platform/yieldToBrowser';
 import { AuthStateNotifier } from '../AuthStateNotifier';
 import { CitizenConfigNotifier } from '../CitizenConfigNotifier';
 import { CitizenGetInfoNotifier } from '../CitizenGetInfoNotifier';
-import { userServiceProvider } from '../../service/userServiceProvider';
+import { userServiceProvider } from '../userServiceProvider';
 import { AdverConfigNotifier } from './AdverConfigNotifier';
 import { AppConfigNotifier } from './AppConfigNotifier';
 import type { Store, StampedConfigHolder } from './ConfigHolder';

@@ -11,7 +11,7 @@ import { AuthStateNotifier } from '../../provider/AuthStateNotifier';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import { clientDescNotifierProvider } from '../../provider/ClientDescNotifier';
 import { msgServerError } from '../../service/serviceTexts';
-import { userServiceProvider } from '../../service/userServiceProvider';
+import { userServiceProvider } from '../../provider/userServiceProvider';
 import { msgWelcome, replaceEnglishNumber } from '../../utility/util';
 import {
   msgCheckFailed,

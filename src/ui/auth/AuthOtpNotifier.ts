@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { rootStore } from '../../config/rootStore';
 import { DataFailed, DataSuccess, type DataState } from '../../core/utils/DataState';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
-import { userServiceProvider } from '../../service/userServiceProvider';
+import { userServiceProvider } from '../../provider/userServiceProvider';
 import { replaceEnglishNumber } from '../../utility/util';
 import { msgWrongMobile } from './authTexts';
 

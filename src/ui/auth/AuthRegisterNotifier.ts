@@ -11,7 +11,7 @@ import { AuthStateNotifier } from '../../provider/AuthStateNotifier';
 import { CitizenConfigNotifier } from '../../provider/CitizenConfigNotifier';
 import { clientDescNotifierProvider } from '../../provider/ClientDescNotifier';
 import { msgRegistered, msgServerError } from '../../service/serviceTexts';
-import { userServiceProvider } from '../../service/userServiceProvider';
+import { userServiceProvider } from '../../provider/userServiceProvider';
 import { replaceEnglishNumber } from '../../utility/util';
 import { FormKey } from './loginFormParts';
 import { msgRegisterNoMessage } from './registerTexts';

@@ -2,7 +2,7 @@ import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
 import { TextEditingController } from '../../core/utils/TextEditingController';
 import type { Address } from '../../model/Address';
 import type { AddressService } from '../../service/AddressService';
-import { addressServiceProvider } from '../../service/addressServiceProvider';
+import { addressServiceProvider } from '../../provider/addressServiceProvider';
 import {
   orderWasteAddMapChangeNotifierProvider,
   type OrderWasteAddMapChangeNotifier,

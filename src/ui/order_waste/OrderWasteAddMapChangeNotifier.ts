@@ -9,7 +9,7 @@ import {
 } from '../../provider/config_provider/AppConfigNotifier';
 import { tokenProvider } from '../../provider/tokenProvider';
 import type { AddressService } from '../../service/AddressService';
-import { addressServiceProvider } from '../../service/addressServiceProvider';
+import { addressServiceProvider } from '../../provider/addressServiceProvider';
 import { decimalText } from '../../utility/decimalText';
 import { getLocation, possibleAddLocation } from '../../core/utils/deviceLocation';
 import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';

@@ -7,7 +7,7 @@ import type { Address } from '../../model/Address';
 import type { GeoPosition } from '../../platform/geolocation';
 import { AppConfigNotifier } from '../../provider/config_provider/AppConfigNotifier';
 import type { AddressService } from '../../service/AddressService';
-import { addressServiceProvider } from '../../service/addressServiceProvider';
+import { addressServiceProvider } from '../../provider/addressServiceProvider';
 import { Log } from '../../utility/log';
 import { getLocation, possibleAddLocation } from '../../core/utils/deviceLocation';
 import { showMsg } from '../../core/utils/showMsg';

@@ -44,7 +44,6 @@ describe('adding an address', () => {
     form.titleController.text = 'کار';
     await form.addOrUpdateAddress(sheet);
     expect(service.addAddressUser).toHaveBeenCalledWith(
-      'tok',
       {
         username: '09121234567',
         title: 'کار',
@@ -118,7 +117,6 @@ describe('updating an address', () => {
     form.titleController.text = 'خانه تازه';
     await form.addOrUpdateAddress(sheet);
     expect(service.addAddressUser).toHaveBeenCalledWith(
-      'tok',
       {
         id: '301',
         username: '09121234567',

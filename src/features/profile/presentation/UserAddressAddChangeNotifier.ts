@@ -10,7 +10,7 @@ import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import type { MapPoint } from '../../../core/widgets/MapController';
 import type { Address } from '../../../model/Address';
 import type { AddressService } from '../../../service/AddressService';
-import { addressServiceProvider } from '../../../service/addressServiceProvider';
+import { addressServiceProvider } from '../../../provider/addressServiceProvider';
 import { showMsg } from '../../../core/utils/showMsg';
 import {
   userProfileNotifierProvider,
@@ -136,7 +136,6 @@ export class UserAddressAddChangeNotifier extends MyChangeNotifier {
       return this.refuse(msgNoAddress);
     const profile = this.profileNotifier;
     const res = await this.addressService.addAddressUser(
-      profile.token,
       {
         username: profile.username,
         title,
@@ -175,7 +174,6 @@ export class UserAddressAddChangeNotifier extends MyChangeNotifier {
     if (text === '' || !this.latLng) return this.refuse(msgNoAddressUpdate);
     const profile = this.profileNotifier;
     const res = await this.addressService.addAddressUser(
-      profile.token,
       {
         id: String(this.editAddress?.id ?? ''),
         username: profile.username,

@@ -56,7 +56,7 @@ describe('the profile controller', () => {
     const { profile, addressService } = setup();
     expect(profile.nameController.text).toBe('سارا احمدی');
     expect(profile.nationCodeController.text).toBe('0012345678');
-    expect(addressService.listAddressUser).toHaveBeenCalledWith('tok');
+    expect(addressService.listAddressUser).toHaveBeenCalledWith();
   });
 
   it('choices and a picked picture change the copy, never the shared citizen', async () => {
@@ -78,19 +78,17 @@ describe('the profile controller', () => {
     await profile.loadImgBtnClicked();
     profile.nationCodeController.text = '';
     await profile.updateInfo();
-    const [token, map, file] = userService.updateUserInfo.mock.calls[0] as unknown as [
-      string,
+    const [map, file] = userService.updateUserInfo.mock.calls[0] as unknown as [
       Record<string, string>,
       { field: string; part: { blob: Blob; filename: string; contentType: string } },
     ];
-    expect(token).toBe('tok');
     expect(map).not.toHaveProperty('nation_code');
     expect(map.avatar_hash).toBe(await CoreFileManager.computeSha256Hash(bytes));
     expect(file.field).toBe('avatar');
     expect(file.part.filename).toMatch(/^profile-\d+\.jpg$/);
     expect(file.part.contentType).toBe('application/octet-stream');
     expect(new Uint8Array(await file.part.blob.arrayBuffer())).toEqual(bytes);
-    expect(refresher.getInfo).toHaveBeenCalledWith('tok');
+    expect(refresher.getInfo).toHaveBeenCalledWith();
   });
 
   it('a refused save keeps every edit and asks for no refresh', async () => {
@@ -152,15 +150,14 @@ describe('the profile controller', () => {
     profile.setNewPass('Abcdefg12', true);
     await profile.changePassTapped();
     expect(userService.changePassUser).toHaveBeenCalledWith(
-      'tok',
       { username: '09121234567', current: 'old-pass', new: 'Abcdefg12' },
       expect.any(String),
     );
   });
 
   it.each([
-    ['the profile save', 'updateUserInfo', 3, (p: UserProfileChangeNotifier) => p.updateInfo()],
-    ['the password change', 'changePassUser', 2, (p: UserProfileChangeNotifier) => p.changePass()],
+    ['the profile save', 'updateUserInfo', 2, (p: UserProfileChangeNotifier) => p.updateInfo()],
+    ['the password change', 'changePassUser', 1, (p: UserProfileChangeNotifier) => p.changePass()],
   ] as const)(
     '%s keeps its key through a failure and takes a new one after a success',
     async (_n, method, keyAt, send) => {
@@ -208,7 +205,7 @@ describe('the profile controller', () => {
     const { profile, addressService } = setup();
     addressService.delAddressUser.mockResolvedValueOnce(answer(ok, msg));
     await profile.delAddress(301);
-    expect(addressService.delAddressUser).toHaveBeenCalledWith('tok', 301);
+    expect(addressService.delAddressUser).toHaveBeenCalledWith(301);
     expect(shown).toHaveBeenCalledWith(msg);
     expect(addressService.listAddressUser).toHaveBeenCalledTimes(lists);
   });

@@ -19,9 +19,9 @@ import {
   type CitizenGetInfoNotifier,
 } from '../../../provider/CitizenGetInfoNotifier';
 import type { AddressService } from '../../../service/AddressService';
-import { addressServiceProvider } from '../../../service/addressServiceProvider';
+import { addressServiceProvider } from '../../../provider/addressServiceProvider';
 import type { NamedFilePart, UserService } from '../../../service/UserService';
-import { userServiceProvider } from '../../../service/userServiceProvider';
+import { userServiceProvider } from '../../../provider/userServiceProvider';
 import { getTimeStr } from '../../../utility/util';
 import { showMsg } from '../../../core/utils/showMsg';
 import {
@@ -138,7 +138,7 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
   }
 
   async getAddress(): Promise<void> {
-    const res = await this.addressService.listAddressUser(this.token);
+    const res = await this.addressService.listAddressUser();
     if (!res.isSuccess || !res.data) return;
     this.addressList = res.data;
     this.notifyListeners();
@@ -146,7 +146,7 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
 
   /** A refused deletion shows the service's message too, so the kept row is explained. */
   async delAddress(id: number): Promise<void> {
-    const res = await this.addressService.delAddressUser(this.token, id);
+    const res = await this.addressService.delAddressUser(id);
     showMsg(res.msg);
     if (!res.isSuccess) return;
     await this.getAddress();
@@ -222,7 +222,6 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
       await CoreFileManager.computeSha256Hash(bytes),
     );
     const res = await this.userService.updateUserInfo(
-      this.token,
       map,
       this.getImageJson(bytes),
       this.infoSendKey.current,
@@ -232,7 +231,7 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
     // Refreshed only after a save the server took; a refused one keeps every edit on screen.
     if (res.isSuccess) {
       this.infoSendKey.renew();
-      this.citizenGetInfo.getInfo(this.token);
+      this.citizenGetInfo.getInfo();
     }
   }
 
@@ -257,7 +256,7 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
     if (this.mobileController.text) map.username = this.mobileController.text;
     if (this.currentPass) map.current = this.currentPass;
     if (this.newPassRepeat) map.new = this.newPassRepeat;
-    const res = await this.userService.changePassUser(this.token, map, this.passSendKey.current);
+    const res = await this.userService.changePassUser(map, this.passSendKey.current);
     showMsg(res.msg);
     this.isLoadingChangePass = false;
     if (res.isSuccess) this.passSendKey.renew();
@@ -267,7 +266,7 @@ export class UserProfileChangeNotifier extends MyChangeNotifier {
   async setNewStaticPass(): Promise<string | null> {
     if (this._isLoadingChangePass) return null;
     this.isLoadingChangePass = true;
-    const res = await this.userService.setNewStaticPassUserByCitizen(this.token);
+    const res = await this.userService.setNewStaticPassUserByCitizen();
     this.isLoadingChangePass = false;
     return res.msg;
   }
