@@ -53,6 +53,10 @@ interface Figures {
   blocking: number;
   /** The longest task that started before the largest paint. */
   longestBeforeLcp: number;
+  /** The longest task in the whole watched window. */
+  longest: number;
+  /** The long tasks as [start, duration], for the verbose listing. */
+  tasks: number[][];
   /** Bytes on the wire of the page, scripts and style sheets fetched before the first paint. */
   firstPaintBytes: number;
   /** What the largest paint drew: a picture's address or an element's tag. */
@@ -157,6 +161,8 @@ async function measure(
     longestBeforeLcp: raw.tasks
       .filter(([start]) => start < raw.lcp)
       .reduce((max, [, d]) => Math.max(max, d), 0),
+    longest: raw.tasks.reduce((max, [, d]) => Math.max(max, d), 0),
+    tasks: raw.tasks,
     firstPaintBytes,
   };
 }
@@ -268,11 +274,17 @@ async function main() {
             `${bytes.toLocaleString('en')} B)  long tasks past 50 ms ${f.blocking.toFixed(0)} ms  ` +
             `longest task before largest paint ${longest.toFixed(0)} ms  (largest paint: ${drawn})`,
         );
-        if (process.env.BENCH_VERBOSE)
+        if (process.env.BENCH_VERBOSE) {
           console.log(
             `  each run: largest paint ${all.map((x) => (x.lcp / 1000).toFixed(2)).join(' ')} s, ` +
-              `longest task before largest paint ${all.map((x) => x.longestBeforeLcp.toFixed(0)).join(' ')} ms`,
+              `longest task before largest paint ${all.map((x) => x.longestBeforeLcp.toFixed(0)).join(' ')} ms, ` +
+              `longest task ${all.map((x) => x.longest.toFixed(0)).join(' ')} ms`,
           );
+          for (const x of all)
+            console.log(
+              `  long tasks (start+ms): ${x.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}${s < x.lcp ? '' : '*'}`).join(' ')}  (* after the largest paint)`,
+            );
+        }
         if (name === 'signed-out cold' && f.lcp > lcpBudgetMs) failed = true;
         if (name === 'signed-out cold' && longest > taskBudgetMs) failed = true;
       }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { startTransition } from 'react';
 import { rootStore } from '../../config/rootStore';
 import { Item } from '../../model/config_model/Item';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
@@ -29,6 +30,18 @@ export class ItemConfigNotifier {
   }
 
   private publish(items: readonly Item[], updatedAt: string | null) {
-    this.store.set(itemConfigAtom, ItemConfig.shared.copyWith(items, updatedAt));
+    const current = this.state;
+    // The stored configuration published again once its stamp matches holds the very items
+    // already shown: a replacement would rebuild the whole dashboard for nothing.
+    if (
+      current.updatedAt === updatedAt &&
+      current.itemListCitizen.length === items.length &&
+      current.itemListCitizen.every((item, i) => item === items[i])
+    )
+      return;
+    const next = ItemConfig.shared.copyWith(items, updatedAt);
+    // The dashboard and its current screen are rebuilt from it: a transition, in slices the
+    // page stays responsive between, instead of one long task.
+    startTransition(() => this.store.set(itemConfigAtom, next));
   }
 }
