@@ -138,4 +138,25 @@ describe('the holder', () => {
     expect(keyOf(second)).toBe(320);
     expect(second.state.widget).not.toBeNull();
   });
+
+  it('stays, with the screen it shows, when the stored configuration is published again unchanged', () => {
+    const store = createStore();
+    store.set(sharedPreferencesProvider, PreferencesStore.memory({ currentIndex: '3' }));
+    const stored = merged();
+    const items = new ItemConfigNotifier(store);
+    items.itemConfig = stored;
+    const shown = store.get(itemStateNotifierProvider);
+    items.ic = stored;
+    expect(store.get(itemStateNotifierProvider)).toBe(shown);
+    // another stamp, or other items, is a new configuration
+    items.ic = ItemConfig.setFromHive(stored.itemListCitizen, '2026-12-02T10:00:00+03:30');
+    const restamped = store.get(itemStateNotifierProvider);
+    expect(restamped).not.toBe(shown);
+    items.ic = ItemConfig.setFromHive(
+      stored.itemListCitizen.slice(0, 2),
+      '2026-12-02T10:00:00+03:30',
+    );
+    expect(store.get(itemStateNotifierProvider)).not.toBe(restamped);
+    expect(keyOf(store.get(itemStateNotifierProvider))).toBe(100);
+  });
 });
