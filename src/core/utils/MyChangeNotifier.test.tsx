@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyChangeNotifier, useChangeNotifier } from './MyChangeNotifier';
 
@@ -21,6 +22,24 @@ describe('MyChangeNotifier', () => {
     render(<CounterView c={c} />);
     act(() => c.bump());
     expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+
+  it('a view built before a change that came while nothing listened shows it once mounted', () => {
+    const c = new Counter();
+    // Runs after the view has been built and before it subscribes.
+    function ChangeBeforeSubscribe() {
+      useLayoutEffect(() => c.bump(), []);
+      return null;
+    }
+    render(
+      <>
+        <CounterView c={c} />
+        <ChangeBeforeSubscribe />
+      </>,
+    );
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    act(() => c.bump());
+    expect(screen.getByText('count 2')).toBeInTheDocument();
   });
 
   it('a controller whose request completes after its screen closed does not fail when it notifies', () => {

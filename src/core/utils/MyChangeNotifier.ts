@@ -9,6 +9,8 @@ type Listener = () => void;
 export class MyChangeNotifier {
   private listeners = new Set<Listener>();
   private version = 0;
+  // A change made while nothing listened, counted once something subscribes.
+  private unseen = false;
   private _disposed = false;
 
   get disposed(): boolean {
@@ -16,7 +18,12 @@ export class MyChangeNotifier {
   }
 
   addListener(listener: Listener): void {
-    if (!this._disposed) this.listeners.add(listener);
+    if (this._disposed) return;
+    if (this.unseen) {
+      this.unseen = false;
+      this.version++;
+    }
+    this.listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
@@ -33,11 +40,21 @@ export class MyChangeNotifier {
     return () => this.removeListener(listener);
   };
 
-  /** Changes on every notification; views compare it to know they must render again. */
+  /**
+   * Changes on every notification that something listens to, and on the first subscription
+   * after unheard ones; views compare it to know they must render again.
+   */
   readonly getVersion = (): number => this.version;
 
   notifyListeners(): void {
     if (this._disposed) return;
+    // Views still being built (a screen rendered in slices) have not subscribed yet: seeing
+    // the version move under them, React would build the whole pending tree again in one
+    // task. They see the change when they subscribe, and render again then.
+    if (this.listeners.size === 0) {
+      this.unseen = true;
+      return;
+    }
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }
