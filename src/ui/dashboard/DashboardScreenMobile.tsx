@@ -1,6 +1,7 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { Suspense, useEffect } from 'react';
 import { useAfterFirstPaint } from '../../core/utils/useAfterFirstPaint';
+import { useAfterMount } from '../../core/utils/useAfterMount';
 import { UpgradeAndroidWidget } from '../../core/widgets/UpgradeAndroidWidget';
 import { useItemStateNotifier } from '../../provider/ItemStateNotifier';
 import { isSignedIn, onBackPressed } from './dashboardBack';
@@ -65,7 +66,7 @@ export function DashboardScreenMobile() {
             },
           }}
         >
-          <DashboardSideMenu />
+          <DrawerMenu open={menu.isDrawerOpen} />
         </SwipeableDrawer>
       ) : (
         // Stands in for the drawer's swipe area until the drawer is built: a touch opens it.
@@ -88,3 +89,12 @@ export function DashboardScreenMobile() {
 }
 
 DashboardScreenMobile.onBackPressed = onBackPressed;
+
+/**
+ * The side menu, built in slices once the closed drawer holding it is up; at once when the
+ * drawer opens before that.
+ */
+function DrawerMenu({ open }: { open: boolean }) {
+  const built = useAfterMount() || open;
+  return built ? <DashboardSideMenu /> : null;
+}
