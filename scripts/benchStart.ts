@@ -6,12 +6,13 @@
 // runs each, after one uncounted start. Beside each it prints the transport limit: three round
 // trips and the time the throttled line takes to bring the bytes the first paint fetched (the
 // page, its scripts and style sheets). Exits with 1 when the signed-out cold largest paint
-// passes 1.6 s or a task before it passes 50 ms.
+// passes 1.6 s or a task before it passes 50 ms, or when a task before the signed-in reload's
+// largest paint passes 100 ms.
 //
 //   npm run bench:start                             (makes a production build first)
 //   BENCH_APP_DIR=dist npm run bench:start          (uses a build you made)
 //   BENCH_RUNS=3 BENCH_ONLY=cold npm run bench:start   (fewer runs, the scenarios named so)
-//   BENCH_VERBOSE=1 npm run bench:start               (each run's figures too)
+//   BENCH_VERBOSE=1 npm run bench:start               (each run's figures and long tasks too)
 //   BENCH_TRACE=/tmp/start BENCH_RUNS=1 npm run bench:start
 //       (a Chrome trace of each counted run, /tmp/start-cold-0.json and so on: open it in the
 //        DevTools' performance panel, or summarise it with scripts/traceTasks.ts)
@@ -29,6 +30,8 @@ import { findChromium } from './findChromium.mjs';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lcpBudgetMs = 1600;
 const taskBudgetMs = 50;
+/** The signed-in reload's budget for a task before its largest paint (its first commit's). */
+const signedInTaskBudgetMs = 100;
 const roundTripMs = 150;
 const downBytesPerSecond = (1.6 * 1024 * 1024) / 8;
 /** The round trips a first paint needs at the least: connection, page, its scripts. */
@@ -249,7 +252,7 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-gpu'],
     });
-    let failed = false;
+    const over: string[] = [];
     try {
       const only = process.env.BENCH_ONLY;
       for (const [name, scenario] of Object.entries(scenarios)) {
@@ -285,16 +288,18 @@ async function main() {
               `  long tasks (start+ms): ${x.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}${s < x.lcp ? '' : '*'}`).join(' ')}  (* after the largest paint)`,
             );
         }
-        if (name === 'signed-out cold' && f.lcp > lcpBudgetMs) failed = true;
-        if (name === 'signed-out cold' && longest > taskBudgetMs) failed = true;
+        if (name === 'signed-out cold' && f.lcp > lcpBudgetMs)
+          over.push(`signed-out cold largest paint ${lcpBudgetMs} ms`);
+        if (name === 'signed-out cold' && longest > taskBudgetMs)
+          over.push(`signed-out cold task before it ${taskBudgetMs} ms`);
+        if (name === 'signed-in reload' && longest > signedInTaskBudgetMs)
+          over.push(`signed-in reload task before its largest paint ${signedInTaskBudgetMs} ms`);
       }
     } finally {
       await browser.close();
     }
-    if (failed) {
-      console.error(
-        `over budget: signed-out cold largest paint ${lcpBudgetMs} ms, a task before it ${taskBudgetMs} ms`,
-      );
+    if (over.length) {
+      console.error(`over budget: ${over.join('; ')}`);
       process.exitCode = 1;
     }
   } finally {
