@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, Tooltip, alpha } from '@mui/material';
+import { Box, ButtonBase, IconButton, alpha } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useAppThemeState, useToggleDarkMode } from '../../config/AppThemeStateNotifier';
 import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
@@ -9,6 +9,7 @@ import { versionAppNotifierProvider } from '../../provider/config_provider/Versi
 import { urlLauncher } from '../../core/utils/linkLauncher';
 import { appShowMobileSizeNotifierProvider } from '../../provider/appShowMobileSizeNotifierProvider';
 import { Glyph, type GlyphName } from '../../core/widgets/Glyph';
+import { LazyTooltip } from '../../core/widgets/LazyTooltip';
 import { openSiteSheet, siteSheetTitle } from './openSiteSheet';
 import { dashboardTexts } from './dashboardTexts';
 
@@ -77,11 +78,11 @@ function ToolButton({
   onTap: () => void;
 }) {
   return (
-    <Tooltip title={title}>
+    <LazyTooltip title={title}>
       <IconButton aria-label={title} onClick={onTap} sx={{ color: '#fff' }}>
         <Glyph name={glyph} size={18} color="#fff" />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 
