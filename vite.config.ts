@@ -20,6 +20,7 @@ const signedOutScreens = [src('ui/auth/LoginScreen.tsx')];
 const signedInScreens = [
   src('ui/dashboard/DashboardScreenMobile.tsx'),
   src('ui/dashboard/DashboardScreen.tsx'),
+  src('ui/dashboard/preloadCurrentItemScreen.ts'),
 ];
 const start = startChunks([
   { name: 'main', from: [src('main.tsx')] },

@@ -21,10 +21,14 @@ const DashboardScreenMobile = preloadableScreen(
   (m) => m.DashboardScreenMobile,
 );
 
-/** Loads the screens the root shows for this sign-in state. */
+/** Loads the screens the root shows for this sign-in state, and the dashboard's current one. */
 export function preloadRootScreens(signedIn: boolean): Promise<unknown> {
   return signedIn
-    ? Promise.all([DashboardScreen.preload(), DashboardScreenMobile.preload()])
+    ? Promise.all([
+        DashboardScreen.preload(),
+        DashboardScreenMobile.preload(),
+        import('./ui/dashboard/preloadCurrentItemScreen').then((m) => m.preloadCurrentItemScreen()),
+      ])
     : LoginScreen.preload();
 }
 

@@ -1,74 +1,76 @@
 // The one table of screens by key: the catalogue's services and the pushed pages. It sits
 // above the screens, next to the entry, so nothing below them imports a screen, even lazily.
-import { lazyScreen } from './config/lazyScreen';
+// The catalogue's screens can be loaded ahead: the dashboard's first render then shows the
+// current one instead of suspending on it.
+import { lazyScreen, preloadableScreen } from './config/lazyScreen';
 import { registerScreens } from './config/screenTable';
 
 registerScreens({
-  HomeScreen: lazyScreen(
+  HomeScreen: preloadableScreen(
     () => import('./ui/home/HomeScreen'),
     (m) => m.HomeScreen,
   ),
-  MultiItemsScreen: lazyScreen(
+  MultiItemsScreen: preloadableScreen(
     () => import('./ui/home/MultiItemsScreen'),
     (m) => m.MultiItemsScreen,
   ),
-  AppWebviewScreen: lazyScreen(
+  AppWebviewScreen: preloadableScreen(
     () => import('./ui/home/AppWebviewScreen'),
     (m) => m.AppWebviewScreen,
   ),
-  AppPdfViewerScreen: lazyScreen(
+  AppPdfViewerScreen: preloadableScreen(
     () => import('./ui/home/AppPdfViewerScreen'),
     (m) => m.AppPdfViewerScreen,
   ),
-  ReportManageScreen: lazyScreen(
+  ReportManageScreen: preloadableScreen(
     () => import('./ui/report/ReportManageScreen'),
     (m) => m.ReportManageScreen,
   ),
-  EsRequestManageScreen: lazyScreen(
+  EsRequestManageScreen: preloadableScreen(
     () => import('./ui/e_service/presentation/EsRequestManageScreen'),
     (m) => m.EsRequestManageScreen,
   ),
-  MeetingManageScreen: lazyScreen(
+  MeetingManageScreen: preloadableScreen(
     () => import('./ui/meeting/MeetingManageScreen'),
     (m) => m.MeetingManageScreen,
   ),
-  AdverManageScreen: lazyScreen(
+  AdverManageScreen: preloadableScreen(
     () => import('./ui/adver/AdverManageScreen'),
     (m) => m.AdverManageScreen,
   ),
-  CIdeaManageScreen: lazyScreen(
+  CIdeaManageScreen: preloadableScreen(
     () => import('./ui/idea/CIdeaManageScreen'),
     (m) => m.CIdeaManageScreen,
   ),
-  DebrisMainScreen: lazyScreen(
+  DebrisMainScreen: preloadableScreen(
     () => import('./features/debris/presentation/DebrisMainScreen'),
     (m) => m.DebrisMainScreen,
   ),
-  OrderWasteMainPlusScreen: lazyScreen(
+  OrderWasteMainPlusScreen: preloadableScreen(
     () => import('./features/waste/presentation/OrderWasteMainPlusScreen'),
     (m) => m.OrderWasteMainPlusScreen,
   ),
-  PlaceManageScreen: lazyScreen(
+  PlaceManageScreen: preloadableScreen(
     () => import('./features/place/presentation/PlaceManageScreen'),
     (m) => m.PlaceManageScreen,
   ),
-  EduClipManageScreen: lazyScreen(
+  EduClipManageScreen: preloadableScreen(
     () => import('./features/edu_clip/presentation/EduClipManageScreen'),
     (m) => m.EduClipManageScreen,
   ),
-  WalletManageScreen: lazyScreen(
+  WalletManageScreen: preloadableScreen(
     () => import('./features/wallet/presentation/WalletManageScreen'),
     (m) => m.WalletManageScreen,
   ),
-  WalletTransferScreen: lazyScreen(
+  WalletTransferScreen: preloadableScreen(
     () => import('./features/wallet/presentation/WalletTransferScreen'),
     (m) => m.WalletTransferScreen,
   ),
-  ProfileScreen: lazyScreen(
+  ProfileScreen: preloadableScreen(
     () => import('./features/profile/presentation/ProfileScreen'),
     (m) => m.ProfileScreen,
   ),
-  AppContactUsScreen: lazyScreen(
+  AppContactUsScreen: preloadableScreen(
     () => import('./ui/support/AppContactUsScreen'),
     (m) => m.AppContactUsScreen,
   ),

@@ -10,6 +10,19 @@ export function registerScreens(screens: Readonly<Record<string, ComponentType>>
   for (const [key, screen] of Object.entries(screens)) table.set(key, screen);
 }
 
+/**
+ * Loads ahead the screen a view made by `screenByKey` shows, where it is registered as a
+ * preloadable screen; nothing otherwise.
+ */
+export async function preloadScreenOf(view: ComponentType): Promise<void> {
+  for (const [key, shown] of views)
+    if (shown === view) {
+      const screen = table.get(key) as { preload?: () => Promise<void> } | undefined;
+      await screen?.preload?.();
+      return;
+    }
+}
+
 /** Whether a screen is registered under the key. */
 export const hasScreen = (key: string): boolean => table.has(key);
 
