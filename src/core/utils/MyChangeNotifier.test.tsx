@@ -42,6 +42,20 @@ describe('MyChangeNotifier', () => {
     expect(screen.getByText('count 2')).toBeInTheDocument();
   });
 
+  it('a change before any view was built renders a new view once, not again when it subscribes', () => {
+    const c = new Counter();
+    c.bump();
+    let renders = 0;
+    function Counted() {
+      renders++;
+      useChangeNotifier(c);
+      return <p>count {c.n}</p>;
+    }
+    render(<Counted />);
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(renders).toBe(1);
+  });
+
   it('a controller whose request completes after its screen closed does not fail when it notifies', () => {
     const c = new Counter();
     const listener = vi.fn();

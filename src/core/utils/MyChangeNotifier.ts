@@ -9,7 +9,9 @@ type Listener = () => void;
 export class MyChangeNotifier {
   private listeners = new Set<Listener>();
   private version = 0;
-  // A change made while nothing listened, counted once something subscribes.
+  // Whether a view may have been built from the current version (it was read since it moved).
+  private versionRead = false;
+  // A change made while nothing listened after such a read, counted once something subscribes.
   private unseen = false;
   private _disposed = false;
 
@@ -19,10 +21,7 @@ export class MyChangeNotifier {
 
   addListener(listener: Listener): void {
     if (this._disposed) return;
-    if (this.unseen) {
-      this.unseen = false;
-      this.version++;
-    }
+    if (this.unseen) this.moveVersion();
     this.listeners.add(listener);
   }
 
@@ -44,18 +43,27 @@ export class MyChangeNotifier {
    * Changes on every notification that something listens to, and on the first subscription
    * after unheard ones; views compare it to know they must render again.
    */
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = (): number => {
+    this.versionRead = true;
+    return this.version;
+  };
+
+  private moveVersion(): void {
+    this.version++;
+    this.versionRead = false;
+    this.unseen = false;
+  }
 
   notifyListeners(): void {
     if (this._disposed) return;
     // Views still being built (a screen rendered in slices) have not subscribed yet: seeing
     // the version move under them, React would build the whole pending tree again in one
     // task. They see the change when they subscribe, and render again then.
-    if (this.listeners.size === 0) {
+    if (this.listeners.size === 0 && this.versionRead) {
       this.unseen = true;
       return;
     }
-    this.version++;
+    this.moveVersion();
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -52,6 +52,16 @@ describe('app configuration holder', () => {
     expect(failing.holder.appConfig).toBe(first);
   });
 
+  it('the held configuration restored again tells no view; another one does', () => {
+    const { holder, notified } = setup({ latitude: 0, longitude: 0 });
+    const stored = config(false);
+    holder.restore(stored);
+    holder.restore(stored);
+    expect(notified()).toBe(1);
+    holder.restore(config(false));
+    expect(notified()).toBe(2);
+  });
+
   it.each([
     ['the centre is not dynamic', false, { latitude: 36, longitude: 52 }, [35.7, 51.4], false],
     ['the device is at the centre', true, { latitude: 35.7, longitude: 51.4 }, [35.7, 51.4], false],

@@ -59,8 +59,12 @@ export class AppConfigNotifier extends MyChangeNotifier {
     this.stored = this.deps.hive().setAppConfig(c);
   }
 
-  /** Holds the configuration the box gave and tells the views; it is stored already. */
+  /**
+   * Holds the configuration the box gave and tells the views; it is stored already. The one
+   * held already, given again once its stamp matches, changes nothing and rebuilds no view.
+   */
   restore(c: AppConfig): void {
+    if (c === this._appConfig) return;
     this._appConfig = c;
     this.notifyListeners();
   }
