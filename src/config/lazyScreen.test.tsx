@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { preloadableScreen } from './lazyScreen';
+import { preloadScreenOf, registerScreens, screenByKey } from './screenTable';
 
 const module = { Page: () => <p>the page</p> };
 
@@ -43,5 +44,30 @@ describe('a screen that can be loaded ahead', () => {
       </Suspense>,
     );
     expect(screen.getByText('the page')).toBeTruthy();
+  });
+});
+
+describe('a screen named by key', () => {
+  it('loaded ahead through the view the catalogue holds, shows at its first render', async () => {
+    let loads = 0;
+    registerScreens({
+      PreloadedByKey: preloadableScreen(
+        () => {
+          loads++;
+          return Promise.resolve(module);
+        },
+        (m) => m.Page,
+      ),
+      PlainByKey: () => <p>plain</p>,
+    });
+    const view = screenByKey('PreloadedByKey');
+    await preloadScreenOf(view);
+    expect(loads).toBe(1);
+    shown(view);
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    // A screen that cannot be loaded ahead, and a view of no key, are left as they are.
+    await expect(preloadScreenOf(screenByKey('PlainByKey'))).resolves.toBeUndefined();
+    await expect(preloadScreenOf(() => null)).resolves.toBeUndefined();
   });
 });
