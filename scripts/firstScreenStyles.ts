@@ -3,7 +3,15 @@
 // inserted). `npm run styles:first` writes the files; a journey checks they are what the app
 // inserts now.
 import type { Browser, Page } from '@playwright/test';
-import type { RecordedStyle } from '../src/dev/styleRecorder';
+
+/** One style the page's cache inserted: its id and the rules its sheet was given for it. */
+export interface RecordedStyle {
+  id: string;
+  rules: string[];
+}
+
+// The test build's hooks these use (src/dev/windowHooks.ts).
+type Hooks = { __velmoraUnshipStyles?: boolean; __velmoraStyleRecord?: RecordedStyle[] };
 
 export const idsFile = 'src/config/firstScreenStyleIds.json';
 export const cssFile = 'src/config/firstScreenStyles.css';
@@ -41,7 +49,7 @@ export async function openFirstScreen(
   await page.addInitScript(
     ({ dark, unshipped }) => {
       if (dark) localStorage.setItem('isDarkModeEnabled', 'true');
-      if (unshipped) window.__velmoraUnshipStyles = true;
+      if (unshipped) (window as Hooks).__velmoraUnshipStyles = true;
     },
     { dark: look.dark, unshipped },
   );
@@ -78,7 +86,7 @@ export async function recordFirstScreens(
       await page.evaluate(() => {
         // (No named functions in here: the script runner would name them with a helper the
         // page lacks.)
-        const record = window.__velmoraStyleRecord ?? [];
+        const record = (window as Hooks).__velmoraStyleRecord ?? [];
         const used = record.filter(
           (s) => !s.id.startsWith('animation-') && document.querySelector(`.muirtl-${s.id}`),
         );
