@@ -4,10 +4,12 @@ import './platform/styleNonce';
 import { dataStarted } from './startData';
 import { yieldToBrowser } from './platform/yieldToBrowser';
 import { preloadFonts } from './config/preloadFonts';
+import { afterFirstPaint } from './platform/afterFirstPaint';
 
-// In a task of its own: asking for four files is not free on a slow phone, and the modules'
-// evaluation before it is a long task already.
-void yieldToBrowser().then(() => preloadFonts());
+// Once the first screen is painted: on a slow line the faces' bytes would share it with the
+// last of the code and the emblem the first screen waits for. Its text is drawn in the
+// fallback face until they come (the faces swap in).
+afterFirstPaint(() => preloadFonts());
 
 // Build-time check: a production build folds it to false and drops the import, so it has no
 // dev chunk at all. The dev pages open in development and test builds.

@@ -6,6 +6,7 @@ import { LoginForm } from './LoginForm';
 import { LoginHeader } from './LoginHeader';
 import { LoginHelpRow } from './LoginHelpRow';
 import { useLoginAction } from './useLoginAction';
+import { useAfterFirstPaint } from '../../core/utils/useAfterFirstPaint';
 
 /**
  * The sign-in column: header, form, the floating help row and the buttons. While a field
@@ -18,6 +19,9 @@ export function LoginBody() {
   const [focused, setFocused] = useState(false);
   const compact = focused && !desktop;
   const onSubmit = () => void submit();
+  // The help row floats over the free space and moves nothing when it comes: it is built once
+  // the screen is painted, so the first paint carries only the header, the form and its button.
+  const helpShown = useAfterFirstPaint();
   return (
     <Box
       data-testid="login-body"
@@ -44,7 +48,7 @@ export function LoginBody() {
       </Box>
       {!compact && <Box sx={{ flex: 3 }} />}
       <Box style={{ top: size.height * 0.6 }} sx={{ position: 'absolute', insetInline: 20 }}>
-        <LoginHelpRow />
+        {helpShown && <LoginHelpRow />}
       </Box>
       {!desktop && (
         <Box sx={{ position: 'absolute', insetInline: 16, bottom: 10 }}>

@@ -1,0 +1,47 @@
+import { Box } from '@mui/material';
+import { useLayoutEffect, useRef } from 'react';
+import { serverPicture } from '../../core/widgets/serverPicture';
+
+const fadeMs = 200;
+
+/**
+ * The emblem, filling its sized box. Only a picture that comes once the screen is up fades in:
+ * one that is there for the screen's first paint is drawn with it (a fade would hold the
+ * screen's largest picture back by the fade's length).
+ */
+export function LoginEmblem({ src }: { src: string }) {
+  const ref = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = ref.current;
+    if (!img || (img.complete && img.naturalWidth > 0)) return;
+    let painted = false;
+    // The paint comes after the frame's animation callbacks; a task queued from one runs after it.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => (painted = true), 0);
+    });
+    img.style.opacity = '0';
+    const show = () => {
+      img.style.opacity = '';
+      if (painted && typeof img.animate === 'function')
+        img.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs, easing: 'ease-out' });
+    };
+    img.addEventListener('load', show, { once: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      img.removeEventListener('load', show);
+      img.style.opacity = '';
+    };
+  }, [src]);
+  return (
+    <Box
+      ref={ref}
+      component="img"
+      src={src}
+      {...serverPicture({ width: 85, height: 85 }, 'first-screen')}
+      alt=""
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
+}
