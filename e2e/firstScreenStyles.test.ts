@@ -7,6 +7,7 @@ import {
   looks,
   openFirstScreen,
   recordFirstScreens,
+  shippedSets,
 } from '../scripts/firstScreenStyles';
 import { expect, test } from './fixtures';
 
@@ -22,8 +23,11 @@ test.describe('the first screen’s shipped styles', () => {
     await writeFile(info.outputPath('styles.css'), files.css);
     const stale =
       'the shipped first-screen styles differ from what the app inserts now: run npm run styles:first';
-    expect(await readFile(idsFile, 'utf8'), stale).toBe(files.ids);
-    expect(await readFile(cssFile, 'utf8'), stale).toBe(files.css);
+    const committed = {
+      ids: await readFile(idsFile, 'utf8'),
+      css: await readFile(cssFile, 'utf8'),
+    };
+    expect(shippedSets(committed), stale).toEqual(shippedSets(files));
   });
 
   for (const look of looks)

@@ -127,6 +127,24 @@ function mergedOrder(runs: string[][]): string[] {
   return order;
 }
 
+const cssHead =
+  "/* The signed-out first screen's component styles, as the style cache makes them. Written by\n" +
+  ' * npm run styles:first: do not edit. */\n';
+
+/**
+ * What the two files ship, in no order: the ids, and the rules (one a line). The order the app
+ * inserts them in changes with what arrives first, so only the files' contents must match it.
+ */
+export function shippedSets(files: { ids: string; css: string }): {
+  ids: string[];
+  rules: string[];
+} {
+  return {
+    ids: (JSON.parse(files.ids) as string[]).sort(),
+    rules: files.css.replace(cssHead, '').split('\n').filter(Boolean).sort(),
+  };
+}
+
 /** The two shipped files' texts for the recorded runs. */
 export function firstScreenFiles(runs: RecordedStyle[][]): { ids: string; css: string } {
   const rules = new Map<string, string[]>();
@@ -141,6 +159,6 @@ export function firstScreenFiles(runs: RecordedStyle[][]): { ids: string; css: s
   const css = [...new Set(order.flatMap((id) => rules.get(id)!))];
   return {
     ids: `${JSON.stringify(order, null, 0).replaceAll('","', '",\n  "').replace('["', '[\n  "').replace(/"\]$/, '"\n]')}\n`,
-    css: `/* The signed-out first screen's component styles, as the style cache makes them. Written by\n * npm run styles:first: do not edit. */\n${css.join('\n')}\n`,
+    css: `${cssHead}${css.join('\n')}\n`,
   };
 }
