@@ -70,7 +70,7 @@ export async function openFirstScreen(
   );
 }
 
-/** Every style the cache inserted for the settled first screen in each look, in order, that it uses. */
+/** Every style the cache inserted on the way to the settled first screen in each look, in order. */
 export async function recordFirstScreens(
   browser: Browser,
   origin: string,
@@ -80,22 +80,7 @@ export async function recordFirstScreens(
     const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     await openFirstScreen(page, origin, look, true);
-    // Only what the settled screen uses: a passing state (a picture loading) may or may not
-    // have been drawn on the way, as the machine is fast or slow.
-    runs.push(
-      await page.evaluate(() => {
-        // (No named functions in here: the script runner would name them with a helper the
-        // page lacks.)
-        const record = (window as Hooks).__velmoraStyleRecord ?? [];
-        const used = record.filter(
-          (s) => !s.id.startsWith('animation-') && document.querySelector(`.muirtl-${s.id}`),
-        );
-        const rules = used.flatMap((s) => s.rules).join('\n');
-        return record.filter(
-          (s) => used.includes(s) || (s.id.startsWith('animation-') && rules.includes(s.id)),
-        );
-      }),
-    );
+    runs.push(await page.evaluate(() => (window as Hooks).__velmoraStyleRecord ?? []));
     await context.close();
   }
   return runs;
