@@ -143,7 +143,7 @@ export function firstScreenFiles(runs: RecordedStyle[][]): { ids: string; css: s
   const order = mergedOrder(runs.map((run) => [...new Set(run.map((s) => s.id))]));
   const css = [...new Set(order.flatMap((id) => rules.get(id)!))];
   return {
-    ids: `${JSON.stringify(order, null, 0).replaceAll('","', '",\n  "').replace('["', '[\n  "').replace(/"\]$/, '"\n]')}\n`,
+    ids: `${JSON.stringify(order, null, 2)}\n`,
     css: `${cssHead}${css.join('\n')}\n`,
   };
 }

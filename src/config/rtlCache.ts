@@ -24,7 +24,8 @@ for (const id of shippedStyleIds) rtlCache.inserted[id] = true;
 // A global style's sheet goes before the cache's first tag. The shipped rules sit in the page's
 // style sheet, so the cache's first tag is an empty one just ahead of it and its rules go after
 // it: the global styles stay ahead of every component rule, shipped or inserted, as they were
-// when every rule was inserted (a tie in specificity goes to the later rule).
+// when every rule was inserted (a tie in specificity goes to the later rule: the focused field's
+// ring is one, and the sign-in screenshots would show it).
 const pageSheet =
   typeof document === 'undefined' ? null : document.querySelector('link[rel="stylesheet"]');
 if (pageSheet) {
