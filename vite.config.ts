@@ -21,11 +21,26 @@ const signedInScreens = [
   src('ui/dashboard/DashboardScreenMobile.tsx'),
   src('ui/dashboard/DashboardScreen.tsx'),
 ];
+const nodeModule = (path: string) =>
+  fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
 const start = startChunks([
-  { name: 'main', from: [src('main.tsx')] },
+  // The data side imports Jotai's index, which is not followed: its store goes with the data
+  // side, its React bindings with React's renderer.
+  {
+    name: 'main',
+    from: [
+      src('main.tsx'),
+      nodeModule('jotai/esm/vanilla.mjs'),
+      nodeModule('jotai/esm/vanilla/utils.mjs'),
+    ],
+  },
   {
     name: 'reactDom',
-    from: [fileURLToPath(new URL('./node_modules/react-dom/client.js', import.meta.url))],
+    from: [
+      nodeModule('react-dom/client.js'),
+      nodeModule('jotai/esm/react.mjs'),
+      nodeModule('jotai/esm/react/utils.mjs'),
+    ],
   },
   { name: 'startView', from: viewStart },
   { name: 'screens', common: [signedOutScreens, signedInScreens] },
