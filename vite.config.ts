@@ -32,6 +32,9 @@ const start = startChunks([
       src('main.tsx'),
       nodeModule('jotai/esm/vanilla.mjs'),
       nodeModule('jotai/esm/vanilla/utils.mjs'),
+      // Read by the configuration holders that load after the first screen and by the sign-in
+      // screen: kept here, so a signed-in start does not fetch the sign-in's chunk for it.
+      src('core/utils/DataState.ts'),
     ],
   },
   {
@@ -45,6 +48,13 @@ const start = startChunks([
   { name: 'startView', from: viewStart },
   { name: 'screens', common: [signedOutScreens, signedInScreens] },
   { name: 'signIn', from: signedOutScreens },
+  // The configuration holders started after the first screen, in one file rather than many.
+  // Before the dashboard: what both read (the version holder) stays here, so a signed-out start
+  // does not fetch the dashboard for it.
+  {
+    name: 'startSlots',
+    from: [src('startSlots.ts'), src('provider/config_provider/slotHolders.ts')],
+  },
   { name: 'dashboard', from: signedInScreens },
 ]);
 const routerProductionBuild = fileURLToPath(
