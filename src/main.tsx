@@ -1,4 +1,5 @@
 import './assets/vazirmatn.css';
+import './config/firstScreenStyles.css';
 import './platform/styleNonce';
 import { dataStarted } from './startData';
 import { yieldToBrowser } from './platform/yieldToBrowser';

@@ -7,6 +7,7 @@ import { OrderWasteConfigNotifier } from '../provider/config_provider/OrderWaste
 import { installPlatformHooks } from './platformHooks';
 import { requestRoadProbe, type RequestRoadProbe } from './requestRoadProbe';
 import { signedInProbe, type SignedInProbe } from './signedInProbe';
+import { recordStyles, type RecordedStyle } from './styleRecorder';
 
 declare global {
   interface Window {
@@ -18,10 +19,15 @@ declare global {
     __velmoraPushRoute?: (path: string) => void;
     /** Fetches the waste configuration again and publishes it, as a sync would. */
     __velmoraRefreshWasteConfig?: () => Promise<void>;
+    /** Set before the page's scripts run: the shipped first-screen styles are inserted as any. */
+    __velmoraUnshipStyles?: boolean;
+    /** With the above, every style the cache inserted, in order. */
+    __velmoraStyleRecord?: RecordedStyle[];
   }
 }
 
 export function installWindowHooks(): void {
+  if (window.__velmoraUnshipStyles) window.__velmoraStyleRecord = recordStyles();
   installPlatformHooks();
   window.__velmoraToggleDarkMode = () => rootStore.set(toggleDarkModeAction);
   window.__requestRoad = requestRoadProbe;

@@ -29,19 +29,27 @@ describe('the sign-in emblem', () => {
     expect(animate).not.toHaveBeenCalled();
   });
 
-  it('is hidden until it comes, then drawn without a fade when the screen is not painted yet', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+  it.each([
+    ['before the screen is painted', 0],
+    ['sooner after the paint than a fade lasts', 150],
+  ])('is hidden until it comes, then drawn at once when it comes %s', (_, afterPaint) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
     const { img, animate } = mount(false);
     expect(img.style.opacity).toBe('0');
+    if (afterPaint) {
+      act(() => void vi.advanceTimersByTime(20));
+      act(() => void vi.advanceTimersByTime(afterPaint));
+    }
     fireEvent.load(img);
     expect(img.style.opacity).toBe('');
     expect(animate).not.toHaveBeenCalled();
   });
 
-  it('fades in when it comes after the screen was painted', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+  it('fades in when it comes once the screen has been up for a fade’s length', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
     const { img, animate } = mount(false);
-    act(() => void vi.advanceTimersByTime(50));
+    act(() => void vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(250));
     fireEvent.load(img);
     expect(img.style.opacity).toBe('');
     expect(animate).toHaveBeenCalledTimes(1);

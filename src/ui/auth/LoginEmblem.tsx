@@ -5,25 +5,26 @@ import { serverPicture } from '../../core/widgets/serverPicture';
 const fadeMs = 200;
 
 /**
- * The emblem, filling its sized box. Only a picture that comes once the screen is up fades in:
- * one that is there for the screen's first paint is drawn with it (a fade would hold the
- * screen's largest picture back by the fade's length).
+ * The emblem, filling its sized box. A picture that comes once the screen has been up for a
+ * fade's length fades in; one that comes sooner is drawn at once, since a fade started with the
+ * screen would not have shown it any earlier (and would hold the screen's largest picture back).
  */
 export function LoginEmblem({ src }: { src: string }) {
   const ref = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const img = ref.current;
     if (!img || (img.complete && img.naturalWidth > 0)) return;
-    let painted = false;
+    let paintedAt: number | null = null;
     // The paint comes after the frame's animation callbacks; a task queued from one runs after it.
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => (painted = true), 0);
+      timer = window.setTimeout(() => (paintedAt = performance.now()), 0);
     });
     img.style.opacity = '0';
     const show = () => {
       img.style.opacity = '';
-      if (painted && typeof img.animate === 'function')
+      const late = paintedAt !== null && performance.now() - paintedAt >= fadeMs;
+      if (late && typeof img.animate === 'function')
         img.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs, easing: 'ease-out' });
     };
     img.addEventListener('load', show, { once: true });
