@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MyChangeNotifier, useChangeNotifier } from './MyChangeNotifier';
+import { MyChangeNotifier } from './MyChangeNotifier';
+import { useChangeNotifier } from './useChangeNotifier';
 
 class Counter extends MyChangeNotifier {
   n = 0;
