@@ -22,15 +22,40 @@ const signedInScreens = [
   src('ui/dashboard/DashboardScreen.tsx'),
   src('ui/dashboard/preloadCurrentItemScreen.ts'),
 ];
+const nodeModule = (path: string) =>
+  fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
 const start = startChunks([
-  { name: 'main', from: [src('main.tsx')] },
+  // The data side imports Jotai's index, which is not followed: its store goes with the data
+  // side, its React bindings with React's renderer.
+  {
+    name: 'main',
+    from: [
+      src('main.tsx'),
+      nodeModule('jotai/esm/vanilla.mjs'),
+      nodeModule('jotai/esm/vanilla/utils.mjs'),
+      // Read by the configuration holders that load after the first screen and by the sign-in
+      // screen: kept here, so a signed-in start does not fetch the sign-in's chunk for it.
+      src('core/utils/DataState.ts'),
+    ],
+  },
   {
     name: 'reactDom',
-    from: [fileURLToPath(new URL('./node_modules/react-dom/client.js', import.meta.url))],
+    from: [
+      nodeModule('react-dom/client.js'),
+      nodeModule('jotai/esm/react.mjs'),
+      nodeModule('jotai/esm/react/utils.mjs'),
+    ],
   },
   { name: 'startView', from: viewStart },
   { name: 'screens', common: [signedOutScreens, signedInScreens] },
   { name: 'signIn', from: signedOutScreens },
+  // The configuration holders started after the first screen, in one file rather than many.
+  // Before the dashboard: what both read (the version holder) stays here, so a signed-out start
+  // does not fetch the dashboard for it.
+  {
+    name: 'startSlots',
+    from: [src('startSlots.ts'), src('provider/config_provider/slotHolders.ts')],
+  },
   { name: 'dashboard', from: signedInScreens },
 ]);
 const routerProductionBuild = fileURLToPath(

@@ -149,6 +149,14 @@ async function measure(
     lcpOf: string;
     tasks: number[][];
   };
+  // The bench's own scripts (its observers and the driver's binding) run in the page's first
+  // task, before the page's response has come: nothing of the page's own runs before it.
+  const pageStart = await page.evaluate(
+    () =>
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+        ?.responseStart ?? 0,
+  );
+  const tasks = raw.tasks.filter(([start]) => start >= pageStart);
   const firstPaintBytes = await page.evaluate((fcp) => {
     const page = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
     const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -160,8 +168,8 @@ async function measure(
     fcp: raw.fcp,
     lcp: raw.lcp,
     lcpOf: raw.lcpOf,
-    blocking: raw.tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
-    longestBeforeLcp: raw.tasks
+    blocking: tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+    longestBeforeLcp: tasks
       .filter(([start]) => start < raw.lcp)
       .reduce((max, [, d]) => Math.max(max, d), 0),
     longest: raw.tasks.reduce((max, [, d]) => Math.max(max, d), 0),

@@ -6,7 +6,9 @@
 // the first paint, and compiled ahead, on a background thread while the file downloads, they
 // are not compiled one by one on the main thread at their first call.
 const compileHint = '//# allFunctionsCalledOnLoad\n';
-const barrel = /node_modules[\\/]@mui[\\/][\w-]+[\\/](esm[\\/])?index\.m?js$/;
+// Jotai's index and utils re-export its React bindings beside the vanilla store.
+const barrel =
+  /node_modules[\\/](@mui[\\/][\w-]+[\\/](esm[\\/])?index|jotai[\\/]esm[\\/](index|utils))\.m?js$/;
 
 /**
  * The plan is made once the module graph is complete: each module goes to the first group that

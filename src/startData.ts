@@ -5,11 +5,8 @@
 import { BaseConfig } from './config/BaseConfig';
 import { boxLockWaitingProvider } from './config/HiveUtility';
 import { registerAdapters } from './config/registerAdapters';
-import { registerEsFormConfigSlot } from './ui/e_service/presentation/registerEsFormConfigSlot';
-import { registerSecConfigSlots } from './features/sec_config/presentation/registerSecConfigSlots';
-import { registerWalletSlot } from './features/wallet/presentation/registerWalletSlot';
-import { registerPlaceSlot } from './features/place/presentation/registerPlaceSlot';
 import { rootStore } from './config/rootStore';
+import { attachSlotHoldersLater } from './provider/config_provider/slotHolderRegistry';
 import { sharedPreferencesProvider } from './core/data/sharedPreferences';
 import { boxStore } from './core/box/BoxStore';
 import { Item } from './model/config_model/Item';
@@ -38,10 +35,9 @@ async function start(): Promise<void> {
   boxStore.onLockGranted = () => rootStore.set(boxLockWaitingProvider, false);
   // 2. Every stored record kind, by type id.
   registerAdapters();
-  registerSecConfigSlots();
-  registerEsFormConfigSlot();
-  registerWalletSlot();
-  registerPlaceSlot();
+  // The features' configuration holders are first needed after the first screen: their code
+  // is fetched then.
+  attachSlotHoldersLater(() => import('./startSlots').then((m) => m.registerSlotHolders()));
   // The records merge the server's items into the catalogue they are handed here.
   Item.setCatalogue(BaseConfig);
   // 3. The preferences, waited for.

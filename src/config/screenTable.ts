@@ -1,4 +1,7 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+// The element factory alone (it needs no more of React): the catalogue that names these views
+// is read by the start's data side, which is evaluated before React arrives.
+import { jsx } from 'react/jsx-runtime';
 
 // The screens by key. The table next to the entry (src/screens.ts) fills it at start, so that
 // the catalogue and the navigation below the screens name a screen without importing it.
@@ -33,7 +36,7 @@ export function screenByKey(key: string): ComponentType {
     const Keyed = () => {
       const screen = table.get(key);
       if (!screen) throw new Error(`no screen is registered under "${key}"`);
-      return createElement(screen);
+      return jsx(screen, {});
     };
     Keyed.displayName = key;
     view = Keyed;

@@ -1,6 +1,6 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../core/utils/useChangeNotifier';
 import { appConfigNotifierProvider } from '../provider/config_provider/AppConfigNotifier';
 import { regionConfigNotifierProvider } from '../provider/config_provider/RegionConfigNotifier';
 import { showRegionShow } from '../core/widgets/RegionShow';

@@ -1,7 +1,8 @@
 import { atom, useAtomValue } from 'jotai';
 import type { SharedUtility } from '../config/SharedUtility';
 import { sharedUtilityProvider } from '../config/SharedUtility';
-import { MyChangeNotifier, useChangeNotifier } from '../core/utils/MyChangeNotifier';
+import { MyChangeNotifier } from '../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../core/utils/useChangeNotifier';
 import type { Item } from '../model/config_model/Item';
 import type { ItemConfig } from '../model/config_model/ItemConfig';
 import { itemConfigNotifierProvider } from './config_provider/ItemConfigNotifier';

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { MyChangeNotifier, useChangeNotifier } from '../core/utils/MyChangeNotifier';
+import { MyChangeNotifier } from '../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../core/utils/useChangeNotifier';
 import { watchedHolder } from '../core/utils/watchedHolder';
 
 /**

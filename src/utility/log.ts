@@ -2,9 +2,11 @@
 // silent in production, and masked like the error log in case a secret slips into a value.
 import { maskSecrets } from './maskSecrets';
 
-type Env = { DEV?: boolean; MODE?: string };
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
-const enabled = env.DEV === true || env.MODE === 'test';
+// Read whole at build time, so a production build drops the masking with the writing. Tools
+// run under Node have no `import.meta.env`.
+const enabled = import.meta.env
+  ? import.meta.env.DEV === true || import.meta.env.MODE === 'test'
+  : false;
 
 export class Log {
   /** Writes the values' text forms, masked, to the developer console. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseUrl } from '../config/settings';
 import { distanceBetween } from '../platform/geolocation';
 import { msgLinkRefused, msgOutOfRange, msgPhoneRefused } from './constant';
-import { toastsSettled } from '../core/utils/toastHost';
+import { toastsSettled } from '../core/utils/toastQueue';
 import {
   addToMap,
   fixUrl,

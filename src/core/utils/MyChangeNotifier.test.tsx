@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { MyChangeNotifier, useChangeNotifier } from './MyChangeNotifier';
+import { MyChangeNotifier } from './MyChangeNotifier';
+import { useChangeNotifier } from './useChangeNotifier';
 
 class Counter extends MyChangeNotifier {
   n = 0;

@@ -1,5 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 type Listener = () => void;
 
 /**
@@ -71,11 +69,4 @@ export class MyChangeNotifier {
     this._disposed = true;
     this.listeners.clear();
   }
-}
-
-/** Subscribes the calling view to a controller; the view renders again on each notification. */
-export function useChangeNotifier<N extends MyChangeNotifier>(notifier: N): N {
-  const subscribe = useCallback((l: Listener) => notifier.subscribe(l), [notifier]);
-  useSyncExternalStore(subscribe, notifier.getVersion, notifier.getVersion);
-  return notifier;
 }

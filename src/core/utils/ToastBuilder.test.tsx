@@ -14,7 +14,7 @@ vi.mock('sonner', () => ({
 }));
 
 import { DataFailed, DataSuccess } from './DataState';
-import { toastsSettled } from './toastHost';
+import { toastsSettled } from './toastQueue';
 import { ToastBuilder } from './ToastBuilder';
 
 describe('ToastBuilder', () => {

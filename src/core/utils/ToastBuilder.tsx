@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { withSonner } from './toastHost';
+import { withSonner } from './toastQueue';
 import { dataStateText, isDataSuccess, type DataState } from './DataState';
 
 export type ToastKind = 'error' | 'success' | 'info';

@@ -5,7 +5,7 @@ import { msgLinkRefused } from '../../utility/constant';
 import { CoreUrlLauncher } from './CoreUrlLauncher';
 import { CoreValidator, msgPhoneEmpty, msgPhoneLength, msgPhoneStart09 } from './CoreValidator';
 import { LocationUtils } from './LocationUtils';
-import { toastsSettled } from './toastHost';
+import { toastsSettled } from './toastQueue';
 
 vi.mock('../../platform/launcher', () => ({
   openExternal: vi.fn(() => true),

@@ -4,7 +4,7 @@ const toasts = vi.hoisted(() => ({
   shown: [] as Array<{ title: string; action?: { onClick: () => void } }>,
   dismissed: [] as string[],
 }));
-vi.mock('./toastHost', () => ({
+vi.mock('./toastQueue', () => ({
   withSonner: (show: (s: unknown) => void) =>
     show({
       toast: {

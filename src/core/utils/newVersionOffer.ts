@@ -1,5 +1,5 @@
 import { toastAccent } from './ToastBuilder';
-import { withSonner } from './toastHost';
+import { withSonner } from './toastQueue';
 import { pageHoldsInput, whenInputReleased } from '../../platform/heldInput';
 
 export const newVersionNotice = 'نسخه تازه‌ای از برنامه آماده است.';

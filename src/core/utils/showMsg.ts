@@ -1,4 +1,4 @@
-import { withSonner } from './toastHost';
+import { withSonner } from './toastQueue';
 
 /** The standard short message at the bottom of the screen; an empty text shows nothing. */
 export function showMsg(text: string | null | undefined): void {

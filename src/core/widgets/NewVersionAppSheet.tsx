@@ -1,6 +1,6 @@
 import { Box, Button, Divider, useTheme } from '@mui/material';
 import { showMyBottomSheet, type SheetContext } from '../utils/showMyBottomSheet';
-import { useChangeNotifier } from '../utils/MyChangeNotifier';
+import { useChangeNotifier } from '../utils/useChangeNotifier';
 import type { VersionAppNotifier } from '../../provider/config_provider/VersionAppNotifier';
 import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';

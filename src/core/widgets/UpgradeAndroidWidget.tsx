@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { versionAppNotifierProvider } from '../../provider/config_provider/VersionAppNotifier';
-import { useChangeNotifier } from '../utils/MyChangeNotifier';
+import { useChangeNotifier } from '../utils/useChangeNotifier';
 import { showNewVersionAppSheet } from './NewVersionAppSheet';
 
 /**

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
-import { useChangeNotifier } from '../utils/MyChangeNotifier';
+import { useChangeNotifier } from '../utils/useChangeNotifier';
 import type { MapPoint } from './MapController';
 
 /** The city centre of the app configuration (the built-in one while none is held). */

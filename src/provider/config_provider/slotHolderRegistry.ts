@@ -14,3 +14,27 @@ export function registerSlotHolder(slot: number, make: MakeHolder): void {
 export function registeredSlotHolder(slot: number, store: Store): StampedConfigHolder | null {
   return makers.get(slot)?.(store) ?? null;
 }
+
+let attachLater: (() => Promise<void>) | null = null;
+let attached: Promise<void> | null = null;
+
+/**
+ * Hands over a loader that attaches holders when their turn comes, so their code need not be
+ * there at the start.
+ */
+export function attachSlotHoldersLater(load: () => Promise<void>): void {
+  attachLater = load;
+  attached = null;
+}
+
+/** Settles once the holders handed over by a loader are attached (at once without one). */
+export function slotHoldersAttached(): Promise<void> {
+  // A load that failed (no answer) is tried again by the next sync.
+  attached ??= attachLater
+    ? attachLater().catch((e: unknown) => {
+        attached = null;
+        throw e;
+      })
+    : Promise.resolve();
+  return attached;
+}

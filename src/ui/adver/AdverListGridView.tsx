@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import emptyState from '../../assets/anim/16656-empty-state.json';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { LottieAnim } from '../../core/widgets/LottieAnim';
 import { backgroundColor } from '../../core/widgets/themeColors';
 import type { Advertising } from '../../model/config_model/Advertising';

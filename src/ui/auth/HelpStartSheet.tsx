@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { showMyBottomSheet, type SheetContext } from '../../core/utils/showMyBottomSheet';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { scaffoldColor } from '../../core/widgets/themeColors';

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import imgBack from '../../assets/img/img_back.svg';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { LoginBottomAppInfo } from './LoginBottomAppInfo';
 import { serverPicture } from '../../core/widgets/serverPicture';

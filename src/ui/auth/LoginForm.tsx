@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { authLoginNotifierProvider, validateMobile } from './AuthLoginNotifier';
 import { msgPasswordEmpty, txtMobileLabel } from './authTexts';

@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { textStyle } from '../../core/widgets/textStyles';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { txtSystemTitle } from './authTexts';

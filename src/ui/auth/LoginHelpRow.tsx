@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { VerticalTitleIconWidget } from '../../core/widgets/VerticalTitleIconWidget';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';

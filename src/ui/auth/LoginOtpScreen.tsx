@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import otpAnimation from '../../assets/anim/Animation - 1700411780410.json';
 import backPattern from '../../assets/img/bac-11.png';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { InkBtn } from '../../core/widgets/InkBtn';
 import { LottieAnim } from '../../core/widgets/LottieAnim';

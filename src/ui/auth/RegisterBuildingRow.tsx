@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedCheckboxCallback } from '../../core/widgets/CustomizedCheckboxCallback';
 import { ProfileBuildingAddBody } from '../../features/profile/presentation/ProfileBuildingAddBody';

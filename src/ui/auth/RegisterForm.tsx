@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useTextEditingValue } from '../../core/utils/TextEditingController';
 import { CaptionWidget } from '../../core/widgets/CaptionWidget';
 import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isDataSuccess } from '../../core/utils/DataState';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { formatPhoneNumber } from '../../core/utils/requestHelpers';
 import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
 import { ScaleDown } from '../../core/widgets/ScaleDown';

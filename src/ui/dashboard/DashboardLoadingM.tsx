@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useRef, type MouseEvent } from 'react';
 import { appVersion } from '../../config/settings';
 import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';

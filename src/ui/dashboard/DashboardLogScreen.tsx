@@ -2,7 +2,7 @@ import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { Suspense, lazy, type ReactNode } from 'react';
 import { hiveProvider, type HiveUtility } from '../../config/HiveUtility';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedOutlinedButton } from '../../core/widgets/CustomizedOutlinedButton';
 import { textStyle } from '../../core/widgets/textStyles';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton, alpha } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useAppThemeState, useToggleDarkMode } from '../../config/AppThemeStateNotifier';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';

@@ -1,7 +1,7 @@
 import { Box, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';
 import { DashboardMenuBottom } from './DashboardMenuBottom';
 import { DashboardMenuList } from './DashboardMenuList';

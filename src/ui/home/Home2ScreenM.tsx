@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavContext } from '../../config/NavigateTo';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { GridShimmerWidget } from '../../core/widgets/GridShimmerWidget';
 import { LineHomeScreenShimmerWidget } from '../../core/widgets/LineHomeScreenShimmerWidget';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useNavContext } from '../../config/NavigateTo';
 import { AppTheme } from '../../core/utils/AppTheme';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useScreenSize } from '../../core/utils/Responsive';
 import { GridShimmerWidget } from '../../core/widgets/GridShimmerWidget';
 import type { Item } from '../../model/config_model/Item';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { CommentRows } from '../../core/widgets/CommentBox';
 import { IonIcon } from '../../core/widgets/IonIcon';

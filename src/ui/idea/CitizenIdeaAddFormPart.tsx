@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress, Divider, TextField, type Theme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { GradientButton } from '../../core/widgets/GradientButton';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useChangeNotifier, type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useMounted } from '../../core/utils/useMounted';
 import { DataSuccess, type DataState } from '../../core/utils/DataState';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';

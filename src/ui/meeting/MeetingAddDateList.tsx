@@ -1,6 +1,7 @@
 import { Box, ButtonBase, IconButton, LinearProgress } from '@mui/material';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
-import { useChangeNotifier, type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { RefreshIcon } from '../../core/widgets/materialIcons';
 import { FractionallySheetBox } from '../../utility/widgets/FractionallySheetBox';
 import { HeaderTitleWidget } from '../../utility/widgets/HeaderTitleWidget';

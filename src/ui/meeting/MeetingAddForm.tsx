@@ -1,6 +1,6 @@
 import { Box, Divider, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { AddIcon, CloseIcon } from '../../core/widgets/materialIcons';

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useChangeNotifier, type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { type MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { CustomizedDropDownField } from '../../core/widgets/CustomizedDropDownField';
 import type { Role } from './Role';
 import { meetingTexts } from './meetingTexts';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { CommentRows } from '../../core/widgets/CommentBox';
 import { meetingDetailChangeNotifierProvider } from './MeetingDetailChangeNotifier';
 import { MeetingItemCard } from './MeetingItemCard';

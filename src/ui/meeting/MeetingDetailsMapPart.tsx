@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { DetailsMapPart, pinMarker } from '../../core/widgets/DetailsMapPart';
 import { MapController } from '../../core/widgets/MapController';
 import { MapAddressField } from '../../core/widgets/MapAddressField';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCoreSelectDate } from '../../core/widgets/CoreSelectDate';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import {
   OlderListDateField,
   OlderListFilterForm,

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { NavigateTo, useNavContext } from '../../config/NavigateTo';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { OlderListAddButton } from '../../core/widgets/older_list/OlderListAddButton';
 import { OlderListGridView } from '../../core/widgets/older_list/OlderListGridView';
 import { MeetingItemCard } from './MeetingItemCard';

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useTextEditingValue } from '../../core/utils/TextEditingController';
 import { usePhoneNumberKnown } from '../../core/utils/usePhoneNumberKnown';
 import { PhoneNameFields } from '../../core/widgets/PhoneNameFields';

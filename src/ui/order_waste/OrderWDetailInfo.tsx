@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import type { ResponseObj } from '../../model/ResponseObj';
 import { showMsg } from '../../core/utils/showMsg';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';
 import { orderWasteAddMapSearchChNoProvider } from './OrderWAddMapSearchChangeNotifier';

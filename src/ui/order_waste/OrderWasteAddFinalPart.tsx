@@ -1,7 +1,7 @@
 import { alpha, Box, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useContext } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useTextEditingValue } from '../../core/utils/TextEditingController';
 import { GradientButton } from '../../core/widgets/GradientButton';
 import { OrderSummaryPart, type OrderSummaryRow } from '../../core/widgets/OrderSummaryPart';

@@ -1,7 +1,7 @@
 import { alpha, Box, LinearProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { useTextEditingValue } from '../../core/utils/TextEditingController';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { ScreenTabsWidget } from '../../utility/widgets/ScreenTabsWidget';
 import type { StepperChildModel } from '../../utility/widgets/StepperChildModel';
 import { orderWasteAddChNotifierProvider } from './OrderWasteAddFinalChangeNotifier';

@@ -1,6 +1,6 @@
 import { alpha, Box, ButtonBase, Divider, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { persianLongDate } from '../../model/persianLongDate';
 import { orderWasteAddTimeChNotifierProvider } from './OrderWasteAddTimeChangeNotifier';
 import { orderWasteTexts } from './orderWasteTexts';

@@ -1,7 +1,7 @@
 import { Box, Button, Modal } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
 import { orderWasteAddHelperProvider } from './OrderWasteAddHelperNotifier';
 import { orderWasteTexts } from './orderWasteTexts';

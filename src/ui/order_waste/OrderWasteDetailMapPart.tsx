@@ -2,7 +2,7 @@ import { Box, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { DetailsMapPart, pinMarker } from '../../core/widgets/DetailsMapPart';
 import { MapController } from '../../core/widgets/MapController';
 import { appConfigNotifierProvider } from '../../provider/config_provider/AppConfigNotifier';

@@ -1,7 +1,7 @@
 import { Box, IconButton, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useCoreSelectDate } from '../../core/widgets/CoreSelectDate';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import {

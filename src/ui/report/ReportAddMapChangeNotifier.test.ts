@@ -5,7 +5,7 @@ import { ResponseObj } from '../../model/ResponseObj';
 import type { GeoPosition } from '../../platform/geolocation';
 import type { AddressService } from '../../service/AddressService';
 import { msgOutOfRange } from '../../utility/constant';
-import { toastsSettled } from '../../core/utils/toastHost';
+import { toastsSettled } from '../../core/utils/toastQueue';
 import type { MapController } from '../../core/widgets/MapController';
 import { msgNoDevicePosition, ReportAddMapChangeNotifier } from './ReportAddMapChangeNotifier';
 import {

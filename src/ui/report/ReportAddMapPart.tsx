@@ -10,7 +10,7 @@ import {
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { MapController } from '../../core/widgets/MapController';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { toastsSettled } from '../../core/utils/toastHost';
+import { toastsSettled } from '../../core/utils/toastQueue';
 import { appStore } from '../../testing/renderWithApp';
 import { ReportAddImgLoadingNotifier } from './ReportAddImgLoadingNotifier';
 import {

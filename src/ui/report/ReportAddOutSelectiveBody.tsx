@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/ReportConfigNotifier';
 import { ReportAddOutSelectiveFinal } from './ReportAddOutSelectiveFinal';
 import { ReportAddOutSelectiveKeywordTitle } from './ReportAddOutSelectiveKeywordTitle';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { usePhoneNumberKnown } from '../../core/utils/usePhoneNumberKnown';
 import { PhoneNameFields } from '../../core/widgets/PhoneNameFields';
 import { phoneNumberIsExistProvider } from '../../provider/PhoneNumberIsExist';

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import type { KeywordTitle } from '../../model/config_model/KeywordTitle';
 import { reportAddOutChangeNotifierProvider } from './ReportAddOutChangeNotifier';
 import { reportAddOutFinalChangeNotifierProvider } from './ReportAddOutFinalChangeNotifier';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Chip, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { reportRecorderChangeNotifierProvider } from './ReportRecorderChangeNotifier';
 import { reportTexts } from './reportTexts';

@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { reportAddChangeNotifierProvider } from './ReportAddChangeNotifier';
 import { ReportAddSelectiveCategory } from './ReportAddSelectiveCategory';
 import { ReportAddSelectiveFinal } from './ReportAddSelectiveFinal';

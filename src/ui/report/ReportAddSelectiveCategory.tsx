@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useScreenSize, widthClassOf } from '../../core/utils/Responsive';
 import { InkButton } from '../../core/widgets/InkButton';
 import { IonIcon } from '../../core/widgets/IonIcon';

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import giphy from '../../assets/img/giphy.gif';
 import { FileTypeLocal } from '../../core/data/FileTypeLocal';
 import { MediaLocalModel } from '../../core/data/MediaLocalModel';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useScreenSize, widthClassOf } from '../../core/utils/Responsive';
 import { showMyBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { IonIcon } from '../../core/widgets/IonIcon';

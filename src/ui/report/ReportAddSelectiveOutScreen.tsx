@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { ScreenWidget } from '../../utility/widgets/ScreenWidget';
 import { reportAddOutChangeNotifierProvider } from './ReportAddOutChangeNotifier';
 import { ReportAddOutSelectiveBody } from './ReportAddOutSelectiveBody';

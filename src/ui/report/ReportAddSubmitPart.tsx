@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { reportAddChangeNotifierProvider } from './ReportAddChangeNotifier';
 import { reportAddFinalChangeNotifierProvider } from './ReportAddFinalChangeNotifier';
 import { ReportSubmitView } from './ReportSubmitView';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Divider, alpha, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { FileTypeLocal } from '../../core/data/FileTypeLocal';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { CommentRows } from '../../core/widgets/CommentBox';
 import { IonIcon } from '../../core/widgets/IonIcon';
 import { serverPicture } from '../../core/widgets/serverPicture';

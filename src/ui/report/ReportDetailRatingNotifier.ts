@@ -1,7 +1,8 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { SendKey } from '../../core/http/SendKey';
 import { decimalText } from '../../utility/decimalText';
-import { MyChangeNotifier, useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { MyChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { appHolder } from '../../core/utils/watchedHolder';
 import type { UserChangeNotifier } from '../../provider/UserChangeNotifier';
 import { showMsg } from '../../core/utils/showMsg';

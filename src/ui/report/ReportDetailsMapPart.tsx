@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../config/assetImages';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { MapController } from '../../core/widgets/MapController';
 import { MapAddressField } from '../../core/widgets/MapAddressField';
 import { DetailsMapPart, MapPointSquare } from '../../core/widgets/DetailsMapPart';

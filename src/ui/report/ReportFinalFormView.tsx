@@ -1,7 +1,7 @@
 import { Box, Button, Checkbox, FormControlLabel, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useScreenSize } from '../../core/utils/Responsive';
 import { inputBorderSx } from '../../core/widgets/inputBorderSx';
 import { IonIcon } from '../../core/widgets/IonIcon';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { useBottomSheet } from '../../core/utils/showMyBottomSheet';
 import { CustomizedDivider } from '../../core/widgets/CustomizedDivider';
 import { CustomizedTextField } from '../../core/widgets/CustomizedTextField';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, IconButton, Tooltip, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { appVersion } from '../../config/settings';
 import { CoreUrlLauncher } from '../../core/utils/CoreUrlLauncher';
-import { useChangeNotifier } from '../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../core/utils/Responsive';
 import { CustomizedPrimaryIconButton } from '../../core/widgets/CustomizedPrimaryIconButton';
 import { ScaleDown } from '../../core/widgets/ScaleDown';

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useChangeNotifier } from '../../utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../utils/useChangeNotifier';
 import { defaultFailureText } from '../../utils/RepositoryTemplate';
 import { MyCustomScroll } from '../MyCustomScroll';
 import { MyKeyboardScroll } from '../MyKeyboardScroll';

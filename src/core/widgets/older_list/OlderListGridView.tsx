@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useChangeNotifier } from '../../utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../utils/useChangeNotifier';
 import { Responsive, useScreenSize, type ScreenSize } from '../../utils/Responsive';
 import { OlderPagedListView } from '../load_list_net/OlderPagedListView';
 import type { OlderPagedListNotifier } from '../load_list_net/OlderPagedListNotifier';

@@ -2,7 +2,8 @@ import { Box, alpha, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { IconBtn } from '../../../utility/widgets/IconBtn';
 import { SheetWidget } from '../../../utility/widgets/SheetWidget';
-import { useChangeNotifier, type MyChangeNotifier } from '../../utils/MyChangeNotifier';
+import { type MyChangeNotifier } from '../../utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../utils/showMyBottomSheet';
 import { textStyle } from '../textStyles';
 

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { CoreValidator } from '../../../core/utils/CoreValidator';
 import { DataSuccess, dataStateText } from '../../../core/utils/DataState';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';

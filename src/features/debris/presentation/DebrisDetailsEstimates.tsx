@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { DataSuccess, dataStateText } from '../../../core/utils/DataState';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { AsciiDigitsInputFormatter } from '../../../core/utils/TextInputFormatter';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';

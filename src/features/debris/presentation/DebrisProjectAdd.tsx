@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { useMounted } from '../../../core/utils/useMounted';
 import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { AnimatedCounterWidget } from '../../../core/widgets/AnimatedCounterWidget';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';

@@ -1,7 +1,7 @@
 import { Box, alpha } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { IconBtn } from '../../../utility/widgets/IconBtn';
 import { glyphFilter } from '../../../utility/widgets/ScreenWidget';
 import { SheetWidget } from '../../../utility/widgets/SheetWidget';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { glyphPersonCircle } from './profileGlyphs';
 import { userProfileNotifierProvider } from './UserProfileChangeNotifier';

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
 import { AddIcon } from '../../../core/widgets/materialIcons';

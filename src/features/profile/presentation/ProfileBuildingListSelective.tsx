@@ -1,6 +1,6 @@
 import { alpha, Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { EmptyWidget } from '../../../core/widgets/EmptyWidget';
 import { AddIcon } from '../../../core/widgets/materialIcons';

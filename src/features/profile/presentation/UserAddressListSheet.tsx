@@ -2,7 +2,7 @@ import { Box, ButtonBase, IconButton, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { assetImageUrl } from '../../../config/assetImages';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { useScreenSize } from '../../../core/utils/Responsive';
 import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
 import { useTextEditingValue } from '../../../core/utils/TextEditingController';

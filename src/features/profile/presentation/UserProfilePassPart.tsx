@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';

@@ -1,7 +1,7 @@
 import { Box, Button, Tooltip } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { clientLocalConfigNotifierProvider } from '../../../core/data/ClientLocalModelNotifier';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { DotsWave } from '../../../core/widgets/DotsWave';
 import { IonIcon } from '../../../core/widgets/IonIcon';
 import { CloseIcon } from '../../../core/widgets/materialIcons';

@@ -1,6 +1,6 @@
 import { Box, Button, IconButton, Tooltip } from '@mui/material';
 import { useAtomValue, type Atom } from 'jotai';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { useTextEditingValue } from '../../../core/utils/TextEditingController';
 import { DotsWave } from '../../../core/widgets/DotsWave';
 import { IonIcon } from '../../../core/widgets/IonIcon';

@@ -2,7 +2,7 @@ import { Box, Typography, alpha } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { assetImageUrl } from '../../../config/assetImages';
 import { dataStateText } from '../../../core/utils/DataState';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';
 import { groupDigits } from '../../../utility/money';

@@ -2,7 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import type { TextEditingController } from '../../../core/utils/TextEditingController';
 import { CustomizedDropDownField } from '../../../core/widgets/CustomizedDropDownField';

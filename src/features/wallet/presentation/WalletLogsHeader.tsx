@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { assetImageUrl } from '../../../config/assetImages';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';

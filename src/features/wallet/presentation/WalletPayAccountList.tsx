@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { dataStateText, isDataSuccess } from '../../../core/utils/DataState';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { showMyBottomSheet, useBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import type { TextEditingController } from '../../../core/utils/TextEditingController';
 import { CustomizedTextField } from '../../../core/widgets/CustomizedTextField';
 import { walletTransferNotifierProvider } from './WalletTransferNotifier';

@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { useItemScreenPlace } from '../../../config/itemScreenContext';
 import { usePushedScreen } from '../../../config/pushedScreenContext';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { useTextEditingController } from '../../../core/utils/TextEditingController';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';

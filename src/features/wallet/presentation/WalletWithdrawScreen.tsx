@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { dataStateText, isDataSuccess } from '../../../core/utils/DataState';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { useTextEditingController } from '../../../core/utils/TextEditingController';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';

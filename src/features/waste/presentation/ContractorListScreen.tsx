@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { assetImageUrl } from '../../../config/assetImages';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { CurveBorderContainer } from '../../../core/widgets/CurveBorderContainer';
 import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';

@@ -1,6 +1,6 @@
 import { Box, LinearProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';
 import { orderWasteAddTimeNotifierProvider } from './OrderWasteAddTimeNotifier';
 import { orderWasteAddTimeListNotifierProvider } from './OrderWasteAddTimeListNotifier';

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useContext, useState } from 'react';
 import { isDataSuccess } from '../../../core/utils/DataState';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { ToastBuilder } from '../../../core/utils/ToastBuilder';
 import { useMounted } from '../../../core/utils/useMounted';
 import { CustomizedPrimaryIconButton } from '../../../core/widgets/CustomizedPrimaryIconButton';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { assetImageUrl } from '../../../config/assetImages';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { showMyBottomSheet } from '../../../core/utils/showMyBottomSheet';
 import { backgroundColor } from '../../../core/widgets/themeColors';
 import type { WasteNotif } from '../domain/WasteNotif';

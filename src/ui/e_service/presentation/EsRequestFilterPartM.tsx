@@ -1,7 +1,7 @@
 import { Box, CircularProgress, IconButton, TextField, alpha } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useCoreSelectDate } from '../../../core/widgets/CoreSelectDate';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { useTextEditingValue } from '../../../core/utils/TextEditingController';
 import { CustomizedDivider } from '../../../core/widgets/CustomizedDivider';
 import { CustomizedOutlinedButton } from '../../../core/widgets/CustomizedOutlinedButton';

@@ -2,7 +2,7 @@ import { Box, CircularProgress, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import emptyState from '../../../assets/anim/16656-empty-state.json';
 import { NavigateTo, useNavContext } from '../../../config/NavigateTo';
-import { useChangeNotifier } from '../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../../core/utils/Responsive';
 import { GradientButton } from '../../../core/widgets/GradientButton';
 import { LottieAnim } from '../../../core/widgets/LottieAnim';

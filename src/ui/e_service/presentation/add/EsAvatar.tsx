@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useChangeNotifier } from '../../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../../core/utils/useChangeNotifier';
 import { appConfigNotifierProvider } from '../../../../provider/config_provider/AppConfigNotifier';
 
 /** A group's or service's picture; the app's logo when it is missing or fails to load. */

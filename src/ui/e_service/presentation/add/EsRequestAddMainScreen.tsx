@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { useAtom, useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../../core/utils/useChangeNotifier';
 import { CustomizedOutlinedButton } from '../../../../core/widgets/CustomizedOutlinedButton';
 import { DotsWave } from '../../../../core/widgets/DotsWave';
 import { textStyle } from '../../../../core/widgets/textStyles';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { FileTypeLocal } from '../../../../core/data/FileTypeLocal';
-import { useChangeNotifier } from '../../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../../core/utils/useChangeNotifier';
 import { Responsive, useScreenSize } from '../../../../core/utils/Responsive';
 import { IonIcon } from '../../../../core/widgets/IonIcon';
 import { serverPicture } from '../../../../core/widgets/serverPicture';

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useChangeNotifier } from '../../../../core/utils/MyChangeNotifier';
+import { useChangeNotifier } from '../../../../core/utils/useChangeNotifier';
 import { ToastBuilder } from '../../../../core/utils/ToastBuilder';
 import { CustomizedTextField } from '../../../../core/widgets/CustomizedTextField';
 import { IonIcon } from '../../../../core/widgets/IonIcon';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toastsSettled, withSonner } from './toastHost';
+import { toastsSettled, withSonner } from './toastQueue';
 
 describe('toasts handed to the library', () => {
   it('in the order asked for, even when an earlier one is prepared asynchronously', async () => {
