@@ -172,8 +172,8 @@ async function measure(
     longestBeforeLcp: tasks
       .filter(([start]) => start < raw.lcp)
       .reduce((max, [, d]) => Math.max(max, d), 0),
-    longest: raw.tasks.reduce((max, [, d]) => Math.max(max, d), 0),
-    tasks: raw.tasks,
+    longest: tasks.reduce((max, [, d]) => Math.max(max, d), 0),
+    tasks,
     firstPaintBytes,
   };
 }
