@@ -3,16 +3,12 @@ import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { preloadRootScreen } from './CoreRouter';
-import { atMost } from './platform/atMost';
 import { firstRenderStarting } from './platform/firstRender';
 import { registerServiceWorker } from './core/utils/serviceWorker';
 import { authStateProvider } from './provider/AuthStateNotifier';
 import { manageConfigNotifierOf } from './provider/config_provider/ManageConfigNotifier';
 import { rootStore } from './config/rootStore';
 import { Velmora } from './Velmora';
-
-/** How long a signed-in start waits for the box before its first render at most. */
-const signedInBoxWaitMs = 1500;
 
 /**
  * The root view, rendered as a transition, then the service worker once the screen is up. At
@@ -24,9 +20,7 @@ export async function startView(extraRoutes: readonly RouteObject[]): Promise<vo
   // A signed-in screen shows what the box holds (the citizen, the services): it is built once
   // with it, not built, then built again in one long task when the box opens midway. A box that
   // takes long (another tab holds it) is not waited for past the limit.
-  const boxRead = signedIn
-    ? atMost(manageConfigNotifierOf(rootStore).restored, signedInBoxWaitMs)
-    : null;
+  const boxRead = signedIn ? manageConfigNotifierOf(rootStore).restoredForStart() : null;
   if (location.pathname === '/')
     await preloadRootScreen(signedIn).catch(() => {
       // A module that did not load is asked for again, and reported, by the render.

@@ -1,5 +1,20 @@
 import { atMost } from './atMost';
 
+/**
+ * Calls `then` once the frame being prepared has been painted: a frame's paint comes after its
+ * animation callbacks, and a task queued from one runs after it. Returns a cancel.
+ */
+export function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Calls `then` once the page has painted its first content (at once where that is not told). */
 export function afterFirstPaint(then: () => void): void {
   if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();

@@ -3,6 +3,7 @@
 // at once, in one long task before anything is painted; the data side holds such changes back
 // until the tree is up and painted.
 
+import { afterNextPaint } from './afterFirstPaint';
 import { atMost } from './atMost';
 
 let committed: Promise<void> | null = null;
@@ -11,8 +12,7 @@ let committed: Promise<void> | null = null;
 export function firstRenderStarting(): () => void {
   let settle!: () => void;
   committed = new Promise<void>((resolve) => (settle = resolve));
-  // The frame's paint comes after its animation callbacks; a task queued from one runs after it.
-  return () => requestAnimationFrame(() => setTimeout(settle, 0));
+  return () => void afterNextPaint(settle);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { firstPaintOrLater } from '../../platform/afterFirstPaint';
+import { afterNextPaint, firstPaintOrLater } from '../../platform/afterFirstPaint';
 
 /** How long a part waits for the first paint at most: a tab opened behind others paints nothing. */
 const paintWaitLimitMs = 10_000;
@@ -15,9 +15,7 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => {
     let live = true;
     void firstPaintOrLater(paintWaitLimitMs).then(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => live && startTransition(() => setPainted(true)), 0),
-      ),
+      afterNextPaint(() => live && startTransition(() => setPainted(true))),
     );
     return () => {
       live = false;

@@ -9,6 +9,7 @@ import type { ConfigService } from '../../service/ConfigService';
 import { configServiceProvider } from '../configServiceProvider';
 import { isSameStrTime } from '../../utility/util';
 import { firstPaintOrLater } from '../../platform/afterFirstPaint';
+import { atMost } from '../../platform/atMost';
 import { firstRenderDone } from '../../platform/firstRender';
 import { yieldToBrowser } from '../../platform/yieldToBrowser';
 import { AuthStateNotifier } from '../AuthStateNotifier';
@@ -34,6 +35,9 @@ interface EarlyAnswers {
  * it restores what is stored, asks for the change stamps, and fetches only the configurations
  * whose stamps differ.
  */
+/** How long a signed-in start waits for the box at most before its first render. */
+const startBoxWaitMs = 1500;
+
 export class ManageConfigNotifier {
   /** Settles when the last started sync has ended (tests and the benchmark wait on it). */
   synced: Promise<void> = Promise.resolve();
@@ -50,6 +54,14 @@ export class ManageConfigNotifier {
   /** Settles once the first run has published what the box holds, or has failed. */
   readonly restored: Promise<void>;
   private settleRestored!: () => void;
+
+  /**
+   * `restored`, or the start's limit for it at the latest: a signed-in start waits this long
+   * for the box before its first render (another tab may hold the box).
+   */
+  restoredForStart(): Promise<void> {
+    return atMost(this.restored, startBoxWaitMs);
+  }
 
   constructor(private readonly store: Store = rootStore) {
     this.earlyApp = new Promise((resolve) => (this.settleEarlyApp = resolve));

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import { serverPicture } from '../../core/widgets/serverPicture';
+import { afterNextPaint } from '../../platform/afterFirstPaint';
 
 const fadeMs = 200;
 
@@ -15,11 +16,7 @@ export function LoginEmblem({ src }: { src: string }) {
     const img = ref.current;
     if (!img || (img.complete && img.naturalWidth > 0)) return;
     let paintedAt: number | null = null;
-    // The paint comes after the frame's animation callbacks; a task queued from one runs after it.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => (paintedAt = performance.now()), 0);
-    });
+    const cancel = afterNextPaint(() => (paintedAt = performance.now()));
     img.style.opacity = '0';
     const show = () => {
       img.style.opacity = '';
@@ -29,8 +26,7 @@ export function LoginEmblem({ src }: { src: string }) {
     };
     img.addEventListener('load', show, { once: true });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       img.removeEventListener('load', show);
       img.style.opacity = '';
     };

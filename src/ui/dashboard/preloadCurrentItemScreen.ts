@@ -1,11 +1,7 @@
 import { rootStore } from '../../config/rootStore';
 import { preloadScreenOf } from '../../config/screenTable';
-import { atMost } from '../../platform/atMost';
 import { manageConfigNotifierOf } from '../../provider/config_provider/ManageConfigNotifier';
 import { itemStateNotifierProvider } from '../../provider/ItemStateNotifier';
-
-/** How long the box is waited for at most: as long as the start waits for it. */
-const boxWaitMs = 1500;
 
 /**
  * Loads the screen of the item the dashboard opens on, once the box has told which one it is:
@@ -13,6 +9,6 @@ const boxWaitMs = 1500;
  * keeps for a while after the screen's code has arrived.
  */
 export async function preloadCurrentItemScreen(store = rootStore): Promise<void> {
-  await atMost(manageConfigNotifierOf(store).restored, boxWaitMs);
+  await manageConfigNotifierOf(store).restoredForStart();
   await preloadScreenOf(store.get(itemStateNotifierProvider).state.widgetScreen);
 }
