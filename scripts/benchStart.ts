@@ -60,6 +60,8 @@ interface Figures {
   longest: number;
   /** The long tasks as [start, duration], for the verbose listing. */
   tasks: number[][];
+  /** The long frames with what ran in them, for the verbose listing. */
+  frames: string[];
   /** Bytes on the wire of the page, scripts and style sheets fetched before the first paint. */
   firstPaintBytes: number;
   /** What the largest paint drew: a picture's address or an element's tag. */
@@ -69,9 +71,9 @@ interface Figures {
 // Runs in the page before any of its scripts: records paints and long tasks as they happen.
 const observe = () => {
   const w = window as unknown as {
-    __bench: { fcp: number; lcp: number; lcpOf: string; tasks: number[][] };
+    __bench: { fcp: number; lcp: number; lcpOf: string; tasks: number[][]; frames: string[] };
   };
-  w.__bench = { fcp: 0, lcp: 0, lcpOf: '', tasks: [] };
+  w.__bench = { fcp: 0, lcp: 0, lcpOf: '', tasks: [], frames: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.name === 'first-contentful-paint') w.__bench.fcp = e.startTime;
@@ -87,6 +89,24 @@ const observe = () => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // What ran in each long frame: its scripts (who called them, from which file) and its
+  // rendering, for the verbose listing.
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
+    new PerformanceObserver((list) => {
+      type Script = { invoker: string; sourceURL: string; duration: number };
+      for (const e of list.getEntries() as Array<
+        PerformanceEntry & { renderStart: number; scripts: Script[] }
+      >) {
+        if (e.duration <= 50) continue;
+        const scripts = e.scripts
+          .map((x) => `${x.invoker}@${x.sourceURL.split('/').pop()} ${x.duration.toFixed(0)}`)
+          .join(', ');
+        const render = e.renderStart ? e.startTime + e.duration - e.renderStart : 0;
+        w.__bench.frames.push(
+          `${e.startTime.toFixed(0)}+${e.duration.toFixed(0)} [${scripts}] render ${render.toFixed(0)}`,
+        );
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
   // Tells the bench once the root shows something. A wait from the bench's side (a locator)
   // would run the driver's own script in the page, a long task of its own before the paints.
   const filled = new MutationObserver(() => {
@@ -148,6 +168,7 @@ async function measure(
     lcp: number;
     lcpOf: string;
     tasks: number[][];
+    frames: string[];
   };
   // The bench's own scripts (its observers and the driver's binding) run in the page's first
   // task, before the page's response has come: nothing of the page's own runs before it.
@@ -174,6 +195,7 @@ async function measure(
       .reduce((max, [, d]) => Math.max(max, d), 0),
     longest: tasks.reduce((max, [, d]) => Math.max(max, d), 0),
     tasks,
+    frames: raw.frames.filter((f) => Number(f.split('+')[0]) >= pageStart),
     firstPaintBytes,
   };
 }
@@ -293,7 +315,8 @@ async function main() {
           );
           for (const x of all)
             console.log(
-              `  long tasks (start+ms): ${x.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}${s < x.lcp ? '' : '*'}`).join(' ')}  (* after the largest paint)`,
+              `  long tasks (start+ms): ${x.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}${s < x.lcp ? '' : '*'}`).join(' ')}  (* after the largest paint)` +
+                x.frames.map((f) => `\n    long frame ${f}`).join(''),
             );
         }
         if (name === 'signed-out cold' && f.lcp > lcpBudgetMs)
