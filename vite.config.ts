@@ -10,6 +10,7 @@ import { pageSettings } from './scripts/vitePageSettings.mjs';
 import { precompress } from './scripts/vitePrecompress.mjs';
 import { startupPreloads } from './scripts/viteStartupPreloads.mjs';
 import { startChunks } from './scripts/startChunks.mjs';
+import { lazyToolkitDefaults } from './scripts/viteLazyToolkitDefaults.mjs';
 import { contentSecurityPolicy } from './scripts/viteContentSecurityPolicy.mjs';
 
 const precache = precacheOnlyLoaded();
@@ -70,6 +71,7 @@ const lottieLight = fileURLToPath(
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    lazyToolkitDefaults(),
     pageSettings(),
     pdfjsAssets(),
     precache.plugin,

@@ -93,13 +93,25 @@ const observe = () => {
   // rendering, for the verbose listing.
   if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
     new PerformanceObserver((list) => {
-      type Script = { invoker: string; sourceURL: string; duration: number };
+      type Script = {
+        invoker: string;
+        sourceURL: string;
+        duration: number;
+        startTime: number;
+        executionStart: number;
+        forcedStyleAndLayoutDuration: number;
+      };
       for (const e of list.getEntries() as Array<
         PerformanceEntry & { renderStart: number; scripts: Script[] }
       >) {
         if (e.duration <= 50) continue;
         const scripts = e.scripts
-          .map((x) => `${x.invoker}@${x.sourceURL.split('/').pop()} ${x.duration.toFixed(0)}`)
+          .map(
+            (x) =>
+              `${x.invoker}@${x.sourceURL.split('/').pop()} ${x.duration.toFixed(0)} ` +
+              `(compile ${(x.executionStart - x.startTime).toFixed(0)}, ` +
+              `layout ${x.forcedStyleAndLayoutDuration.toFixed(0)})`,
+          )
           .join(', ');
         const render = e.renderStart ? e.startTime + e.duration - e.renderStart : 0;
         w.__bench.frames.push(

@@ -1,0 +1,38 @@
+// The toolkit makes its fallback themes as its modules load: a whole theme for its components and
+// another for its box, read only by a component with no theme provider above it. Every view of
+// this app is under one, so in a build each is made the first time it is read instead: the two
+// were a fifth of the view's evaluation on a slow phone. Emotion's entry, in the same way, makes
+// a styled shortcut for every HTML tag as it loads; the toolkit calls only the base it wraps.
+import { fileURLToPath } from 'node:url';
+
+const lazyObject = fileURLToPath(new URL('../src/utility/lazyObject.ts', import.meta.url));
+const eager = 'const defaultTheme = createTheme();';
+const lazy = 'const defaultTheme = lazyObject(() => createTheme());';
+
+/** The files whose fallback theme is made lazily. */
+const files = [
+  /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/,
+  /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/,
+];
+
+/** @returns {import('vite').Plugin} */
+export function lazyToolkitDefaults() {
+  return {
+    name: 'lazy-toolkit-defaults',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (source !== '@emotion/styled' || !importer) return null;
+      if (!/[\\/]@mui[\\/]styled-engine[\\/]/.test(importer)) return null;
+      return this.resolve('@emotion/styled/base', importer, { ...options, skipSelf: true });
+    },
+    transform(code, id) {
+      if (!files.some((f) => f.test(id))) return null;
+      // A toolkit update that changed the file: the build says so instead of shipping it as is.
+      if (!code.includes(eager))
+        throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${eager}"`);
+      const imported = `import { lazyObject } from ${JSON.stringify(lazyObject)};\n`;
+      return { code: imported + code.replace(eager, lazy), map: null };
+    },
+  };
+}
