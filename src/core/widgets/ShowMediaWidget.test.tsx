@@ -59,6 +59,19 @@ describe('the media viewer', () => {
     expect(shownImage()).toBe(urls[1]);
   });
 
+  it('keeps the focus in the viewer when the button that held it goes at either end', () => {
+    open({ urlList: urls.slice(0, 2) });
+    const viewer = screen.getByTestId('media-viewer');
+    next()!.focus();
+    fireEvent.click(next()!);
+    expect(next()).toBeNull();
+    expect(viewer.contains(document.activeElement)).toBe(true);
+    previous()!.focus();
+    fireEvent.click(previous()!);
+    expect(previous()).toBeNull();
+    expect(viewer.contains(document.activeElement)).toBe(true);
+  });
+
   it('four turns bring the entry upright, and the turns carry over to the next entry', () => {
     open({ urlList: urls });
     const rotate = screen.getByRole('button', { name: 'چرخش ساعتگرد هنگام نمایش' });

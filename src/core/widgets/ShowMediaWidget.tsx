@@ -1,5 +1,5 @@
 import { Box, Modal, Tooltip, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import giphy from '../../assets/img/giphy.gif';
 import type { Media } from '../../model/Media';
 import { FileTypeLocal, isImageFileType } from '../data/FileTypeLocal';
@@ -205,9 +205,19 @@ export function ShowMediaWidget({
   const hasNext = [urlList, byteList, localMediaList, mediaList].some((l) => index + 1 < l.length);
   const hasPrevious = index >= 1;
 
+  // The next or previous button goes once the end is reached, and the focus it held with it:
+  // the viewer takes it, so a key pressed at once (Escape) still reaches the viewer.
+  const viewer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const root = viewer.current;
+    if (root && !root.contains(document.activeElement)) root.focus();
+  }, [hasNext, hasPrevious]);
+
   return (
     <Modal open onClose={close} hideBackdrop>
       <Box
+        ref={viewer}
+        tabIndex={-1}
         dir="rtl"
         data-testid="media-viewer"
         sx={{ position: 'fixed', inset: 0, outline: 'none' }}
