@@ -9,6 +9,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { lazyScreen, preloadableScreen } from './config/lazyScreen';
+import { yieldToBrowser } from './platform/yieldToBrowser';
 import { attachRouter, pushedStack } from './config/NavigateTo';
 import { PushedScreenLayer } from './config/PushedScreenLayer';
 import { SystemUiWrapper } from './utility/widgets/SystemUiWrapper';
@@ -30,7 +31,11 @@ const MyMain3 = preloadableScreen(
 export function preloadRootScreen(signedIn: boolean): Promise<unknown> {
   return Promise.all([
     MyMain3.preload(),
-    import('./MyMain3').then((m) => m.preloadRootScreens(signedIn)),
+    // The screens' code is evaluated in a task of its own, not in the view's.
+    import('./MyMain3').then(async (m) => {
+      await yieldToBrowser();
+      return m.preloadRootScreens(signedIn);
+    }),
   ]);
 }
 
