@@ -3,7 +3,10 @@ import { warmTextLayout } from './warmTextLayout';
 
 describe('warmTextLayout', () => {
   it('lays the sample out at each weight and leaves the page as it was', () => {
-    document.body.innerHTML = '<div id="root"><p>کاربر</p></div>';
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.append(Object.assign(document.createElement('p'), { textContent: 'کاربر' }));
+    document.body.replaceChildren(root);
     const before = document.body.innerHTML;
     const focused = document.activeElement;
     const seen: string[] = [];
