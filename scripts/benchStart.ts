@@ -96,6 +96,8 @@ const observe = () => {
       type Script = {
         invoker: string;
         sourceURL: string;
+        sourceFunctionName: string;
+        sourceCharPosition: number;
         duration: number;
         startTime: number;
         executionStart: number;
@@ -108,7 +110,8 @@ const observe = () => {
         const scripts = e.scripts
           .map(
             (x) =>
-              `${x.invoker}@${x.sourceURL.split('/').pop()} ${x.duration.toFixed(0)} ` +
+              `${x.invoker}@${x.sourceURL.split('/').pop()}:${x.sourceCharPosition}` +
+              `${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} ${x.duration.toFixed(0)} ` +
               `(compile ${(x.executionStart - x.startTime).toFixed(0)}, ` +
               `layout ${x.forcedStyleAndLayoutDuration.toFixed(0)})`,
           )

@@ -10,6 +10,17 @@ const compileHint = '//# allFunctionsCalledOnLoad\n';
 const barrel =
   /node_modules[\\/](@mui[\\/][\w-]+[\\/](esm[\\/])?index|jotai[\\/]esm[\\/](index|utils))\.m?js$/;
 
+// The bundler wraps each CommonJS module (React's renderer, the scheduler) in an arrow function
+// that runs when the module is first required. The engine compiles an arrow only when it is
+// called, whatever the hint says, so the renderer's whole body was compiled inside the task
+// that first required it. A parenthesised function expression is compiled with the file.
+const lazyFactory = /\b(__commonJSMin|__esmMin)\(\(\(([\w$, ]*)\) => \{/g;
+
+/** The chunk's module factories as function expressions, which are compiled with the file. */
+export function eagerFactories(code) {
+  return code.replace(lazyFactory, '$1((function($2) {');
+}
+
 /**
  * The plan is made once the module graph is complete: each module goes to the first group that
  * reaches it through static imports, or to none. A group reaches what its `from` modules
@@ -43,6 +54,14 @@ export function startChunks(groups) {
         for (const id of sets[0])
           if (!owner.has(id) && sets.every((s) => s.has(id))) owner.set(id, name);
       }
+    },
+    renderChunk(code, chunk) {
+      if (!groups.some((g) => g.name === chunk.name)) return null;
+      const eager = eagerFactories(code);
+      // A bundler update that writes its wrappers otherwise fails the build, not the start.
+      const left = eager.match(/\b__(commonJSMin|esmMin)\((?!\(function\()/);
+      if (left) throw new Error(`start chunks: a module factory in ${chunk.name} stays lazy`);
+      return eager === code ? null : { code: eager, map: null };
     },
     // After the build's own additions to the chunks' heads: the hint must open the file.
     generateBundle: {

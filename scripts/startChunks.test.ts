@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startChunks } from './startChunks.mjs';
+import { eagerFactories, startChunks } from './startChunks.mjs';
 
 const mui = '/n/node_modules/@mui/material/esm/index.js';
 // Static imports of a small app: the entry, the view's start, and two screens.
@@ -76,5 +76,60 @@ describe('the start chunks', () => {
     generate(bundle);
     expect(bundle['view-1.js'].code).toBe('//# allFunctionsCalledOnLoad\nlet a=1;');
     expect(bundle['Wallet-2.js'].code).toBe('let b=2;');
+  });
+
+  describe('module factories', () => {
+    // As the bundler wraps CommonJS modules, and a lazily initialised ES module.
+    const chunk = [
+      'var require_a = /* @__PURE__ */ __commonJSMin(((exports) => {',
+      '  exports.self = this; exports.n = [1, 2].map((x) => x * 2);',
+      '}));',
+      'var require_b = /* @__PURE__ */ __commonJSMin(((exports, module) => {',
+      '  module.exports = { a: require_a().n };',
+      '}));',
+      'var init_c = __esmMin((() => {',
+      '  c = 3;',
+      '}));',
+      'var c; const later = (() => { return 4; });',
+    ].join('\n');
+
+    it('become function expressions; every other arrow stays', () => {
+      const out = eagerFactories(chunk);
+      expect(out).toContain('__commonJSMin((function(exports) {');
+      expect(out).toContain('__commonJSMin((function(exports, module) {');
+      expect(out).toContain('__esmMin((function() {');
+      expect(out).not.toMatch(/__(commonJSMin|esmMin)\(\(\(/);
+      expect(out).toContain('.map((x) => x * 2)');
+      expect(out).toContain('const later = (() => { return 4; });');
+    });
+
+    it('behave as before', () => {
+      // The bundler's runtime helpers, as it ships them.
+      const runtime = [
+        'var __commonJSMin = (cb, mod) => () => (mod || (cb((mod = { exports: {} }).exports, mod,',
+        ' mod.exports), cb = null), mod.exports);',
+        'var __esmMin = (fn, res) => () => (fn && (res = fn(fn = 0)), res);',
+      ].join('');
+      const run = (code: string) =>
+        new Function(
+          `"use strict";${runtime}${code}; init_c(); return [require_b(), require_a().self, c, later()];`,
+        )();
+      expect(run(eagerFactories(chunk))).toEqual(run(chunk));
+      expect(run(eagerFactories(chunk))).toEqual([{ a: [2, 4] }, undefined, 3, 4]);
+    });
+
+    it('are rewritten in the start chunks only', () => {
+      const { start } = planned();
+      const render = start.plugin.renderChunk as unknown as (
+        code: string,
+        chunk: { name: string },
+      ) => { code: string } | null;
+      expect(render(chunk, { name: 'view' })?.code).toBe(eagerFactories(chunk));
+      expect(render(chunk, { name: 'Wallet' })).toBeNull();
+      expect(render('let a = 1;', { name: 'view' })).toBeNull();
+      expect(() => render('var r = __commonJSMin((exports) => {});', { name: 'view' })).toThrow(
+        /factory in view stays lazy/,
+      );
+    });
   });
 });
