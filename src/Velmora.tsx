@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppRouterView, CoreRouter } from './CoreRouter';
 import './screens';
@@ -11,6 +11,7 @@ import { manageConfigsProvider } from './provider/config_provider/ManageConfigNo
 import { AppThemeRoot } from './config/AppThemeRoot';
 import { OtherTabNotice } from './config/OtherTabNotice';
 import { rtlCache } from './config/rtlCache';
+import { afterFirstPaint } from './platform/afterFirstPaint';
 import { sharedUtilityProvider } from './config/SharedUtility';
 
 const noRoutes: readonly RouteObject[] = [];
@@ -21,8 +22,9 @@ export function Velmora({ extraRoutes = noRoutes }: { extraRoutes?: readonly Rou
   const store = useStore();
   // Read, not watched: the accessors exist from the start.
   store.get(sharedUtilityProvider);
-  // The device description starts its look-up now, so it is ready by the first sign-in.
-  store.get(clientDescNotifierProvider);
+  // The device description starts its look-up once the first screen is up: ready by the first
+  // sign-in, without a request and its handling beside the first screen's.
+  useEffect(() => afterFirstPaint(() => void store.get(clientDescNotifierProvider)), [store]);
   // Watched so the configuration manager exists: it restores and syncs the configurations.
   useAtomValue(manageConfigsProvider);
   const router = useMemo(() => CoreRouter.getRouter(extraRoutes), [extraRoutes]);

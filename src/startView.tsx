@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { preloadRootScreen } from './CoreRouter';
 import { firstRenderStarting } from './platform/firstRender';
+import { handTransitionsTo } from './platform/viewTransition';
 import { registerServiceWorker } from './core/utils/serviceWorker';
 import { authStateProvider } from './provider/AuthStateNotifier';
 import { manageConfigNotifierOf } from './provider/config_provider/ManageConfigNotifier';
@@ -28,6 +29,7 @@ export async function startView(extraRoutes: readonly RouteObject[]): Promise<vo
   await boxRead;
   // React yields to the browser every few milliseconds, so the first render is many short
   // tasks instead of one long one.
+  handTransitionsTo(startTransition);
   const root = createRoot(document.getElementById('root')!);
   const committed = firstRenderStarting();
   startTransition(() =>

@@ -3,11 +3,16 @@ import { configure } from '@testing-library/dom';
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { loadSheetView } from './core/utils/BottomSheetHost';
 import { installPlatformHooks } from './dev/platformHooks';
+import { startTransition } from 'react';
+import { handTransitionsTo } from './platform/viewTransition';
 // The catalogue's and the pushed pages' screens by key, as the root view registers them.
 import './screens';
 
 // findBy… and waitFor wait for their condition; the 1 s default is too short on a busy machine.
 configure({ asyncUtilTimeout: 15_000 });
+
+// Views render in every test, as after the app's view has started.
+handTransitionsTo(startTransition);
 
 // The animation player draws on a canvas, which the test DOM does not have.
 vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));

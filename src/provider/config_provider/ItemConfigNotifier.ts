@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { startTransition } from 'react';
 import { rootStore } from '../../config/rootStore';
 import { Item } from '../../model/config_model/Item';
 import { ItemConfig } from '../../model/config_model/ItemConfig';
+import { asTransition } from '../../platform/viewTransition';
 
 type Store = Pick<typeof rootStore, 'get' | 'set'>;
 
@@ -42,6 +42,6 @@ export class ItemConfigNotifier {
     const next = ItemConfig.shared.copyWith(items, updatedAt);
     // The dashboard and its current screen are rebuilt from it: a transition, in slices the
     // page stays responsive between, instead of one long task.
-    startTransition(() => this.store.set(itemConfigAtom, next));
+    asTransition(() => this.store.set(itemConfigAtom, next));
   }
 }

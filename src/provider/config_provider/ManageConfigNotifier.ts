@@ -188,6 +188,9 @@ export class ManageConfigNotifier {
         : (early.item ?? service.getItemConfig()).then(async (res) => {
             if (!res.isSuccess || !res.data) return;
             const received = res.data;
+            // Made and stored once the first screen is up: no first screen shows an item it
+            // has not restored, and this is the largest record the start stores.
+            await firstPaintOrLater(slotsWaitLimitMs);
             // Stored as the server sent it; the merge is made again at each read.
             await this.hive.setItemConfig(
               ItemConfig.setFromHive(received.itemListCitizen, received.updatedAt),
