@@ -15,6 +15,23 @@ const files = [
   /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/,
 ];
 
+// The toolkit's theme maker and provider also carry its CSS-variables themes (colour schemes
+// swapped through variables), which this app's plain themes never take: a build leaves them
+// out, a twelfth of the view's code. One asked for anyway fails loudly, never silently.
+const noVars = `() => { throw new Error('this build leaves out the toolkit\\'s CSS-variables themes'); }`;
+const withoutVars = [
+  {
+    file: /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/,
+    eager: 'import createThemeWithVars from "./createThemeWithVars.mjs";',
+    lazy: `const createThemeWithVars = ${noVars};`,
+  },
+  {
+    file: /[\\/]@mui[\\/]material[\\/]styles[\\/]ThemeProvider\.mjs$/,
+    eager: 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
+    lazy: `const CssVarsProvider = ${noVars};`,
+  },
+];
+
 /** @returns {import('vite').Plugin} */
 export function lazyToolkitDefaults() {
   return {
@@ -27,6 +44,12 @@ export function lazyToolkitDefaults() {
       return this.resolve('@emotion/styled/base', importer, { ...options, skipSelf: true });
     },
     transform(code, id) {
+      const vars = withoutVars.find((f) => f.file.test(id));
+      if (vars) {
+        if (!code.includes(vars.eager))
+          throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${vars.eager}"`);
+        return { code: code.replace(vars.eager, vars.lazy), map: null };
+      }
       if (!files.some((f) => f.test(id))) return null;
       // A toolkit update that changed the file: the build says so instead of shipping it as is.
       if (!code.includes(eager))

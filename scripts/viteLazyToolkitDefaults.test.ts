@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { lazyToolkitDefaults } from './viteLazyToolkitDefaults.mjs';
 
@@ -48,5 +49,31 @@ describe('the toolkit’s fallback themes in a build', () => {
     );
     expect(asked).toEqual(['@emotion/styled/base']);
     expect(plugin.resolveId.call(context, '@emotion/styled', '/src/ui/Card.tsx', {})).toBeNull();
+  });
+});
+
+describe('the toolkit’s CSS-variables themes in a build', () => {
+  const styles = (file: string) => `/n/node_modules/@mui/material/styles/${file}`;
+  const installed = (file: string) =>
+    readFileSync(new URL(`../node_modules/@mui/material/styles/${file}`, import.meta.url), 'utf8');
+
+  it.each([
+    ['the theme maker', 'createTheme.mjs', 'createThemeWithVars'],
+    ['the theme provider', 'ThemeProvider.mjs', 'CssVarsProvider'],
+  ])('are left out of %s, as the installed toolkit writes it', (_, file, name) => {
+    const out = plugin.transform(installed(file), styles(file))!.code;
+    expect(out).not.toMatch(/from "\.\/\w+WithVars\.mjs"/);
+    // The stand-in fails loudly when it is ever called.
+    const standIn = new RegExp(`const ${name} = (\\(\\) => \\{[^\\n]*\\});`).exec(out)?.[1];
+    expect(standIn).toBeDefined();
+    expect(() => (new Function(`return ${standIn}`)() as () => void)()).toThrow(
+      /leaves out the toolkit's CSS-variables themes/,
+    );
+  });
+
+  it('fails the build when the toolkit no longer imports them so', () => {
+    expect(() => plugin.transform('export default 1;', styles('createTheme.mjs'))).toThrow(
+      /no longer says/,
+    );
   });
 });

@@ -82,6 +82,13 @@ describe.each(themes)('in %s', (_, theme) => {
   it.each(pairs(theme))('%s reaches AA', (_pair, color, background, need) => {
     expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(need);
   });
+
+  // A build leaves the toolkit's CSS-variables themes out: a theme that needed them would fail.
+  it('is a plain theme, with no colour schemes or CSS variables', () => {
+    expect(theme).not.toHaveProperty('colorSchemes');
+    expect(theme).not.toHaveProperty('vars');
+    expect(theme).not.toHaveProperty('cssVarPrefix');
+  });
 });
 
 describe('the nearest readable tone', () => {
