@@ -237,7 +237,7 @@ describe('the first start on a device (no box name recorded)', () => {
     return { open, asked: () => init.mock.calls.length > 0 };
   }
 
-  it('asks for the stamps and the app and item configurations before the box is open, signed by the identity the box then keeps, and applies them once it is', async () => {
+  it('asks for the stamps and the app configuration before the box is open, signed by the identity the box then keeps, and applies them once it is', async () => {
     vi.spyOn(HiveUtility, 'defaultBoxName').mockReturnValue('firststart');
     const box = holdBoxOpening();
     const prefs = PreferencesStore.memory();
@@ -246,10 +246,12 @@ describe('the first start on a device (no box name recorded)', () => {
     store.set(sharedPreferencesProvider, prefs);
     requestLog.clear();
     const manager = new ManageConfigNotifier(store);
-    const first = ['/config-list/citizen/', '/app-config/citizen/', '/item-config/citizen/'];
+    const first = ['/config-list/citizen/', '/app-config/citizen/'];
     await vi.waitFor(() =>
       expect(requestLog.list().map((r) => r.path)).toEqual(expect.arrayContaining(first)),
     );
+    // The item configuration waits for the first screen, which a first start draws signed out.
+    expect(requestLog.list().map((r) => r.path)).not.toContain('/item-config/citizen/');
     // The logo may be fetched now; nothing is applied while the box is shut.
     expect((await manager.earlyApp)?.logo).toMatch(/^https?:/);
     expect(AppConfigNotifier.of(store).appConfig).toBeNull();

@@ -147,8 +147,10 @@ export class ManageConfigNotifier {
     early: EarlyAnswers;
     stamps: ReturnType<ConfigService['getConfigList']>;
   } {
-    // The headers carry the identity drawn at start; the box keeps it once open.
-    const early = { app: this.service.getAppConfig(), item: this.service.getItemConfig() };
+    // The headers carry the identity drawn at start; the box keeps it once open. A first
+    // start is signed out, and its first screen shows no item: the item configuration, the
+    // largest answer, is asked for once that screen is up (see `sync`), not beside its code.
+    const early = { app: this.service.getAppConfig(), item: null };
     const stamps = this.service.getConfigList();
     this.publishEarlyApp(early.app);
     return { early, stamps };
@@ -185,7 +187,9 @@ export class ManageConfigNotifier {
           }),
       itemMatches
         ? null
-        : (early.item ?? service.getItemConfig()).then(async (res) => {
+        : (
+            early.item ?? firstPaintOrLater(slotsWaitLimitMs).then(() => service.getItemConfig())
+          ).then(async (res) => {
             if (!res.isSuccess || !res.data) return;
             const received = res.data;
             // Made and stored once the first screen is up: no first screen shows an item it
