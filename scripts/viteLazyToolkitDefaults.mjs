@@ -6,20 +6,21 @@
 import { fileURLToPath } from 'node:url';
 
 const lazyObject = fileURLToPath(new URL('../src/utility/lazyObject.ts', import.meta.url));
-const eager = 'const defaultTheme = createTheme();';
-const lazy = 'const defaultTheme = lazyObject(() => createTheme());';
-
-/** The files whose fallback theme is made lazily. */
-const files = [
-  /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/,
-  /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/,
-];
+const lazyTheme = {
+  eager: 'const defaultTheme = createTheme();',
+  lazy: 'const defaultTheme = lazyObject(() => createTheme());',
+  imports: `import { lazyObject } from ${JSON.stringify(lazyObject)};\n`,
+};
 
 // The toolkit's theme maker and provider also carry its CSS-variables themes (colour schemes
 // swapped through variables), which this app's plain themes never take: a build leaves them
 // out, a twelfth of the view's code. One asked for anyway fails loudly, never silently.
 const noVars = `() => { throw new Error('this build leaves out the toolkit\\'s CSS-variables themes'); }`;
-const withoutVars = [
+
+/** Each file the build rewrites, and the text it replaces there. */
+const patches = [
+  { file: /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/, ...lazyTheme },
+  { file: /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/, ...lazyTheme },
   {
     file: /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/,
     eager: 'import createThemeWithVars from "./createThemeWithVars.mjs";',
@@ -44,18 +45,12 @@ export function lazyToolkitDefaults() {
       return this.resolve('@emotion/styled/base', importer, { ...options, skipSelf: true });
     },
     transform(code, id) {
-      const vars = withoutVars.find((f) => f.file.test(id));
-      if (vars) {
-        if (!code.includes(vars.eager))
-          throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${vars.eager}"`);
-        return { code: code.replace(vars.eager, vars.lazy), map: null };
-      }
-      if (!files.some((f) => f.test(id))) return null;
+      const patch = patches.find((p) => p.file.test(id));
+      if (!patch) return null;
       // A toolkit update that changed the file: the build says so instead of shipping it as is.
-      if (!code.includes(eager))
-        throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${eager}"`);
-      const imported = `import { lazyObject } from ${JSON.stringify(lazyObject)};\n`;
-      return { code: imported + code.replace(eager, lazy), map: null };
+      if (!code.includes(patch.eager))
+        throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${patch.eager}"`);
+      return { code: (patch.imports ?? '') + code.replace(patch.eager, patch.lazy), map: null };
     },
   };
 }
