@@ -28,6 +28,8 @@ const slotsWaitLimitMs = 3000;
 interface EarlyAnswers {
   app: ReturnType<ConfigService['getAppConfig']> | null;
   item: ReturnType<ConfigService['getItemConfig']> | null;
+  /** The item configuration is asked for once the first screen is up (a first start). */
+  itemLater?: boolean;
 }
 
 /**
@@ -150,7 +152,7 @@ export class ManageConfigNotifier {
     // The headers carry the identity drawn at start; the box keeps it once open. A first
     // start is signed out, and its first screen shows no item: the item configuration, the
     // largest answer, is asked for once that screen is up (see `sync`), not beside its code.
-    const early = { app: this.service.getAppConfig(), item: null };
+    const early = { app: this.service.getAppConfig(), item: null, itemLater: true };
     const stamps = this.service.getConfigList();
     this.publishEarlyApp(early.app);
     return { early, stamps };
@@ -179,17 +181,10 @@ export class ManageConfigNotifier {
     const itemMatches = !!storedItem && isSameStrTime(storedItem.updatedAt, slots[2]);
     const service = this.service;
 
-    await Promise.allSettled([
-      appMatches
-        ? null
-        : (early.app ?? service.getAppConfig()).then((res) => {
-            if (res.isSuccess && res.data) app.app = res.data;
-          }),
-      itemMatches
-        ? null
-        : (
-            early.item ?? firstPaintOrLater(slotsWaitLimitMs).then(() => service.getItemConfig())
-          ).then(async (res) => {
+    const fetchItem = itemMatches
+      ? null
+      : () =>
+          (early.item ?? service.getItemConfig()).then(async (res) => {
             if (!res.isSuccess || !res.data) return;
             const received = res.data;
             // Made and stored once the first screen is up: no first screen shows an item it
@@ -200,7 +195,15 @@ export class ManageConfigNotifier {
               ItemConfig.setFromHive(received.itemListCitizen, received.updatedAt),
             );
             items.itemConfig = received;
+          });
+
+    await Promise.allSettled([
+      appMatches
+        ? null
+        : (early.app ?? service.getAppConfig()).then((res) => {
+            if (res.isSuccess && res.data) app.app = res.data;
           }),
+      early.itemLater ? null : fetchItem?.(),
     ]);
 
     // A reset may have started the sequence again meanwhile; the newer run hands out the slots.
@@ -210,11 +213,14 @@ export class ManageConfigNotifier {
     // The other configurations wait for the first screen, so their requests and records do not
     // compete with its downloads and its first render.
     await firstPaintOrLater(slotsWaitLimitMs);
+    const started: Promise<void>[] = [];
+    // A first start's item configuration is asked for now, beside them; like the others, it
+    // holds none of them back. A failure is dropped, as in the group above.
+    if (early.itemLater && fetchItem) started.push(fetchItem().catch(() => undefined));
     // Their code too comes after the first screen, apart from the start's own.
     const [{ slotHolders }] = await Promise.all([import('./slotHolders'), slotHoldersAttached()]);
     if (run !== this.run) return;
 
-    const started: Promise<void>[] = [];
     for (const [slot, holder] of slotHolders(this.store)) {
       // The list is not in slot order (14 comes before 12 and 13): skip, never stop.
       if (slot >= slots.length || !holder) continue;
