@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, widths } from './fixtures';
+import { appIdle, expect, openApp, test, widths } from './fixtures';
 
 const gallery = '/__inputs';
 
@@ -53,6 +53,9 @@ test.describe('form inputs as a resident meets them', () => {
     page,
   }) => {
     await openApp(page, gallery);
+    // The start's password policy is in force first: arriving after the switch below, it
+    // would replace the policy the gallery sets.
+    await appIdle(page);
     const chips = page.getByRole('list', { name: 'شرایط کلمه عبور' }).getByRole('listitem');
     await expect(chips).toHaveText(['رعایت طول کلمه عبور، حداقل 6 حرف']);
 
