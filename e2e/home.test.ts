@@ -11,6 +11,8 @@ async function signedIn(page: Page, size: { width: number; height: number }) {
   await page.setViewportSize(size);
   await openSignedIn(page);
   await expect(page.locator(home)).toBeVisible();
+  // What the start and the sign-in store is on disk before a step reloads the page.
+  await appIdle(page);
 }
 
 /** Serves the app configuration with this home layout (null: none). */
