@@ -26,6 +26,10 @@ const signedInScreens = [
 const nodeModule = (path: string) =>
   fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
 const start = startChunks([
+  // The record kinds, apart from the rest of the data side: a slow line is shared among the files
+  // being fetched, so two halves arrive sooner than one whole, and the first configuration
+  // requests (and the emblem they name) leave that much earlier.
+  { name: 'records', from: [src('config/registerAdapters.ts')] },
   // The data side imports Jotai's index, which is not followed: its store goes with the data
   // side, its React bindings with React's renderer.
   {

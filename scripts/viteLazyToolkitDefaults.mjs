@@ -17,7 +17,17 @@ const lazyTheme = {
 // out, a twelfth of the view's code. One asked for anyway fails loudly, never silently.
 const noVars = `() => { throw new Error('this build leaves out the toolkit\\'s CSS-variables themes'); }`;
 
-/** Each file the build rewrites, and the text it replaces there. */
+// The router's build writes a name for the developer tools onto each of its components and
+// contexts, and makes its link and form components with calls the bundler must keep: so every
+// one of them stayed in the view's code, used or not (a sixteenth of it). A build drops the
+// names and marks those calls as free of side effects, so what is unused goes.
+const routerChunk = /[\\/]react-router[\\/]dist[\\/]production[\\/]chunk-\w+\.mjs$/;
+
+/**
+ * Each file the build rewrites, and the text it replaces there: a text once, or every match of
+ * a pattern. A file that no longer holds it fails the build; a pattern of `someFile` is looked
+ * for in every file its name matches, and fails the build only if none held it.
+ */
 const patches = [
   { file: /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/, ...lazyTheme },
   { file: /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/, ...lazyTheme },
@@ -31,10 +41,20 @@ const patches = [
     eager: 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
     lazy: `const CssVarsProvider = ${noVars};`,
   },
+  { file: routerChunk, someFile: true, eager: /^\w+\.displayName = "[^"\n]*";$/gm, lazy: '' },
+  {
+    file: routerChunk,
+    someFile: true,
+    eager: /= (React\d*\.(forwardRef|createContext)\()/g,
+    lazy: '= /* @__PURE__ */ $1',
+  },
 ];
 
 /** @returns {import('vite').Plugin} */
 export function lazyToolkitDefaults() {
+  // Per build: the patches whose files were read, and those that found their text.
+  const seen = new Set();
+  const applied = new Set();
   return {
     name: 'lazy-toolkit-defaults',
     apply: 'build',
@@ -44,13 +64,33 @@ export function lazyToolkitDefaults() {
       if (!/[\\/]@mui[\\/]styled-engine[\\/]/.test(importer)) return null;
       return this.resolve('@emotion/styled/base', importer, { ...options, skipSelf: true });
     },
+    buildStart() {
+      seen.clear();
+      applied.clear();
+    },
     transform(code, id) {
-      const patch = patches.find((p) => p.file.test(id));
-      if (!patch) return null;
-      // A toolkit update that changed the file: the build says so instead of shipping it as is.
-      if (!code.includes(patch.eager))
-        throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${patch.eager}"`);
-      return { code: (patch.imports ?? '') + code.replace(patch.eager, patch.lazy), map: null };
+      const mine = patches.filter((p) => p.file.test(id));
+      if (mine.length === 0) return null;
+      let out = code;
+      for (const patch of mine) {
+        seen.add(patch);
+        const holds =
+          typeof patch.eager === 'string' ? out.includes(patch.eager) : patch.eager.test(out);
+        if (typeof patch.eager !== 'string') patch.eager.lastIndex = 0;
+        if (!holds && patch.someFile) continue;
+        // A package update that changed the file: the build says so instead of shipping it as is.
+        if (!holds) throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${patch.eager}"`);
+        applied.add(patch);
+        out = (patch.imports ?? '') + out.replace(patch.eager, patch.lazy);
+      }
+      return out === code ? null : { code: out, map: null };
+    },
+    buildEnd(error) {
+      if (error) return;
+      // Only a build that read the package: one that did not has nothing to say about it.
+      const left = patches.filter((p) => p.someFile && seen.has(p) && !applied.has(p));
+      if (left.length)
+        throw new Error(`lazy-toolkit-defaults: no file holds "${left.map((p) => p.eager)}"`);
     },
   };
 }

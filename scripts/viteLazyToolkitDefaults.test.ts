@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { lazyToolkitDefaults } from './viteLazyToolkitDefaults.mjs';
 
@@ -75,5 +75,41 @@ describe('the toolkit’s CSS-variables themes in a build', () => {
     expect(() => plugin.transform('export default 1;', styles('createTheme.mjs'))).toThrow(
       /no longer says/,
     );
+  });
+});
+
+describe('the router’s unused components in a build', () => {
+  const dir = new URL('../node_modules/react-router/dist/production/', import.meta.url);
+  const chunk = (name: string) => `/n/node_modules/react-router/dist/production/${name}`;
+  const named = readdirSync(dir)
+    .filter((f) => /^chunk-\w+\.mjs$/.test(f))
+    .find((f) => readFileSync(new URL(f, dir), 'utf8').includes('.displayName = '));
+  const build = () => {
+    const p = lazyToolkitDefaults() as unknown as typeof plugin & {
+      buildStart: () => void;
+      buildEnd: (error?: Error) => void;
+    };
+    p.buildStart();
+    return p;
+  };
+
+  it('loses its developer-tools names, and its link and context makers may be dropped', () => {
+    expect(named).toBeDefined();
+    const source = readFileSync(new URL(named!, dir), 'utf8');
+    const out = build().transform(source, chunk(named!))!.code;
+    expect(out).not.toMatch(/^\w+\.displayName = /m);
+    expect(out).toMatch(/var Link = \/\* @__PURE__ \*\/ React\d*\.forwardRef\(/);
+    expect(out).toMatch(/var LocationContext = \/\* @__PURE__ \*\/ React\d*\.createContext\(/);
+    expect(out).not.toMatch(/= React\d*\.(forwardRef|createContext)\(/);
+  });
+
+  it('leaves a chunk without them alone, and fails a build in which no chunk held them', () => {
+    const p = build();
+    expect(p.transform('export const x = 1;', chunk('chunk-OTHER.mjs'))).toBeNull();
+    expect(() => p.buildEnd()).toThrow(/no file holds/);
+    // A build that never read the router has nothing to say about it.
+    const q = build();
+    q.transform(source, '/n/node_modules/@mui/material/Box/Box.mjs');
+    expect(() => q.buildEnd()).not.toThrow();
   });
 });

@@ -14,11 +14,16 @@ function chunkFiles(bundle, modules) {
     for (const f of bundle[fileName]?.imports ?? []) skipWith(f);
   };
   for (const c of chunks) if (c.isEntry) skipWith(c.fileName);
-  const files = new Set();
+  // A chunk's imports before the chunk: they are evaluated first, and over HTTP/1.1 the last
+  // links wait for a free connection, so what is needed last is also asked for last. (React's
+  // renderer before the view's code: its setting up then runs while the view still downloads.)
+  const seen = new Set();
+  const files = [];
   const visit = (fileName) => {
-    if (skip.has(fileName) || files.has(fileName)) return;
-    files.add(fileName);
+    if (skip.has(fileName) || seen.has(fileName)) return;
+    seen.add(fileName);
     for (const f of bundle[fileName]?.imports ?? []) visit(f);
+    files.push(fileName);
   };
   for (const m of modules) {
     // A module of a named group has no chunk of its own: the group's chunk holds it.
@@ -28,7 +33,7 @@ function chunkFiles(bundle, modules) {
     if (!chunk) throw new Error(`start-up preloads: no chunk for ${m}`);
     visit(chunk.fileName);
   }
-  return [...files].map((f) => `/${f}`);
+  return files.map((f) => `/${f}`);
 }
 
 /**
