@@ -74,9 +74,11 @@ export function lazyToolkitDefaults() {
       let out = code;
       for (const patch of mine) {
         seen.add(patch);
+        // `search` leaves a global pattern's position alone, unlike `test`.
         const holds =
-          typeof patch.eager === 'string' ? out.includes(patch.eager) : patch.eager.test(out);
-        if (typeof patch.eager !== 'string') patch.eager.lastIndex = 0;
+          typeof patch.eager === 'string'
+            ? out.includes(patch.eager)
+            : out.search(patch.eager) >= 0;
         if (!holds && patch.someFile) continue;
         // A package update that changed the file: the build says so instead of shipping it as is.
         if (!holds) throw new Error(`lazy-toolkit-defaults: ${id} no longer says "${patch.eager}"`);
